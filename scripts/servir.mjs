@@ -1,0 +1,44 @@
+// A tiny static server for the built page (used by npm start and the browser tests).
+import { createServer } from "node:http";
+import { readFile, stat } from "node:fs/promises";
+import { extname, join, normalize, sep } from "node:path";
+
+const TIPOS = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".ico": "image/x-icon",
+  ".webmanifest": "application/manifest+json",
+};
+
+export function servir(pasta, porta = 0, host = "127.0.0.1") {
+  const raiz = normalize(pasta);
+  const servidor = createServer(async (req, res) => {
+    try {
+      const caminho = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+      let arquivo = normalize(join(raiz, caminho));
+      // Never serve outside the folder.
+      if (arquivo !== raiz && !arquivo.startsWith(raiz + sep)) throw new Error("fora");
+      if ((await stat(arquivo)).isDirectory()) arquivo = join(arquivo, "index.html");
+      const corpo = await readFile(arquivo);
+      res.writeHead(200, { "content-type": TIPOS[extname(arquivo)] ?? "application/octet-stream", "cache-control": "no-cache" });
+      res.end(corpo);
+    } catch {
+      res.writeHead(404, { "content-type": "text/plain; charset=utf-8" });
+      res.end("não encontrado");
+    }
+  });
+  return new Promise((ok, falha) => {
+    servidor.once("error", falha);
+    servidor.listen(porta, host, () => {
+      const end = servidor.address();
+      const p = typeof end === "object" && end ? end.port : porta;
+      ok({ endereco: `http://${host === "127.0.0.1" ? "localhost" : host}:${p}/`, porta: p, fechar: () => new Promise((f) => servidor.close(() => f())) });
+    });
+  });
+}

@@ -1,0 +1,2 @@
+export { U, PRODUTOS, RUAS, CIDADES } from "./aleatorio";
+export type { LinhaEstoque } from "./aleatorio";

@@ -1,0 +1,65 @@
+// The opening sequence. Times count from the moment the overlay gets `vai`.
+import { chamar } from "./servicos";
+import { aplicarTema, marcarAberturaFora } from "./tema";
+
+export const T_JINGLE = 1450;
+export const T_VIRA = 1450;
+export const T_BORLA = 2150;
+export const T_FIM = 3650;
+/** Under reduced motion the welcome dialog waits this long. */
+export const T_BOAS_VINDAS_REDUZIDO = 300;
+
+export function movimentoReduzido(): boolean {
+  try {
+    return matchMedia("(prefers-reduced-motion: reduce)").matches;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the mark's picture animations of one phase ("forma" or "borla"). */
+function iniciarFase(ov: Element, fase: string): void {
+  ov.querySelectorAll(`[data-fase="${fase}"]`).forEach((a) => {
+    try {
+      (a as SVGAnimationElement).beginElement?.();
+    } catch {
+      /* a browser without declarative picture animation keeps the first shape */
+    }
+  });
+}
+
+/** What follows the opening: theme for the host, cloud start, welcome dialog, host reminders. */
+function depois(atrasoBoasVindas: number): void {
+  document.getElementById("abertura")?.remove();
+  marcarAberturaFora();
+  aplicarTema();
+  try {
+    const r = chamar("iniciarNuvem");
+    if (r && typeof (r as Promise<unknown>).catch === "function") (r as Promise<unknown>).catch(() => undefined);
+  } catch {
+    /* the cloud is optional */
+  }
+  if (atrasoBoasVindas > 0) setTimeout(() => chamar("boasVindas"), atrasoBoasVindas);
+  else chamar("boasVindas");
+  chamar("pedirAvisos");
+}
+
+export function abertura(): void {
+  const ov = document.getElementById("abertura");
+  if (!ov || movimentoReduzido()) {
+    depois(T_BOAS_VINDAS_REDUZIDO);
+    return;
+  }
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      ov.classList.add("vai");
+      chamar("somAbertura", T_JINGLE / 1000);
+      setTimeout(() => {
+        iniciarFase(ov, "forma");
+        ov.classList.add("vira");
+      }, T_VIRA);
+      setTimeout(() => iniciarFase(ov, "borla"), T_BORLA);
+      setTimeout(() => depois(0), T_FIM);
+    }),
+  );
+}

@@ -1,0 +1,40 @@
+// Start-up, once every unit has loaded.
+import { abertura } from "./abertura";
+import { abrirTela, fecharMenu, tavrinVoltar } from "./navegacao";
+import { iniciarProgresso } from "./progresso";
+import { chamar } from "./servicos";
+import { aplicarTema, vigiarTema } from "./tema";
+
+type Janela = typeof globalThis & {
+  tavrinVoltar?: () => boolean;
+  tavrinFone?: (b: boolean) => void;
+  tavrinRetorno?: (endereco: string) => void;
+};
+
+function paginaParaHosts(): void {
+  const w = globalThis as Janela;
+  w.tavrinVoltar = () => {
+    try {
+      return tavrinVoltar();
+    } catch {
+      return false;
+    }
+  };
+  w.tavrinFone = (b: boolean) => {
+    chamar("fone", !!b);
+  };
+  w.tavrinRetorno = (endereco: string) => {
+    chamar("retorno", String(endereco ?? ""));
+  };
+}
+
+export function iniciar(): void {
+  paginaParaHosts();
+  iniciarProgresso();
+  vigiarTema();
+  document.getElementById("veu")?.addEventListener("click", fecharMenu);
+  aplicarTema();
+  chamar("montarTopo");
+  abrirTela("inicio");
+  abertura();
+}

@@ -1,0 +1,51 @@
+// Late-bound services. Units that load after the core pieces they serve (screens,
+// focus mode, cloud) register here; a missing one is simply skipped.
+
+type Acao = () => void;
+
+export interface Servicos {
+  /** Debounced cloud upload while signed in. */
+  agendarNuvem?: Acao;
+  /** Debounced progress summary for the Android host. */
+  avisarCelular?: Acao;
+  /** Reminder permission and the summary at the end of the opening. */
+  pedirAvisos?: Acao;
+  /** Cloud start (not awaited). */
+  iniciarNuvem?: () => unknown;
+  /** The one-time welcome dialog. */
+  boasVindas?: Acao;
+  /** Builds the top bar once at start. */
+  montarTopo?: Acao;
+  /** Sets the top bar for the current place. */
+  topo?: (titulo?: string, sub?: string) => void;
+  /** The opening jingle, with its delay in seconds. */
+  somAbertura?: (atraso: number) => void;
+  /** Closes an open enlarged picture; true when one was open. */
+  fecharFoto?: () => boolean;
+  /** Closes the open overflow menu; true when it was open. */
+  fecharMais?: () => boolean;
+  /** The course page. */
+  abrirCurso?: (cursoId: string) => void;
+  /** The module page. */
+  abrirModulo?: (cursoId: string, moduloId: string) => void;
+  /** Headphones plugged or unplugged (called by the Android host). */
+  fone?: (ligado: boolean) => void;
+  /** Return address after the device browser's sign-in or e-mail step. */
+  retorno?: (endereco: string) => void;
+}
+
+export const servicos: Servicos = {};
+
+/** Screen id → screen function. Screens register themselves as their units load. */
+export const TELAS: Record<string, Acao> = {};
+
+/** Runs a late service and swallows its failures: they must never break the caller. */
+export function chamar<K extends keyof Servicos>(nome: K, ...args: Parameters<NonNullable<Servicos[K]>>): unknown {
+  const f = servicos[nome] as ((...a: unknown[]) => unknown) | undefined;
+  if (!f) return undefined;
+  try {
+    return f(...args);
+  } catch {
+    return undefined;
+  }
+}

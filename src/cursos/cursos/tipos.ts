@@ -1,0 +1,90 @@
+// The record format of course content. Content units are plain data in this shape.
+
+export type Valor = string | number | boolean | null | undefined;
+
+export interface Tabela {
+  rot?: string;
+  cols: string[];
+  linhas: Valor[][];
+  letras?: boolean;
+  destaque?: [number, number][];
+}
+
+export type Bloco =
+  | { t: "p" | "titulo" | "analogia" | "dica" | "atencao"; h: string }
+  | { t: "lista" | "passos" | "resumo"; itens: string[] }
+  | { t: "ponte" }
+  | { t: "codigo"; rot?: string; cod?: string }
+  | { t: "lado"; esq: { rot?: string; cod?: string }; dir: { rot?: string; cod?: string } }
+  | ({ t: "tabela" } & Tabela)
+  | { t: "checar"; p: string; o: string[]; c: number; e?: string }
+  | ({ t: "animacao" } & Record<string, unknown>)
+  | { t: "img"; src: string; alt?: string; leg?: string };
+
+export type TipoBloco = Bloco["t"];
+
+export interface Comuns {
+  p?: string;
+  e?: string;
+  cenario?: string;
+  tabela?: Tabela;
+  tabela2?: Tabela;
+  img?: string;
+}
+
+export type Exercicio =
+  | (Comuns & { tipo: "escolha"; o: string[]; c: number })
+  | (Comuns & { tipo: "numero"; r: number })
+  | (Comuns & { tipo: "formula"; aceitas: string[] })
+  | (Comuns & { tipo: "ordenar"; itens: string[] })
+  | (Comuns & { tipo: "texto"; chaves: string[][]; modelo?: string; dica?: string })
+  | (Comuns & { tipo: "associar"; pares: [string, string][] })
+  | (Comuns & { tipo: "lacunas"; texto: string; extras?: (string | number)[] })
+  | (Comuns & { tipo: "planilha" } & Record<string, unknown>)
+  | (Comuns & { tipo: "apontar" } & Record<string, unknown>)
+  | (Comuns & { tipo: "word" } & Record<string, unknown>)
+  | (Comuns & { tipo: "cad" } & Record<string, unknown>);
+
+export type TipoExercicio = Exercicio["tipo"];
+
+/** A generator entry: each call returns a fresh exercise (without `tipo` it is a `numero`). */
+export interface Gerador {
+  tipo: "gerar";
+  gerar: () => Record<string, unknown>;
+}
+
+export type EntradaBanco = Exercicio | Gerador;
+
+export interface Aula {
+  titulo: string;
+  blocos: Bloco[];
+}
+
+export type Nivel = "Básico" | "Intermediário" | "Avançado";
+
+export interface Modulo {
+  id: string;
+  nivel?: Nivel | string;
+  titulo: string;
+  duracao?: string;
+  resumo: string;
+  aulas: Aula[];
+  atividade: EntradaBanco[];
+}
+
+export interface Area {
+  id: string;
+  nome: string;
+  resumo: string;
+}
+
+export interface Curso {
+  id: string;
+  area: string;
+  nome: string;
+  nomeCurto?: string;
+  icone: string;
+  cor: string;
+  resumo: string;
+  modulos: Modulo[];
+}

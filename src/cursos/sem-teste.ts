@@ -1,0 +1,2 @@
+// Stands in for the test content in the shipped build.
+export {};

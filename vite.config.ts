@@ -1,0 +1,29 @@
+import { defineConfig } from "vite";
+import { fileURLToPath } from "node:url";
+
+const aqui = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// The page lives in src/; the build goes to dist/ with relative paths so the
+// Android and desktop hosts can load it from local files.
+export default defineConfig(({ mode }) => ({
+  root: "src",
+  // The test build adds a small course of its own; the shipped build has none.
+  resolve: {
+    alias: {
+      "@conteudo-teste": mode === "teste" ? aqui("./tests/fixtures/curso-teste.ts") : aqui("./src/cursos/sem-teste.ts"),
+    },
+  },
+  base: "./",
+  publicDir: "publico",
+  envDir: "..",
+  envPrefix: "TAVRIN_",
+  build: {
+    outDir: mode === "teste" ? "../dist-teste" : "../dist",
+    emptyOutDir: true,
+    target: "es2020",
+    assetsInlineLimit: 0,
+    reportCompressedSize: false,
+  },
+  preview: { host: "127.0.0.1" },
+  server: { host: "127.0.0.1" },
+}));
