@@ -88,3 +88,6 @@ export interface Curso {
   resumo: string;
   modulos: Modulo[];
 }
+
+/** The runner's answer sink: grade in [0, 1], message, optional extra correction markup. */
+export type Responder = (nota: number, msg: string, extra?: string) => void;

@@ -1,0 +1,2 @@
+// The formula animation lesson block.
+export {};

@@ -1,0 +1,2 @@
+// The formula engine.
+export {};

@@ -1,0 +1,2 @@
+// Cloud account and sync (off until the backend is configured).
+export {};
