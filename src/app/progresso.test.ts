@@ -1,0 +1,189 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as prog from "./progresso";
+import { servicos } from "./servicos";
+import type { Modulo, Curso } from "../cursos/cursos/tipos";
+
+const { carregar, normalizar, chaveAula, chaveExerc, chaveDia, statusModulo, statusCurso, PADRAO } = prog;
+
+function modulo(id: string, aulas: number): Modulo {
+  return { id, titulo: id, resumo: "", aulas: Array.from({ length: aulas }, (_, i) => ({ titulo: `a${i}`, blocos: [] })), atividade: [] };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  prog.trocarP(prog.vazio());
+});
+
+describe("carregar", () => {
+  it("starts empty with the default settings when nothing is stored", () => {
+    const p = carregar();
+    expect(p).toEqual({ aulas: {}, ativ: {}, tent: {}, ultimo: null, tema: "claro", hist: [], tipos: {}, erros: {}, dias: {}, pedidos: [], config: { ...PADRAO } });
+    expect(PADRAO).toEqual({ sorteio: 10, meta: 2, texto: 0, sons: 1, lembretes: 1, ruido: "branco", ruidoVol: 0.5, silenciar: 1 });
+  });
+
+  it("reads the legacy key only when the current one is absent, and never writes it", () => {
+    localStorage.setItem("dranvel2", JSON.stringify({ ativ: { ex1: 80 } }));
+    prog.iniciarProgresso();
+    expect(prog.P.ativ).toEqual({ ex1: 80 });
+    prog.salvar();
+    expect(JSON.parse(localStorage.getItem("korvalen")!).ativ).toEqual({ ex1: 80 });
+    expect(localStorage.getItem("dranvel2")).toBe(JSON.stringify({ ativ: { ex1: 80 } }));
+
+    localStorage.setItem("korvalen", JSON.stringify({ ativ: { ex2: 90 } }));
+    expect(carregar().ativ).toEqual({ ex2: 90 });
+  });
+
+  it.each([["{nope"], ["null"], ["[1,2]"], ["42"], ['"texto"']])("gives the empty record for %s", (texto) => {
+    localStorage.setItem("korvalen", texto);
+    expect(carregar()).toEqual(prog.vazio());
+  });
+
+  it("gives the empty record when storage itself throws", () => {
+    const spy = vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new Error("bloqueado");
+    });
+    expect(carregar()).toEqual(prog.vazio());
+    spy.mockRestore();
+  });
+});
+
+describe("normalizar", () => {
+  it("lays the setting defaults under a partial config and keeps unknown fields", () => {
+    const p = normalizar({ config: { sorteio: 5 }, novidade: { x: 1 } });
+    expect(p.config).toEqual({ ...PADRAO, sorteio: 5 });
+    expect(p.novidade).toEqual({ x: 1 });
+  });
+
+  it("takes each known field only when it has the right shape", () => {
+    const p = normalizar({
+      aulas: ["ex1:0"],
+      ativ: { ex1: 80, ex2: "90", ex3: null },
+      tent: "3",
+      ultimo: { c: "excel" },
+      tema: "roxo",
+      hist: "x",
+      tipos: { escolha: { n: 2, s: 1.5 }, numero: { n: "2" } },
+      erros: { "ex1#0": { c: "excel", m: "ex1", i: 0, vezes: 1, t: 5 }, "ex1#1": 7 },
+      dias: { "2026-11-05": { aulas: 1, exerc: 2 }, "2026-11-04": 3 },
+      pedidos: {},
+      config: { sorteio: 7, meta: 3, ruidoVol: 9, ruido: "rosa" },
+    });
+    expect(p.aulas).toEqual({});
+    expect(p.ativ).toEqual({ ex1: 80 });
+    expect(p.tent).toEqual({});
+    expect(p.ultimo).toBeNull();
+    expect(p.tema).toBe("claro");
+    expect(p.hist).toEqual([]);
+    expect(p.tipos).toEqual({ escolha: { n: 2, s: 1.5 } });
+    expect(Object.keys(p.erros)).toEqual(["ex1#0"]);
+    expect(p.dias).toEqual({ "2026-11-05": { aulas: 1, exerc: 2 } });
+    expect(p.pedidos).toEqual([]);
+    expect(p.config).toEqual({ ...PADRAO, meta: 3, ruido: "rosa" });
+  });
+
+  it("never lets a stored __proto__ reach the record's prototype", () => {
+    const p = normalizar(JSON.parse('{"__proto__":{"polu":1},"ativ":{"__proto__":{"x":1},"ex1":50},"config":{"__proto__":{"sorteio":5}}}'));
+    expect(Object.getPrototypeOf(p)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(p.ativ)).toBe(Object.prototype);
+    expect((p as Record<string, unknown>).polu).toBeUndefined();
+    expect(p.ativ).toEqual({ ex1: 50 });
+    expect(p.config.sorteio).toBe(10);
+    expect(({} as Record<string, unknown>).polu).toBeUndefined();
+  });
+});
+
+describe("salvar", () => {
+  it("writes the record and then asks for the upload and the host summary, even when storage fails", () => {
+    const ordem: string[] = [];
+    servicos.agendarNuvem = () => ordem.push("nuvem");
+    servicos.avisarCelular = () => ordem.push("celular");
+    prog.P.ativ.ex1 = 70;
+    prog.salvar();
+    expect(JSON.parse(localStorage.getItem("korvalen")!).ativ).toEqual({ ex1: 70 });
+    const spy = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("cheio");
+    });
+    expect(() => prog.salvar()).not.toThrow();
+    spy.mockRestore();
+    expect(ordem).toEqual(["nuvem", "celular", "nuvem", "celular"]);
+    delete servicos.agendarNuvem;
+    delete servicos.avisarCelular;
+  });
+
+  it("is seen by every importer after a whole replacement", () => {
+    const novo = prog.vazio();
+    novo.ativ.ex9 = 100;
+    prog.trocarP(novo);
+    expect(prog.P.ativ.ex9).toBe(100);
+  });
+});
+
+describe("chaves", () => {
+  it.each([
+    [chaveAula(modulo("ex1", 1), 0), "ex1:0"],
+    [chaveAula("wd9", 3), "wd9:3"],
+    [chaveExerc("ex1", 4), "ex1#4"],
+    [chaveDia(new Date(2026, 2, 7, 23, 59)), "2026-03-07"],
+    [chaveDia(new Date(2026, 11, 31, 0, 0)), "2026-12-31"],
+  ])("%s = %s", (feito, esperado) => expect(feito).toBe(esperado));
+});
+
+describe("statusModulo and statusCurso", () => {
+  const m3 = modulo("m3", 3);
+  it.each([
+    [{ aulas: { "m3:0": true, "m3:1": true }, ativ: { m3: 70 } }, { lidas: 2, nota: 70, pct: 75, concluido: false, iniciado: true }],
+    [{ aulas: { "m3:0": true, "m3:1": true, "m3:2": true }, ativ: { m3: 70 } }, { lidas: 3, nota: 70, pct: 100, concluido: true, iniciado: true }],
+    [{ aulas: { "m3:0": true, "m3:1": true, "m3:2": true }, ativ: { m3: 69 } }, { lidas: 3, nota: 69, pct: 75, concluido: false, iniciado: true }],
+    [{ aulas: {}, ativ: { m3: 0 } }, { lidas: 0, nota: 0, pct: 0, concluido: false, iniciado: true }],
+    [{ aulas: {}, ativ: {} }, { lidas: 0, nota: undefined, pct: 0, concluido: false, iniciado: false }],
+    [{ aulas: { "m3:5": true, "outro:0": true }, ativ: {} }, { lidas: 0, nota: undefined, pct: 0, concluido: false, iniciado: false }],
+  ])("%j", (dados, esperado) => {
+    prog.trocarP(normalizar(dados));
+    expect(statusModulo(m3)).toEqual(esperado);
+  });
+
+  it("rounds a 1-of-8 step up from 12.5 and averages a course's modules half up", () => {
+    const m7 = modulo("m7", 7);
+    prog.trocarP(normalizar({ aulas: { "m7:0": true } }));
+    expect(statusModulo(m7).pct).toBe(13);
+    const a = modulo("a", 1);
+    const b = modulo("b", 3);
+    prog.trocarP(normalizar({ aulas: { "a:0": true, "b:0": true } }));
+    const curso = { id: "x", modulos: [a, b] } as unknown as Curso;
+    expect([statusModulo(a).pct, statusModulo(b).pct]).toEqual([50, 25]);
+    expect(statusCurso(curso)).toEqual({ pct: 38, feitos: 0 });
+    expect(statusCurso({ id: "v", modulos: [] } as unknown as Curso)).toEqual({ pct: 0, feitos: 0 });
+  });
+});
+
+describe("hoje and sequencia", () => {
+  afterEach(() => vi.useRealTimers());
+  const em = (iso: string) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(iso));
+  };
+
+  it("returns the same entry all day and a new one after local midnight", () => {
+    em("2026-11-05T23:59:00");
+    const a = prog.hoje();
+    expect(prog.hoje()).toBe(a);
+    expect(a).toEqual({ aulas: 0, exerc: 0 });
+    em("2026-11-06T00:00:01");
+    expect(prog.hoje()).not.toBe(a);
+    expect(Object.keys(prog.P.dias).sort()).toEqual(["2026-11-05", "2026-11-06"]);
+  });
+
+  it.each([
+    ["yesterday and the day before, nothing today", { "2026-11-04": { aulas: 1, exerc: 0 }, "2026-11-03": { aulas: 0, exerc: 2 } }, 2],
+    ["the same plus today", { "2026-11-05": { aulas: 0, exerc: 1 }, "2026-11-04": { aulas: 1, exerc: 0 }, "2026-11-03": { aulas: 0, exerc: 2 } }, 3],
+    ["a gap of one day ends it", { "2026-11-05": { aulas: 1, exerc: 0 }, "2026-11-03": { aulas: 1, exerc: 0 } }, 1],
+    ["an entry of zeros does not count", { "2026-11-04": { aulas: 0, exerc: 0 }, "2026-11-03": { aulas: 1, exerc: 0 } }, 0],
+    ["nothing at all", {}, 0],
+    ["across a month end", { "2026-11-01": { aulas: 1, exerc: 0 }, "2026-10-31": { aulas: 1, exerc: 0 }, "2026-10-30": { aulas: 1, exerc: 0 } }, 3],
+  ])("%s", (_n, dias, esperado) => {
+    em(_n === "across a month end" ? "2026-11-01T08:00:00" : "2026-11-05T08:00:00");
+    prog.trocarP(normalizar({ dias }));
+    expect(prog.sequencia()).toBe(esperado);
+  });
+});
