@@ -28,7 +28,7 @@ export interface OpcoesPagina {
   armazenamento?: Record<string, string>;
   /** Start of the fake clock (default 2026-11-05 10:00 in São Paulo); false for the real clock. */
   relogio?: number | string | Date | false;
-  /** Pause the clock at its start: time moves only through `avancar`. */
+  /** Pause the clock one second after its start: time moves only through `avancar`. */
   pausado?: boolean;
   /** Android bridge stand-in: methods it offers (absent: browser host). */
   ponte?: Record<string, MetodoPonte>;
@@ -115,8 +115,9 @@ export async function abrirPagina(o: OpcoesPagina = {}): Promise<Pagina> {
   });
   page.on("pageerror", (e) => erros.push(String(e)));
   if (o.pausado && o.relogio !== false) {
+    // The installed clock has already moved on a little: pause one second later.
     const t = o.relogio ?? INICIO_PADRAO;
-    await contexto.clock.pauseAt(typeof t === "string" ? new Date(t) : t);
+    await contexto.clock.pauseAt(new Date((typeof t === "string" ? new Date(t) : new Date(t)).getTime() + 1000));
   }
   const endereco = srv.endereco + (o.consulta ? `?${o.consulta}` : "");
   await page.goto(endereco);
