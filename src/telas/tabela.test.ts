@@ -1,0 +1,73 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { letraColuna, tabelaHtml, textoCelula } from "./tabela";
+import type { Tabela } from "../cursos/cursos/tipos";
+
+function montar(t: Tabela, padrao: boolean) {
+  const d = document.createElement("div");
+  d.innerHTML = tabelaHtml(t, padrao);
+  const linhas = [...d.querySelectorAll("tr")].map((tr) => [...tr.children].map((c) => c.textContent));
+  return { d, linhas };
+}
+
+describe("textoCelula", () => {
+  it.each([
+    [12.5, "12.5"],
+    [1200, "1200"],
+    [-0.25, "-0.25"],
+    [1e21, "1000000000000000000000"],
+    [1.5e-7, "0.00000015"],
+    [null, ""],
+    [undefined, ""],
+    ["R$ 1.200,00", "R$ 1.200,00"],
+  ])("%s → %s", (v, s) => expect(textoCelula(v)).toBe(s));
+});
+
+describe("letraColuna", () => {
+  it.each([
+    [0, "A"],
+    [2, "C"],
+    [15, "P"],
+    [25, "Z"],
+    [26, "AA"],
+  ])("%i → %s", (i, s) => expect(letraColuna(i)).toBe(s));
+});
+
+describe("tabelaHtml", () => {
+  const t: Tabela = { rot: "Estoque <CD>", cols: ["SKU", "Qtd", "Local"], linhas: [["A&1", 12.5, "R1"], ["B", 1200, "R2"], ["C", null, "R3"]], letras: true, destaque: [[1, 2]] };
+
+  it("letras nas colunas e números de linha a partir de 2", () => {
+    const { d, linhas } = montar(t, false);
+    expect(linhas).toEqual([
+      ["", "ASKU", "BQtd", "CLocal"],
+      ["2", "A&1", "12.5", "R1"],
+      ["3", "B", "1200", "R2"],
+      ["4", "C", "", "R3"],
+    ]);
+    expect(d.querySelector("figcaption")!.textContent).toBe("Estoque <CD>");
+    expect(d.innerHTML).toContain("Estoque &lt;CD&gt;");
+  });
+
+  it("destaca a célula da segunda linha, terceira coluna", () => {
+    const { d } = montar(t, false);
+    const marcadas = [...d.querySelectorAll(".tb-destaque")].map((c) => c.textContent);
+    expect(marcadas).toEqual(["R2"]);
+  });
+
+  it.each([
+    [undefined, true, true],
+    [undefined, false, false],
+    [false, true, false],
+    [true, false, true],
+  ])("letras %s com padrão %s → %s", (letras, padrao, tem) => {
+    const { linhas } = montar({ cols: ["X"], linhas: [[1]], letras }, padrao);
+    expect(linhas[1]).toEqual(tem ? ["2", "1"] : ["1"]);
+  });
+
+  it("escapa as células e completa linhas curtas", () => {
+    const { d, linhas } = montar({ cols: ["a", "b"], linhas: [["<img src=x onerror=alert(1)>"]] }, false);
+    expect(d.querySelector("img")).toBeNull();
+    expect(linhas[1]).toEqual(["<img src=x onerror=alert(1)>", ""]);
+    expect(d.querySelector("figcaption")).toBeNull();
+  });
+});
