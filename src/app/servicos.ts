@@ -1,6 +1,9 @@
 // Late-bound services. Units that load after the core pieces they serve (screens,
 // focus mode, cloud) register here; a missing one is simply skipped.
 
+import type { Curso, Modulo } from "../cursos/cursos/tipos";
+import type { Sessao } from "../telas/atividade";
+
 type Acao = () => void;
 
 export interface Servicos {
@@ -30,6 +33,14 @@ export interface Servicos {
   abrirModulo?: (cursoId: string, moduloId: string) => void;
   /** Headphones plugged or unplugged (called by the Android host). */
   fone?: (ligado: boolean) => void;
+  /** Refreshes the top bar's streak button (after every answer). */
+  atualizarFogo?: Acao;
+  /** Plays an answer cue: "certo", "quase" or "erro". */
+  tocarSom?: (nome: string) => void;
+  /** The activity's introduction in a module page's stage. */
+  atividade?: (c: Curso, m: Modulo, palco?: HTMLElement) => void;
+  /** Starts a run: a module's activity, or a drill when `sessao` is given. */
+  rodar?: (c: Curso | null, m: Modulo | null, sessao?: Sessao, palco?: HTMLElement) => void;
   /** Return address after the device browser's sign-in or e-mail step. */
   retorno?: (endereco: string) => void;
 }

@@ -1,0 +1,60 @@
+// The simulated spreadsheet: the widget judges the cells; the runner words the result.
+import type { Exercicio } from "../../cursos/cursos/tipos";
+import { esc } from "../../app/texto";
+import { montarExcel } from "../../excel-simulado";
+import { caixaSituacao, questao, type Juizo, type Widget } from "./comum";
+import { mostrarValor } from "./mostrar";
+
+/** One answer cell as the widget reports it: address, expected value, right or not. */
+export type DetalheCelula = [string, unknown, boolean];
+
+const MAX_ESPERADOS = 8;
+
+export function correcaoPlanilha(
+  q: { formula?: unknown },
+  nota: number,
+  certos: number,
+  total: number,
+  usouFormula: boolean,
+  detalhe: readonly DetalheCelula[],
+): Juizo {
+  const tudo = total > 0 && certos === total;
+  const msg = tudo
+    ? usouFormula
+      ? "Planilha perfeita, e com fórmula!"
+      : "Valores certos! Tente também com fórmula, é o que a empresa espera."
+    : `${certos} de ${total} células certas.`;
+  let extra = "";
+  if (q.formula) {
+    extra += `<h4>Uma fórmula que resolve</h4><pre class="ex-modelo mono">${esc(q.formula)}${total > 1 ? "\n(e depois copiar para baixo)" : ""}</pre>`;
+  }
+  const errados = detalhe.filter((d) => !d[2]);
+  if (errados.length) {
+    const lista = errados
+      .slice(0, MAX_ESPERADOS)
+      .map(([end, v]) => `<b>${esc(end)}</b> = ${esc(mostrarValor(v))}`)
+      .join(" · ");
+    extra += `<h4>Valores esperados</h4><p class="ex-esperados">${lista}${errados.length > MAX_ESPERADOS ? " …" : ""}</p>`;
+  }
+  return { nota: Number.isFinite(nota) ? Math.min(1, Math.max(0, nota)) : 0, msg, extra };
+}
+
+export const planilha: Widget = (ctx) => {
+  const q = ctx.q as Extract<Exercicio, { tipo: "planilha" }>;
+  ctx.area.innerHTML = `${caixaSituacao(q.cenario)}${questao(q)}<div class="ex-sim ex-sim-planilha"></div>`;
+  const caixa = ctx.area.querySelector<HTMLElement>(".ex-sim")!;
+  const aoTerminar = (nota: number, certos: number, total: number, usouFormula: boolean, detalhe: DetalheCelula[]) => {
+    const j = correcaoPlanilha({ formula: q.formula }, nota, certos, total, usouFormula, detalhe ?? []);
+    ctx.responder(j.nota, j.msg, j.extra);
+  };
+  montarSeguro(() => montarExcel(caixa, q, aoTerminar as never), caixa);
+};
+
+/** A widget that fails to mount must not break the run: the exercise shows a notice instead. */
+export function montarSeguro(montar: () => void, caixa: HTMLElement): void {
+  try {
+    montar();
+  } catch {
+    caixa.innerHTML = '<p class="sim-ausente">Não foi possível abrir este simulador agora.</p>';
+  }
+}
