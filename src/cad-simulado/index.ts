@@ -1,6 +1,5 @@
-// Placeholder until this simulator is built: the runner still mounts it safely.
-import type { Responder } from "../cursos/cursos/tipos";
-
-export function montarCad(el: HTMLElement, _ex: unknown, _cb: Responder | ((...a: never[]) => void)): void {
-  el.innerHTML = '<p class="sim-ausente">Este simulador chega em breve.</p>';
-}
+// The CAD board: the engine (`CadMotor`, no page needed) and its screen (`montarCad`).
+// A tool without a page imports "./motor-publico" alone.
+export { CadMotor } from "./motor-publico";
+export { montarCad } from "./tela";
+export type { Entidade, EstadoCad, ExercicioCad, Ponto, RespostaCad, Avaliacao } from "./tipos";

@@ -1,0 +1,65 @@
+// The drawing judge and the plain-language descriptions of entities.
+import type { Avaliacao, Entidade, Ponto } from "./tipos";
+import { TOL } from "./motor";
+
+type Segmento = [Ponto, Ponto];
+
+// Sums like 10.1 - 9.6 come out a hair above 0.5; the bound itself counts as met.
+const FOLGA = 1e-9;
+
+function perto(a: number, b: number, tol: number): boolean {
+  return Math.abs(a - b) <= tol + FOLGA;
+}
+
+function mesmoPonto(p: Ponto, q: Ponto): boolean {
+  return perto(p[0], q[0], TOL) && perto(p[1], q[1], TOL);
+}
+
+/** A line is one segment; a rectangle its four sides, from `a` round to `a`; a circle none. */
+export function segmentos(e: Entidade): Segmento[] {
+  if (e.t === "linha") return [[e.a, e.b]];
+  if (e.t === "ret") {
+    const [ax, ay] = e.a;
+    const [bx, by] = e.b;
+    const p1: Ponto = [bx, ay];
+    const p3: Ponto = [ax, by];
+    return [[e.a, p1], [p1, e.b], [e.b, p3], [p3, e.a]];
+  }
+  return [];
+}
+
+function casa(s: Segmento, t: Segmento): boolean {
+  return (mesmoPonto(s[0], t[0]) && mesmoPonto(s[1], t[1])) || (mesmoPonto(s[0], t[1]) && mesmoPonto(s[1], t[0]));
+}
+
+export function avaliar(ents: readonly Entidade[], espera: readonly Entidade[]): Avaliacao {
+  const tracos = ents.flatMap(segmentos);
+  const circulos = ents.filter((e): e is Extract<Entidade, { t: "circulo" }> => e.t === "circulo");
+  const itens = espera.map((x) => {
+    if (x.t === "circulo") return circulos.some((c) => mesmoPonto(c.c, x.c) && perto(c.r, x.r, TOL));
+    return segmentos(x).every((s) => tracos.some((t) => casa(s, t)));
+  });
+  const certos = itens.filter(Boolean).length;
+  // A record with nothing expected is broken content: it earns nothing rather than NaN.
+  return { itens, nota: itens.length ? certos / itens.length : 0 };
+}
+
+/** Shortest decimal with a point, never an exponent or "-0". */
+export function numeroTexto(n: number): string {
+  if (n === 0) return "0";
+  const s = String(n);
+  if (!/e/i.test(s) || !Number.isFinite(n)) return s;
+  // Floats this large are whole numbers.
+  if (Math.abs(n) >= 1e21) return BigInt(n).toString();
+  return n.toFixed(20).replace(/\.?0+$/, "");
+}
+
+export function pontoTexto(p: Ponto): string {
+  return numeroTexto(p[0]) + "," + numeroTexto(p[1]);
+}
+
+export function descreve(e: Entidade): string {
+  if (e.t === "linha") return `Linha de ${pontoTexto(e.a)} até ${pontoTexto(e.b)}`;
+  if (e.t === "ret") return `Retângulo de ${pontoTexto(e.a)} até ${pontoTexto(e.b)}`;
+  return `Círculo com centro em ${pontoTexto(e.c)} e raio ${numeroTexto(e.r)}`;
+}

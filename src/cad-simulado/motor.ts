@@ -1,0 +1,199 @@
+// The command interpreter of the CAD board. Pure: no page needed, so the tool
+// that checks course content can run it in Node.
+import type { Comando, ComandoAtivo, Entidade, EstadoCad, Ponto, RespostaCad } from "./tipos";
+import { numero, ponto } from "./ponto";
+
+export const TOL = 0.5;
+export const PRONTO = "Digite um comando";
+
+export const NOMES: Record<string, Comando> = {
+  L: "LINE", LINE: "LINE", LINHA: "LINE",
+  C: "CIRCLE", CIRCLE: "CIRCLE", CIRCULO: "CIRCLE",
+  REC: "RECTANG", RECTANG: "RECTANG", RECTANGLE: "RECTANG", RETANGULO: "RECTANG",
+  E: "ERASE", ERASE: "ERASE", APAGAR: "ERASE",
+  U: "UNDO", UNDO: "UNDO", DESFAZER: "UNDO",
+};
+
+const PRIMEIRO: Record<ComandoAtivo, string> = {
+  LINE: "LINE  Especifique o primeiro ponto:",
+  CIRCLE: "CIRCLE  Especifique o ponto central do círculo:",
+  RECTANG: "RECTANG  Especifique o primeiro canto:",
+  ERASE: "ERASE  Selecione objetos (L = último, ALL = todos):",
+};
+
+const FECHAR = new Set(["C", "F", "CLOSE", "FECHAR"]);
+const DIAMETRO = new Set(["D", "DIAMETRO", "DIAMETER"]);
+const ULTIMO = new Set(["L", "LAST", "ULTIMO"]);
+const TODOS = new Set(["ALL", "TODOS"]);
+
+const PROXIMO = "Especifique o próximo ponto ou [Fechar/Desfazer]:";
+const ERRO_PONTO_LINHA = "Ponto inválido. Use X,Y (ex.: 0,0), @X,Y (ex.: @100,0) ou @distância<ângulo (ex.: @50<90).";
+const ERRO_PONTO_CENTRO = "Ponto inválido. Use X,Y (ex.: 50,50).";
+const ERRO_PONTO_RET = "Ponto inválido. Use X,Y (ex.: 0,0) ou @largura,altura (ex.: @100,60).";
+const SELECIONE = " encontrado(s). Selecione objetos (Enter confirma):";
+
+/** Upper case, accents and one leading underscore gone: how entries are compared. */
+export function limpar(bruto: string): string {
+  return bruto.toUpperCase().normalize("NFD").replace(/[\u0300-\u036f]/g, "").replace(/^_/, "");
+}
+
+function pt(p: readonly number[]): Ponto {
+  return [Number(p[0]), Number(p[1])];
+}
+
+/** An independent copy, so the record's entities are never changed by drawing. */
+export function copiar(e: Entidade): Entidade {
+  if (e.t === "circulo") return { t: "circulo", c: pt(e.c), r: Number(e.r) };
+  return { t: e.t, a: pt(e.a), b: pt(e.b) };
+}
+
+export function novo(inicio?: readonly Entidade[] | null): EstadoCad {
+  return {
+    ents: (inicio ?? []).map(copiar),
+    cmd: null,
+    ultimoCmd: null,
+    ultimoPt: [0, 0],
+    etapa: 0,
+    pts: [],
+    marcados: [],
+  };
+}
+
+function encerrar(E: EstadoCad): void {
+  E.cmd = null;
+  E.etapa = 0;
+  E.pts = [];
+  E.marcados = [];
+}
+
+const ok = (msg: string): RespostaCad => ({ msg });
+const erro = (txt: string): RespostaCad => ({ erro: txt });
+
+function fim(E: EstadoCad, msg = PRONTO): RespostaCad {
+  encerrar(E);
+  return ok(msg);
+}
+
+function ocioso(E: EstadoCad, bruto: string, c: string): RespostaCad {
+  let nome: Comando | undefined;
+  if (c === "") {
+    if (!E.ultimoCmd) return erro("Digite um comando (por exemplo, L ou LINE).");
+    nome = E.ultimoCmd;
+  } else {
+    nome = Object.prototype.hasOwnProperty.call(NOMES, c) ? NOMES[c] : undefined;
+    if (!nome) return erro(`Comando desconhecido: "${bruto}". Aqui funcionam LINE (L), CIRCLE (C), RECTANG (REC), ERASE (E) e UNDO (U).`);
+  }
+  if (nome === "UNDO") {
+    if (!E.ents.length) return erro("Não há nada para desfazer.");
+    E.ents.pop();
+    return ok("Último objeto desfeito. " + PRONTO);
+  }
+  encerrar(E);
+  E.cmd = nome;
+  E.ultimoCmd = nome;
+  return ok(PRIMEIRO[nome]);
+}
+
+function linha(E: EstadoCad, c: string): RespostaCad {
+  if (c === "") return fim(E);
+  if (E.etapa >= 1 && c === "U") {
+    if (E.pts.length >= 2) {
+      E.ents.pop();
+      E.pts.pop();
+      E.ultimoPt = pt(E.pts[E.pts.length - 1]);
+    }
+    return ok(PROXIMO);
+  }
+  if (E.etapa >= 1 && FECHAR.has(c)) {
+    if (E.pts.length < 3) return erro("Para fechar, desenhe pelo menos dois segmentos.");
+    const p0 = E.pts[0];
+    E.ents.push({ t: "linha", a: pt(E.ultimoPt), b: pt(p0) });
+    E.ultimoPt = pt(p0);
+    return fim(E);
+  }
+  const p = ponto(c, E.ultimoPt);
+  if (!p) return erro(ERRO_PONTO_LINHA);
+  if (E.etapa === 0) {
+    E.pts = [p];
+    E.ultimoPt = pt(p);
+    E.etapa = 1;
+    return ok("Especifique o próximo ponto:");
+  }
+  E.ents.push({ t: "linha", a: pt(E.ultimoPt), b: pt(p) });
+  E.pts.push(p);
+  E.ultimoPt = pt(p);
+  return ok(PROXIMO);
+}
+
+function circulo(E: EstadoCad, c: string): RespostaCad {
+  if (c === "") return fim(E);
+  if (E.etapa === 0) {
+    const p = ponto(c, E.ultimoPt);
+    if (!p) return erro(ERRO_PONTO_CENTRO);
+    E.pts = [p];
+    E.ultimoPt = pt(p);
+    E.etapa = 1;
+    return ok("Especifique o raio do círculo ou [Diâmetro]:");
+  }
+  if (E.etapa === 1 && DIAMETRO.has(c)) {
+    E.etapa = 2;
+    return ok("Especifique o diâmetro do círculo:");
+  }
+  const n = numero(c);
+  if (!(n > 0)) return erro("Digite um número maior que zero.");
+  E.ents.push({ t: "circulo", c: pt(E.pts[0]), r: E.etapa === 2 ? n / 2 : n });
+  return fim(E);
+}
+
+function retangulo(E: EstadoCad, c: string): RespostaCad {
+  if (c === "") return fim(E);
+  const p = ponto(c, E.ultimoPt);
+  if (!p) return erro(ERRO_PONTO_RET);
+  if (E.etapa === 0) {
+    E.pts = [p];
+    E.ultimoPt = pt(p);
+    E.etapa = 1;
+    return ok("Especifique o outro canto:");
+  }
+  const a = E.pts[0];
+  if (p[0] === a[0] || p[1] === a[1]) return erro("O outro canto precisa ficar na diagonal do primeiro.");
+  E.ents.push({ t: "ret", a: pt(a), b: pt(p) });
+  E.ultimoPt = pt(p);
+  return fim(E);
+}
+
+function apagar(E: EstadoCad, c: string): RespostaCad {
+  if (c === "") {
+    const fora = new Set(E.marcados);
+    E.ents = E.ents.filter((_, i) => !fora.has(i));
+    return fim(E, `${fora.size} objeto(s) apagado(s). ${PRONTO}`);
+  }
+  if (ULTIMO.has(c)) {
+    if (!E.ents.length) return erro("Não há objetos no desenho.");
+    E.marcados = [E.ents.length - 1];
+    return ok("1 encontrado. Selecione objetos (Enter confirma):");
+  }
+  if (TODOS.has(c)) {
+    E.marcados = E.ents.map((_, i) => i);
+    return ok(E.marcados.length + SELECIONE);
+  }
+  return erro("Aqui, digite L (último objeto) ou ALL (todos) e depois Enter.");
+}
+
+const ATIVOS: Record<ComandoAtivo, (E: EstadoCad, c: string) => RespostaCad> = {
+  LINE: linha,
+  CIRCLE: circulo,
+  RECTANG: retangulo,
+  ERASE: apagar,
+};
+
+/** Interprets one command-line entry; an error leaves the state as it was. */
+export function digitar(E: EstadoCad, entrada: string): RespostaCad {
+  const bruto = String(entrada ?? "").trim();
+  const c = limpar(bruto);
+  if (c === "ESC") {
+    encerrar(E);
+    return ok("*Cancelado* " + PRONTO);
+  }
+  return E.cmd ? ATIVOS[E.cmd](E, c) : ocioso(E, bruto, c);
+}

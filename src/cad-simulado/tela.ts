@@ -1,0 +1,157 @@
+// The CAD board on the page: collects entries, shows the engine's answers and
+// the drawing, and hands the judge's grade to the runner once.
+import "../style/cad.css";
+import type { Responder } from "../cursos/cursos/tipos";
+import { esc, TOQUE } from "../app/texto";
+import { ICO } from "../icones";
+import { digitar, novo, PRONTO } from "./motor";
+import { avaliar, descreve, pontoTexto } from "./juiz";
+import { desenhar } from "./vista";
+import type { Entidade, ExercicioCad } from "./tipos";
+
+const TECLAS = ["L", "C", "REC", "E", "U", "@", "<", ",", "Enter ↵", "Esc"];
+const COMANDOS = new Set(["L", "C", "REC", "E", "U"]);
+const HIST_VISIVEL = 4;
+
+const DICA =
+  "Digite o comando e aperte <b>Enter</b>. Pontos: <code>X,Y</code> a partir da origem, <code>@X,Y</code> a partir do último ponto, " +
+  "<code>@distância&lt;ângulo</code> numa direção. <b>Enter</b> vazio encerra o comando. O tracejado amarelo mostra o que é pedido.";
+
+interface ItemHist {
+  entrada: string;
+  erro?: string;
+}
+
+let contador = 0;
+
+function lista(v: unknown): Entidade[] {
+  return Array.isArray(v) ? (v as Entidade[]) : [];
+}
+
+/** The correction shown by the runner: each expected entity marked, then one way to do it. */
+export function correcao(espera: readonly Entidade[], itens: readonly boolean[], solucao?: readonly string[]): string {
+  const lis = espera
+    .map((e, i) => {
+      const certo = !!itens[i];
+      return `<li class="${certo ? "certo" : "errado"}">${ICO(certo ? "certo" : "erro")}<span>${esc(descreve(e))}</span><span class="sr-only">${certo ? " (certo)" : " (faltou)"}</span></li>`;
+    })
+    .join("");
+  let html = `<ul class="cad-corr">${lis}</ul>`;
+  if (Array.isArray(solucao) && solucao.length) {
+    const linhas = solucao.map((s) => (String(s).trim() === "" ? "↵ (Enter)" : esc(s))).join("\n");
+    html += `<h4 class="cad-corr-tit">Um jeito de fazer</h4><pre class="cad-solucao">${linhas}</pre>`;
+  }
+  return html;
+}
+
+export function mensagem(itens: readonly boolean[]): string {
+  const certos = itens.filter(Boolean).length;
+  return itens.length && certos === itens.length ? "Desenho certo!" : `${certos} de ${itens.length} objetos certos.`;
+}
+
+export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): void {
+  const ex = (q ?? {}) as Partial<ExercicioCad>;
+  const inicio = lista(ex.inicio);
+  const espera = lista(ex.espera);
+  const id = `cad-campo-${++contador}`;
+
+  let E = novo(inicio);
+  let feito = false;
+  let itens: boolean[] | undefined;
+  let hist: ItemHist[] = [];
+
+  const teclas = TECLAS.map((t) => `<button type="button" class="cad-tecla" data-tecla="${esc(t)}">${esc(t)}</button>`).join("");
+  raiz.innerHTML = `<div class="cad">
+<div class="cad-barra">${ICO("compasso")}<span class="cad-nome">Prancheta</span><span class="cad-ultimo"></span></div>
+<div class="cad-quadro"></div>
+<ol class="cad-hist" aria-live="polite" aria-label="Histórico de comandos"></ol>
+<div class="cad-cmd"><label class="cad-prompt" for="${id}">${PRONTO}</label>
+<input id="${id}" class="cad-campo" type="text" spellcheck="false" autocomplete="off" autocorrect="off" autocapitalize="characters" enterkeyhint="send" placeholder="digite aqui e aperte Enter"></div>
+<div class="cad-teclas">${teclas}</div>
+<div class="ex-acoes cad-acoes"><button type="button" class="bt-sec cad-recomecar">${ICO("borracha")}<span>Recomeçar</span></button><button type="button" class="bt cad-conferir">Conferir desenho</button></div>
+<p class="ex-dica cad-dica">${ICO("lampada")}<span>${DICA}</span></p>
+</div>`;
+
+  const $ = <T extends HTMLElement>(sel: string) => raiz.querySelector<T>(sel)!;
+  const quadro = $(".cad-quadro");
+  const ultimo = $(".cad-ultimo");
+  const histEl = $(".cad-hist");
+  const prompt = $(".cad-prompt");
+  const campo = $<HTMLInputElement>(".cad-campo");
+
+  function redesenhar(): void {
+    const { svg, quadro: qd } = desenhar({ estado: E, espera, inicio, itens });
+    quadro.innerHTML = svg;
+    // The board keeps the drawing's proportions up to its height limit.
+    quadro.style.aspectRatio = `${qd.x1 - qd.x0} / ${qd.y1 - qd.y0}`;
+    ultimo.textContent = "Último ponto: " + pontoTexto(E.ultimoPt);
+  }
+
+  function mostrarHist(): void {
+    histEl.innerHTML = hist
+      .slice(-HIST_VISIVEL)
+      .map((h) => `<li><b>${esc(h.entrada)}</b>${h.erro ? `<span class="cad-erro">${esc(h.erro)}</span>` : ""}</li>`)
+      .join("");
+  }
+
+  function enviar(entrada: string): void {
+    if (feito) return;
+    const r = digitar(E, entrada);
+    hist.push({ entrada: entrada.trim() === "" ? "↵" : entrada, erro: "erro" in r ? r.erro : undefined });
+    if ("msg" in r) prompt.textContent = r.msg;
+    campo.value = "";
+    mostrarHist();
+    redesenhar();
+  }
+
+  function aoCampo(): void {
+    campo.focus({ preventScroll: true });
+    const fim = campo.value.length;
+    campo.setSelectionRange?.(fim, fim);
+  }
+
+  campo.addEventListener("keydown", (ev) => {
+    if (ev.isComposing) return;
+    if (ev.key === "Enter") {
+      ev.preventDefault();
+      enviar(campo.value);
+    } else if (ev.key === "Escape") {
+      ev.preventDefault();
+      enviar("ESC");
+    }
+  });
+
+  $(".cad-teclas").addEventListener("click", (ev) => {
+    const bt = (ev.target as Element).closest<HTMLElement>("[data-tecla]");
+    if (!bt || feito) return;
+    const t = bt.dataset.tecla ?? "";
+    if (t === "Enter ↵") return enviar(campo.value);
+    if (t === "Esc") return enviar("ESC");
+    if (COMANDOS.has(t) && campo.value === "") return enviar(t);
+    campo.value += t;
+    aoCampo();
+  });
+
+  $(".cad-recomecar").addEventListener("click", () => {
+    if (feito) return;
+    E = novo(inicio);
+    hist = [];
+    prompt.textContent = PRONTO;
+    mostrarHist();
+    redesenhar();
+  });
+
+  $(".cad-conferir").addEventListener("click", () => {
+    if (feito) return;
+    feito = true;
+    campo.disabled = true;
+    raiz.querySelectorAll<HTMLButtonElement>(".cad button").forEach((b) => (b.disabled = true));
+    const r = avaliar(E.ents, espera);
+    itens = r.itens;
+    redesenhar();
+    responder(r.nota, mensagem(r.itens), correcao(espera, r.itens, ex.solucao));
+  });
+
+  redesenhar();
+  if (!TOQUE) campo.focus({ preventScroll: true });
+}
