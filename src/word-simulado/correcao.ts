@@ -1,0 +1,15 @@
+// The correction shown under the feedback: every check marked right or wrong.
+import { esc } from "../app/texto";
+import { ICO } from "../icones";
+import type { Resultado } from "./tipos";
+
+export function correcao(resultados: readonly Resultado[]): string {
+  const itens = resultados
+    .map((r) =>
+      r.ok
+        ? `<li class="wd-cor-ok">${ICO("certo")}<span class="sr-only">Certo: </span><span>${esc(r.d)}</span></li>`
+        : `<li class="wd-cor-erro">${ICO("erro")}<span class="sr-only">Errado: </span><span>${esc(r.d)}</span></li>`,
+    )
+    .join("");
+  return `<ul class="wd-correcao">${itens}</ul>`;
+}

@@ -1,0 +1,159 @@
+// The document judge: one result per check record, its description, and the
+// grade and message of the whole check. Looks only at the final document.
+import { achar, BINARIAS, ehCar, ehPar, normal, ROT, textoInteiro, valorLista } from "./modelo";
+import type { Chave, ChaveCar, ChavePar, Check, Documento, Palavra, Paragrafo, Resultado } from "./tipos";
+
+/** Does a value hold the expected one: numbers within 0.01, truth, or normal text. */
+export function vale(valor: unknown, esperado: unknown): boolean {
+  if (typeof esperado === "number") return Math.abs(Number(valor) - esperado) < 0.01;
+  if (typeof esperado === "boolean") return !!valor === esperado;
+  return normal(valor) === normal(esperado);
+}
+
+interface Requisitos {
+  car: [ChaveCar, unknown][];
+  par: [ChavePar, unknown][];
+  /** Every property key, in the record's order, for the description. */
+  todas: [Chave, unknown][];
+}
+
+function requisitos(c: Check): Requisitos {
+  const r: Requisitos = { car: [], par: [], todas: [] };
+  for (const [k, v] of Object.entries(c)) {
+    if (v === undefined) continue;
+    if (ehCar(k)) r.car.push([k, v]);
+    else if (ehPar(k)) r.par.push([k, k === "lista" ? valorLista(v) : v]);
+    else continue;
+    r.todas.push([k as Chave, k === "lista" ? valorLista(v) : v]);
+  }
+  return r;
+}
+
+const palavraOk = (r: Requisitos) => (w: Palavra) => r.car.every(([k, v]) => vale(w[k], v));
+const parOk = (r: Requisitos) => (p: Paragrafo) => r.par.every(([k, v]) => vale(p[k], v));
+
+function listaProps(r: Requisitos): string {
+  return r.todas
+    .map(([k, v]) => ((BINARIAS as readonly string[]).includes(k) ? `${v ? "com" : "sem"} ${ROT[k]}` : `${ROT[k]} ${String(v).replace(".", ",")}`))
+    .join(", ");
+}
+
+function paragrafo(D: Documento, i: unknown): Paragrafo | undefined {
+  return typeof i === "number" && Number.isInteger(i) && i >= 0 ? D.pars[i] : undefined;
+}
+
+function numeroPar(i: unknown): string {
+  const n = Number(i);
+  return Number.isFinite(n) ? String(n + 1) : String(i);
+}
+
+interface Tipo {
+  chave: string;
+  /** Presence of the key is enough, unless this says otherwise. */
+  conta?: (v: unknown) => boolean;
+  ok: (D: Documento, v: unknown, r: Requisitos) => boolean;
+  d: (D: Documento, v: unknown, r: Requisitos) => string;
+}
+
+/** Check kinds, in the order a record's kind is looked for. */
+export const TIPOS_CHECK: readonly Tipo[] = [
+  {
+    chave: "par",
+    ok: (D, v, r) => {
+      const p = paragrafo(D, v);
+      return !!p && p.toks.length > 0 && p.toks.every(palavraOk(r)) && parOk(r)(p);
+    },
+    d: (D, v, r) => {
+      const toks = paragrafo(D, v)?.toks ?? [];
+      const inicio = toks.slice(0, 4).map((w) => w.t).join(" ") + (toks.length > 4 ? "…" : "");
+      return `Parágrafo ${numeroPar(v)} (“${inicio}”): ${listaProps(r)}`;
+    },
+  },
+  {
+    chave: "texto",
+    ok: (D, v, r) => {
+      const achados = achar(D, v);
+      if (!achados.length) return false;
+      return achados.every(({ p, k }) => palavraOk(r)(D.pars[p].toks[k]) && parOk(r)(D.pars[p]));
+    },
+    d: (_D, v, r) => `“${String(v)}”: ${listaProps(r)}`,
+  },
+  {
+    chave: "todos",
+    conta: (v) => v === true,
+    ok: (D, _v, r) => {
+      const toks = D.pars.flatMap((p) => p.toks);
+      return toks.length > 0 && toks.every(palavraOk(r)) && D.pars.every(parOk(r));
+    },
+    d: (_D, _v, r) => `Documento inteiro: ${listaProps(r)}`,
+  },
+  {
+    chave: "contem",
+    ok: (D, v) => normal(textoInteiro(D)).includes(normal(v)),
+    d: (_D, v) => `O texto tem “${String(v)}”`,
+  },
+  {
+    chave: "naoContem",
+    ok: (D, v) => !normal(textoInteiro(D)).includes(normal(v)),
+    d: (_D, v) => `O texto não tem mais “${String(v)}”`,
+  },
+  {
+    chave: "quebraAntes",
+    ok: (D, v) => paragrafo(D, v)?.quebraAntes === true,
+    d: (_D, v) => `Quebra de página antes do parágrafo ${numeroPar(v)}`,
+  },
+  {
+    chave: "tabela",
+    conta: (v) => typeof v === "object" && v !== null,
+    ok: (D, v) => {
+      const t = v as { linhas?: unknown; colunas?: unknown };
+      return D.tabelas.some((x) => x.linhas === Number(t.linhas) && x.colunas === Number(t.colunas));
+    },
+    d: (_D, v) => {
+      const t = v as { linhas?: unknown; colunas?: unknown };
+      return `Tabela com ${String(t.linhas)} linhas e ${String(t.colunas)} colunas`;
+    },
+  },
+  { chave: "sumario", ok: (D, v) => D.sumario === !!v, d: () => "Sumário automático inserido" },
+  { chave: "numeroPagina", ok: (D, v) => D.numeroPagina === !!v, d: () => "Número de página no rodapé" },
+  {
+    chave: "cabecalho",
+    ok: (D, v) => normal(D.cabecalho).includes(normal(v)),
+    d: (_D, v) => `Cabeçalho com “${String(v)}”`,
+  },
+  { chave: "margens", ok: (D, v) => D.margens === v, d: (_D, v) => `Margens: ${String(v)}` },
+  { chave: "orientacao", ok: (D, v) => D.orientacao === v, d: (_D, v) => `Orientação: ${String(v)}` },
+];
+
+/** The kind of a check record, or undefined when it holds no kind key. */
+export function tipoDe(c: Check): Tipo | undefined {
+  return TIPOS_CHECK.find((t) => Object.prototype.hasOwnProperty.call(c, t.chave) && c[t.chave] !== undefined && (!t.conta || t.conta(c[t.chave])));
+}
+
+/** One result per check, in order; the document is left as it is. */
+export function conferir(D: Documento, checks: readonly Check[]): Resultado[] {
+  return (checks ?? []).map((c) => {
+    const tipo = tipoDe(c);
+    const r = requisitos(c);
+    const ok = tipo ? tipo.ok(D, c[tipo.chave], r) : false;
+    const padrao = tipo ? tipo.d(D, c[tipo.chave], r) : "";
+    const d = typeof c.d === "string" && c.d !== "" ? c.d : padrao;
+    return { ok, d };
+  });
+}
+
+export interface Avaliacao {
+  nota: number;
+  msg: string;
+  resultados: Resultado[];
+}
+
+/** Each check one point; an empty list grades nothing rather than a division by zero. */
+export function avaliar(D: Documento, checks: readonly Check[]): Avaliacao {
+  const resultados = conferir(D, checks);
+  const certos = resultados.filter((r) => r.ok).length;
+  const n = resultados.length;
+  const nota = n > 0 ? certos / n : 0;
+  const msg = n > 0 && certos === n ? "Documento do jeito certo!" : `${certos} de ${n} itens certos.`;
+  return { nota, msg, resultados };
+}

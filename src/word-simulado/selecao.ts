@@ -1,0 +1,66 @@
+// Word positions and the selection: reading order, ranges, the status text and
+// the values the selection shares. Pure, so the screen only keeps the state.
+import type { Documento, Paragrafo, Posicao } from "./tipos";
+
+/**
+ * Reading order by (paragraph, word) pairs. A single number such as
+ * paragraph × 10 000 + word breaks once a replacement makes a paragraph longer.
+ */
+export function compararPos(a: Posicao, b: Posicao): number {
+  return a.p !== b.p ? a.p - b.p : a.k - b.k;
+}
+
+export const chavePos = (x: Posicao): string => `${x.p}:${x.k}`;
+
+export function todasPos(D: Documento): Posicao[] {
+  return D.pars.flatMap((par) => par.toks.map((_, k) => ({ p: par.id, k })));
+}
+
+/** Every word between two ends, both included, in either direction. */
+export function trecho(D: Documento, a: Posicao, b: Posicao): Posicao[] {
+  const [ini, fim] = compararPos(a, b) <= 0 ? [a, b] : [b, a];
+  return todasPos(D).filter((x) => compararPos(x, ini) >= 0 && compararPos(x, fim) <= 0);
+}
+
+export function doParagrafo(par: Paragrafo): Posicao[] {
+  return par.toks.map((_, k) => ({ p: par.id, k }));
+}
+
+/** The selection: positions kept in reading order, without repeats, only of existing words. */
+export function normalizar(D: Documento, sel: Iterable<Posicao>): Posicao[] {
+  const vistos = new Set<string>();
+  const fora: Posicao[] = [];
+  for (const x of sel) {
+    const c = chavePos(x);
+    if (vistos.has(c) || !D.pars[x.p]?.toks[x.k]) continue;
+    vistos.add(c);
+    fora.push({ p: x.p, k: x.k });
+  }
+  return fora.sort(compararPos);
+}
+
+/** Paragraphs holding a selected word, lowest index first. */
+export function parsSelecionados(D: Documento, sel: readonly Posicao[]): Paragrafo[] {
+  const ids = [...new Set(sel.map((x) => x.p))].sort((a, b) => a - b);
+  return ids.map((i) => D.pars[i]).filter(Boolean);
+}
+
+export function palavrasSelecionadas(D: Documento, sel: readonly Posicao[]) {
+  return sel.map((x) => D.pars[x.p]?.toks[x.k]).filter((w) => w !== undefined);
+}
+
+/** The one value every item shares, or undefined when there is none or they differ. */
+export function comum<T, K extends keyof T>(itens: readonly T[], k: K): T[K] | undefined {
+  if (!itens.length) return undefined;
+  const v = itens[0][k];
+  return itens.every((x) => x[k] === v) ? v : undefined;
+}
+
+export function textoStatus(D: Documento, sel: readonly Posicao[]): string {
+  if (!sel.length) return "Nada selecionado";
+  const total = D.pars.reduce((n, p) => n + p.toks.length, 0);
+  if (sel.length >= total) return "Tudo selecionado";
+  const n = sel.length;
+  const m = new Set(sel.map((x) => x.p)).size;
+  return `${n} ${n >= 2 ? "palavras selecionadas" : "palavra selecionada"} em ${m} ${m >= 2 ? "parágrafos" : "parágrafo"}`;
+}
