@@ -43,6 +43,12 @@ export interface Servicos {
   rodar?: (c: Curso | null, m: Modulo | null, sessao?: Sessao, palco?: HTMLElement) => void;
   /** Return address after the device browser's sign-in or e-mail step. */
   retorno?: (endereco: string) => void;
+  /** The support screen with a kind and the place it was asked from. */
+  suporteCom?: (tipo: string, tela: string) => void;
+  /** The side menu's focus button: opens the focus panel, or leaves focus mode. */
+  abrirFoco?: Acao;
+  /** Account rows (profile, policy) drawn into the settings screen's slot. */
+  linhasConta?: (el: HTMLElement) => void;
 }
 
 export const servicos: Servicos = {};
