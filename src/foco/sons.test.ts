@@ -120,7 +120,7 @@ describe("tocarSom", () => {
   it("usa um só contexto e o retoma quando suspenso", async () => {
     const s = await carregar();
     s.tocarSom("certo");
-    s.AUDIO!.state = "suspended" as AudioContextState;
+    (s.AUDIO as unknown as { state: string }).state = "suspended";
     s.tocarSom("erro");
     expect(criados).toBe(1);
     expect(log.filter((e) => e.oque === "resume")).toHaveLength(1);

@@ -170,3 +170,4 @@ export function somAbertura(atraso = 0): void {
 }
 
 servicos.somAbertura = somAbertura;
+servicos.tocarSom = tocarSom;

@@ -1,1 +1,116 @@
-export {};
+// The course page (a trail of its modules by level), the course card, the
+// progress ring and the choice of the module to continue with.
+import { acharCurso, CURSOS } from "../cursos/cursos/catalogo";
+import type { Curso, Modulo } from "../cursos/cursos/tipos";
+import { ICO, ILU } from "../icones";
+import { menu } from "../app/menu";
+import { definirAqui } from "../app/navegacao";
+import { P, statusCurso, statusModulo } from "../app/progresso";
+import { chamar, servicos } from "../app/servicos";
+import { esc } from "../app/texto";
+import type { Par } from "../app/estatisticas";
+import { desempenhoCurso, ligarDesempenho } from "./catalogo";
+import { abrirModulo } from "./modulo";
+import "../style/leitura.css";
+
+const nomeCurto = (c: Curso) => c.nomeCurto ?? c.nome;
+
+export type Estado = "feito" | "andando" | "novo";
+const SELO: Record<Estado, string> = { feito: "Concluído", andando: "Em andamento", novo: "Não iniciado" };
+
+export function estadoModulo(m: Modulo): Estado {
+  const st = statusModulo(m);
+  return st.concluido ? "feito" : st.iniciado ? "andando" : "novo";
+}
+
+const barra = (pct: number, rotulo: string) =>
+  `<div class="lt-barra" role="progressbar" aria-label="${esc(rotulo)}" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><i style="width:${pct}%"></i></div>`;
+
+/** The trail's steps with the level headings placed before the first module of each run of a level. */
+export function trilhaHtml(c: Curso): string {
+  const mods = c.modulos;
+  return mods
+    .map((m, k) => {
+      const st = statusModulo(m);
+      const estado = estadoModulo(m);
+      let nivel = "";
+      if (m.nivel && (k === 0 || mods[k - 1].nivel !== m.nivel)) {
+        const doNivel = mods.filter((x) => x.nivel === m.nivel);
+        const feitos = doNivel.filter((x) => statusModulo(x).concluido).length;
+        nivel = `<h2 class="tr-nivel"><span>${esc(m.nivel)}</span><small>${feitos} de ${doNivel.length} módulos</small></h2>`;
+      }
+      const dur = m.duracao ? `<span class="tr-dur">${ICO("relogio")}<span>${esc(m.duracao)}</span></span>` : "";
+      const nota = st.nota !== undefined ? ` · atividade ${st.nota}%` : "";
+      return `${nivel}<div class="tr-passo tr-${estado}"><span class="tr-circ" aria-hidden="true">${estado === "feito" ? ICO("check") : k + 1}</span><button type="button" class="tr-card" data-modulo="${esc(m.id)}">
+<span class="tr-topo"><span class="tr-mod">Módulo ${k + 1}</span>${dur}</span>
+<span class="tr-tit">${esc(m.titulo)}</span>
+<span class="tr-resumo">${esc(m.resumo)}</span>
+<span class="tr-pe"><span class="tr-selo">${SELO[estado]}</span><span class="tr-mini"><i style="width:${st.pct}%"></i></span><span class="tr-aulas">${st.lidas}/${m.aulas.length} aulas${nota}</span></span>
+</button></div>`;
+    })
+    .join("");
+}
+
+/** Draws the course page of course `cid`. */
+export function curso(cid: string): void {
+  const c = acharCurso(cid);
+  const conteudo = document.getElementById("conteudo");
+  if (!c || !conteudo) return;
+  definirAqui({ c: c.id });
+  menu(c.id);
+  chamar("topo", nomeCurto(c), "Curso");
+
+  const sc = statusCurso(c);
+  const corpo = c.modulos.length
+    ? `<div class="trilha">${trilhaHtml(c)}</div>`
+    : `<div class="lt-card lt-vazio">As aulas deste curso ainda estão sendo preparadas.</div>`;
+  conteudo.innerHTML = `<header class="curso-cab" style="--cor:${esc(c.cor)}">
+<div class="curso-ilu">${ILU(c.icone)}</div>
+<div class="curso-txt"><h1>${esc(c.nome)}</h1><p>${esc(c.resumo)}</p>${barra(sc.pct, "Progresso do curso")}<small>${sc.feitos} de ${c.modulos.length} módulos concluídos · ${sc.pct}%</small></div>
+</header>
+${desempenhoCurso(c)}
+${corpo}`;
+  ligarDesempenho(c);
+  // opened directly, not through ir: the trail keeps its scroll position
+  conteudo.querySelectorAll<HTMLElement>("[data-modulo]").forEach((b) => {
+    b.addEventListener("click", () => abrirModulo(c.id, b.dataset.modulo!));
+  });
+}
+
+/** The course card; the caller binds it (it carries `data-curso`). */
+export function cartaoCurso(c: Curso): string {
+  const { pct } = statusCurso(c);
+  const aulas = c.modulos.reduce((a, m) => a + m.aulas.length, 0);
+  const selo = pct > 0 ? `${pct}%` : "Novo";
+  return `<button type="button" class="cartao-curso" data-curso="${esc(c.id)}" style="--cor:${esc(c.cor)}">
+<span class="cc-topo"><span class="cc-ilu">${ILU(c.icone)}</span><span class="cc-selo${pct > 0 ? "" : " novo"}">${selo}</span></span>
+<span class="cc-nome">${esc(c.nome)}</span>
+<span class="cc-resumo">${esc(c.resumo)}</span>
+<span class="tr-mini"><i style="width:${pct}%"></i></span>
+<span class="cc-info"><span>${ICO("livro")}${c.modulos.length} módulos</span><span>${ICO("capelo")}${aulas} aulas</span></span>
+</button>`;
+}
+
+/** A progress ring: a faint full circle with an arc of `p`% from the top, clockwise. */
+export function anel(p: number, cor: string, s = 120): string {
+  const v = Math.max(0, Math.min(100, Math.round(Number(p) || 0)));
+  const r = s / 2 - 9;
+  const volta = 2 * Math.PI * r;
+  const arco = (volta * v) / 100;
+  const meio = s / 2;
+  return `<div class="anel" style="width:${s}px;height:${s}px" role="img" aria-label="${v}%"><svg width="${s}" height="${s}" viewBox="0 0 ${s} ${s}" aria-hidden="true"><circle class="anel-fundo" cx="${meio}" cy="${meio}" r="${r}" fill="none" stroke-width="9"/><circle class="anel-arco" cx="${meio}" cy="${meio}" r="${r}" fill="none" stroke="${esc(cor)}" stroke-width="9" stroke-linecap="round" stroke-dasharray="${arco.toFixed(2)} ${volta.toFixed(2)}" transform="rotate(-90 ${meio} ${meio})"${v === 0 ? ' stroke-opacity="0"' : ""}/></svg><span class="anel-pct">${v}%</span></div>`;
+}
+
+/** The module to continue with: the last opened when not concluded, else the first unconcluded. */
+export function proximo(): Par | undefined {
+  const u = P.ultimo;
+  if (u) {
+    const c = acharCurso(u.c);
+    const m = c?.modulos.find((x) => x.id === u.m);
+    if (c && m && !statusModulo(m).concluido) return { c, m };
+  }
+  for (const c of CURSOS) for (const m of c.modulos) if (!statusModulo(m).concluido) return { c, m };
+  return undefined;
+}
+
+servicos.abrirCurso = curso;

@@ -1,0 +1,61 @@
+// Lesson blocks as markup, one drawing per block kind. Markup fields (`h`, items,
+// captions, questions, explanations) go in as written; plain fields are escaped.
+import type { Bloco } from "../cursos/cursos/tipos";
+import { ICO } from "../icones";
+import { esc } from "../app/texto";
+import { tabelaHtml } from "./tabela";
+
+type Desenho = (b: never, i: number) => string;
+
+const itens = (b: { itens?: string[] }) => (Array.isArray(b.itens) ? b.itens : []);
+
+const caixa = (tipo: string, ico: string, titulo: string, corpo: string, attrs = "") =>
+  `<div class="bl-caixa bl-${tipo}"${attrs}><div class="bl-caixa-tit">${ICO(ico)}<span>${titulo}</span></div>${corpo}</div>`;
+
+const painel = (p: { rot?: string; cod?: string } | undefined) => {
+  const rot = p?.rot ? `<figcaption class="bl-cod-rot">${esc(p.rot)}</figcaption>` : "";
+  return `<figure class="bl-cod">${rot}<pre tabindex="0"><code>${esc(p?.cod ?? "")}</code></pre></figure>`;
+};
+
+/** Picture file of a picture key, relative to the page. */
+export const arquivoImagem = (chave: string) => `img/${chave}.png`;
+
+/** Block kind → its drawing; kinds outside the table (and `ponte`) draw nothing. */
+export const BLOCOS: Record<string, Desenho> = {
+  p: (b: { h: string }) => `<p class="bl-p">${b.h ?? ""}</p>`,
+  titulo: (b: { h: string }) => `<h3 class="bl-titulo">${b.h ?? ""}</h3>`,
+  lista: (b: { itens: string[] }) => `<ul class="bl-lista">${itens(b).map((x) => `<li>${x}</li>`).join("")}</ul>`,
+  passos: (b: { itens: string[] }) =>
+    `<ol class="bl-passos">${itens(b).map((x, k) => `<li><span class="bl-passo-n" aria-hidden="true">${k + 1}</span><div>${x}</div></li>`).join("")}</ol>`,
+  analogia: (b: { h: string }) => caixa("analogia", "lampada", "Pense assim", `<p>${b.h ?? ""}</p>`),
+  dica: (b: { h: string }) => caixa("dica", "certo", "Dica", `<p>${b.h ?? ""}</p>`),
+  atencao: (b: { h: string }) => caixa("atencao", "alerta", "Cuidado", `<p>${b.h ?? ""}</p>`),
+  ponte: () => "",
+  codigo: (b: { rot?: string; cod?: string }) => painel(b),
+  lado: (b: { esq?: { rot?: string; cod?: string }; dir?: { rot?: string; cod?: string } }) =>
+    `<div class="bl-lado">${painel(b.esq)}${painel(b.dir)}</div>`,
+  tabela: (b: Bloco & { t: "tabela" }) => tabelaHtml(b, false),
+  checar: (b: { p: string; o: string[]; e?: string }, i) => {
+    const ops = (Array.isArray(b.o) ? b.o : [])
+      .map((o, j) => `<button type="button" class="bl-op" data-op="${j}">${esc(o)}</button>`)
+      .join("");
+    const corpo = `<p class="bl-checar-p">${b.p ?? ""}</p><div class="bl-ops">${ops}</div><div class="bl-exp" aria-live="polite"></div>`;
+    return caixa("checar", "cerebro", "Teste rápido", corpo, ` data-bloco="${i}"`);
+  },
+  animacao: (_b, i) => `<div class="bl-anim" data-bloco="${i}"></div>`,
+  img: (b: { src: string; alt?: string; leg?: string }, i) => {
+    const leg = b.leg ? `<figcaption>${b.leg}</figcaption>` : "";
+    return `<figure class="bl-fig" data-bloco="${i}"><button type="button" class="bl-fig-bt" aria-label="Ampliar a imagem${b.alt ? ": " + esc(b.alt) : ""}"><img src="${esc(arquivoImagem(b.src))}" alt="${esc(b.alt ?? "")}" loading="lazy" decoding="async"></button>${leg}</figure>`;
+  },
+  resumo: (b: { itens: string[] }) => caixa("resumo", "pino", "Para guardar", `<ul>${itens(b).map((x) => `<li>${x}</li>`).join("")}</ul>`),
+};
+
+/** One block's markup; `i` is its position in the lesson, used to bind it after writing. */
+export function blocoHtml(b: Bloco, i: number): string {
+  const f = b && Object.prototype.hasOwnProperty.call(BLOCOS, b.t) ? BLOCOS[b.t] : undefined;
+  return f ? (f as (b: Bloco, i: number) => string)(b, i) : "";
+}
+
+export function blocosHtml(blocos: readonly Bloco[]): string {
+  return (Array.isArray(blocos) ? blocos : []).map((b, i) => blocoHtml(b, i)).join("");
+}
