@@ -41,6 +41,8 @@ export interface Servicos {
   atividade?: (c: Curso, m: Modulo, palco?: HTMLElement) => void;
   /** Starts a run: a module's activity, or a drill when `sessao` is given. */
   rodar?: (c: Curso | null, m: Modulo | null, sessao?: Sessao, palco?: HTMLElement) => void;
+  /** Mounts the formula animation of an `animacao` lesson block into its area. */
+  montarAnimacao?: (el: HTMLElement, bloco: Record<string, unknown>) => void;
   /** Return address after the device browser's sign-in or e-mail step. */
   retorno?: (endereco: string) => void;
   /** The support screen with a kind and the place it was asked from. */
