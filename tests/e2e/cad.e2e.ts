@@ -1,0 +1,252 @@
+import { afterAll, describe, expect, it } from "vitest";
+import { abrirPagina, fecharNavegador, type Page, type Pagina, type OpcoesPagina } from "../harness/pagina";
+
+afterAll(fecharNavegador);
+
+const TAREFA = {
+  tipo: "cad",
+  p: "Desenhe um retângulo de 300 por 150 a partir da origem.",
+  espera: [
+    { t: "ret", a: [0, 0], b: [300, 150] },
+    { t: "circulo", c: [150, 75], r: 40 },
+  ],
+  solucao: ["REC", "0,0", "@300,150", "C", "150,75", "40", ""],
+};
+
+const PEQUENA = {
+  tipo: "cad",
+  p: "Desenhe uma linha.",
+  inicio: [{ t: "linha", a: [10, 50], b: [60, 50] }],
+  espera: [{ t: "linha", a: [0, 0], b: [100, 0] }],
+};
+
+// The look's colour tokens, laid only while the page's own sheet does not define them.
+const TOKENS = {
+  claro: "--fundo:#f4f5f7;--fundo2:#eceef2;--card:#fff;--borda:#dcdfe6;--borda2:#c4c9d4;--texto:#0b0d12;--suave:#5b6170;--pri:#1f4fd8;--tinta:#fff;--ok:#0f8a5f;--erro:#c93a3a;--aviso:#b97a00",
+  escuro: "--fundo:#07080b;--fundo2:#111318;--card:#0f1116;--borda:#20232b;--borda2:#2e323c;--texto:#eceef2;--suave:#9095a1;--pri:#5d8bff;--tinta:#071026;--ok:#35c492;--erro:#f07474;--aviso:#eab54a",
+};
+
+async function abrir(q: unknown, o: OpcoesPagina = {}): Promise<Pagina> {
+  const pg = await abrirPagina({ ...o, progresso: o.escuro ? { tema: "escuro" } : o.progresso });
+  await pg.page.evaluate((tk) => {
+    if (getComputedStyle(document.documentElement).getPropertyValue("--suave").trim()) return;
+    const st = document.createElement("style");
+    st.textContent = `:root{${tk.claro}}[data-tema="escuro"]{${tk.escuro}}body{background:var(--fundo);color:var(--texto)}`;
+    document.head.appendChild(st);
+  }, TOKENS);
+  await pg.page.evaluate((ex) => {
+    const w = window as unknown as { __montarCad: (el: HTMLElement, q: unknown, r: (...a: unknown[]) => void) => void; __resp: unknown[][] };
+    const c = document.getElementById("conteudo")!;
+    c.innerHTML = '<section class="ex"><div class="ex-sim ex-sim-cad" id="alvo"></div></section>';
+    w.__resp = [];
+    w.__montarCad(document.getElementById("alvo")!, ex, (...a) => w.__resp.push(a));
+  }, q);
+  return pg;
+}
+
+/** axe-core over the widget alone: the page's frame has tests of its own. */
+async function acessivel(pg: Pagina) {
+  await pg.page.evaluate(() => document.querySelectorAll("#menu, #topo, #veu").forEach((e) => e.remove()));
+  return pg.acessibilidade();
+}
+
+const respostas = (page: Page) => page.evaluate(() => (window as unknown as { __resp: unknown[][] }).__resp);
+const prompt = (page: Page) => page.locator(".cad-prompt").textContent();
+const historico = (page: Page) =>
+  page.locator(".cad-hist li").evaluateAll((lis) => lis.map((li) => [li.querySelector("b")?.textContent ?? "", li.querySelector(".cad-erro")?.textContent ?? ""]));
+const viewBox = (page: Page) => page.locator(".cad-svg").getAttribute("viewBox");
+const rotulosX = (page: Page) =>
+  page.locator(".cad-rotulos text[text-anchor=middle]").evaluateAll((ts) => ts.map((t) => t.textContent));
+
+async function digitar(page: Page, ...entradas: string[]) {
+  const campo = page.locator(".cad-campo");
+  for (const e of entradas) {
+    await campo.fill(e);
+    await campo.press("Enter");
+  }
+}
+
+describe("prancheta", () => {
+  it("draws by keyboard, keeps four history items and shows errors in red", async () => {
+    const pg = await abrir(PEQUENA);
+    const { page } = pg;
+    expect(await page.locator(".cad-ultimo").textContent()).toBe("Último ponto: 0,0");
+    expect(await prompt(page)).toBe("Digite um comando");
+    expect(await page.evaluate(() => document.activeElement?.classList.contains("cad-campo"))).toBe(true);
+    expect(await page.locator(".cad-teclas button").allTextContents()).toEqual(["L", "C", "REC", "E", "U", "@", "<", ",", "Enter ↵", "Esc"]);
+    const campo = page.locator(".cad-campo");
+    expect(await campo.evaluate((i: HTMLInputElement) => [i.placeholder, i.spellcheck, i.autocomplete, i.getAttribute("autocapitalize"), i.enterKeyHint])).toEqual([
+      "digite aqui e aperte Enter", false, "off", "characters", "send",
+    ]);
+
+    await digitar(page, "l", "0,0", "@100<0");
+    expect(await prompt(page)).toBe("Especifique o próximo ponto ou [Fechar/Desfazer]:");
+    await digitar(page, "xyz");
+    expect(await prompt(page)).toBe("Especifique o próximo ponto ou [Fechar/Desfazer]:");
+    await digitar(page, "");
+    expect(await historico(page)).toEqual([
+      ["0,0", ""],
+      ["@100<0", ""],
+      ["xyz", "Ponto inválido. Use X,Y (ex.: 0,0), @X,Y (ex.: @100,0) ou @distância<ângulo (ex.: @50<90)."],
+      ["↵", ""],
+    ]);
+    expect(await page.locator(".cad-hist .cad-erro").evaluate((e) => getComputedStyle(e).color)).toBe("rgb(201, 58, 58)");
+    expect(await prompt(page)).toBe("Digite um comando");
+    expect(await page.locator(".cad-ultimo").textContent()).toBe("Último ponto: 100,0");
+    expect(await page.locator(".cad-obj").count()).toBe(2);
+    expect(await page.locator("line.cad-obj").nth(1).evaluate((l) => ["x1", "y1", "x2", "y2"].map((a) => l.getAttribute(a)))).toEqual(["0", "0", "100", "0"]);
+
+    await campo.fill("C");
+    await campo.press("Escape");
+    expect(await prompt(page)).toBe("*Cancelado* Digite um comando");
+    expect(await campo.inputValue()).toBe("");
+    expect((await historico(page)).at(-1)).toEqual(["ESC", ""]);
+    expect(await respostas(page)).toEqual([]);
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+
+  it("draws by keypad: commands at once on an empty field, appended otherwise", async () => {
+    const pg = await abrir(TAREFA, { largura: 360 });
+    const { page } = pg;
+    const tecla = (t: string) => page.locator(`.cad-tecla[data-tecla="${t}"]`).click();
+    const campo = page.locator(".cad-campo");
+    await tecla("L");
+    expect(await prompt(page)).toBe("LINE  Especifique o primeiro ponto:");
+    await campo.fill("0");
+    await tecla(",");
+    await campo.pressSequentially("0");
+    await tecla("Enter ↵");
+    expect(await prompt(page)).toBe("Especifique o próximo ponto:");
+    await tecla("@");
+    await campo.pressSequentially("300");
+    await tecla(",");
+    await campo.pressSequentially("0");
+    expect(await campo.inputValue()).toBe("@300,0");
+    await tecla("Enter ↵");
+    await tecla("C");
+    expect(await historico(page).then((h) => h.at(-1))).toEqual(["C", "Para fechar, desenhe pelo menos dois segmentos."]);
+    await campo.fill("@0");
+    await tecla("C");
+    expect(await campo.inputValue()).toBe("@0C");
+    await campo.fill("@150<90");
+    await tecla("Enter ↵");
+    await digitar(page, "@-300,0");
+    await tecla("C");
+    expect(await prompt(page)).toBe("Digite um comando");
+    expect(await page.locator("line.cad-obj").count()).toBe(4);
+    await tecla("REC");
+    await tecla("Esc");
+    expect(await prompt(page)).toBe("*Cancelado* Digite um comando");
+    await tecla("U");
+    expect(await prompt(page)).toBe("Último objeto desfeito. Digite um comando");
+    expect(await page.locator("line.cad-obj").count()).toBe(3);
+    expect(await page.locator(".cad-hist li").count()).toBe(4);
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+
+  it("Recomeçar brings back the start, empties the history and resets the prompt", async () => {
+    const pg = await abrir(PEQUENA);
+    const { page } = pg;
+    await digitar(page, "E", "ALL");
+    expect(await page.locator(".cad-marcado").count()).toBe(1);
+    await digitar(page, "", "L", "0,0", "@20,20");
+    expect(await page.locator(".cad-obj").count()).toBe(1);
+    await page.getByRole("button", { name: "Recomeçar" }).click();
+    expect(await page.locator(".cad-hist li").count()).toBe(0);
+    expect(await prompt(page)).toBe("Digite um comando");
+    expect(await page.locator(".cad-ultimo").textContent()).toBe("Último ponto: 0,0");
+    expect(await page.locator("line.cad-obj").evaluateAll((ls) => ls.map((l) => l.getAttribute("x1") + "," + l.getAttribute("y1")))).toEqual(["10,-50"]);
+    // the fresh state has no last command to repeat
+    await digitar(page, "");
+    expect(await historico(page)).toEqual([["↵", "Digite um comando (por exemplo, L ou LINE)."]]);
+    await pg.fechar();
+  });
+
+  it("the check colours the guides, reports once and freezes the board", async () => {
+    const pg = await abrir(TAREFA);
+    const { page } = pg;
+    expect(await page.locator(".cad-guia").count()).toBe(2);
+    expect(await page.locator(".cad-guia").first().getAttribute("stroke")).toBe("#ffd54f");
+    await digitar(page, "REC", "0.3,-0.4", "@300,150.5");
+    await page.getByRole("button", { name: "Conferir desenho" }).click();
+    expect(await page.locator(".cad-guia-certa").count()).toBe(1);
+    expect(await page.locator(".cad-guia-errada").getAttribute("stroke")).toBe("#ff6b6b");
+    const r = (await respostas(page)) as [number, string, string][];
+    expect(r).toHaveLength(1);
+    expect(r[0][0]).toBe(0.5);
+    expect(r[0][1]).toBe("1 de 2 objetos certos.");
+    expect(r[0][2]).toContain('<li class="certo">');
+    expect(r[0][2]).toContain("<span>Retângulo de 0,0 até 300,150</span>");
+    expect(r[0][2]).toContain('<li class="errado">');
+    expect(r[0][2]).toContain("<span>Círculo com centro em 150,75 e raio 40</span>");
+    expect(r[0][2]).toContain('<h4 class="cad-corr-tit">Um jeito de fazer</h4><pre class="cad-solucao">REC\n0,0\n@300,150\nC\n150,75\n40\n↵ (Enter)</pre>');
+
+    expect(await page.locator(".cad-campo").isDisabled()).toBe(true);
+    await page.locator(".cad-tecla[data-tecla=L]").click({ force: true });
+    await page.getByRole("button", { name: "Recomeçar" }).click({ force: true });
+    await page.getByRole("button", { name: "Conferir desenho" }).click({ force: true });
+    expect(await page.locator(".cad-hist li").count()).toBe(3);
+    expect(await page.locator(".cad-obj").count()).toBe(1);
+    expect(await respostas(page)).toHaveLength(1);
+
+    // the correction as the runner would show it, with its button to go on
+    await page.evaluate((html) => document.getElementById("conteudo")!.insertAdjacentHTML("beforeend", `<div class="feedback">${html}<button type="button">Próxima</button></div>`), r[0][2]);
+    expect(await acessivel(pg)).toEqual([]);
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+
+  it("a full drawing says so", async () => {
+    const pg = await abrir(PEQUENA);
+    await digitar(pg.page, "L", "0,0", "100.5,0.5", "");
+    await pg.page.getByRole("button", { name: "Conferir desenho" }).click();
+    const r = (await respostas(pg.page)) as [number, string, string][];
+    expect(r.map((x) => [x[0], x[1]])).toEqual([[1, "Desenho certo!"]]);
+    expect(r[0][2]).not.toContain("Um jeito de fazer");
+    await pg.fechar();
+  });
+
+  it("fits the view and the grid step to small and large drawings", async () => {
+    const pg = await abrir(PEQUENA);
+    const { page } = pg;
+    expect(await viewBox(page)).toBe("-18 -78 136 96");
+    expect(await rotulosX(page)).toEqual(["-10", "0", "10", "20", "30", "40", "50", "60", "70", "80", "90", "100", "110"]);
+    await digitar(page, "REC", "0,0", "300,150");
+    expect(await viewBox(page)).toBe("-42 -192 384 234");
+    expect(await rotulosX(page)).toEqual(["0", "50", "100", "150", "200", "250", "300"]);
+    await digitar(page, "L", "0,0", "100000000000,0", "1000000,1000000", "");
+    expect(await historico(page).then((h) => h[1][1])).toMatch(/^Ponto inválido/);
+    const passos = await rotulosX(page);
+    expect(passos.length).toBeLessThanOrEqual(15);
+    expect(passos).toContain("200000");
+    const quadro = await page.locator(".cad-quadro").boundingBox();
+    expect(quadro!.height).toBeLessThanOrEqual(420.5);
+    await pg.fechar();
+  });
+});
+
+describe("aparência", () => {
+  for (const [largura, escuro] of [[360, false], [360, true], [1280, false], [1280, true]] as const) {
+    it(`${largura} px ${escuro ? "escuro" : "claro"}`, async () => {
+      const pg = await abrir(TAREFA, { largura, escuro, toque: largura === 360 });
+      const { page } = pg;
+      expect(await page.getAttribute("html", "data-tema")).toBe(escuro ? "escuro" : "claro");
+      expect(await page.evaluate(() => document.activeElement?.classList.contains("cad-campo"))).toBe(largura !== 360);
+      await digitar(page, "L", "0,0", "@300,0", "zz", "", "C", "150,75", "D", "80", "E", "L");
+      await page.locator(".ex-sim-cad").scrollIntoViewIfNeeded();
+      const largo = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+      expect(largo[0]).toBeLessThanOrEqual(largo[1]);
+      await pg.foto(`cad-${largura}-${escuro ? "escuro" : "claro"}`);
+      expect(await acessivel(pg)).toEqual([]);
+      await page.getByRole("button", { name: "Conferir desenho" }).click();
+      const [[, , extra]] = (await respostas(page)) as [number, string, string][];
+      await page.evaluate((html) => document.getElementById("conteudo")!.insertAdjacentHTML("beforeend", `<div class="feedback">${html}</div>`), extra);
+      await page.locator(".feedback").scrollIntoViewIfNeeded();
+      await pg.foto(`cad-${largura}-${escuro ? "escuro" : "claro"}-conferido`);
+      expect(pg.erros).toEqual([]);
+      await pg.fechar();
+    });
+  }
+});
