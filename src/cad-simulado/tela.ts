@@ -58,14 +58,13 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
   let E = novo(inicio);
   let feito = false;
   let itens: boolean[] | undefined;
-  let hist: ItemHist[] = [];
 
   const teclas = TECLAS.map((t) => `<button type="button" class="cad-tecla" data-tecla="${esc(t)}">${esc(t)}</button>`).join("");
   raiz.innerHTML = `<div class="cad">
 <div class="cad-barra">${ICO("compasso")}<span class="cad-nome">Prancheta</span><span class="cad-ultimo"></span></div>
 <div class="cad-quadro"></div>
-<ol class="cad-hist" aria-live="polite" aria-label="Histórico de comandos"></ol>
-<div class="cad-cmd"><label class="cad-prompt" for="${id}">${PRONTO}</label>
+<ol class="cad-hist" aria-live="polite" aria-relevant="additions" aria-label="Histórico de comandos"></ol>
+<div class="cad-cmd"><label class="cad-prompt" for="${id}" aria-live="polite">${PRONTO}</label>
 <input id="${id}" class="cad-campo" type="text" spellcheck="false" autocomplete="off" autocorrect="off" autocapitalize="characters" enterkeyhint="send" placeholder="digite aqui e aperte Enter"></div>
 <div class="cad-teclas">${teclas}</div>
 <div class="ex-acoes cad-acoes"><button type="button" class="bt-sec cad-recomecar">${ICO("borracha")}<span>Recomeçar</span></button><button type="button" class="bt cad-conferir">Conferir desenho</button></div>
@@ -87,20 +86,18 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
     ultimo.textContent = "Último ponto: " + pontoTexto(E.ultimoPt);
   }
 
-  function mostrarHist(): void {
-    histEl.innerHTML = hist
-      .slice(-HIST_VISIVEL)
-      .map((h) => `<li><b>${esc(h.entrada)}</b>${h.erro ? `<span class="cad-erro">${esc(h.erro)}</span>` : ""}</li>`)
-      .join("");
+  // Items are added one by one, so a screen reader hears only the new entry.
+  function acrescentar(h: ItemHist): void {
+    histEl.insertAdjacentHTML("beforeend", `<li><b>${esc(h.entrada)}</b>${h.erro ? `<span class="cad-erro">${esc(h.erro)}</span>` : ""}</li>`);
+    while (histEl.children.length > HIST_VISIVEL) histEl.firstElementChild!.remove();
   }
 
   function enviar(entrada: string): void {
     if (feito) return;
     const r = digitar(E, entrada);
-    hist.push({ entrada: entrada.trim() === "" ? "↵" : entrada, erro: "erro" in r ? r.erro : undefined });
+    acrescentar({ entrada: entrada.trim() === "" ? "↵" : entrada, erro: "erro" in r ? r.erro : undefined });
     if ("msg" in r) prompt.textContent = r.msg;
     campo.value = "";
-    mostrarHist();
     redesenhar();
   }
 
@@ -135,9 +132,8 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
   $(".cad-recomecar").addEventListener("click", () => {
     if (feito) return;
     E = novo(inicio);
-    hist = [];
+    histEl.innerHTML = "";
     prompt.textContent = PRONTO;
-    mostrarHist();
     redesenhar();
   });
 

@@ -73,6 +73,10 @@ describe("prancheta", () => {
     expect(await page.locator(".cad-ultimo").textContent()).toBe("Último ponto: 0,0");
     expect(await prompt(page)).toBe("Digite um comando");
     expect(await page.evaluate(() => document.activeElement?.classList.contains("cad-campo"))).toBe(true);
+    expect(await page.locator(".cad-barra").textContent()).toBe("PranchetaÚltimo ponto: 0,0");
+    expect(await page.locator(".cad-dica").textContent()).toBe(
+      "Digite o comando e aperte Enter. Pontos: X,Y a partir da origem, @X,Y a partir do último ponto, @distância<ângulo numa direção. Enter vazio encerra o comando. O tracejado amarelo mostra o que é pedido.",
+    );
     expect(await page.locator(".cad-teclas button").allTextContents()).toEqual(["L", "C", "REC", "E", "U", "@", "<", ",", "Enter ↵", "Esc"]);
     const campo = page.locator(".cad-campo");
     expect(await campo.evaluate((i: HTMLInputElement) => [i.placeholder, i.spellcheck, i.autocomplete, i.getAttribute("autocapitalize"), i.enterKeyHint])).toEqual([
