@@ -7,7 +7,7 @@ export const RECUO_MAX = 4;
 export const TABELA_MAX = { linhas: 10, colunas: 8 } as const;
 
 export function definirCar<K extends ChaveCar>(D: Documento, sel: readonly Posicao[], k: K, v: PropsCar[K]): void {
-  for (const w of palavrasSelecionadas(D, sel)) w[k] = v;
+  for (const w of palavrasSelecionadas(D, sel)) (w as PropsCar)[k] = v;
 }
 
 /** Bold, italic, underline: off when every selected word has it, else on for all. */
@@ -23,7 +23,7 @@ export function limparFormatacao(D: Documento, sel: readonly Posicao[]): void {
 }
 
 export function definirPar<K extends keyof PropsPar>(D: Documento, sel: readonly Posicao[], k: K, v: PropsPar[K]): void {
-  for (const p of parsSelecionados(D, sel)) p[k] = v;
+  for (const p of parsSelecionados(D, sel)) (p as PropsPar)[k] = v;
 }
 
 export function alternarLista(D: Documento, sel: readonly Posicao[], tipo: "marcadores" | "numerada"): void {

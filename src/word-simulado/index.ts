@@ -1,6 +1,5 @@
-// Placeholder until this simulator is built: the runner still mounts it safely.
-import type { Responder } from "../cursos/cursos/tipos";
-
-export function montarWord(el: HTMLElement, _ex: unknown, _cb: Responder | ((...a: never[]) => void)): void {
-  el.innerHTML = '<p class="sim-ausente">Este simulador chega em breve.</p>';
-}
+// The simulated word processor: the engine (`WordMotor`, no page needed) and its
+// screen (`montarWord`). A tool without a page imports "./motor" alone.
+export { WordMotor } from "./motor";
+export { montarWord } from "./tela";
+export type { Check, Documento, EntradaPar, ExercicioWord, Resultado } from "./tipos";
