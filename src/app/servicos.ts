@@ -43,6 +43,11 @@ export interface Servicos {
   rodar?: (c: Curso | null, m: Modulo | null, sessao?: Sessao, palco?: HTMLElement) => void;
   /** Mounts the formula animation of an `animacao` lesson block into its area. */
   montarAnimacao?: (el: HTMLElement, bloco: Record<string, unknown>) => void;
+  /** The drills: review of wrong answers (optionally of one course), daily, course, exercise kind. */
+  treinoErros?: (cursoId?: string) => void;
+  treinoDia?: Acao;
+  treinoCurso?: (cursoId: string) => void;
+  treinoTipo?: (tipo: string) => void;
   /** Return address after the device browser's sign-in or e-mail step. */
   retorno?: (endereco: string) => void;
   /** The support screen with a kind and the place it was asked from. */

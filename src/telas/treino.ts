@@ -1,1 +1,69 @@
-export {};
+// Training drills: a short run of exercises from several modules, shown in the
+// drill page's stage by the activity runner, without touching module grades.
+import "../style/inicio.css";
+import { acharCurso } from "../cursos/cursos/catalogo";
+import { NOMES } from "../cursos/cursos/nomes";
+import { menu } from "../app/menu";
+import { abrirTela, definirAqui, ir } from "../app/navegacao";
+import { chamar, servicos } from "../app/servicos";
+import { rodar, type Sessao } from "./atividade";
+import { esc } from "../app/texto";
+import { ICO } from "../icones";
+import { atividades } from "./atividades";
+import { nomeCurso } from "./atividades-dados";
+import { sorteioCurso, sorteioDia, sorteioErros, sorteioTipo, type Ref } from "./treino-sorteio";
+
+export { questoes, sorteia } from "./treino-sorteio";
+export type { Ref, EntradaPool } from "./treino-sorteio";
+
+export const VAZIO_ERROS = "Você não tem questões para revisar. Quando errar uma questão, ela aparece aqui até você acertar.";
+export const VAZIO_DIA = "O treino usa os módulos que você já começou. Leia pelo menos uma aula de algum curso.";
+export const VAZIO_CURSO = "Este curso ainda não tem atividades.";
+export const VAZIO_TIPO = "Ainda não há questões deste tipo nos módulos que você começou.";
+
+/** Draws the references, then shows the drill page with the runner in its stage. */
+export function treinar(titulo: string, gerar: () => Ref[], aviso: string): void {
+  const itens = gerar();
+  definirAqui({ tela: "ativ", volta: atividades });
+  menu("ativ");
+  chamar("topo", titulo, "Treino");
+  const el = document.getElementById("conteudo");
+  if (!el) return;
+  el.innerHTML = `<section class="treino">
+<nav class="migalha" aria-label="Caminho"><button type="button" class="migalha-link" data-ir="ativ">${ICO("atividade")}<span>Atividades</span></button><span class="migalha-sep" aria-hidden="true">›</span><span class="migalha-aqui">${esc(titulo)}</span></nav>
+<div id="palco" class="palco"></div>
+</section>`;
+  el.querySelector<HTMLElement>("[data-ir]")!.onclick = () => ir(atividades);
+  const palco = el.querySelector<HTMLElement>("#palco")!;
+  if (!itens.length) {
+    palco.innerHTML = `<div class="treino-vazio">${ICO("livro", "treino-vazio-ico")}<h2>${esc(titulo)}</h2><p>${esc(aviso)}</p>
+<button type="button" class="bt bt-grande">Ver os cursos</button></div>`;
+    palco.querySelector<HTMLElement>("button")!.onclick = () => ir(() => abrirTela("cursos"));
+    return;
+  }
+  const sessao: Sessao = { titulo, itens, refazer: () => ir(() => treinar(titulo, gerar, aviso)), volta: atividades };
+  rodar(null, null, sessao, palco);
+}
+
+export function treinoErros(cid?: string): void {
+  const c = cid === undefined ? undefined : acharCurso(cid);
+  treinar(c ? `Revisão de erros: ${nomeCurso(c)}` : "Revisão de erros", () => sorteioErros(cid), VAZIO_ERROS);
+}
+
+export function treinoDia(): void {
+  treinar("Treino do dia", () => sorteioDia(), VAZIO_DIA);
+}
+
+export function treinoCurso(cid: string): void {
+  const c = acharCurso(cid);
+  treinar(`Treino: ${c ? nomeCurso(c) : cid}`, () => sorteioCurso(cid), VAZIO_CURSO);
+}
+
+export function treinoTipo(tipo: string): void {
+  treinar(`Treino: ${NOMES[tipo] ?? tipo}`, () => sorteioTipo(tipo), VAZIO_TIPO);
+}
+
+servicos.treinoErros = treinoErros;
+servicos.treinoDia = treinoDia;
+servicos.treinoCurso = treinoCurso;
+servicos.treinoTipo = treinoTipo;
