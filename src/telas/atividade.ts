@@ -83,7 +83,7 @@ export function atividade(curso: Curso, modulo: Modulo, palco?: HTMLElement): vo
     ? `<p>${m} exercícios sorteados de um banco de ${n}: cada tentativa é diferente. Acerte <b>${META}%</b> ou mais para concluir o módulo.</p>
 ${st.nota !== undefined ? `<p>Sua melhor nota até agora: <b>${st.nota}%</b></p>` : ""}
 ${st.lidas < total ? `<p class="ativ-aviso">${ICO("livro")}<span>Você leu ${st.lidas} de ${total} aulas. Vale a pena ler todas antes.</span></p>` : ""}
-<div class="ativ-botoes"><button type="button" class="bt bt-grande ativ-comecar">Começar atividade</button></div>`
+<div class="bts centro ativ-botoes"><button type="button" class="bt grande ativ-comecar">Começar atividade</button></div>`
     : `<p class="ativ-vazia">${SEM_EXERCICIOS}</p>`;
   el.innerHTML = `<section class="ativ-intro"><div class="ativ-intro-ico">${ICO("atividade")}</div><h2>Atividade: ${esc(modulo.titulo)}</h2>${corpo}</section>`;
   const bt = el.querySelector<HTMLButtonElement>(".ativ-comecar");

@@ -67,7 +67,7 @@ function cabecalho(r: Corrida, g: number): string {
     const fila = R > 0 ? `Ainda há ${R} ${plural(R, "questão", "questões")} na sua lista de revisão.` : "Sua lista de revisão está zerada.";
     return `${topo}<h2>${esc(r.sessao.titulo)}: ${passou ? "mandou bem!" : "continue treinando"}</h2>
 <p>${certas} certas de ${r.itens.length}. ${fila}</p>
-<div class="res-botoes"><button type="button" class="bt-sec res-refazer">${ICO("repetir")}<span>Treinar de novo</span></button><button type="button" class="bt res-seguir">Voltar às atividades</button></div>`;
+<div class="bts centro res-botoes"><button type="button" class="bt sec res-refazer">${ICO("repetir")}<span>Treinar de novo</span></button><button type="button" class="bt res-seguir">Voltar às atividades</button></div>`;
   }
   const c = r.curso!;
   const m = r.modulo!;
@@ -75,7 +75,7 @@ function cabecalho(r: Corrida, g: number): string {
   const prox = passou && i >= 0 && i < c.modulos.length - 1 ? c.modulos[i + 1] : null;
   return `${topo}<h2>${passou ? "Módulo concluído!" : "Quase lá! Bora tentar de novo?"}</h2>
 <p>${passou ? "Você mandou bem. Pode seguir para o próximo módulo." : `Para concluir, precisa de ${META}%. Releia as aulas onde teve dúvida e refaça a atividade (os exercícios com planilha mudam a cada vez).`}</p>
-<div class="res-botoes"><button type="button" class="bt-sec res-refazer">${ICO("repetir")}<span>Refazer atividade</span></button><button type="button" class="bt res-seguir" data-prox="${prox ? esc(prox.id) : ""}">${prox ? `Próximo módulo: ${esc(prox.titulo)} →` : "Voltar ao curso"}</button></div>`;
+<div class="bts centro res-botoes"><button type="button" class="bt sec res-refazer">${ICO("repetir")}<span>Refazer atividade</span></button><button type="button" class="bt res-seguir" data-prox="${prox ? esc(prox.id) : ""}">${prox ? `Próximo módulo: ${esc(prox.titulo)} →` : "Voltar ao curso"}</button></div>`;
 }
 
 function relatorio(r: Corrida): string {
@@ -98,8 +98,8 @@ function relatorio(r: Corrida): string {
     .join("");
   const rever = h.filter((x) => x.nota < CERTO);
   const caixa = rever.length
-    ? `<div class="rel-revisar"><div class="rel-caixa-tit">${ICO("repetir")}<span>Para revisar</span></div><ul>${rever.map((x) => `<li>${esc(corte(x.p, 140))}</li>`).join("")}</ul></div>`
-    : `<div class="rel-gabarito"><div class="rel-caixa-tit">${ICO("trofeu")}<span>Gabaritou!</span></div><p>Você acertou todas as questões desta tentativa.</p></div>`;
+    ? `<div class="bl-caixa bl-atencao rel-revisar"><div class="bl-caixa-tit">${ICO("repetir")}<span>Para revisar</span></div><ul>${rever.map((x) => `<li>${esc(corte(x.p, 140))}</li>`).join("")}</ul></div>`
+    : `<div class="bl-caixa bl-dica rel-gabarito"><div class="bl-caixa-tit">${ICO("trofeu")}<span>Gabaritou!</span></div><p>Você acertou todas as questões desta tentativa.</p></div>`;
   const itens = h
     .map((x, k) => {
       const s = status(x.nota);

@@ -38,7 +38,7 @@ export const ordenar: Widget = (ctx) => {
     const resta = baralho.filter((i) => !seq.includes(i));
     pilha.innerHTML =
       resta.map((i) => `<button type="button" class="ex-item" data-i="${i}">${esc(itens[i])}</button>`).join("") +
-      (seq.length && !ctx.respondido() ? '<button type="button" class="bt-sec bt-peq ex-desfazer">↶ Desfazer</button>' : "");
+      (seq.length && !ctx.respondido() ? '<button type="button" class="bt sec peq ex-desfazer">↶ Desfazer</button>' : "");
     pilha.querySelectorAll<HTMLButtonElement>(".ex-item").forEach((b) => {
       b.onclick = () => escolher(Number(b.dataset.i));
     });

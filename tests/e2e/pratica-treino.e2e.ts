@@ -1,0 +1,173 @@
+// Drill mode through the same runner, and the look at phone and desktop widths.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { RAIZ } from "../harness/servidor";
+import { abrirPagina, fecharNavegador, type Page } from "../harness/pagina";
+
+afterAll(fecharNavegador);
+
+const AXE = readFileSync(join(RAIZ, "node_modules", "axe-core", "axe.min.js"), "utf8");
+
+/** axe-core (WCAG 2.2 AA) on the stage only: the frame around it is other screens' business. */
+async function axePalco(page: Page): Promise<{ id: string; alvos: string[] }[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE });
+  return page.evaluate(async () => {
+    // colours are measured at rest, not halfway through an entrance
+    for (const a of document.getAnimations()) if (a.effect?.getTiming().iterations !== Infinity) a.finish();
+    const axe = (window as never as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const r = await axe.run("#palco", { runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"] } });
+    return r.violations.map((v) => ({ id: v.id, alvos: v.nodes.map((n) => n.target.join(" ")) }));
+  });
+}
+
+type Prog = {
+  ativ: Record<string, number>;
+  tent: Record<string, number>;
+  hist: Record<string, unknown>[];
+  erros: Record<string, { vezes: number }>;
+  tipos: Record<string, { n: number; s: number }>;
+  dias: Record<string, { exerc: number }>;
+};
+type Janela = {
+  __pratica: { treino(t: string, itens: [string, number][]): void; intro(m: string): void; responder(n: number, m: string): void };
+  __refeito: number;
+  __voltou: number;
+};
+
+const treino = (page: Page, titulo: string, itens: [string, number][]) =>
+  page.evaluate(([t, i]) => (window as never as Janela).__pratica.treino(t as string, i as [string, number][]), [titulo, itens] as const);
+const responder = (page: Page, n: number, m = "ok") => page.evaluate(([a, b]) => (window as never as Janela).__pratica.responder(a as number, b as string), [n, m] as const);
+const texto = (page: Page, sel: string) => page.locator(sel).first().innerText();
+const proximo = (page: Page) => page.locator("#palco .ex-prox").click();
+
+describe("treino pelo mesmo executor", () => {
+  it("keeps the drill's order, records like a module, reports with the module names and leaves grades alone", async () => {
+    const pg = await abrirPagina({
+      progresso: { ativ: { tst5: 40 }, tent: { tst5: 3 }, erros: { "tst1#1": { c: "wms", m: "tst1", i: 1, vezes: 1, t: 1 }, "ex9#2": { c: "excel", m: "ex9", i: 2, vezes: 1, t: 1 } } },
+    });
+    const { page } = pg;
+    await treino(page, "Treino do dia", [
+      ["tst5", 4],
+      ["tst1", 1],
+      ["tst5", 0],
+    ]);
+    expect(await texto(page, "#palco .ex-cont")).toBe("Exercício 1 de 3");
+    expect(await texto(page, "#palco .ex-p")).toContain("Q04");
+    // the warehouse hint shows in a drill too
+    expect(await texto(page, "#palco .ex-dica")).toContain("Escreva com suas palavras, em passos.");
+    await page.locator("#palco .ex-texto").fill("Olhei o estoque e o endereço, mas não sei mais.");
+    await page.locator("#palco .ex-conferir").click();
+    expect(await texto(page, "#palco .fb-msg")).toBe("Você cobriu 2 de 3 pontos-chave (67%).");
+    await proximo(page);
+    expect(await texto(page, "#palco .ex-p")).toBe("Quanto é 10% de 250?");
+    await page.locator("#palco .ex-campo").fill("25");
+    await page.locator("#palco .ex-campo").press("Enter");
+    await proximo(page);
+    expect(await texto(page, "#palco .ex-p")).toContain("Q00");
+    await responder(page, 0.8, "Quase.");
+    const p0 = (await pg.progresso<Prog>())!;
+    expect(p0.erros["tst5#0"].vezes).toBe(1);
+    expect(await texto(page, "#palco .ex-prox")).toBe("Ver resultado");
+    await proximo(page);
+
+    const p = (await pg.progresso<Prog>())!;
+    expect(p.erros["tst5#4"].vezes).toBe(1);
+    expect(p.erros["tst1#1"]).toBeUndefined();
+    expect(p.tipos).toEqual({ texto: { n: 1, s: 2 / 3 }, numero: { n: 1, s: 1 }, escolha: { n: 1, s: 0.8 } });
+    expect(p.dias["2026-11-05"].exerc).toBe(3);
+    expect(p.ativ).toEqual({ tst5: 40 });
+    expect(p.tent).toEqual({ tst5: 3 });
+    // (2/3 + 1 + 0.8) / 3 = 82%
+    expect(p.hist).toEqual([{ treino: "Treino do dia", nota: 82, n: 3, t: expect.any(Number) }]);
+
+    expect(await texto(page, "#palco .res h2")).toBe("Treino do dia: mandou bem!");
+    expect(await texto(page, "#palco .res p")).toBe("1 certas de 3. Ainda há 3 questões na sua lista de revisão.");
+    expect(await page.locator("#palco .res-estrelas .on").count()).toBe(2);
+    expect(await page.locator("#palco .res-botoes button").allInnerTexts()).toEqual(["Treinar de novo", "Voltar às atividades"]);
+    expect(await page.locator("#nav .aba.on").getAttribute("data-aba")).toBe("ativ");
+    expect(await page.locator("#palco .rel-item summary small").allInnerTexts()).toEqual([
+      "1. Resposta escrita · WMS e ERP no CD: Módulo de prática",
+      "2. Cálculo · WMS e ERP no CD: Módulo de teste <um>",
+      "3. Alternativas · WMS e ERP no CD: Módulo de prática",
+    ]);
+    expect(await page.locator("#palco .rel-conta b").allInnerTexts()).toEqual(["1", "2", "0"]);
+
+    await page.locator("#palco .res-refazer").click();
+    await page.locator("#palco .res-seguir").click();
+    expect(await page.evaluate(() => [(window as never as Janela).__refeito, (window as never as Janela).__voltou])).toEqual([1, 1]);
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+
+  it("a drill that empties the review list says so, and one answer recorded without a result stays recorded", async () => {
+    const pg = await abrirPagina({ progresso: { erros: { "tst1#1": { c: "wms", m: "tst1", i: 1, vezes: 4, t: 1 } } } });
+    const { page } = pg;
+    await treino(page, "Revisão de erros", [["tst1", 1]]);
+    await responder(page, 1, "Certo.");
+    await proximo(page);
+    expect(await texto(page, "#palco .res p")).toBe("1 certas de 1. Sua lista de revisão está zerada.");
+    expect(await texto(page, "#palco .res h2")).toBe("Revisão de erros: mandou bem!");
+
+    await treino(page, "Outro", [
+      ["tst1", 0],
+      ["tst1", 2],
+    ]);
+    await responder(page, 0, "Não.");
+    const p = (await pg.progresso<Prog>())!;
+    expect(p.erros["tst1#0"].vezes).toBe(1);
+    expect(p.hist).toHaveLength(1);
+    await pg.fechar();
+  });
+
+  for (const [largura, escuro] of [
+    [360, false],
+    [360, true],
+    [1280, true],
+  ] as const) {
+    it(`looks right at ${largura} px ${escuro ? "dark" : "light"}`, async () => {
+      const pg = await abrirPagina({ largura, escuro, progresso: { tema: "sistema", aulas: { "tst5:0": true } } });
+      const { page } = pg;
+      const nome = `pratica-${largura}-${escuro ? "escuro" : "claro"}`;
+      await page.evaluate(() => (window as never as { __nucleo: { abrirModulo(c: string, m: string): void } }).__nucleo.abrirModulo("wms", "tst5"));
+      await page.evaluate(() => (window as never as Janela).__pratica.intro("tst5"));
+      await page.locator("#palco").scrollIntoViewIfNeeded();
+      await pg.foto(`${nome}-intro`);
+      await treino(page, "Treino: WMS", [
+        ["tst5", 5],
+        ["tst5", 6],
+        ["tst5", 1],
+      ]);
+      await page.locator("#palco .ex-dir").first().click();
+      await page.locator("#palco .ex-dir").nth(1).click();
+      await pg.foto(`${nome}-pares`);
+      await page.locator("#palco .ex-dir").nth(2).click();
+      await page.locator("#palco .ex-dir").nth(3).click();
+      await page.locator("#palco .ex-conferir").click();
+      await pg.avancar(600);
+      await page.locator("#palco .fb").scrollIntoViewIfNeeded();
+      await pg.foto(`${nome}-pares-fb`);
+      await proximo(page);
+      await page.locator("#palco .ex-lacunas select").first().selectOption({ index: 1 });
+      await page.locator("#palco .ex-lacunas select").nth(1).selectOption({ index: 2 });
+      await page.locator("#palco .ex-conferir").click();
+      await pg.avancar(600);
+      await page.locator("#palco .fb").scrollIntoViewIfNeeded();
+      await pg.foto(`${nome}-lacunas`);
+      await proximo(page);
+      await pg.foto(`${nome}-numero`);
+      await page.locator("#palco .ex-campo").fill("3");
+      await page.locator("#palco .ex-campo").press("Enter");
+      await proximo(page);
+      await page.locator("#palco .rel-item").nth(1).locator("summary").click();
+      await pg.foto(`${nome}-resultado`);
+      await page.locator("#palco .rel-item").nth(1).scrollIntoViewIfNeeded();
+      await pg.foto(`${nome}-relatorio`);
+      const larguraDoc = await page.evaluate(() => document.documentElement.scrollWidth);
+      expect(larguraDoc).toBeLessThanOrEqual(largura);
+      expect(await axePalco(page), nome).toEqual([]);
+      expect(pg.erros).toEqual([]);
+      await pg.fechar();
+    });
+  }
+});
