@@ -67,8 +67,8 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
 <div class="cad-cmd"><label class="cad-prompt" for="${id}" aria-live="polite">${PRONTO}</label>
 <input id="${id}" class="cad-campo" type="text" spellcheck="false" autocomplete="off" autocorrect="off" autocapitalize="characters" enterkeyhint="send" placeholder="digite aqui e aperte Enter"></div>
 <div class="cad-teclas">${teclas}</div>
-<div class="ex-acoes cad-acoes"><button type="button" class="bt-sec cad-recomecar">${ICO("borracha")}<span>Recomeçar</span></button><button type="button" class="bt cad-conferir">Conferir desenho</button></div>
-<p class="ex-dica cad-dica">${ICO("lampada")}<span>${DICA}</span></p>
+<div class="sim-acoes cad-acoes"><button type="button" class="bt sec cad-recomecar">${ICO("borracha")}<span>Recomeçar</span></button><button type="button" class="bt cad-conferir">Conferir desenho</button></div>
+<p class="ex-dica sim-dica cad-dica">${ICO("lampada")}<span>${DICA}</span></p>
 </div>`;
 
   const $ = <T extends HTMLElement>(sel: string) => raiz.querySelector<T>(sel)!;

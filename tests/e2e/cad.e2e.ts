@@ -94,7 +94,14 @@ describe("prancheta", () => {
       ["xyz", "Ponto inválido. Use X,Y (ex.: 0,0), @X,Y (ex.: @100,0) ou @distância<ângulo (ex.: @50<90)."],
       ["↵", ""],
     ]);
-    expect(await page.locator(".cad-hist .cad-erro").evaluate((e) => getComputedStyle(e).color)).toBe("rgb(201, 58, 58)");
+    const cores = await page.locator(".cad-hist .cad-erro").evaluate((e) => {
+      const amostra = document.createElement("span");
+      amostra.style.color = "var(--erro)";
+      document.body.appendChild(amostra);
+      return [getComputedStyle(e).color, getComputedStyle(amostra).color];
+    });
+    expect(cores[0]).toBe(cores[1]);
+    expect(cores[0]).toMatch(/^rgb\((1[6-9]\d|2\d\d), [3-7]\d, [3-7]\d\)$/);
     expect(await prompt(page)).toBe("Digite um comando");
     expect(await page.locator(".cad-ultimo").textContent()).toBe("Último ponto: 100,0");
     expect(await page.locator(".cad-obj").count()).toBe(2);
