@@ -20,20 +20,8 @@ const PEQUENA = {
   espera: [{ t: "linha", a: [0, 0], b: [100, 0] }],
 };
 
-// The look's colour tokens, laid only while the page's own sheet does not define them.
-const TOKENS = {
-  claro: "--fundo:#f4f5f7;--fundo2:#eceef2;--card:#fff;--borda:#dcdfe6;--borda2:#c4c9d4;--texto:#0b0d12;--suave:#5b6170;--pri:#1f4fd8;--tinta:#fff;--ok:#0f8a5f;--erro:#c93a3a;--aviso:#b97a00",
-  escuro: "--fundo:#07080b;--fundo2:#111318;--card:#0f1116;--borda:#20232b;--borda2:#2e323c;--texto:#eceef2;--suave:#9095a1;--pri:#5d8bff;--tinta:#071026;--ok:#35c492;--erro:#f07474;--aviso:#eab54a",
-};
-
 async function abrir(q: unknown, o: OpcoesPagina = {}): Promise<Pagina> {
   const pg = await abrirPagina({ ...o, progresso: o.escuro ? { tema: "escuro" } : o.progresso });
-  await pg.page.evaluate((tk) => {
-    if (getComputedStyle(document.documentElement).getPropertyValue("--suave").trim()) return;
-    const st = document.createElement("style");
-    st.textContent = `:root{${tk.claro}}[data-tema="escuro"]{${tk.escuro}}body{background:var(--fundo);color:var(--texto)}`;
-    document.head.appendChild(st);
-  }, TOKENS);
   await pg.page.evaluate((ex) => {
     const w = window as unknown as { __montarCad: (el: HTMLElement, q: unknown, r: (...a: unknown[]) => void) => void; __resp: unknown[][] };
     const c = document.getElementById("conteudo")!;
