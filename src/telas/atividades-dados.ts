@@ -1,7 +1,7 @@
 // Lists of the activities screen, from the record and the catalogue.
 import { CURSOS } from "../cursos/cursos/catalogo";
 import type { Curso } from "../cursos/cursos/tipos";
-import { todosModulos, type Par } from "../app/estatisticas";
+import { corNota, todosModulos, type Par } from "../app/estatisticas";
 import { META, P, statusModulo } from "../app/progresso";
 
 export function nota(id: string): number | undefined {
@@ -37,3 +37,10 @@ export function posicao({ c, m }: Par): number {
 }
 
 export const nomeCurso = (c: Curso): string => c.nomeCurto ?? c.nome;
+
+/** A grade's colour for text: the amber of middling grades and the neutral border are too light to read. */
+export function corTexto(n: number | null | undefined): string {
+  if (n === null || n === undefined) return "var(--suave)";
+  const c = corNota(n);
+  return c === "var(--estrela)" ? "var(--estrela-txt, var(--estrela))" : c;
+}

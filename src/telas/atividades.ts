@@ -1,13 +1,13 @@
 // The activities tab: the daily training, the modules that need work and the grades passed.
 import "../style/inicio.css";
-import { corNota, errosValidos, estudados, type Par } from "../app/estatisticas";
+import { errosValidos, estudados, type Par } from "../app/estatisticas";
 import { menu } from "../app/menu";
 import { abrirTela, definirAqui, ir } from "../app/navegacao";
 import { META } from "../app/progresso";
 import { chamar, TELAS } from "../app/servicos";
 import { Clique, esc } from "../app/texto";
 import { ICO } from "../icones";
-import { nomeCurso, nota, notasPorCurso, posicao, precisamMelhorar } from "./atividades-dados";
+import { corTexto, nomeCurso, nota, notasPorCurso, posicao, precisamMelhorar } from "./atividades-dados";
 import { abrirModulo } from "./modulo";
 import { treinoDia } from "./treino";
 
@@ -25,7 +25,7 @@ function linha(p: Par): string {
   const fim =
     n === undefined
       ? `<span class="at-nota at-fazer">Fazer</span>`
-      : `<span class="at-nota" style="color:${corNota(n)}">${n}%</span>`;
+      : `<span class="at-nota" style="color:${corTexto(n)}">${n}%</span>`;
   return `<li><button type="button" class="at-linha" data-c="${esc(p.c.id)}" data-m="${esc(p.m.id)}">
 <span class="at-txt"><small>${esc(nomeCurso(p.c))} · Módulo ${posicao(p)}</small><span class="at-tit">${esc(p.m.titulo)}</span></span>
 ${fim}${ICO("seta", "at-seta")}</button></li>`;
@@ -44,11 +44,11 @@ export function atividades(): void {
   const grupos = notasPorCurso();
 
   const botao = iniciado
-    ? `<button type="button" class="bt bt-grande" data-acao="treino">${ICO("play")}<span>Começar treino</span></button>`
-    : `<button type="button" class="bt bt-grande" data-acao="cursos">Ver os cursos</button>`;
+    ? `<button type="button" class="bt grande" data-acao="treino">${ICO("play")}<span>Começar treino</span></button>`
+    : `<button type="button" class="bt grande" data-acao="cursos">Ver os cursos</button>`;
 
   const blocoMelhorar = melhorar.length
-    ? `<section class="at-bloco" aria-labelledby="atMelhorar">
+    ? `<section class="card at-bloco" aria-labelledby="atMelhorar">
 <h2 id="atMelhorar" class="at-cab">Precisa melhorar <span class="at-conta">${melhorar.length}</span></h2>
 <p class="at-dica">Atividades com nota abaixo de ${META}% ou que ainda não foram feitas. ${Clique} para fazer.</p>
 <ul class="at-lista">${melhorar.slice(0, MAX_MELHORAR).map(linha).join("")}</ul>
@@ -64,15 +64,15 @@ export function atividades(): void {
         .join("")
     : `<p class="at-vazio">Quando você passar numa atividade (${META}% ou mais), a nota aparece aqui.</p>`;
 
-  el.innerHTML = `<div class="at">
+  el.innerHTML = `<div class="at cascata">
 <header class="at-topo"><h1>Atividades</h1><p>Treine um pouco todo dia e acompanhe suas notas.</p></header>
-<section class="at-treino" aria-labelledby="atTreino">
+<section class="card at-treino" aria-labelledby="atTreino">
 <div class="at-treino-ico">${ICO("alvo")}</div>
 <div class="at-treino-txt"><h2 id="atTreino">Treino do dia</h2><p>${esc(textoTreino(iniciado, fila))}</p></div>
 <div class="at-treino-bt">${botao}</div>
 </section>
 ${blocoMelhorar}
-<section class="at-bloco" aria-labelledby="atNotas">
+<section class="card at-bloco" aria-labelledby="atNotas">
 <h2 id="atNotas" class="at-cab">Suas notas</h2>
 ${notas}
 </section>

@@ -42,7 +42,7 @@ export function graficoDias(agora: Date = new Date()): string {
     .map((d, k) => {
       const hoje = k === DIAS_GRAFICO - 1;
       const barra = d.valor > 0 ? `<i class="ini-barra${hoje ? " hoje" : ""}" style="height:${+d.altura.toFixed(2)}%"></i>` : `<i class="ini-barra zero"></i>`;
-      return `<li class="ini-col" title="${d.titulo}"><span class="ini-sr">${d.titulo}</span><span class="ini-trilho" aria-hidden="true">${barra}</span><span class="ini-letra" aria-hidden="true">${d.letra}</span></li>`;
+      return `<li class="ini-col" title="${d.titulo}"><span class="sr">${d.titulo}</span><span class="ini-trilho" aria-hidden="true">${barra}</span><span class="ini-letra" aria-hidden="true">${d.letra}</span></li>`;
     })
     .join("");
   return `<ul class="ini-grafico" aria-label="Aulas e exercícios por dia">${colunas}</ul>`;

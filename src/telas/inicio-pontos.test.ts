@@ -70,8 +70,15 @@ describe("pontosMelhorar", () => {
     expect(pontosMelhorar().some((p) => p.ico === "alvo")).toBe(fraco);
   });
 
+  it("gives a fresh record no daily goal (only b1, which has no lessons, is pending)", () => {
+    registro({});
+    expect(pontosMelhorar().map((p) => p.t)).toEqual(["Atividade pendente: Título b1"]);
+  });
+
   it("leaves out the daily goal when it is met or nothing is left to study", () => {
-    registro({ dias: { "2026-11-05": { aulas: 2, exerc: 0 } } });
+    registro({ aulas: { "m1:0": true }, dias: { "2026-11-05": { aulas: 1, exerc: 0 } } });
+    expect(pontosMelhorar().at(-1)!.t).toBe("Meta de hoje: 1 de 2 aulas");
+    registro({ aulas: { "m1:0": true }, dias: { "2026-11-05": { aulas: 2, exerc: 0 } } });
     expect(pontosMelhorar().some((p) => p.ico === "livro")).toBe(false);
     const tudo = Object.fromEntries(["m1", "m2", "m3", "m4", "m5", "m6"].map((m) => [`${m}:0`, true]));
     registro({ aulas: tudo, ativ: Object.fromEntries(["m1", "m2", "m3", "m4", "m5", "m6", "b1"].map((m) => [m, 80])) });

@@ -5,7 +5,7 @@ import { META, P, statusModulo } from "../app/progresso";
 import { plural } from "../app/texto";
 import { nomeCurso, nota } from "./atividades-dados";
 import { proximo } from "./curso";
-import { diaDe, tiposPorAcerto } from "./inicio-dados";
+import { diaDe, novato, tiposPorAcerto } from "./inicio-dados";
 import { abrirModulo } from "./modulo";
 import { treinoErros, treinoTipo } from "./treino";
 
@@ -87,7 +87,8 @@ export function pontosMelhorar(): Ponto[] {
   const feitas = diaDe().aulas;
   const meta = Number(P.config.meta) || 0;
   const prox = proximo();
-  if (feitas < meta && prox) {
+  // a learner who has not begun gets the welcome box instead; the hero already offers the first module
+  if (feitas < meta && prox && !novato()) {
     const faltam = meta - feitas;
     l.push({
       ico: "livro",

@@ -11,7 +11,7 @@ import { META, P, sequencia, statusCurso } from "../app/progresso";
 import { chamar, TELAS } from "../app/servicos";
 import { esc, plural } from "../app/texto";
 import { ICO } from "../icones";
-import { nomeCurso, nota } from "./atividades-dados";
+import { corTexto, nomeCurso, nota } from "./atividades-dados";
 import { anel, cartaoCurso, proximo } from "./curso";
 import { graficoDias } from "./inicio-grafico";
 import { cursosIniciados, diaDe, milhar, novato, progressoGeral, saudacao, tiposPorAcerto, totalRespostas } from "./inicio-dados";
@@ -36,7 +36,7 @@ function heroi(novo: boolean): string {
   const acao = prox
     ? `<button type="button" class="ini-seguir" data-c="${esc(prox.c.id)}" data-m="${esc(prox.m.id)}">${ICO("play", "ini-seguir-ico")}<span class="ini-seguir-txt"><small>${P.ultimo ? "Continuar" : "Começar por aqui"} · ${esc(nomeCurso(prox.c))}</small><b>${esc(prox.m.titulo)}</b></span></button>`
     : `<p class="ini-fim">${ICO("trofeu")}<span>Você concluiu todos os módulos!</span></p>`;
-  return `<section class="ini-heroi">
+  return `<section class="card ini-heroi">
 <div class="ini-heroi-txt"><p class="ini-ola">${saudacao(new Date().getHours())}</p><h1>${titulo}</h1><p class="ini-intro">${texto}</p>${acao}</div>
 <div class="ini-anel">${anel(progressoGeral(), "var(--pri)", 120)}<span>do caminho feito</span></div>
 </section>`;
@@ -48,7 +48,7 @@ function numeros(): string {
   const meta = Number(P.config.meta) || 0;
   const media = mediaNotas();
   const total = totalRespostas();
-  const caixa = (valor: string, rotulo: string) => `<div class="num"><b class="num-v">${valor}</b><span class="num-r">${rotulo}</span></div>`;
+  const caixa = (valor: string, rotulo: string) => `<div class="card num"><b class="num-v">${valor}</b><span class="num-r">${rotulo}</span></div>`;
   return `<section class="numeros" aria-label="Seus números">
 ${caixa(`${ICO("fogo")}${seq}`, plural(seq, "dia seguido", "dias seguidos"))}
 ${caixa(`${dia.aulas}<small>/${meta}</small>`, plural(meta, "aula hoje", "aulas hoje"))}
@@ -58,7 +58,7 @@ ${caixa(milhar(total), plural(total, "exercício feito", "exercícios feitos"))}
 }
 
 function ponto(p: Ponto, k: number): string {
-  return `<li class="ini-ponto tom-${p.tom}"><span class="ini-ponto-ico">${ICO(p.ico)}</span><span class="ini-ponto-txt"><b>${esc(p.t)}</b><span>${esc(p.d)}</span></span><button type="button" class="bt bt-peq" data-ponto="${k}">${esc(p.bt)}</button></li>`;
+  return `<li class="ini-ponto tom-${p.tom}"><span class="ini-ponto-ico">${ICO(p.ico)}</span><span class="ini-ponto-txt"><b>${esc(p.t)}</b><span>${esc(p.d)}</span></span><button type="button" class="bt peq" data-ponto="${k}">${esc(p.bt)}</button></li>`;
 }
 
 function blocoPontos(pontos: Ponto[], novo: boolean): string {
@@ -69,8 +69,8 @@ function blocoPontos(pontos: Ponto[], novo: boolean): string {
         novo
           ? "Comece uma aula e faça a primeira atividade. Aqui vão aparecer seus pontos fracos e o que treinar."
           : "Nada pendente agora. Siga para o próximo módulo ou faça um treino rápido para manter o ritmo."
-      }</p><button type="button" class="bt bt-peq" data-acao="${novo ? "cursos" : "treino"}">${novo ? "Ver os cursos" : "Treino do dia"}</button></div>`;
-  return `<section class="ini-caixa" aria-labelledby="iniPontos"><h2 id="iniPontos" class="ini-cab">${ICO("alvo")}<span>Pontos para melhorar</span>${conta}</h2>${corpo}</section>`;
+      }</p><button type="button" class="bt peq" data-acao="${novo ? "cursos" : "treino"}">${novo ? "Ver os cursos" : "Treino do dia"}</button></div>`;
+  return `<section class="card ini-caixa" aria-labelledby="iniPontos"><h2 id="iniPontos" class="ini-cab">${ICO("alvo")}<span>Pontos para melhorar</span>${conta}</h2>${corpo}</section>`;
 }
 
 function blocoDias(): string {
@@ -79,11 +79,11 @@ function blocoDias(): string {
   const lista = tipos.length
     ? `<ul class="ini-tipos">${tipos
         .map(
-          (k) => `<li><span class="ini-tipo-nome">${esc(NOMES[k.tipo] ?? k.tipo)} <small>(${k.n})</small></span><span class="ini-fina" aria-hidden="true"><i style="width:${k.pct}%;background:${corNota(k.pct)}"></i></span><b>${k.pct}%</b></li>`,
+          (k) => `<li><span class="ini-tipo-nome">${esc(NOMES[k.tipo] ?? k.tipo)} <small>(${k.n})</small></span><span class="barra fina" aria-hidden="true"><i style="width:${k.pct}%;background:${corNota(k.pct)}"></i></span><b style="color:${corTexto(k.pct)}">${k.pct}%</b></li>`,
         )
         .join("")}</ul>`
     : `<p class="ini-nada">Depois das primeiras atividades, aparece aqui em quais tipos de exercício você vai melhor e pior.</p>`;
-  return `<section class="ini-caixa" aria-labelledby="iniDias">
+  return `<section class="card ini-caixa" aria-labelledby="iniDias">
 <div class="ini-cab-linha"><h2 id="iniDias" class="ini-cab">${ICO("grafico")}<span>Últimos 14 dias</span></h2><span class="ini-hoje">${ex} ${plural(ex, "exercício hoje", "exercícios hoje")}</span></div>
 ${graficoDias()}
 <h3 class="ini-sub">Acertos por tipo de exercício</h3>
@@ -105,8 +105,8 @@ function linhaCurso(c: Curso): string {
   const n = c.modulos.length;
   return `<li><button type="button" class="ini-curso" data-curso="${esc(c.id)}">
 <span class="ini-curso-nome">${ICO(c.icone)}<span>${esc(nomeCurso(c))}</span></span>
-<span class="ini-curso-prog"><span class="ini-fina" aria-hidden="true"><i style="width:${st.pct}%"></i></span><small>${st.feitos}/${n} ${plural(n, "módulo", "módulos")} · ${st.pct}%</small></span>
-<span class="ini-curso-media"><b style="color:${corNota(media)}">${media === null ? "–" : `${media}%`}</b><small>média</small></span>
+<span class="ini-curso-prog"><span class="barra fina" aria-hidden="true"><i style="width:${st.pct}%"></i></span><small>${st.feitos}/${n} ${plural(n, "módulo", "módulos")} · ${st.pct}%</small></span>
+<span class="ini-curso-media"><b style="color:${corTexto(media)}">${media === null ? "–" : `${media}%`}</b><small>média</small></span>
 ${alerta}
 </button></li>`;
 }
@@ -124,17 +124,17 @@ export function inicio(): void {
   const cartoes = iniciados.length ? iniciados : CURSOS.slice(0, CURSOS_INICIAIS);
 
   const desempenho = iniciados.length
-    ? `<section class="ini-caixa" aria-labelledby="iniDesemp"><h2 id="iniDesemp" class="ini-cab">Desempenho por curso</h2><ul class="ini-cursos">${iniciados.map(linhaCurso).join("")}</ul></section>`
+    ? `<section class="card ini-caixa" aria-labelledby="iniDesemp"><h2 id="iniDesemp" class="ini-cab">Desempenho por curso</h2><ul class="ini-cursos">${iniciados.map(linhaCurso).join("")}</ul></section>`
     : "";
 
-  el.innerHTML = `<div class="ini painel-inicio">
+  el.innerHTML = `<div class="ini cascata">
 ${heroi(novo)}
 ${numeros()}
 <div class="ini-duo">${blocoPontos(pontos, novo)}${blocoDias()}</div>
 ${desempenho}
 <section class="ini-seus" aria-labelledby="iniSeus">
 <div class="ini-cab-linha"><h2 id="iniSeus" class="ini-cab">${iniciados.length ? "Seus cursos" : "Por onde começar"}</h2><button type="button" class="ini-link" data-acao="cursos">Ver todos os ${CURSOS.length} ${plural(CURSOS.length, "curso", "cursos")}${ICO("seta")}</button></div>
-<div class="ini-grade">${cartoes.map(cartaoCurso).join("")}</div>
+<div class="ini-grade cascata">${cartoes.map(cartaoCurso).join("")}</div>
 </section>
 </div>`;
 

@@ -36,8 +36,8 @@ export function treinar(titulo: string, gerar: () => Ref[], aviso: string): void
   el.querySelector<HTMLElement>("[data-ir]")!.onclick = () => ir(atividades);
   const palco = el.querySelector<HTMLElement>("#palco")!;
   if (!itens.length) {
-    palco.innerHTML = `<div class="treino-vazio">${ICO("livro", "treino-vazio-ico")}<h2>${esc(titulo)}</h2><p>${esc(aviso)}</p>
-<button type="button" class="bt bt-grande">Ver os cursos</button></div>`;
+    palco.innerHTML = `<div class="card treino-vazio">${ICO("livro", "treino-vazio-ico")}<h2>${esc(titulo)}</h2><p>${esc(aviso)}</p>
+<button type="button" class="bt grande">Ver os cursos</button></div>`;
     palco.querySelector<HTMLElement>("button")!.onclick = () => ir(() => abrirTela("cursos"));
     return;
   }
