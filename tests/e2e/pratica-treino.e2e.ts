@@ -129,10 +129,14 @@ describe("treino pelo mesmo executor", () => {
       const pg = await abrirPagina({ largura, escuro, progresso: { tema: "sistema", aulas: { "tst5:0": true } } });
       const { page } = pg;
       const nome = `pratica-${largura}-${escuro ? "escuro" : "claro"}`;
+      const foto = async (n: string) => {
+        await page.evaluate(() => document.getAnimations().forEach((a) => a.effect?.getTiming().iterations !== Infinity && a.finish()));
+        await pg.foto(n);
+      };
       await page.evaluate(() => (window as never as { __nucleo: { abrirModulo(c: string, m: string): void } }).__nucleo.abrirModulo("wms", "tst5"));
       await page.evaluate(() => (window as never as Janela).__pratica.intro("tst5"));
       await page.locator("#palco").scrollIntoViewIfNeeded();
-      await pg.foto(`${nome}-intro`);
+      await foto(`${nome}-intro`);
       await treino(page, "Treino: WMS", [
         ["tst5", 5],
         ["tst5", 6],
@@ -140,29 +144,29 @@ describe("treino pelo mesmo executor", () => {
       ]);
       await page.locator("#palco .ex-dir").first().click();
       await page.locator("#palco .ex-dir").nth(1).click();
-      await pg.foto(`${nome}-pares`);
+      await foto(`${nome}-pares`);
       await page.locator("#palco .ex-dir").nth(2).click();
       await page.locator("#palco .ex-dir").nth(3).click();
       await page.locator("#palco .ex-conferir").click();
       await pg.avancar(600);
       await page.locator("#palco .fb").scrollIntoViewIfNeeded();
-      await pg.foto(`${nome}-pares-fb`);
+      await foto(`${nome}-pares-fb`);
       await proximo(page);
       await page.locator("#palco .ex-lacunas select").first().selectOption({ index: 1 });
       await page.locator("#palco .ex-lacunas select").nth(1).selectOption({ index: 2 });
       await page.locator("#palco .ex-conferir").click();
       await pg.avancar(600);
       await page.locator("#palco .fb").scrollIntoViewIfNeeded();
-      await pg.foto(`${nome}-lacunas`);
+      await foto(`${nome}-lacunas`);
       await proximo(page);
-      await pg.foto(`${nome}-numero`);
+      await foto(`${nome}-numero`);
       await page.locator("#palco .ex-campo").fill("3");
       await page.locator("#palco .ex-campo").press("Enter");
       await proximo(page);
       await page.locator("#palco .rel-item").nth(1).locator("summary").click();
-      await pg.foto(`${nome}-resultado`);
+      await foto(`${nome}-resultado`);
       await page.locator("#palco .rel-item").nth(1).scrollIntoViewIfNeeded();
-      await pg.foto(`${nome}-relatorio`);
+      await foto(`${nome}-relatorio`);
       const larguraDoc = await page.evaluate(() => document.documentElement.scrollWidth);
       expect(larguraDoc).toBeLessThanOrEqual(largura);
       expect(await axePalco(page), nome).toEqual([]);
