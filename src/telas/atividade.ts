@@ -175,7 +175,7 @@ function mostrarExercicio(r: Corrida): void {
     chamar("tocarSom", g >= CERTO ? "certo" : g >= PARCIAL ? "quase" : "erro");
     area.querySelector(".ex-desfazer")?.remove();
     fb.classList.add(g >= BOM ? "bom" : "ruim");
-    fb.innerHTML = `<p class="fb-msg"><b>${ICO(icone(g))}<span>${esc(msg)}</span></b></p>${e.q.e ? `<div class="fb-e">${e.q.e}</div>` : ""}${extra ?? ""}`;
+    fb.innerHTML = `<p class="fb-msg"><b>${ICO(icone(g))}<span>${esc(msg)}</span></b></p>${e.q.e ? `<p class="fb-e">${e.q.e}</p>` : ""}${extra ?? ""}`;
     fb.hidden = false;
     prox.hidden = false;
     prox.focus();

@@ -120,6 +120,23 @@ describe("treino pelo mesmo executor", () => {
     await pg.fechar();
   });
 
+  it("says Toque on touch screens", async () => {
+    const pg = await abrirPagina({ toque: true, largura: 360 });
+    const { page } = pg;
+    await treino(page, "Toque", [
+      ["tst5", 3],
+      ["tst5", 5],
+    ]);
+    expect(await texto(page, "#palco .ex-dica")).toBe("Toque nos itens na ordem certa.");
+    await responder(page, 1);
+    await proximo(page);
+    expect(await texto(page, "#palco .ex-dica")).toBe("Toque num item da esquerda e depois no par dele na direita.");
+    await responder(page, 1);
+    await proximo(page);
+    expect(await texto(page, "#palco .rel h4:last-of-type small")).toBe("(toque para ver sua resposta e a correção)");
+    await pg.fechar();
+  });
+
   for (const [largura, escuro] of [
     [360, false],
     [360, true],
