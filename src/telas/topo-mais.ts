@@ -8,7 +8,7 @@ import { esc } from "../app/texto";
 
 export const SEPARADOR_LUGAR = " › ";
 /** The lesson header's position label ("Aula 2 de 5"), present only on a lesson. */
-export const SELETOR_POSICAO_AULA = "#conteudo .aula-pos";
+export const SELETOR_POSICAO_AULA = "#conteudo .aula-cab .aula-num";
 
 let aberto: HTMLElement | null = null;
 let vigia: ((e: MouseEvent) => void) | null = null;
