@@ -16,13 +16,13 @@ export function aula(c: Curso, m: Modulo, i: number, palco: HTMLElement | null =
   if (!palco || !a) return;
   const n = m.aulas.length;
   const lida = !!P.aulas[chaveAula(m, i)];
-  const anterior = i > 0 ? `<button type="button" class="bt-sec" data-aula-ir="ant">← Aula anterior</button>` : "";
+  const anterior = i > 0 ? `<button type="button" class="bt sec" data-aula-ir="ant">← Aula anterior</button>` : "";
   const principal = lida
     ? `<button type="button" class="bt" data-aula-ir="prox">Próximo →</button>`
     : `<button type="button" class="bt" data-aula-ir="prox">${ICO("check")}<span>Entendi, próxima</span></button>`;
   palco.innerHTML = `<header class="aula-cab"><div class="aula-num">Aula ${i + 1} de ${n}</div><h2 class="aula-tit">${esc(a.titulo)}</h2></header>
-<article class="aula-corpo">${blocosHtml(a.blocos)}</article>
-<div class="aula-pe">${anterior}${principal}</div>`;
+<article class="card aula aula-corpo">${blocosHtml(a.blocos)}</article>
+<div class="bts aula-pe">${anterior}${principal}</div>`;
 
   const blocos = Array.isArray(a.blocos) ? a.blocos : [];
   palco.querySelectorAll<HTMLElement>(".bl-checar").forEach((box) => ligarChecar(box, blocos[Number(box.dataset.bloco)]));

@@ -39,9 +39,9 @@ function listaCursos(): string {
   const areas = AREAS.map((a) => {
     const cursos = CURSOS.filter((c) => c.area === a.id && passa(statusCurso(c).pct));
     if (!cursos.length) return "";
-    return `<section class="cat-area"><div class="cat-area-cab"><h2>${esc(a.nome)}</h2><p>${esc(a.resumo)}</p></div><div class="grade-cursos">${cursos.map(cartaoCurso).join("")}</div></section>`;
+    return `<section class="cat-area"><div class="cat-area-cab"><h2>${esc(a.nome)}</h2><p>${esc(a.resumo)}</p></div><div class="grade-cursos cascata">${cursos.map(cartaoCurso).join("")}</div></section>`;
   }).join("");
-  return areas || `<p class="lt-card lt-vazio">Nenhum curso neste filtro.</p>`;
+  return areas || `<p class="card lt-vazio">Nenhum curso neste filtro.</p>`;
 }
 
 /** Draws the catalogue screen. */
@@ -55,13 +55,13 @@ export function cursos(): void {
 
   const chips = FILTROS.map(([id, rot]) => {
     const on = id === filtroCursos;
-    return `<button type="button" class="chip${on ? " on" : ""}" data-filtro="${id}" aria-pressed="${on}">${rot}</button>`;
+    return `<button type="button" class="filtro${on ? " on" : ""}" data-filtro="${id}" aria-pressed="${on}">${rot}</button>`;
   }).join("");
-  const passos = PASSOS.map(([t, d], i) => `<li><span class="como-n" aria-hidden="true">${i + 1}</span><div><b>${t}</b><p>${d}</p></div></li>`).join("");
+  const passos = PASSOS.map(([t, d], i) => `<li class="card"><span class="como-n" aria-hidden="true">${i + 1}</span><div><b>${t}</b><p>${d}</p></div></li>`).join("");
 
   conteudo.innerHTML = `<header class="cat-cab"><h1>Cursos</h1><p>Do básico ao avançado. Nada fica trancado: comece pelo módulo que você precisa.</p></header>
 <div class="busca">${ICO("busca")}<input type="search" id="buscaCursos" placeholder="Buscar um assunto: PROCV, CFOP, camadas, mala direta..." aria-label="Buscar um assunto" autocomplete="off" autocorrect="off" autocapitalize="off" spellcheck="false" enterkeyhint="search"></div>
-<div class="chips" role="group" aria-label="Filtrar cursos">${chips}</div>
+<div class="filtros" role="group" aria-label="Filtrar cursos">${chips}</div>
 <div id="buscaRes" class="busca-res" aria-live="polite"></div>
 <div id="listaCursos" class="cat-lista">${listaCursos()}</div>
 <section class="como"><h2>Como estudar aqui</h2><ol>${passos}</ol></section>`;
@@ -125,9 +125,9 @@ export function desempenhoCurso(c: Curso): string {
   const abaixo = feitas.filter((x) => P.ativ[x.m.id] < META).length;
   const erros = errosValidos().filter(([, e]) => e.c === c.id).length;
   const revisar = erros
-    ? `<button type="button" class="bt-sec" id="dzRevisar">${ICO("repetir")}<span>Revisar ${erros} ${plural(erros, "erro", "erros")}</span></button>`
+    ? `<button type="button" class="bt sec" id="dzRevisar">${ICO("repetir")}<span>Revisar ${erros} ${plural(erros, "erro", "erros")}</span></button>`
     : "";
-  return `<section class="desempenho" aria-label="Desempenho no curso">
+  return `<section class="card desempenho" aria-label="Desempenho no curso">
 <div class="dz"><b class="dz-nota" style="--c:${corNota(med)}">${med}%</b><span>média nas atividades</span></div>
 <div class="dz"><b>${feitas.length}/${c.modulos.length}</b><span>atividades feitas</span></div>
 <div class="dz${abaixo > 0 ? " dz-alerta" : ""}"><b>${abaixo}</b><span>abaixo da meta</span></div>

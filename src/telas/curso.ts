@@ -17,6 +17,7 @@ const nomeCurto = (c: Curso) => c.nomeCurto ?? c.nome;
 
 export type Estado = "feito" | "andando" | "novo";
 const SELO: Record<Estado, string> = { feito: "Concluído", andando: "Em andamento", novo: "Não iniciado" };
+const TOM: Record<Estado, string> = { feito: " ok", andando: " pri", novo: "" };
 
 export function estadoModulo(m: Modulo): Estado {
   const st = statusModulo(m);
@@ -24,7 +25,7 @@ export function estadoModulo(m: Modulo): Estado {
 }
 
 const barra = (pct: number, rotulo: string) =>
-  `<div class="lt-barra" role="progressbar" aria-label="${esc(rotulo)}" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><i style="width:${pct}%"></i></div>`;
+  `<div class="barra" role="progressbar" aria-label="${esc(rotulo)}" aria-valuenow="${pct}" aria-valuemin="0" aria-valuemax="100"><i style="width:${pct}%"></i></div>`;
 
 /** The trail's steps with the level headings placed before the first module of each run of a level. */
 export function trilhaHtml(c: Curso): string {
@@ -41,11 +42,11 @@ export function trilhaHtml(c: Curso): string {
       }
       const dur = m.duracao ? `<span class="tr-dur">${ICO("relogio")}<span>${esc(m.duracao)}</span></span>` : "";
       const nota = st.nota !== undefined ? ` · atividade ${st.nota}%` : "";
-      return `${nivel}<div class="tr-passo tr-${estado}"><span class="tr-circ" aria-hidden="true">${estado === "feito" ? ICO("check") : k + 1}</span><button type="button" class="tr-card" data-modulo="${esc(m.id)}">
+      return `${nivel}<div class="tr-passo tr-${estado}"><span class="tr-circ" aria-hidden="true">${estado === "feito" ? ICO("check") : k + 1}</span><button type="button" class="card tr-card" data-modulo="${esc(m.id)}">
 <span class="tr-topo"><span class="tr-mod">Módulo ${k + 1}</span>${dur}</span>
 <span class="tr-tit">${esc(m.titulo)}</span>
 <span class="tr-resumo">${esc(m.resumo)}</span>
-<span class="tr-pe"><span class="tr-selo">${SELO[estado]}</span><span class="tr-mini"><i style="width:${st.pct}%"></i></span><span class="tr-aulas">${st.lidas}/${m.aulas.length} aulas${nota}</span></span>
+<span class="tr-pe"><span class="chip${TOM[estado]}">${SELO[estado]}</span><span class="barra fina"><i style="width:${st.pct}%"></i></span><span class="tr-aulas">${st.lidas}/${m.aulas.length} aulas${nota}</span></span>
 </button></div>`;
     })
     .join("");
@@ -63,8 +64,8 @@ export function curso(cid: string): void {
   const sc = statusCurso(c);
   const corpo = c.modulos.length
     ? `<div class="trilha">${trilhaHtml(c)}</div>`
-    : `<div class="lt-card lt-vazio">As aulas deste curso ainda estão sendo preparadas.</div>`;
-  conteudo.innerHTML = `<header class="curso-cab" style="--cor:${esc(c.cor)}">
+    : `<div class="card lt-vazio">As aulas deste curso ainda estão sendo preparadas.</div>`;
+  conteudo.innerHTML = `<header class="card curso-cab" style="--cor:${esc(c.cor)}">
 <div class="curso-ilu">${ILU(c.icone)}</div>
 <div class="curso-txt"><h1>${esc(c.nome)}</h1><p>${esc(c.resumo)}</p>${barra(sc.pct, "Progresso do curso")}<small>${sc.feitos} de ${c.modulos.length} módulos concluídos · ${sc.pct}%</small></div>
 </header>
@@ -82,11 +83,11 @@ export function cartaoCurso(c: Curso): string {
   const { pct } = statusCurso(c);
   const aulas = c.modulos.reduce((a, m) => a + m.aulas.length, 0);
   const selo = pct > 0 ? `${pct}%` : "Novo";
-  return `<button type="button" class="cartao-curso" data-curso="${esc(c.id)}" style="--cor:${esc(c.cor)}">
-<span class="cc-topo"><span class="cc-ilu">${ILU(c.icone)}</span><span class="cc-selo${pct > 0 ? "" : " novo"}">${selo}</span></span>
+  return `<button type="button" class="card ergue cartao-curso" data-curso="${esc(c.id)}" style="--cor:${esc(c.cor)}">
+<span class="cc-topo"><span class="cc-ilu">${ILU(c.icone)}</span><span class="chip pri cc-selo">${selo}</span></span>
 <span class="cc-nome">${esc(c.nome)}</span>
 <span class="cc-resumo">${esc(c.resumo)}</span>
-<span class="tr-mini"><i style="width:${pct}%"></i></span>
+<span class="barra fina"><i style="width:${pct}%"></i></span>
 <span class="cc-info"><span>${ICO("livro")}${c.modulos.length} módulos</span><span>${ICO("capelo")}${aulas} aulas</span></span>
 </button>`;
 }

@@ -55,11 +55,11 @@ export function abrirModulo(cursoId: string, moduloId: string, lugar?: Lugar): v
   const onde = atual ? "Atividade do módulo" : `Aula ${(aqui as number) + 1} de ${n}`;
 
   conteudo.innerHTML = `<nav class="migalha" aria-label="Você está em"><button type="button" class="migalha-link">${ICO(c.icone)}<span>${esc(c.nome)}</span></button><span class="migalha-sep" aria-hidden="true">›</span><span class="migalha-aqui">${nivel}Módulo ${pos}</span></nav>
-<div class="modulo" style="--cor:${esc(c.cor)}">
-<div class="mod-indice">
+<div class="indice-palco modulo" style="--cor:${esc(c.cor)}">
+<div class="card indice mod-indice">
 <h1 class="mod-tit">${esc(m.titulo)}</h1>
 <button type="button" class="mod-alterna" aria-expanded="false" aria-controls="modLista">${ICO("livro")}<span class="mod-onde">${onde}</span><span class="mod-ver">Ver todas</span></button>
-<div class="lt-barra" role="progressbar" aria-label="Progresso do módulo" aria-valuenow="${st.pct}" aria-valuemin="0" aria-valuemax="100"><i style="width:${st.pct}%"></i></div>
+<div class="barra fina" role="progressbar" aria-label="Progresso do módulo" aria-valuenow="${st.pct}" aria-valuemin="0" aria-valuemax="100"><i style="width:${st.pct}%"></i></div>
 <div id="modLista" class="mod-lista"><ol>${linhas}</ol>${ativ}</div>
 </div>
 <section id="palco" class="palco" aria-label="${atual ? "Atividade do módulo" : "Aula"}"></section>
