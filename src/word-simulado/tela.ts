@@ -36,13 +36,13 @@ function dialogo(d: Dialogo, D: Documento): string {
     `<label class="wd-dlg-campo"><span>${rot}</span><input class="wd-in" name="${nome}" ${extra}></label>`;
   const texto = 'type="text" autocomplete="off" spellcheck="false"';
   if (d === "substituir") {
-    return `<form class="wd-dlg" data-dlg="substituir" aria-label="Localizar e substituir"><div class="wd-dlg-tit">Localizar e substituir</div><div class="wd-dlg-campos">${campo("Localizar", "de", texto)}${campo("Substituir por", "por", texto)}<button type="submit" class="wd-bt-dlg">Substituir tudo</button></div><p class="wd-dlg-info" role="status"></p></form>`;
+    return `<form class="wd-dlg" novalidate data-dlg="substituir" aria-label="Localizar e substituir"><div class="wd-dlg-tit">Localizar e substituir</div><div class="wd-dlg-campos">${campo("Localizar", "de", texto)}${campo("Substituir por", "por", texto)}<button type="submit" class="wd-bt-dlg">Substituir tudo</button></div><p class="wd-dlg-info" role="status"></p></form>`;
   }
   if (d === "tabela") {
     const n = 'type="number" inputmode="numeric" step="1" autocomplete="off"';
-    return `<form class="wd-dlg" data-dlg="tabela" aria-label="Inserir tabela"><div class="wd-dlg-tit">Inserir tabela</div><div class="wd-dlg-campos">${campo("Colunas", "colunas", `${n} min="1" max="${TABELA_MAX.colunas}" value="2"`)}${campo("Linhas", "linhas", `${n} min="1" max="${TABELA_MAX.linhas}" value="2"`)}<button type="submit" class="wd-bt-dlg">Inserir</button></div></form>`;
+    return `<form class="wd-dlg" novalidate data-dlg="tabela" aria-label="Inserir tabela"><div class="wd-dlg-tit">Inserir tabela</div><div class="wd-dlg-campos">${campo("Colunas", "colunas", `${n} min="1" max="${TABELA_MAX.colunas}" value="2"`)}${campo("Linhas", "linhas", `${n} min="1" max="${TABELA_MAX.linhas}" value="2"`)}<button type="submit" class="wd-bt-dlg">Inserir</button></div></form>`;
   }
-  return `<form class="wd-dlg" data-dlg="cabecalho" aria-label="Cabeçalho"><div class="wd-dlg-tit">Cabeçalho</div><div class="wd-dlg-campos">${campo("Texto", "texto", `${texto} value="${esc(D.cabecalho)}"`)}<button type="submit" class="wd-bt-dlg">Aplicar</button></div></form>`;
+  return `<form class="wd-dlg" novalidate data-dlg="cabecalho" aria-label="Cabeçalho"><div class="wd-dlg-tit">Cabeçalho</div><div class="wd-dlg-campos">${campo("Texto", "texto", `${texto} value="${esc(D.cabecalho)}"`)}<button type="submit" class="wd-bt-dlg">Aplicar</button></div></form>`;
 }
 
 export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Responder): void {
@@ -59,7 +59,7 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
   };
 
   const abas = ABAS.map(
-    (a) => `<button type="button" class="wd-aba" role="tab" data-aba="${a.id}" aria-selected="false">${esc(a.nome)}</button>`,
+    (a) => `<button type="button" class="wd-aba" role="tab" data-guia="${a.id}" aria-selected="false">${esc(a.nome)}</button>`,
   ).join("");
   raiz.innerHTML = `<div class="wd">
 <div class="wd-janela">
@@ -92,7 +92,7 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
 
   function desenharAbas(): void {
     for (const b of elAbas.querySelectorAll<HTMLElement>(".wd-aba")) {
-      const on = b.dataset.aba === s.aba;
+      const on = b.dataset.guia === s.aba;
       b.classList.toggle("on", on);
       b.setAttribute("aria-selected", String(on));
     }
@@ -219,9 +219,9 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
   }
 
   elAbas.addEventListener("click", (ev) => {
-    const b = (ev.target as Element).closest<HTMLElement>("[data-aba]");
+    const b = (ev.target as Element).closest<HTMLElement>("[data-guia]");
     if (!b) return;
-    s.aba = b.dataset.aba as Aba;
+    s.aba = b.dataset.guia as Aba;
     s.dialogo = null;
     desenharAbas();
     desenharRibbon();
