@@ -149,6 +149,22 @@ function icone(nota: number): string {
   return nota >= CERTO ? "certo" : nota >= PARCIAL ? "alerta" : "erro";
 }
 
+/** Brings the stage's top into view inside the content area, which is what scrolls. */
+function mostrarTopo(palco: HTMLElement): void {
+  const c = document.getElementById("conteudo");
+  const behavior: ScrollBehavior = movimentoReduzido() ? "auto" : "smooth";
+  try {
+    if (!c || !c.contains(palco)) {
+      palco.scrollIntoView({ block: "start", behavior });
+      return;
+    }
+    const d = palco.getBoundingClientRect().top - c.getBoundingClientRect().top;
+    if (d < 0 || d > c.clientHeight) c.scrollBy({ top: d - 12, behavior });
+  } catch {
+    /* an old web view without scroll options */
+  }
+}
+
 function mostrarExercicio(r: Corrida): void {
   const e = r.itens[r.pos];
   const n = r.itens.length;
@@ -202,11 +218,7 @@ function mostrarExercicio(r: Corrida): void {
     } else {
       mostrarExercicio(r);
     }
-    try {
-      r.palco.scrollIntoView({ block: "start", behavior: movimentoReduzido() ? "auto" : "smooth" });
-    } catch {
-      /* an old web view without scroll options */
-    }
+    mostrarTopo(r.palco);
   };
 
   const ctx = { area, q: e.q, c: e.c, m: e.m, responder: meu, respondido: () => feito };

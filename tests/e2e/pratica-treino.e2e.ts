@@ -120,8 +120,8 @@ describe("treino pelo mesmo executor", () => {
     await pg.fechar();
   });
 
-  it("says Toque on touch screens", async () => {
-    const pg = await abrirPagina({ toque: true, largura: 360 });
+  it("says Toque on touch screens and brings the stage's top back into view", async () => {
+    const pg = await abrirPagina({ toque: true, largura: 360, movimentoReduzido: true });
     const { page } = pg;
     await treino(page, "Toque", [
       ["tst5", 3],
@@ -129,7 +129,11 @@ describe("treino pelo mesmo executor", () => {
     ]);
     expect(await texto(page, "#palco .ex-dica")).toBe("Toque nos itens na ordem certa.");
     await responder(page, 1);
+    await page.evaluate(() => document.getElementById("conteudo")!.scrollBy(0, 2000));
     await proximo(page);
+    const topo = await page.evaluate(() => document.getElementById("palco")!.getBoundingClientRect().top - document.getElementById("conteudo")!.getBoundingClientRect().top);
+    expect(topo).toBeGreaterThanOrEqual(0);
+    expect(topo).toBeLessThan(100);
     expect(await texto(page, "#palco .ex-dica")).toBe("Toque num item da esquerda e depois no par dele na direita.");
     await responder(page, 1);
     await proximo(page);
