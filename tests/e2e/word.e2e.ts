@@ -309,6 +309,11 @@ describe("diálogos", () => {
     await dlg.getByRole("button", { name: "Substituir tudo" }).click();
     expect(await info.textContent()).toBe("20 substituição(ões) feita(s).");
     expect((await paragrafos(page))[0]).toBe("Plano d trinamnto");
+    // A paragraph wholly matched stays, empty.
+    await dlg.getByLabel("Localizar", { exact: true }).fill("XPDIR");
+    await dlg.getByRole("button", { name: "Substituir tudo" }).click();
+    expect((await paragrafos(page))[7]).toBe("");
+    expect(await page.locator('.wd-par[data-p="7"]').evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(15);
     await dlg.getByLabel("Localizar", { exact: true }).fill("xyz");
     await dlg.getByRole("button", { name: "Substituir tudo" }).click();
     expect(await info.textContent()).toBe("Nada encontrado.");
