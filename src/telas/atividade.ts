@@ -223,7 +223,7 @@ function mostrarExercicio(r: Corrida): void {
 
   const ctx = { area, q: e.q, c: e.c, m: e.m, responder: meu, respondido: () => feito };
   WIDGETS[e.q.tipo]?.(ctx);
-  if (!area.contains(document.activeElement)) r.palco.querySelector<HTMLElement>(".ex-cont")?.focus({ preventScroll: true });
+  if (!feito && !area.contains(document.activeElement)) r.palco.querySelector<HTMLElement>(".ex-cont")?.focus({ preventScroll: true });
 }
 
 servicos.atividade = atividade;
