@@ -406,7 +406,11 @@ describe("atividade de um módulo", () => {
     );
     await page.locator("#palco .ativ-comecar").click();
     for (const g of [1, 1, 0.5]) {
+      const antes = (await pg.audio()).length;
       await responderSim(page, g, `nota ${g}`);
+      const notas = (await pg.audio()).slice(antes).filter((e) => e.param === "frequency").map((e) => e.v);
+      // "certo" rings 1046.5 Hz and up; "quase" is one 784 Hz note (5000 Hz is their filter)
+      expect(notas.filter((f) => f !== 5000)).toEqual(g === 1 ? [1046.5, 2093, 1568, 3136] : [784]);
       if (g === 0.5) {
         expect(await page.locator("#palco .ex-caixa > .fb").getAttribute("class")).toBe("fb ruim");
         expect(await page.locator("#palco .fb-msg svg").getAttribute("data-ico")).toBe("alerta");
