@@ -1,0 +1,91 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import type { Bloco } from "../cursos/cursos/tipos";
+import { blocoHtml, blocosHtml } from "./blocos";
+
+function dom(b: Bloco | Record<string, unknown>, i = 0): HTMLElement {
+  const d = document.createElement("div");
+  d.innerHTML = blocoHtml(b as Bloco, i);
+  return d;
+}
+
+describe("blocos", () => {
+  it.each([
+    [{ t: "p", h: "Use <b>SOMA</b> &amp; <kbd>Enter</kbd>" }, "p.bl-p", "Use <b>SOMA</b> &amp; <kbd>Enter</kbd>"],
+    [{ t: "titulo", h: "Sub <i>título</i>" }, "h3", "Sub <i>título</i>"],
+    [{ t: "analogia", h: "Como <b>caderno</b>" }, ".bl-analogia p", "Como <b>caderno</b>"],
+    [{ t: "dica", h: "<kbd>F4</kbd>" }, ".bl-dica p", "<kbd>F4</kbd>"],
+    [{ t: "atencao", h: "Não &lt;apague&gt;" }, ".bl-atencao p", "Não &lt;apague&gt;"],
+  ])("%j mantém a marcação", (b, sel, html) => {
+    expect(dom(b).querySelector(sel)!.innerHTML).toBe(html);
+  });
+
+  it.each([
+    ["analogia", "lampada", "Pense assim"],
+    ["dica", "certo", "Dica"],
+    ["atencao", "alerta", "Cuidado"],
+    ["resumo", "pino", "Para guardar"],
+    ["checar", "cerebro", "Teste rápido"],
+  ])("caixa %s com ícone %s e título %s", (t, ico, tit) => {
+    const d = dom({ t, h: "x", itens: ["a"], p: "q", o: ["1", "2", "3", "4"], c: 0 });
+    expect(d.querySelector(".bl-caixa-tit [data-ico]")!.getAttribute("data-ico")).toBe(ico);
+    expect(d.querySelector(".bl-caixa-tit")!.textContent).toBe(tit);
+  });
+
+  it("listas, passos numerados e resumo", () => {
+    expect([...dom({ t: "lista", itens: ["a <b>b</b>", "c"] }).querySelectorAll("li")].map((l) => l.innerHTML)).toEqual(["a <b>b</b>", "c"]);
+    const passos = dom({ t: "passos", itens: ["Abra", "Digite", "Tecle"] });
+    expect([...passos.querySelectorAll(".bl-passo-n")].map((n) => n.textContent)).toEqual(["1", "2", "3"]);
+    expect([...dom({ t: "resumo", itens: ["x", "y"] }).querySelectorAll("li")].map((l) => l.textContent)).toEqual(["x", "y"]);
+  });
+
+  it("painéis de código escapados, com quebras de linha; sem cod, painel vazio", () => {
+    const d = dom({ t: "codigo", rot: "Fórmula <1>", cod: '=SE(A2<5;"<b>";"")\n=B2' });
+    expect(d.querySelector("figcaption")!.textContent).toBe("Fórmula <1>");
+    expect(d.querySelector("code")!.textContent).toBe('=SE(A2<5;"<b>";"")\n=B2');
+    expect(d.querySelector("b")).toBeNull();
+    const vazio = dom({ t: "codigo" });
+    expect(vazio.querySelector("code")!.textContent).toBe("");
+    expect(vazio.querySelector("figcaption")).toBeNull();
+    const lado = dom({ t: "lado", esq: { rot: "Antes", cod: "=A2" }, dir: { rot: "Depois", cod: "=$A$2" } });
+    expect([...lado.querySelectorAll("code")].map((c) => c.textContent)).toEqual(["=A2", "=$A$2"]);
+  });
+
+  it("teste rápido: opções na ordem guardada, escapadas, sem revelar a certa", () => {
+    const d = dom({ t: "checar", p: "Qual <b>função</b>?", o: ["SOMA", "<i>MÉDIA</i>", "MÁXIMO", "MÍNIMO"], c: 2, e: "Porque sim." }, 7);
+    expect([...d.querySelectorAll(".bl-op")].map((o) => o.textContent)).toEqual(["SOMA", "<i>MÉDIA</i>", "MÁXIMO", "MÍNIMO"]);
+    expect(d.querySelector(".bl-checar-p")!.innerHTML).toBe("Qual <b>função</b>?");
+    expect(d.querySelector<HTMLElement>(".bl-checar")!.dataset.bloco).toBe("7");
+    expect(d.querySelector(".bl-exp")!.innerHTML).toBe("");
+    expect(d.innerHTML).not.toContain("Porque sim");
+  });
+
+  it("figura: arquivo da chave, texto alternativo, legenda com marcação, carga preguiçosa", () => {
+    const d = dom({ t: "img", src: "excel/b-tela", alt: 'Tela "inicial"', leg: "A <b>faixa</b>" });
+    const img = d.querySelector("img")!;
+    expect(img.getAttribute("src")).toBe("img/excel/b-tela.png");
+    expect(img.getAttribute("alt")).toBe('Tela "inicial"');
+    expect(img.getAttribute("loading")).toBe("lazy");
+    expect(d.querySelector("figcaption")!.innerHTML).toBe("A <b>faixa</b>");
+    expect(dom({ t: "img", src: "a/b" }).querySelector("figcaption")).toBeNull();
+  });
+
+  it("tabela de aula sem letras, a não ser que peça", () => {
+    expect(dom({ t: "tabela", cols: ["A"], linhas: [[1]] }).querySelector(".tb-letra")).toBeNull();
+    expect(dom({ t: "tabela", cols: ["A"], linhas: [[1]], letras: true }).querySelector(".tb-letra")!.textContent).toBe("A");
+  });
+
+  it("ponte, tipos desconhecidos e blocos malformados não desenham nada", () => {
+    expect(blocoHtml({ t: "ponte" }, 0)).toBe("");
+    expect(blocoHtml({ t: "video" } as unknown as Bloco, 0)).toBe("");
+    expect(blocoHtml({ t: "toString" } as unknown as Bloco, 0)).toBe("");
+    expect(blocoHtml(null as unknown as Bloco, 0)).toBe("");
+    expect(blocosHtml([{ t: "lista" } as unknown as Bloco, { t: "p", h: "ok" }])).toBe('<ul class="bl-lista"></ul><p class="bl-p">ok</p>');
+  });
+
+  it("animação: uma área vazia para montar", () => {
+    const d = dom({ t: "animacao", passos: [] }, 3);
+    expect(d.querySelector<HTMLElement>(".bl-anim")!.dataset.bloco).toBe("3");
+    expect(d.querySelector(".bl-anim")!.innerHTML).toBe("");
+  });
+});
