@@ -46,8 +46,10 @@ export function sorteia(l: readonly EntradaPool[], n: number, r: () => number = 
 export function filaErros(cid?: string): Ref[] {
   const l: { ref: Ref; vezes: number; t: number }[] = [];
   for (const [, e] of errosValidos()) {
+    // by the entry's own course id, as the course page counts them
+    if (cid !== undefined && e.c !== cid) continue;
     const a = acharModulo(e.m);
-    if (!a || (cid !== undefined && a.curso.id !== cid)) continue;
+    if (!a) continue;
     l.push({ ref: { c: a.curso, m: a.modulo, i: e.i }, vezes: Number(e.vezes) || 0, t: Number(e.t) || 0 });
   }
   l.sort((a, b) => b.vezes - a.vezes || a.t - b.t);

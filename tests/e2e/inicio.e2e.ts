@@ -157,6 +157,25 @@ describe("aprendiz ocupado", () => {
     await pg.fechar();
   });
 
+  it("counts the numbers up when the screen is entered", async () => {
+    const pg = await abrirPagina({ progresso: OCUPADO, pausado: true });
+    const { page } = pg;
+    await pg.avancar(4000);
+    await page.evaluate(() => (window as never as { __nucleo: { abrirTela(t: string): void } }).__nucleo.abrirTela("ativ"));
+    await page.evaluate(() => (window as never as { __nucleo: { abrirTela(t: string): void } }).__nucleo.abrirTela("inicio"));
+    await pg.avancar(200);
+    const meio = (await textos(page, ".num-v")).map((t) => t.replace(/\s+/g, ""));
+    // the streak (an icon first) and a lessons box reading 1 show at once
+    expect(meio.slice(0, 2)).toEqual(["2", "1/2"]);
+    expect(meio[2]).toMatch(/^\d+%$/);
+    expect(Number(meio[2].slice(0, -1))).toBeLessThan(20);
+    expect(meio[3]).toMatch(/^(\d{1,3}|1\.\d{3})$/);
+    expect(Number(meio[3].replace(".", ""))).toBeLessThan(1261);
+    await pg.avancar(800);
+    expect((await textos(page, ".num-v")).map((t) => t.replace(/\s+/g, ""))).toEqual(["2", "1/2", "20%", "1.261"]);
+    await pg.fechar();
+  });
+
   it("runs each point's action: the review drill, a module's activity, the kind drill", async () => {
     const pg = await abrirPagina({ progresso: OCUPADO, movimentoReduzido: true });
     const { page } = pg;

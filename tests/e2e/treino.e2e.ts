@@ -187,6 +187,29 @@ describe("revisão de erros", () => {
   });
 });
 
+describe("treinos de um curso", () => {
+  it("names the course in the review and course drills started from its page", async () => {
+    const pg = await abrirPagina({
+      movimentoReduzido: true,
+      progresso: { ativ: { tst1: 40 }, aulas: { "tst5:0": true }, erros: Object.fromEntries([erro("tst1", 1, 1, 1), erro("tst3", 0, 5, 1)]) },
+    });
+    const { page } = pg;
+    await page.evaluate(() => (window as never as { __nucleo: { abrirCurso(c: string): void } }).__nucleo.abrirCurso("wms"));
+    await page.locator("#dzRevisar").click();
+    expect(await texto(page, ".migalha-aqui")).toBe("Revisão de erros: WMS e ERP no CD");
+    expect(await texto(page, "#palco .ex-cont")).toBe("Exercício 1 de 1");
+    expect(chave((await texto(page, "#palco .ex-p")).trim())).toBe("tst1#1");
+
+    await page.evaluate(() => (window as never as { __nucleo: { abrirCurso(c: string): void } }).__nucleo.abrirCurso("wms"));
+    await page.locator("#dzTreinar").click();
+    expect(await texto(page, ".migalha-aqui")).toBe("Treino: WMS e ERP no CD");
+    // the started modules tst1 (8 exercises) and tst5 (14): ten of them
+    expect(await texto(page, "#palco .ex-cont")).toBe("Exercício 1 de 10");
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+});
+
 describe("treino do dia", () => {
   const lidos = { "tst1:0": true, "tst2:0": true, "tst3:0": true };
   const OUTROS = ["tst1#0", "tst1#1", "tst1#2", "tst1#3", "tst1#4", "tst1#5", "tst1#6", "tst1#7", "tst2#0", "tst3#0"];
