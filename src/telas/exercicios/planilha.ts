@@ -3,7 +3,7 @@ import type { Exercicio } from "../../cursos/cursos/tipos";
 import { esc } from "../../app/texto";
 import { montarExcel } from "../../excel-simulado";
 import { caixaSituacao, questao, type Juizo, type Widget } from "./comum";
-import { mostrarValor } from "./mostrar";
+import { mostrar } from "../../formulas";
 
 /** One answer cell as the widget reports it: address, expected value, right or not. */
 export type DetalheCelula = [string, unknown, boolean];
@@ -32,7 +32,7 @@ export function correcaoPlanilha(
   if (errados.length) {
     const lista = errados
       .slice(0, MAX_ESPERADOS)
-      .map(([end, v]) => `<b>${esc(end)}</b> = ${esc(mostrarValor(v))}`)
+      .map(([end, v]) => `<b>${esc(end)}</b> = ${esc(mostrar(v as Parameters<typeof mostrar>[0]))}`)
       .join(" · ");
     extra += `<h4>Valores esperados</h4><p class="ex-esperados">${lista}${errados.length > MAX_ESPERADOS ? " …" : ""}</p>`;
   }
