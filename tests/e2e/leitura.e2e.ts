@@ -193,6 +193,23 @@ describe("página do curso", () => {
     await pg.fechar();
   });
 
+  it("abrir um módulo da trilha mantém a rolagem; o Voltar sobe até o catálogo", async () => {
+    const pg = await abrir({ largura: 360, altura: 640 });
+    const { page } = pg;
+    await nucleo(page, (n) => n.abrirCurso("wms"));
+    const rolagem = () => page.evaluate(() => document.getElementById("conteudo")!.scrollTop);
+    await page.evaluate(() => document.getElementById("conteudo")!.scrollTo({ top: 300, behavior: "instant" }));
+    expect(await rolagem()).toBe(300);
+    await page.evaluate(() => (document.querySelector('[data-modulo="tst1"]') as HTMLElement).click());
+    expect(await nucleo(page, (n) => n.aqui())).toEqual(lugar({ c: "wms", m: "tst1" }));
+    expect(await rolagem()).toBe(300);
+    expect(await page.evaluate(() => (window as unknown as { tavrinVoltar(): boolean }).tavrinVoltar())).toBe(true);
+    expect(await nucleo(page, (n) => n.aqui())).toEqual(lugar({ c: "wms" }));
+    expect(await page.evaluate(() => (window as unknown as { tavrinVoltar(): boolean }).tavrinVoltar())).toBe(true);
+    expect(await nucleo(page, (n) => n.aqui())).toEqual(lugar({ tela: "cursos" }));
+    await pg.fechar();
+  });
+
   it("curso sem módulos e sem notas", async () => {
     const pg = await abrir({ progresso: { ativ: { tst1: 65 } } });
     const { page } = pg;
