@@ -175,6 +175,7 @@ describe("atividade de um módulo", () => {
     const f = page.locator("#palco .ex-campo");
     expect(await f.getAttribute("placeholder")).toBe("Digite a fórmula, começando com =");
     expect(await f.evaluate((e) => getComputedStyle(e).fontFamily)).toContain("JetBrains Mono");
+    await semViolacoes(pg, "fórmula");
     await f.fill("=soma(b2:b4)");
     await page.locator("#palco .ex-conferir").click();
     expect(await feedback(page)).toBe("Resposta certa: =SOMA(B2:B5)");
