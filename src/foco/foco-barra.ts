@@ -38,7 +38,7 @@ export function montarBarra(sair: () => void): void {
 <span class="foco-ponto" aria-hidden="true"></span><span class="foco-nome">Foco</span>
 <span id="focoRelogio" class="foco-relogio" role="timer" aria-label="Tempo em foco">0:00</span>
 <button type="button" id="focoSomBt" class="foco-som-bt" aria-label="Som de fundo" aria-expanded="false" aria-controls="focoSomMenu"></button>
-<button type="button" id="focoSair" class="foco-sair">Sair</button>`;
+<button type="button" id="focoSair" class="bt sec peq foco-sair">Sair</button>`;
   topo.insertBefore(barra, document.getElementById("topoFogo"));
   const menu = barra.querySelector<HTMLElement>("#focoSomMenu")!;
   const somBt = barra.querySelector<HTMLElement>("#focoSomBt")!;

@@ -46,7 +46,7 @@ export function statusSilencio(): string {
   let mais = "";
   if (on && !pode)
     mais = `<p class="foco-estado alerta">${ICO("alerta")}<span>O Android precisa da sua permissão uma vez. Na tela que abrir, ative o <b>Tavrin: Solvane</b> e volte.</span></p>
-<button type="button" class="foco-bt" data-permissao>Dar permissão</button>`;
+<button type="button" class="bt sec peq" data-permissao>Dar permissão</button>`;
   else if (on) mais = `<p class="foco-nota">Só os alarmes tocam enquanto o modo foco estiver ligado. Ao sair, tudo volta como estava.</p>`;
   return (
     opcoes(
@@ -118,6 +118,7 @@ export function atualizarBotoesSom(): void {
   document.querySelectorAll<HTMLButtonElement>("[data-ouvir]").forEach((b) => {
     b.textContent = FOCO.amostra ? "Parar" : "Ouvir";
     b.classList.toggle("on", FOCO.amostra);
+    b.classList.toggle("sec", !FOCO.amostra);
     b.setAttribute("aria-pressed", String(FOCO.amostra));
   });
   const bt = document.getElementById("focoSomBt");

@@ -33,15 +33,15 @@ export function mostrarPainel(ativar: () => void): void {
   const veu = document.createElement("div");
   veu.id = "focoPainel";
   veu.className = "foco-veu";
-  veu.innerHTML = `<div class="foco-caixa" role="dialog" aria-modal="true" aria-label="Modo foco">
+  veu.innerHTML = `<div class="painel mv-dialogo foco-caixa" role="dialog" aria-modal="true" aria-label="Modo foco">
 <div class="foco-cab">${ICO("fone", "foco-ico")}<h2>Modo foco</h2></div>
 <p class="foco-intro">Tela cheia, sem distrações, com um som de fundo que abafa o barulho em volta.</p>
 <p class="foco-tip">${ICO("fone")}<span><b>Use fone de ouvido.</b> O som de fundo funciona melhor no fone e não incomoda quem está perto.</span></p>
 <div class="foco-fone"></div>
 ${controlesSom()}
-<div class="foco-linha"><span class="foco-rot">Testar</span><button type="button" class="foco-bt" data-ouvir aria-pressed="false">Ouvir</button></div>
+<div class="foco-linha"><span class="foco-rot">Testar</span><button type="button" class="bt sec foco-ouvir" data-ouvir aria-pressed="false">Ouvir</button></div>
 <div class="foco-linha foco-col"><span class="foco-rot">Notificações</span><div class="foco-silencio"></div></div>
-<div class="foco-acoes"><button type="button" class="foco-bt pri" data-ativar>Ativar modo foco</button><button type="button" class="foco-bt" data-agora-nao>Agora não</button></div>
+<div class="foco-acoes"><button type="button" class="bt" data-ativar>Ativar modo foco</button><button type="button" class="bt sec" data-agora-nao>Agora não</button></div>
 </div>`;
   document.body.appendChild(veu);
   const caixa = veu.querySelector<HTMLElement>(".foco-caixa")!;

@@ -32,7 +32,7 @@ export function botaoFoco(): void {
     (el) => !el.children.length && (el.textContent?.trim() === SUB_LIGADO || el.textContent?.trim() === SUB_DESLIGADO),
   );
   if (linha) linha.textContent = sub;
-  else bt.innerHTML = `${ICO("fone")}<span class="menu-bt-txt"><span>Modo foco</span><small>${sub}</small></span>`;
+  else bt.innerHTML = `${ICO("fone")}<span class="menu-bt-txt"><span class="menu-bt-rot">Modo foco</span><span class="menu-bt-sub">${sub}</span></span>`;
 }
 
 export function entrarFoco(): void {

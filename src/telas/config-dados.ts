@@ -28,7 +28,7 @@ export function ligarDados(
   if (importar)
     importar.onclick = () => {
       area.innerHTML = `<textarea class="aj-campo" id="ajCodigo" rows="4" aria-label="Código do outro aparelho" placeholder="Cole aqui o código que começa com ${PREFIXO}"></textarea>
-<button type="button" class="aj-bt aj-pri" data-acao="trazer">Trazer progresso</button>
+<button type="button" class="bt" data-acao="trazer">Trazer progresso</button>
 <p class="aj-msg" role="status"></p>`;
       const campo = area.querySelector<HTMLTextAreaElement>("textarea")!;
       const msg = area.querySelector<HTMLElement>(".aj-msg")!;

@@ -36,13 +36,13 @@ ${opcoes(l.id, l.lista, valorAtual(l.id), l.tit)}
 }
 
 function secao(id: string, ico: string, tit: string, corpo: string, classe = ""): string {
-  return `<section class="aj-secao${classe}" aria-labelledby="aj-${id}"><h2 id="aj-${id}" class="aj-sec-tit">${ICO(ico)}<span>${esc(tit)}</span></h2>${corpo}</section>`;
+  return `<section class="card aj-secao${classe}" aria-labelledby="aj-${id}"><h2 id="aj-${id}" class="aj-sec-tit">${ICO(ico)}<span>${esc(tit)}</span></h2>${corpo}</section>`;
 }
 
 function botaoLinha(tit: string, txt: string, acao: string, rotulo: string, classe = ""): string {
   return `<div class="aj-linha${classe}">
 <div class="aj-txt"><h3 class="aj-tit">${esc(tit)}</h3><p>${esc(txt)}</p></div>
-<button type="button" class="aj-bt" data-acao="${acao}">${esc(rotulo)}</button>
+<button type="button" class="bt sec" data-acao="${acao}">${esc(rotulo)}</button>
 </div>`;
 }
 
@@ -70,7 +70,8 @@ function duasVezes(bt: HTMLButtonElement | null, aviso: string, acao: () => void
     if (bt.dataset.armado) return acao();
     bt.dataset.armado = "1";
     bt.textContent = aviso;
-    bt.classList.add("alerta");
+    bt.classList.remove("sec");
+    bt.classList.add("perigo");
   };
 }
 
@@ -107,7 +108,7 @@ export function configuracoes(): void {
 <img src="${icone}" alt="" width="56" height="56">
 <div class="aj-txt"><h3 class="aj-tit">Tavrin: Solvane ${esc(VERSAO)}</h3><p>${esc(numeros())}</p></div>
 </div>
-<button type="button" class="aj-bt aj-suporte" data-acao="suporte">${ICO("suporte")}<span>Suporte ao desenvolvedor</span></button>`;
+<button type="button" class="bt sec aj-suporte" data-acao="suporte">${ICO("suporte")}<span>Suporte ao desenvolvedor</span></button>`;
 
   c.innerHTML = `<div class="aj">
 <header class="aj-cab"><h1>Configurações</h1><p>Deixe o app do seu jeito. Tudo fica salvo neste aparelho.</p></header>

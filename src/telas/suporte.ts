@@ -41,7 +41,7 @@ function cartaoPedidos(): string {
   const itens = lista
     .map((p) => `<li><span class="sup-ped-assunto">${esc(p.assunto)}</span><small>${esc(p.tipo)} · ${esc(data(p.t))}</small></li>`)
     .join("");
-  return `<section class="aj-secao sup-card" aria-labelledby="supPedTit"><h2 id="supPedTit" class="aj-sec-tit"><span>Seus pedidos</span></h2><ul class="sup-pedidos">${itens}</ul></section>`;
+  return `<section class="card sup-card" aria-labelledby="supPedTit"><h2 id="supPedTit" class="aj-sec-tit"><span>Seus pedidos</span></h2><ul class="sup-pedidos">${itens}</ul></section>`;
 }
 
 function ambiente(): Ambiente {
@@ -76,7 +76,7 @@ export function suporte(ctx: ContextoSuporte = {}): void {
   c.innerHTML = `<div class="aj sup">
 <header class="aj-cab"><h1>Suporte ao desenvolvedor</h1><p>Quer um curso novo, achou um erro ou tem uma ideia? Escreva aqui. O app monta o e-mail para você, é só enviar.</p></header>
 <div class="sup-grade">
-<section class="aj-secao sup-form" aria-label="Seu pedido">
+<section class="card sup-form" aria-label="Seu pedido">
 <div class="sup-rot" id="supTipoRot">Sobre o que é</div>
 <div class="sup-tipos" role="group" aria-labelledby="supTipoRot">${tipos}</div>
 <label class="sup-rot" for="supCurso">Curso relacionado</label>
@@ -87,18 +87,18 @@ export function suporte(ctx: ContextoSuporte = {}): void {
 <textarea id="supMsg" class="aj-campo" rows="6" placeholder="${esc(tipo.dica)}"></textarea>
 ${lugar}
 <label class="sup-check"><input type="checkbox" id="supTec" checked><span>Incluir dados técnicos (versão do app, aparelho e tela). Ajuda a achar erros.</span></label>
-<div class="sup-acoes">
-<button type="button" class="aj-bt aj-pri sup-enviar" data-acao="enviar">${ICO("suporte")}<span>Enviar por e-mail</span></button>
-<button type="button" class="aj-bt" data-acao="copiar">Copiar mensagem</button>
+<div class="bts sup-acoes">
+<button type="button" class="bt sup-enviar" data-acao="enviar">${ICO("suporte")}<span>Enviar por e-mail</span></button>
+<button type="button" class="bt sec" data-acao="copiar">Copiar mensagem</button>
 </div>
 <p class="sup-aviso" id="supAviso" role="status"></p>
 </section>
 <div class="sup-lado">
-<section class="aj-secao sup-card" aria-labelledby="supParaTit"><h2 id="supParaTit" class="aj-sec-tit"><span>Para onde vai</span></h2>
+<section class="card sup-card" aria-labelledby="supParaTit"><h2 id="supParaTit" class="aj-sec-tit"><span>Para onde vai</span></h2>
 <p>O e-mail vai direto para o desenvolvedor do Tavrin: Solvane:</p>
 <p class="sup-email">${esc(SUPORTE_EMAIL)}</p>
 <p>Se o app de e-mail não abrir, use "Copiar mensagem" e envie por onde preferir.</p></section>
-<section class="aj-secao sup-card" aria-labelledby="supDicasTit"><h2 id="supDicasTit" class="aj-sec-tit"><span>Dicas para um bom pedido</span></h2>
+<section class="card sup-card" aria-labelledby="supDicasTit"><h2 id="supDicasTit" class="aj-sec-tit"><span>Dicas para um bom pedido</span></h2>
 <ul class="sup-dicas"><li>Pedido de curso: diga o assunto e para que você precisa no trabalho.</li><li>Erro: conte o que fez, o que esperava e o que aconteceu.</li><li>Aula com erro: diga o curso, o módulo e a aula.</li></ul></section>
 <div id="supPedidos">${cartaoPedidos()}</div>
 </div>
