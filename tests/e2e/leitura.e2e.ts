@@ -1,5 +1,6 @@
 // Browsing and reading: the catalogue with its filter and search, the course page,
 // the module page and its lessons, quick checks and the enlarged picture.
+import { deflateSync } from "node:zlib";
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, type OpcoesPagina, type Page, type Pagina } from "../harness/pagina";
 
@@ -14,7 +15,35 @@ type Nucleo = {
 };
 const nucleo = <T>(page: Page, f: (n: Nucleo) => T): Promise<T> => page.evaluate(`(${f.toString()})(window.__nucleo)`) as Promise<T>;
 
-const PNG = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==", "base64");
+/** A plain 480 × 270 picture with a darker band, standing in for a lesson figure. */
+function png(w: number, h: number): Buffer {
+  const crc = (b: Buffer) => {
+    let c = ~0;
+    for (const x of b) {
+      c ^= x;
+      for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+    }
+    return ~c >>> 0;
+  };
+  const bloco = (tipo: string, dados: Buffer) => {
+    const t = Buffer.concat([Buffer.from(tipo), dados]);
+    const out = Buffer.alloc(12 + dados.length);
+    out.writeUInt32BE(dados.length, 0);
+    t.copy(out, 4);
+    out.writeUInt32BE(crc(t), 8 + dados.length);
+    return out;
+  };
+  const cab = Buffer.alloc(13);
+  cab.writeUInt32BE(w, 0);
+  cab.writeUInt32BE(h, 4);
+  cab.set([8, 2, 0, 0, 0], 8);
+  const linhas = Buffer.alloc((w * 3 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) linhas.set(y > h / 3 && y < (2 * h) / 3 ? [60, 90, 200] : [200, 215, 240], y * (w * 3 + 1) + 1 + x * 3);
+  }
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), bloco("IHDR", cab), bloco("IDAT", deflateSync(linhas)), bloco("IEND", Buffer.alloc(0))]);
+}
+const PNG = png(480, 270);
 const HOJE = "2026-11-05";
 
 async function abrir(o: OpcoesPagina = {}, figura = true): Promise<Pagina> {
@@ -369,6 +398,7 @@ describe("página do módulo e aulas", () => {
     await page.click(".bl-fig-bt");
     expect(await page.locator("#zoom img").getAttribute("src")).toBe("img/exemplos/teste.png");
     expect(await page.locator("#zoom img").getAttribute("alt")).toBe("Figura de teste");
+    await pg.foto("leitura-zoom");
     expect(await page.evaluate(() => (window as unknown as { tavrinVoltar(): boolean }).tavrinVoltar())).toBe(true);
     expect(await page.locator("#zoom").count()).toBe(0);
     expect(await nucleo(page, (n) => n.aqui())).toEqual(lugar({ c: "wms", m: "tst1" }));
