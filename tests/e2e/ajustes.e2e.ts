@@ -102,8 +102,14 @@ describe("settings rows", () => {
   });
 
   it("reminders show on the Android host, and turning them on asks for permission", async () => {
-    const pg = await ajustes({ ponte: { progresso: {}, pedirNotificacoes: {} } });
-    expect(await pg.page.innerText("#conteudo")).toContain("Um aviso a cada 2 dias sem estudar e um quando passar uma semana, para não perder o ritmo.");
+    const pg = await ajustes({
+      ponte: { progresso: {}, pedirNotificacoes: {} },
+      progresso: { aulas: {}, ativ: {}, erros: { "tst1#0": { c: "wms", m: "tst1", i: 0, vezes: 1, t: 1 } } },
+    });
+    const texto = await pg.page.innerText("#conteudo");
+    expect(texto).toContain("Um aviso a cada 2 dias sem estudar e um quando passar uma semana, para não perder o ritmo.");
+    // one review entry reads in the singular
+    expect(texto).toContain("Apaga a 1 questão errada guardada. As notas continuam.");
     const pedidos = async () => (await pg.chamadasPonte()).filter((c) => c.metodo === "pedirNotificacoes").map((c) => c.args);
     const antes = (await pedidos()).length;
     await op(pg, "lembretes", 0);
