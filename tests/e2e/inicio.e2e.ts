@@ -1,24 +1,12 @@
 // The home screen: a new learner, a busy one, the greeting by the hour, the
 // weak-kind threshold, and the look at phone and desktop widths.
-import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { abrirPagina, fecharNavegador, type Page } from "../harness/pagina";
-import { RAIZ } from "../harness/servidor";
+import { abrirPagina, axeEm, fecharNavegador, type Page } from "../harness/pagina";
 
 afterAll(fecharNavegador);
 
-const AXE = readFileSync(join(RAIZ, "node_modules", "axe-core", "axe.min.js"), "utf8");
-
-/** axe-core (WCAG 2.2 AA) on the content area: the frame around it is the menu's and top bar's business. */
-async function axe(page: Page): Promise<{ id: string; alvos: string[] }[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE });
-  return page.evaluate(async () => {
-    const a = (window as never as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const r = await a.run("#conteudo", { runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"] } });
-    return r.violations.map((v) => ({ id: v.id, alvos: v.nodes.map((n) => n.target.join(" ")) }));
-  });
-}
+const axe = (page: Page) => axeEm(page, "#conteudo");
 
 /** Switches theme and viewport, then takes a screenshot. */
 async function fotos(pg: Awaited<ReturnType<typeof abrirPagina>>, nome: string): Promise<void> {

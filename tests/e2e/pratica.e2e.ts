@@ -1,25 +1,10 @@
 // A module's activity end to end: introduction, draw, every kind, recording, result and report.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { RAIZ } from "../harness/servidor";
-import { abrirPagina, fecharNavegador, type Page, type Pagina } from "../harness/pagina";
+import { abrirPagina, axeEm, fecharNavegador, type Page, type Pagina } from "../harness/pagina";
 
 afterAll(fecharNavegador);
 
-const AXE = readFileSync(join(RAIZ, "node_modules", "axe-core", "axe.min.js"), "utf8");
-
-/** axe-core (WCAG 2.2 AA) on the stage only: the frame around it is other screens' business. */
-async function axePalco(page: Page): Promise<{ id: string; alvos: string[] }[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE });
-  return page.evaluate(async () => {
-    // colours are measured at rest, not halfway through an entrance
-    for (const a of document.getAnimations()) if (a.effect?.getTiming().iterations !== Infinity) a.finish();
-    const axe = (window as never as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const r = await axe.run("#palco", { runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"] } });
-    return r.violations.map((v) => ({ id: v.id, alvos: v.nodes.map((n) => n.target.join(" ")) }));
-  });
-}
+const axePalco = (page: Page) => axeEm(page, "#palco");
 
 type Prog = {
   ativ: Record<string, number>;

@@ -57,6 +57,8 @@ export interface Pagina {
   foto(nome: string): Promise<string>;
   /** axe-core (WCAG 2.2 AA) violations of the current screen. */
   acessibilidade(): Promise<{ id: string; impact: string | null; nodes: number; help: string }[]>;
+  /** The same for one region (e.g. "#conteudo"), measured at rest: finite animations are finished first. */
+  acessibilidadeEm(seletor: string): Promise<{ id: string; alvos: string[] }[]>;
   /** Console errors and page errors seen so far. */
   erros: string[];
   fechar(): Promise<void>;
@@ -68,6 +70,17 @@ const AXE = readFileSync(join(RAIZ, "node_modules", "axe-core", "axe.min.js"), "
 export const PASTA_FOTOS = join(RAIZ, "tests", "screens");
 
 let navegador: Promise<Browser> | null = null;
+
+/** axe-core (WCAG 2.2 AA) on one region, measured at rest: finite animations are finished first. */
+export async function axeEm(page: Page, seletor: string): Promise<{ id: string; alvos: string[] }[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE });
+  return page.evaluate(async (sel) => {
+    for (const a of document.getAnimations()) if (a.effect?.getTiming().iterations !== Infinity) a.finish();
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const r = await axe.run(sel, { runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"] } });
+    return r.violations.map((v) => ({ id: v.id, alvos: v.nodes.map((n) => n.target.join(" ")) }));
+  }, seletor);
+}
 
 /** One Chromium per test file, shared by its pages. */
 export function abrirNavegador(): Promise<Browser> {
@@ -146,13 +159,14 @@ export async function abrirPagina(o: OpcoesPagina = {}): Promise<Pagina> {
       return arq;
     },
     async acessibilidade() {
-      await page.addScriptTag({ content: AXE });
+      if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE });
       return page.evaluate(async () => {
         const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string | null; nodes: unknown[]; help: string }[] }> } }).axe;
         const r = await axe.run(document, { runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"] } });
         return r.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length, help: v.help }));
       });
     },
+    acessibilidadeEm: (seletor) => axeEm(page, seletor),
     fechar: () => contexto.close(),
   };
   return pg;
