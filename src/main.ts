@@ -11,6 +11,11 @@ import "./word-simulado";
 import "./cad-simulado";
 import "./cursos/cursos";
 // Course contents, in catalogue load order.
+import "./cursos/excel-1";
+import "./cursos/excel-2";
+import "./cursos/excel-3";
+import "./cursos/excel-4";
+import "./cursos/excel-8";
 import "@conteudo-teste";
 import "./telas";
 import "./foco";

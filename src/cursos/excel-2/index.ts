@@ -1,0 +1,2 @@
+// Excel course content (being written).
+export {};
