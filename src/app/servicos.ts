@@ -50,6 +50,12 @@ export interface Servicos {
   treinoTipo?: (tipo: string) => void;
   /** Return address after the device browser's sign-in or e-mail step. */
   retorno?: (endereco: string) => void;
+  /** The account screen in a mode ("entrar", "criar", "codigo", "esqueci", "nova-senha"). */
+  telaConta?: (modo?: string) => void;
+  /** Writes a message on the status line of the account screen or box in use. */
+  avisoConta?: (txt: string, ok?: boolean) => void;
+  /** Message text for a backend failure. */
+  traduzir?: (e: unknown) => string;
   /** The support screen with a kind and the place it was asked from. */
   suporteCom?: (tipo: string, tela: string) => void;
   /** The side menu's focus button: opens the focus panel, or leaves focus mode. */
