@@ -1,2 +1,8 @@
 // Cloud account and sync (off until the backend is configured).
-export {};
+import { servicos } from "../app/servicos";
+import { agendarNuvem, iniciarNuvem } from "./estado";
+import { tavrinRetorno } from "./retorno";
+
+servicos.iniciarNuvem = iniciarNuvem;
+servicos.agendarNuvem = agendarNuvem;
+servicos.retorno = (endereco: string) => void tavrinRetorno(endereco);
