@@ -1,5 +1,6 @@
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import { fileURLToPath } from "node:url";
+import { comBackend } from "./src/nuvem/csp";
 
 const aqui = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -7,6 +8,8 @@ const aqui = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 // Android and desktop hosts can load it from local files.
 export default defineConfig(({ mode }) => ({
   root: "src",
+  // The content policy names the configured backend, read from the same settings as the app.
+  plugins: [{ name: "politica-backend", transformIndexHtml: (html: string) => comBackend(html, loadEnv(mode, aqui("."), "TAVRIN_").TAVRIN_SUPABASE_URL ?? "") }],
   // The test build adds a small course of its own; the shipped build has none.
   resolve: {
     alias: {
