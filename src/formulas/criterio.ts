@@ -49,7 +49,8 @@ function deTexto(s: string): Teste {
     let fonte = "";
     for (const ch of alvo) fonte += ch === "*" ? "[\\s\\S]*" : ch === "?" ? "[\\s\\S]" : escRegex(ch);
     const re = new RegExp("^" + fonte + "$", "iu");
-    igual = (v) => textos(v).some((t) => re.test(t));
+    // An error is no text to match a pattern; only its own code finds it.
+    igual = (v) => !ehErro(v) && textos(v).some((t) => re.test(t));
   } else {
     const k = semAc(alvo);
     igual = (v) => (typeof v === "string" ? semAc(v) === k : textos(v).some((t) => semAc(t) === k));

@@ -262,7 +262,7 @@ export class Pasta implements Ambiente, Fonte {
     }
     if (ehErro(t)) return t;
     const v = primeiro(new Avaliacao(this, aba, pilha).ev(t));
-    if (v === null) return 0;
+    if (v === null || v === 0) return 0; // -0 too
     return typeof v === "number" && !Number.isFinite(v) ? ERRO("#NÚM!") : v;
   }
 
@@ -283,9 +283,9 @@ export class Pasta implements Ambiente, Fonte {
           pendentes.pop();
         } catch (e) {
           if (!(e instanceof Profundo)) throw e;
-          if (feitos.has(chave(e))) {
-            // Evaluated and still not memoised: a cycle longer than the limit. Finish this
-            // read without the limit.
+          if (feitos.has(chave(e)) || pendentes.some((q) => chave(q) === chave(e))) {
+            // Met again before it could be memoised: a cycle longer than the limit. Finish
+            // this read without the limit.
             this.semLimite = true;
             pendentes.length = 0;
           } else pendentes.push(e);
