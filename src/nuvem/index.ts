@@ -6,3 +6,7 @@ import { tavrinRetorno } from "./retorno";
 servicos.iniciarNuvem = iniciarNuvem;
 servicos.agendarNuvem = agendarNuvem;
 servicos.retorno = (endereco: string) => void tavrinRetorno(endereco);
+// The account screens, the profile tab and the dialogs.
+import "./conta";
+import "./perfil";
+import "./boas-vindas";

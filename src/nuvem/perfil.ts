@@ -1,0 +1,210 @@
+// The profile tab: the learner's figures and, with an account, the photo,
+// two-step verification, the ways in, the data, the deletion and the sign-out.
+import "../style/ajustes.css";
+import "../style/conta.css";
+import { statusGeral, mediaNotas } from "../app/estatisticas";
+import { menu } from "../app/menu";
+import { definirAqui, ir } from "../app/navegacao";
+import { P, sequencia } from "../app/progresso";
+import { chamar, servicos, TELAS } from "../app/servicos";
+import { esc, plural } from "../app/texto";
+import { ICO } from "../icones";
+import { avisoConta, GOOGLE_SVG, linhaDe, linhaStatus, voltaParaApp } from "./conta-comum";
+import { telaConta } from "./conta";
+import { traduzir } from "./erros";
+import { CONTA, NUVEM, nuvemPronta, type Conta } from "./estado";
+import { reduzirFoto, salvarFoto } from "./foto";
+import { mostrarMfa } from "./mfa";
+import { abrirExclusao, abrirSenha, conectarGoogle, desconectarGoogle, sairDaConta, verDados } from "./perfil-acoes";
+import { contagens, formasTxt, inicial, temSenha } from "./perfil-dados";
+import { politica } from "./politica";
+
+export const TXT_SEM_CONTA = "Sem conta, nada sai do seu aparelho.";
+
+function secao(id: string, ico: string, tit: string, corpo: string, classe = ""): string {
+  return `<section class="card aj-secao pf-secao${classe}" aria-labelledby="pf-${id}"><h2 id="pf-${id}" class="aj-sec-tit">${ICO(ico)}<span>${esc(tit)}</span></h2>${corpo}</section>`;
+}
+
+/** A row: title, text (markup), and an optional button (markup). */
+function linha(tit: string, txt: string, botao = "", classe = "", nivel = "h3", icone = ""): string {
+  return `<div class="aj-linha pf-linha${classe}"><div class="aj-txt"><${nivel} class="aj-tit">${icone}${esc(tit)}</${nivel}><p>${txt}</p></div>${botao}</div>`;
+}
+
+const botao = (acao: string, rot: string, classe = "bt sec") => `<button type="button" class="${classe}" data-acao="${acao}">${esc(rot)}</button>`;
+
+function figuras(): string {
+  const seq = sequencia();
+  const { comNota, aulas } = contagens(P);
+  const media = mediaNotas();
+  const { feitos, total } = statusGeral();
+  const caixa = (valor: string, rotulo: string) => `<div class="card num"><b class="num-v">${valor}</b><span class="num-r">${rotulo}</span></div>`;
+  return `<section class="numeros pf-numeros" aria-label="Seus números">
+${caixa(String(seq), plural(seq, "dia seguido", "dias seguidos"))}
+${caixa(String(comNota), plural(comNota, "módulo com nota", "módulos com nota"))}
+${caixa(media === null ? "–" : `${media}%`, "média nas atividades")}
+${caixa(String(aulas), plural(aulas, "aula lida", "aulas lidas"))}
+</section>
+<p class="pf-concluidos">${feitos} de ${total} ${plural(total, "módulo concluído.", "módulos concluídos.")}</p>`;
+}
+
+function semConta(): string {
+  const cab = `<header class="pf-cab"><div class="pf-foto pf-vazia" aria-hidden="true">${ICO("usuario")}</div>
+<div class="pf-quem"><h1>Você está sem conta</h1><p class="pf-sub">Seu progresso fica salvo só neste aparelho.</p></div></header>`;
+  const convite = nuvemPronta()
+    ? secao(
+        "conta",
+        "estrela",
+        "Crie sua conta grátis",
+        `<p class="pf-convite">Com uma conta, o seu progresso fica salvo na nuvem e aparece no celular e no computador. Se trocar de aparelho, nada se perde.</p>
+<div class="bts pf-convite-bts">${botao("criar", "Criar conta", "bt")}${botao("entrar", "Já tenho conta")}</div>`,
+      )
+    : secao(
+        "conta",
+        "relogio",
+        "Conta em breve",
+        `<p class="pf-convite">Logo você vai poder entrar com o Google ou com e-mail para salvar o progresso na nuvem e estudar em qualquer aparelho. Por enquanto, tudo fica salvo neste aparelho, sem precisar de internet.</p>`,
+      );
+  const priv = secao("privacidade", "cadeado", "Privacidade", linha("Política de Privacidade", esc(TXT_SEM_CONTA), botao("politica", "Ler")));
+  return `${cab}${figuras()}${convite}${priv}`;
+}
+
+function cabecalho(c: Conta): string {
+  const comFoto = !!c.foto;
+  const remover = comFoto ? `<button type="button" class="conta-link" data-acao="remover">Remover</button>` : "";
+  return `<header class="pf-cab">
+<button type="button" class="pf-foto" data-acao="foto" title="Trocar a foto" aria-label="Trocar a foto"><span class="pf-inicial" aria-hidden="true">${esc(inicial(c.nome))}</span><span class="pf-camera" aria-hidden="true">${ICO("camera")}</span></button>
+<input type="file" accept="image/*" class="pf-arquivo" hidden>
+<div class="pf-quem" data-bloco>
+<h1>${esc(c.nome)}</h1>
+<p class="pf-sub">${esc(c.email)} · ${esc(formasTxt(c))}</p>
+<p class="pf-nuvem">${ICO("certo")}<span>Progresso salvo na nuvem</span></p>
+<div class="pf-foto-links"><button type="button" class="conta-link" data-acao="foto">${comFoto ? "Trocar foto" : "Colocar foto"}</button>${remover}</div>
+${linhaStatus()}
+</div>
+</header>`;
+}
+
+function seguranca(c: Conta): string {
+  const google = c.formas.includes("google");
+  const gTxt = google ? `${ICO("certo", "pf-ok")}<span>Conectada ${esc(c.googleEmail)}</span>` : "Entre com um toque, sem digitar senha.";
+  const gBt = google
+    ? c.formas.length > 1
+      ? botao("desconectar", "Desconectar")
+      : ""
+    : NUVEM.google && voltaParaApp()
+      ? botao("conectar", "Conectar")
+      : "";
+  const senha = temSenha(c);
+  const sTxt = senha ? `${ICO("certo", "pf-ok")}<span>Ativa ${esc(c.email)}</span>` : `Crie uma senha para entrar também com ${esc(c.email)}.`;
+  const mfa = `<div class="aj-linha pf-linha" data-bloco><div class="aj-txt"><h3 class="aj-tit">Verificação em duas etapas</h3><p id="pfMfaTxt">Pede um código do aplicativo autenticador ao entrar.</p></div>
+<button type="button" class="bt sec" id="pfMfaBt" disabled>Carregando…</button>
+${linhaStatus()}</div>
+<div class="pf-caixa" id="pfMfaCaixa" data-bloco></div>`;
+  const formas = `<div class="pf-formas" data-bloco>
+<h3 class="pf-subtit">Formas de entrar nesta conta</h3>
+${linha("Google", gTxt, gBt, " pf-google", "h4", GOOGLE_SVG)}
+${linha("E-mail e senha", sTxt, botao("senha", senha ? "Trocar senha" : "Criar senha"), "", "h4")}
+<div class="pf-caixa" id="pfSenhaCaixa" data-bloco></div>
+${linhaStatus()}
+</div>`;
+  return secao("seguranca", "cadeado", "Segurança", mfa + formas);
+}
+
+function privacidade(): string {
+  const dados = `<div data-bloco>${linha("Baixar meus dados", "Tudo o que guardamos sobre você, num arquivo de texto.", botao("dados", "Ver meus dados"))}
+<div class="pf-caixa" id="pfDadosCaixa"></div>
+${linhaStatus()}</div>`;
+  const pol = linha("Política de Privacidade", "O que coletamos, para quê e os seus direitos.", botao("politica", "Ler"));
+  const excluir = `${linha("Excluir minha conta", "Apaga a conta e o progresso da nuvem para sempre. O que está neste aparelho continua.", botao("excluir", "Excluir conta"), " aj-perigo")}
+<div class="pf-caixa pf-perigo" id="pfExcluirCaixa" data-bloco></div>`;
+  return secao("lgpd", "relatorio", "Privacidade (LGPD)", dados + pol + excluir);
+}
+
+function comConta(c: Conta): string {
+  return `${cabecalho(c)}${figuras()}${seguranca(c)}${privacidade()}
+<div class="pf-fim"><button type="button" class="bt sec pf-sair" data-acao="sair">${ICO("voltar")}<span>Sair da conta</span></button></div>`;
+}
+
+/** The photo goes in through the DOM; a picture that fails to load leaves the initial. */
+function mostrarFoto(raiz: HTMLElement, foto: string): void {
+  const bt = raiz.querySelector<HTMLElement>(".pf-foto[data-acao]");
+  if (!bt || !foto) return;
+  const img = document.createElement("img");
+  img.alt = "";
+  img.width = 68;
+  img.height = 68;
+  img.referrerPolicy = "no-referrer";
+  img.decoding = "async";
+  img.onerror = () => img.remove();
+  img.src = foto;
+  bt.insertBefore(img, bt.querySelector(".pf-camera"));
+  bt.classList.add("com-foto");
+}
+
+function ligarFoto(raiz: HTMLElement): void {
+  const arquivo = raiz.querySelector<HTMLInputElement>(".pf-arquivo");
+  const msg = linhaDe(raiz.querySelector(".pf-foto-links"));
+  if (!arquivo) return;
+  raiz.querySelectorAll<HTMLElement>('[data-acao="foto"]').forEach((b) => (b.onclick = () => arquivo.click()));
+  arquivo.onchange = async () => {
+    const f = arquivo.files?.[0];
+    arquivo.value = "";
+    if (!f) return;
+    avisoConta("Salvando a foto…", true, msg);
+    try {
+      await salvarFoto(await reduzirFoto(f));
+    } catch (e) {
+      avisoConta(traduzir(e), false, msg);
+    }
+  };
+  const rem = raiz.querySelector<HTMLElement>('[data-acao="remover"]');
+  if (rem)
+    rem.onclick = () => {
+      salvarFoto(null).catch(() => undefined);
+    };
+}
+
+export function perfil(): void {
+  const conta = CONTA;
+  definirAqui({ tela: "perfil" });
+  menu("perfil");
+  chamar("topo", "Perfil", conta ? conta.email : "Sua conta");
+  const c = document.getElementById("conteudo");
+  if (!c) return;
+  c.innerHTML = `<div class="aj pf">${conta ? comConta(conta) : semConta()}</div>`;
+  const raiz = c.querySelector<HTMLElement>(".pf")!;
+  const ao = (acao: string, f: (b: HTMLButtonElement) => void) => {
+    raiz.querySelectorAll<HTMLButtonElement>(`[data-acao="${acao}"]`).forEach((b) => (b.onclick = () => f(b)));
+  };
+  ao("politica", () => politica());
+  ao("criar", () => ir(() => telaConta("criar")));
+  ao("entrar", () => ir(() => telaConta("entrar")));
+  if (!conta) return;
+  mostrarFoto(raiz, conta.foto);
+  ligarFoto(raiz);
+  const caixa = (id: string) => raiz.querySelector<HTMLElement>(`#${id}`)!;
+  ao("conectar", (b) => void conectarGoogle(b));
+  ao("desconectar", (b) => void desconectarGoogle(b));
+  ao("senha", () => abrirSenha(caixa("pfSenhaCaixa")));
+  ao("dados", (b) => void verDados(b, caixa("pfDadosCaixa")));
+  ao("excluir", () => abrirExclusao(caixa("pfExcluirCaixa")));
+  ao("sair", () => void sairDaConta());
+  void mostrarMfa();
+}
+
+/** The settings screen's account rows: where the profile is, and the policy. */
+export function linhasConta(el: HTMLElement): void {
+  if (!el || !nuvemPronta()) return;
+  const txt = CONTA ? `Conectado como ${esc(CONTA.email)}.` : "Entre ou crie uma conta para salvar o progresso na nuvem.";
+  el.innerHTML = secao(
+    "ajustes-conta",
+    "usuario",
+    "Conta",
+    linha("Perfil", txt, botao("perfil", "Abrir perfil")) + linha("Política de Privacidade", "O que coletamos, para quê e os seus direitos.", botao("politica", "Ler")),
+  );
+  el.querySelector<HTMLButtonElement>('[data-acao="perfil"]')!.onclick = () => ir(perfil);
+  el.querySelector<HTMLButtonElement>('[data-acao="politica"]')!.onclick = () => politica();
+}
+
+TELAS.perfil = perfil;
+servicos.linhasConta = linhasConta;
