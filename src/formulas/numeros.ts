@@ -55,3 +55,24 @@ export function fmtBr(n: number, casas: number, fixas: boolean): string {
   s = agrupar(int) + (dec ? "," + dec : "");
   return (r < 0 ? "-" : "") + s;
 }
+
+/** Applies `f` to x scaled to `casas` decimals and scales back; negative places go to tens
+ * and hundreds. Past what a double holds the number is already whole there. */
+export function escala(x: number, casas: number, f: (y: number) => number): number {
+  const p = Math.max(-400, Math.min(400, casas));
+  if (p >= 0) {
+    const k = 10 ** p;
+    const y = x * k;
+    return Number.isFinite(y) && Number.isFinite(k) ? f(y) / k : x;
+  }
+  const k = 10 ** -p;
+  return Number.isFinite(k) ? f(x / k) * k : 0;
+}
+
+/** ARRED's rounding: to `casas` decimals, halves toward plus infinity (2,5 to 3 and -2,5 to
+ * -2), on the decimal the number is written as, so 2,345 goes to 2,35 although its binary
+ * value lies a hair below. Generators that round half up can use it to agree with ARRED. */
+export function arredondar(n: number, casas = 0): number {
+  const r = escala(n, Math.trunc(casas), (y) => Math.round(Math.abs(y) >= 1e15 ? y : Number(y.toPrecision(15))));
+  return r === 0 ? 0 : r;
+}

@@ -1,7 +1,7 @@
 // Number formats of TEXTO.
 import { falha } from "../valores";
 import { dataFmt, deSerial, ehDataFmt } from "../datas";
-import { fmtBr } from "../numeros";
+import { arredondar, fmtBr } from "../numeros";
 
 /** Decimals that a format asks for: the placeholders (0, #) right after its first comma.
  * Anything else written there ("0,00 kg") is decoration, which is not written. */
@@ -16,7 +16,7 @@ function inteiroTexto(x: number): string {
 
 export function formatar(x: number, f: string): string {
   if (/^0+$/.test(f)) {
-    const r = Math.round(x);
+    const r = arredondar(x, 0);
     const s = inteiroTexto(r).padStart(f.length, "0");
     return r < 0 ? "-" + s : s;
   }

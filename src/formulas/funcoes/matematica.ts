@@ -1,26 +1,13 @@
 // Mathematics.
 import { falha } from "../valores";
+import { arredondar, escala } from "../numeros";
 import { inteiro, n, opc } from "./leitores";
 import type { DefFuncao } from "./tipos";
-
-/** Applies `f` to x scaled to `casas` decimals and scales back; negative places go to tens
- * and hundreds. Beyond what a double holds the number is already whole there. */
-function escala(x: number, casas: number, f: (y: number) => number): number {
-  const p = Math.max(-400, Math.min(400, casas));
-  if (p >= 0) {
-    const k = 10 ** p;
-    const y = x * k;
-    return Number.isFinite(y) && Number.isFinite(k) ? f(y) / k : x;
-  }
-  const k = 10 ** -p;
-  return Number.isFinite(k) ? f(x / k) * k : 0;
-}
 
 const comSinal = (x: number, r: number): number => (x < 0 && r !== 0 ? -r : r);
 
 export const MATEMATICA: DefFuncao[] = [
-  // Halves go up, toward plus infinity: the same arithmetic the exercise generators use.
-  { nome: "ARRED", le: [n, opc(inteiro, 0)], calc: ([x, p]: number[]) => escala(x, p, Math.round) },
+  { nome: "ARRED", le: [n, opc(inteiro, 0)], calc: ([x, p]: number[]) => arredondar(x, p) },
   {
     nome: "ARREDONDAR.PARA.CIMA",
     le: [n, opc(inteiro, 0)],
