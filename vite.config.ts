@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from "vite";
 import { fileURLToPath } from "node:url";
-import { comBackend } from "./src/nuvem/csp";
+import { comBackend } from "./src/nuvem/csp.js";
 
 const aqui = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
