@@ -4,6 +4,7 @@ import type { Bloco } from "../cursos/cursos/tipos";
 import { ICO } from "../icones";
 import { esc } from "../app/texto";
 import { tabelaHtml } from "./tabela";
+import { arquivoImagem } from "../img/arquivo";
 
 type Desenho = (b: never, i: number) => string;
 
@@ -18,7 +19,7 @@ const painel = (p: { rot?: string; cod?: string } | undefined) => {
 };
 
 /** Picture file of a picture key, relative to the page. */
-export const arquivoImagem = (chave: string) => `img/${chave}.png`;
+export { arquivoImagem };
 
 /** Block kind → its drawing; kinds outside the table (and `ponte`) draw nothing. */
 export const BLOCOS: Record<string, Desenho> = {

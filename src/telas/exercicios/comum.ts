@@ -4,6 +4,7 @@ import type { Curso, Exercicio, Modulo, Responder, Tabela } from "../../cursos/c
 import { ICO } from "../../icones";
 import { esc } from "../../app/texto";
 import { tabelaHtml } from "../tabela";
+import { arquivoImagem } from "../../img/arquivo";
 
 /** From here an answer counts as fully right (review list, cue, report). */
 export const CERTO = 0.999;
@@ -58,7 +59,7 @@ function tab(t: Tabela | undefined): string {
 
 /** Picture key → file under the pictures folder. */
 export function enderecoImagem(chave: string): string {
-  return `img/${chave.split("/").map(encodeURIComponent).join("/")}.png`;
+  return arquivoImagem(chave);
 }
 
 /** The head of an exercise in its fixed order; `semImagem` for the pointing kind. */
