@@ -96,7 +96,8 @@ function confere(senha: string, guardado: string | null): boolean {
 const comParametros = (base: string, q: Record<string, string>) => `${base}${base.includes("?") ? "&" : "?"}${new URLSearchParams(q)}`;
 
 export async function iniciarBackendFalso(banco: Banco, porta: number): Promise<BackendFalso> {
-  const url = `http://127.0.0.1:${porta}`;
+  // Port 0: any free port (tests that need no fixed address).
+  let url = `http://127.0.0.1:${porta}`;
   const segredo = randomBytes(32).toString("hex");
   const agoraS = () => Math.floor(Date.now() / 1000);
   const chave = assinar({ iss: "supabase", ref: "teste", role: "anon", iat: agoraS(), exp: agoraS() + 10 * 365 * 24 * HORA }, segredo);
@@ -577,6 +578,8 @@ export async function iniciarBackendFalso(banco: Banco, porta: number): Promise<
     );
     servidor.listen(porta, "127.0.0.1", () => ok());
   });
+  const end = servidor.address();
+  if (end && typeof end === "object") url = `http://127.0.0.1:${end.port}`;
 
   return {
     url,
