@@ -446,3 +446,98 @@ describe("tavrinRetorno", () => {
     expect(perfil).not.toHaveBeenCalled();
   });
 });
+
+describe("client events and redraw", () => {
+  it("password recovery opens the new-password screen only; other events run the account step", async () => {
+    const m = await carregar();
+    const tela = vi.fn();
+    m.servicos.telaConta = tela;
+    await m.iniciarNuvem();
+    falso.emitir("PASSWORD_RECOVERY", sessao("u"));
+    await esvaziar();
+    expect(tela).toHaveBeenCalledWith("nova-senha");
+    expect(m.CONTA).toBeNull();
+    falso.emitir("SIGNED_IN", sessao("u"));
+    expect(m.CONTA).toBeNull();
+    await esvaziar();
+    expect(m.CONTA?.id).toBe("u");
+  });
+
+  it("a failed settings probe leaves Google off", async () => {
+    vi.stubGlobal("fetch", vi.fn(async () => Promise.reject(new TypeError("Failed to fetch"))));
+    const m = await carregar();
+    await m.iniciarNuvem();
+    await esvaziar();
+    expect(m.NUVEM.google).toBeUndefined();
+  });
+
+  it.each([
+    [{ tela: "config" }, "config"],
+    [{ tela: "ativ", volta: () => undefined }, "ativ"],
+    [{ tela: "conta", volta: () => undefined }, "perfil"],
+    [{}, "inicio"],
+  ])("redraws the side menu with the screen's marking: %o", async (lugar, aba) => {
+    document.body.innerHTML = '<nav id="nav"></nav>';
+    const m = await carregar();
+    const nav = await import("../app/navegacao");
+    nav.definirAqui(lugar);
+    m.atualizarConta();
+    expect([...document.querySelectorAll("#nav .aba.on")].map((b) => (b as HTMLElement).dataset.aba)).toEqual([aba]);
+  });
+
+  it("redraws the profile tab when it is showing", async () => {
+    const m = await carregar();
+    const perfil = vi.fn();
+    m.TELAS.perfil = perfil;
+    const nav = await import("../app/navegacao");
+    nav.definirAqui({ tela: "inicio" });
+    m.atualizarConta();
+    expect(perfil).not.toHaveBeenCalled();
+    nav.definirAqui({ tela: "perfil" });
+    m.atualizarConta();
+    expect(perfil).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("montarConta", () => {
+  const usuario = (meta: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+    ({ id: "u", email: "maria.s@exemplo.com", created_at: "2026-11-01T12:00:00Z", app_metadata: {}, user_metadata: meta, identities: [], ...extra }) as never;
+
+  it.each([
+    [{ nome: "Maria", full_name: "Maria Silva", name: "M" }, "Maria"],
+    [{ nome: "  ", full_name: "Maria Silva", name: "M" }, "Maria Silva"],
+    [{ name: "M" }, "M"],
+    [{ nome: 7 }, "maria.s"],
+    [{}, "maria.s"],
+  ])("takes the name from %o", async (meta, nome) => {
+    const m = await carregar();
+    expect(m.montarConta(usuario(meta)).nome).toBe(nome);
+  });
+
+  it("reads the ways in, the creation provider and the Google address", async () => {
+    const m = await carregar();
+    const c = m.montarConta(
+      usuario(
+        { avatar_url: "https://lh3.googleusercontent.com/a/m" },
+        {
+          app_metadata: { provider: "google" },
+          identities: [
+            { provider: "google", identity_data: { email: "maria@gmail.com" } },
+            { provider: "email", identity_data: { email: "maria.s@exemplo.com" } },
+          ],
+        },
+      ),
+    );
+    expect(c).toEqual({
+      id: "u",
+      email: "maria.s@exemplo.com",
+      nome: "maria.s",
+      foto: "https://lh3.googleusercontent.com/a/m",
+      provedor: "google",
+      criado: "2026-11-01T12:00:00Z",
+      formas: ["google", "email"],
+      googleEmail: "maria@gmail.com",
+    });
+    expect(m.montarConta(usuario({})).provedor).toBe("email");
+  });
+});
