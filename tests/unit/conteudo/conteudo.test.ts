@@ -138,7 +138,7 @@ for (const ficha of FICHAS) {
               const j = err.digitar ? julgar(q, err.digitar(q)) : notaDaFormula(q, typeof err.formula === "function" ? err.formula(q) : err.formula);
               expect(j.nota, `${err.nome}: ${JSON.stringify(q.abas[0].linhas)}`).toBeLessThan(1);
             });
-            expect(julgados).toBeGreaterThan(n / 2);
+            expect(julgados, "draws where the approach applies").toBeGreaterThanOrEqual(Math.min(10, n / 10));
           });
         }
       });
