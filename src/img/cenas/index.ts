@@ -2,5 +2,6 @@
 // file (one file per picture folder) and list it here.
 import type { Cena } from "../cena/tipos";
 import { EXEMPLOS } from "./exemplos";
+import { EXCEL_2 } from "./excel-2";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_2];

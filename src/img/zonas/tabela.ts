@@ -2,6 +2,40 @@
 import type { Figura } from "../cena/tipos";
 
 export const TABELA: Readonly<Record<string, Figura>> = {
+  "excel/b-erros": {
+    h: 360,
+    z: {
+      nd: [3.3, 15.6, 30, 38.3],
+      div0: [35, 15.6, 30, 38.3],
+      valor: [66.7, 15.6, 30, 38.3],
+      ref: [3.3, 57.8, 30, 38.3],
+      nome: [35, 57.8, 30, 38.3],
+      despejar: [66.7, 57.8, 30, 38.3],
+    },
+  },
+  "excel/b-funcao": {
+    h: 330,
+    z: {
+      igual: [15.1, 29.1, 4.4, 15.8],
+      nome: [19.6, 29.1, 16.9, 15.8],
+      arg1: [39, 29.1, 14.4, 15.8],
+      arg2: [56, 29.1, 9.4, 15.8],
+      arg3: [67.9, 29.1, 14.4, 15.8],
+    },
+  },
+  "excel/b-procv": {
+    h: 420,
+    z: {
+      valor: [29.1, 7.1, 5.9, 10.5],
+      tabela: [37.1, 7.1, 25.9, 10.5],
+      coluna: [65, 7.1, 3.9, 10.5],
+      exata: [70.9, 7.1, 11.9, 10.5],
+    },
+  },
+  "excel/b-procx": {
+    h: 350,
+    z: {},
+  },
   "exemplos/danfe": {
     h: 385,
     z: {

@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { ZONAS } from "../../../src/img/zonas";
+import { arquivoImagem } from "../../../src/img/arquivo";
 import type { Gerador, Modulo } from "../../../src/cursos/cursos/tipos";
 import {
   carregarConteudo,
@@ -28,7 +29,7 @@ import {
 const FICHAS = Object.values(import.meta.glob<{ default: FichaUnidade }>("../../conteudo/unidades/*.ts", { eager: true })).map((m) => m.default);
 const unidades = await carregarConteudo();
 const comModulos = unidades.filter((u) => u.modulos.length);
-const PUBLICO = new URL("../../../src/publico/img/", import.meta.url);
+const PUBLICO = new URL("../../../src/publico/", import.meta.url);
 
 /** A stable seed per exercise key, so that each generator always sees the same draws. */
 const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 7);
@@ -101,7 +102,7 @@ for (const ficha of FICHAS) {
         desenhadas ? "every picture has its file and zone entry" : "pictures: skipped until the pictures pipeline has drawn any",
         () => {
           for (const k of imgs) {
-            expect(existsSync(new URL(`${k}.png`, PUBLICO)), `${k}.png`).toBe(true);
+            expect(existsSync(new URL(arquivoImagem(k), PUBLICO)), arquivoImagem(k)).toBe(true);
             expect(ZONAS[k], `ZONAS["${k}"]`).toBeDefined();
             const z = ficha.zonas?.[k];
             if (z) {
