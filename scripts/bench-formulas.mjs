@@ -8,7 +8,7 @@ import { pathToFileURL, fileURLToPath } from "node:url";
 import { HyperFormula } from "hyperformula";
 
 const raiz = fileURLToPath(new URL("..", import.meta.url));
-const LINHAS = 2000; // 2 000 rows × 5 formula columns + summary = 10 000+ formula cells
+const LINHAS = 2000; // 2 000 rows × 6 formula columns + summary = 12 000+ formula cells
 const PRODUTOS = 200;
 const REGIOES = ["Norte", "Nordeste", "Sul", "Sudeste", "Centro-Oeste"];
 
@@ -49,6 +49,7 @@ function planilhas() {
       `=SE(E${r}>500;"ALTO";SE(E${r}>100;"MÉDIO";"BAIXO"))`,
       `=MAIÚSCULA(ESQUERDA(ARRUMAR(C${r});3))&"-"&TEXTO(B${r};"000")`,
       r === 2 ? `=E2` : `=H${r - 1}+E${r}`,
+      `=SOMASE(A:A;A${r};B:B)`,
     ]);
   }
   const resumo = REGIOES.map((g, i) => [
@@ -59,7 +60,7 @@ function planilhas() {
   ]);
   return {
     Produtos: { cols: ["SKU", "Nome", "Preço", "Região"], linhas: produtos },
-    Vendas: { cols: ["SKU", "Qtd", "Região", "Preço", "Total", "Faixa", "Código", "Acumulado"], linhas: vendas },
+    Vendas: { cols: ["SKU", "Qtd", "Região", "Preço", "Total", "Faixa", "Código", "Acumulado", "QtdSKU"], linhas: vendas },
     Resumo: { cols: ["Região", "Total", "Pedidos", "Média"], linhas: resumo },
   };
 }

@@ -1,8 +1,16 @@
 // Column letters (A, Z, AA, ...) and cell addresses.
 
+const LETRAS: string[] = [];
+
 export function colLetra(n: number): string {
-  let k = Math.floor(n);
+  const k = Math.floor(n);
   if (!(k > 0)) return "";
+  if (k <= 18278) return (LETRAS[k] ??= letras(k));
+  return letras(k);
+}
+
+function letras(n: number): string {
+  let k = n;
   let s = "";
   while (k > 0) {
     const r = (k - 1) % 26;

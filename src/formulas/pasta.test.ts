@@ -172,4 +172,27 @@ describe("Pasta", () => {
     const idx = Array.from({ length: 39 * 4 }, (_, i) => i);
     expect(valores([...idx].reverse())).toEqual(valores(idx));
   });
+
+  test("after any write every value is what a fresh workbook with the same contents gives", () => {
+    let semente = 99;
+    const aleat = () => ((semente = (semente * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const pega = <T>(l: T[]): T => l[Math.floor(aleat() * l.length)];
+    const conteudos = [
+      1, 2, "3", "x", "", "=A2+1", "=SOMA(A:A)", "=SOMA($A$2:A3)", "=PROCV(2;A2:B5;2;FALSO)", '=SE(A2>1;B3;"n")',
+      "=B2*2", "=Outra!A1+A4", "=CONT.SE(A2:B6;\">1\")", "=C2&B4", "=SEERRO(1/A5;0)", "=INDICE(A2:C6;2;2)", "=A3",
+    ];
+    const p = new Pasta({ A: { cols: ["a", "b", "c"], linhas: [[1, 2, 3], [4], [5, "=A2"], [], []] }, Outra: { cols: [7] } });
+    const celulas = ["A2", "A3", "A4", "A5", "B2", "B3", "B4", "B5", "C2", "C3", "C4", "C5", "A6", "B6"];
+    const tudo = () => celulas.map((e) => p.valor("A", e));
+    for (let passo = 0; passo < 300; passo++) {
+      tudo(); // fill the memo, then write
+      const aba = aleat() < 0.1 ? "Outra" : "A";
+      p.def(aba, aba === "A" ? pega(celulas) : "A1", pega(conteudos));
+      const nova = new Pasta(
+        Object.fromEntries(p.ordem.map((n) => [n, { cols: Array(p.abas[n].ncol).fill(null), linhas: Array(p.abas[n].nlin - 1).fill([]) }])),
+      );
+      for (const n of p.ordem) for (const [e, v] of Object.entries(p.abas[n].cel)) nova.def(n, e, v);
+      expect(tudo()).toEqual(celulas.map((e) => nova.valor("A", e)));
+    }
+  });
 });

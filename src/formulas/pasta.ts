@@ -8,6 +8,7 @@ import { lerBrasileiro } from "./numeros";
 import { agoraSerial, hojeSerial } from "./datas";
 import { topo, type Retangulo } from "./referencia";
 import { Avaliacao, type Fonte } from "./avaliador";
+import { chaveCel, Dependencias } from "./dependencias";
 import { chamar, type Ambiente, type Contexto } from "./funcoes";
 
 /** A raw content: a number, a text, a logical, or a formula (a text beginning with "="). */
@@ -79,6 +80,9 @@ export class Pasta implements Ambiente, Fonte {
   /** The day on which memoised values that used HOJE or AGORA were computed. */
   private dia?: number;
   private semLimite = false;
+  /** The formula cell under evaluation (its key), to note what it reads. */
+  private atual?: string;
+  private deps = new Dependencias();
 
   constructor(abas: EntradaAbas = {}) {
     for (const [nome, e] of Object.entries(abas ?? {})) {
@@ -111,6 +115,7 @@ export class Pasta implements Ambiente, Fonte {
   private invalidar(): void {
     for (const fo of this.folhas.values()) fo.memo = [];
     this.faixas.clear();
+    this.deps.limpar();
     this.dia = undefined;
   }
 
@@ -124,13 +129,23 @@ export class Pasta implements Ambiente, Fonte {
     const fo = this.folhas.get(aba);
     const pos = lerEndereco(end);
     if (!fo || !pos) return;
-    this.invalidar();
+    if (pos.r > fo.aba.nlin || pos.c > fo.aba.ncol) {
+      // The sheet grows, and with it every whole-column range: forget everything.
+      this.invalidar();
+      fo.aba.nlin = Math.max(fo.aba.nlin, pos.r);
+      fo.aba.ncol = Math.max(fo.aba.ncol, pos.c);
+    } else {
+      const { celulas, faixas } = this.deps.afetados(aba, pos.r, pos.c);
+      for (const l of celulas) {
+        const m = this.folhas.get(l.aba)!.memo[l.r];
+        if (m) m[l.c] = undefined;
+      }
+      for (const k of faixas) this.faixas.delete(k);
+    }
     if (vazio(v)) {
       delete fo.aba.cel[end];
       if (fo.grade[pos.r]) fo.grade[pos.r][pos.c] = undefined;
     } else this.guardar(fo, pos.r, pos.c, v as Cru);
-    fo.aba.nlin = Math.max(fo.aba.nlin, pos.r);
-    fo.aba.ncol = Math.max(fo.aba.ncol, pos.c);
   }
 
   bruto(aba: string, end: string): Cru | undefined {
@@ -141,7 +156,7 @@ export class Pasta implements Ambiente, Fonte {
     const fo = this.folhas.get(aba);
     const pos = lerEndereco(end);
     if (!fo || !pos) return null;
-    return this.exterior(() => this.celula(aba, pos.r, pos.c, pilha ?? new Set()));
+    return this.exterior(() => this.ler(aba, pos.r, pos.c, pilha ?? new Set()));
   }
 
   intervalo(aba: string, ref: No, pilha?: Set<string>): Faixa {
@@ -191,6 +206,11 @@ export class Pasta implements Ambiente, Fonte {
   }
 
   celula(aba: string, r: number, c: number, pilha: Set<string>): Escalar {
+    if (this.atual !== undefined) this.deps.leuCelula(this.atual, chaveCel(aba, r, c));
+    return this.ler(aba, r, c, pilha);
+  }
+
+  private ler(aba: string, r: number, c: number, pilha: Set<string>): Escalar {
     const fo = this.folhas.get(aba)!;
     const it = fo.grade[r]?.[c];
     if (it === undefined) return null;
@@ -198,7 +218,7 @@ export class Pasta implements Ambiente, Fonte {
     const m = fo.memo[r]?.[c];
     if (m !== undefined) return m;
     const end = colLetra(c) + r;
-    const chave = aba + "!" + end;
+    const chave = chaveCel(aba, r, c);
     if (pilha.has(chave)) {
       this.ciclos++;
       return ERRO("#REF!");
@@ -207,7 +227,10 @@ export class Pasta implements Ambiente, Fonte {
     const ciclos = this.ciclos;
     const cel = this.celAtual;
     const vars = this.vars;
+    const atual = this.atual;
     pilha.add(chave);
+    this.deps.formula(chave, aba, r, c);
+    this.atual = chave;
     this.celAtual = end;
     // LET names belong to the formula that binds them, not to the cells it reads.
     this.vars = undefined;
@@ -220,6 +243,7 @@ export class Pasta implements Ambiente, Fonte {
       pilha.delete(chave);
       this.celAtual = cel;
       this.vars = vars;
+      this.atual = atual;
     }
     if (this.ciclos === ciclos) (fo.memo[r] ??= [])[c] = v;
     return v;
@@ -237,13 +261,14 @@ export class Pasta implements Ambiente, Fonte {
       if ((r2 - r + 1) * (c2 - c + 1) > LIMITE_FAIXA) falha("#VALOR!");
     }
     const chave = aba + "!" + r + "," + c + ":" + r2 + "," + c2;
+    if (this.atual !== undefined) this.deps.leuFaixa(this.atual, aba, chave, r, c, r2, c2);
     const guardada = this.faixas.get(chave);
     if (guardada) return guardada;
     const ciclos = this.ciclos;
     const out: Faixa = new Array(r2 - r + 1);
     for (let i = r; i <= r2; i++) {
       const linha: Escalar[] = new Array(c2 - c + 1);
-      for (let j = c; j <= c2; j++) linha[j - c] = this.celula(aba, i, j, pilha);
+      for (let j = c; j <= c2; j++) linha[j - c] = this.ler(aba, i, j, pilha);
       out[i - r] = linha;
     }
     if (this.ciclos === ciclos) this.faixas.set(chave, out);
@@ -278,7 +303,7 @@ export class Pasta implements Ambiente, Fonte {
         const p = pendentes[pendentes.length - 1];
         try {
           if (!p) return ler();
-          this.celula(p.aba, p.r, p.c, new Set());
+          this.ler(p.aba, p.r, p.c, new Set());
           feitos.add(chave(p));
           pendentes.pop();
         } catch (e) {
