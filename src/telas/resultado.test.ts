@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as prog from "../app/progresso";
 import type { Modulo } from "../cursos/cursos/tipos";
 import { estrelas, gravarResultado, notaFinal, porTipo, status } from "./resultado";
@@ -49,11 +49,15 @@ describe("gravarResultado", () => {
     expect(prog.P.hist[0]).toMatchObject({ c: "wms", m: "wm2", nota: 80 });
   });
   it("records a drill in the history only", () => {
+    // a fixed clock: under load the millisecond can turn between the write and the check
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-11-05T13:00:00Z"));
     prog.P.ativ.wm2 = 50;
     gravarResultado(90, 8, "Treino do dia", null, null);
+    vi.useRealTimers();
     expect(prog.P.ativ).toEqual({ wm2: 50 });
     expect(prog.P.tent).toEqual({});
-    expect(prog.P.hist).toEqual([{ treino: "Treino do dia", nota: 90, n: 8, t: Date.now() }]);
+    expect(prog.P.hist).toEqual([{ treino: "Treino do dia", nota: 90, n: 8, t: Date.parse("2026-11-05T13:00:00Z") }]);
     expect(JSON.parse(localStorage.getItem("korvalen")!).hist).toHaveLength(1);
   });
   it("drops the oldest entry at the 301st", () => {
