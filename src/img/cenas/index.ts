@@ -2,6 +2,7 @@
 // file (one file per picture folder) and list it here.
 import type { Cena } from "../cena/tipos";
 import { EXEMPLOS } from "./exemplos";
+import { EXCEL_1 } from "./excel-1";
 import { EXCEL_2 } from "./excel-2";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_2];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2];

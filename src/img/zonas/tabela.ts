@@ -36,6 +36,44 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     h: 350,
     z: {},
   },
+  "excel/b-referencias": {
+    h: 300,
+    z: {
+      relativa: [2.2, 5.3, 30, 63.3],
+      absoluta: [35, 5.3, 30, 63.3],
+      mista: [67.8, 5.3, 30, 63.3],
+      f4: [2.2, 74, 95.6, 20.7],
+    },
+  },
+  "excel/b-se": {
+    h: 360,
+    z: {
+      teste: [30.6, 27.2, 38.9, 28.9],
+      verdadeiro: [6.9, 67.8, 27.8, 26.7],
+      falso: [65.3, 67.8, 27.8, 26.7],
+      formula: [18.1, 4.4, 63.9, 13.3],
+    },
+  },
+  "excel/b-tela": {
+    h: 420,
+    z: {
+      abas: [1.9, 9, 66.1, 6.7],
+      "caixa-nome": [2.5, 30, 11.9, 6.7],
+      "barra-formula": [19.4, 30, 78.1, 6.7],
+      grade: [2.4, 39, 95.3, 49],
+      celula: [51, 57.1, 12.5, 6.2],
+      planilhas: [2.4, 90, 51.7, 6.7],
+    },
+  },
+  "excel/b-texto": {
+    h: 372,
+    z: {
+      esquerda: [2.2, 40.3, 30, 26.3],
+      ext: [35, 40.3, 30, 26.3],
+      direita: [67.8, 40.3, 30, 26.3],
+      juntar: [2.2, 72, 95.6, 23.7],
+    },
+  },
   "exemplos/danfe": {
     h: 385,
     z: {
