@@ -63,7 +63,7 @@ describe("blocos", () => {
   it("figura: arquivo da chave, texto alternativo, legenda com marcação, carga preguiçosa", () => {
     const d = dom({ t: "img", src: "excel/b-tela", alt: 'Tela "inicial"', leg: "A <b>faixa</b>" });
     const img = d.querySelector("img")!;
-    expect(img.getAttribute("src")).toBe("img/excel/b-tela.png");
+    expect(img.getAttribute("src")).toBe("img/excel/b-tela.svg");
     expect(img.getAttribute("alt")).toBe('Tela "inicial"');
     expect(img.getAttribute("loading")).toBe("lazy");
     expect(d.querySelector("figcaption")!.innerHTML).toBe("A <b>faixa</b>");
