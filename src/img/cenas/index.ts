@@ -1,5 +1,8 @@
-// Every drawn picture's scene. A new picture: write its scene in the folder's
-// file (one file per picture folder) and list it here.
+// Every drawn picture's scene, gathered from the scene files (one per content
+// unit or picture folder). A new picture: its key and zone names must be in
+// src/img/plano.ts; describe it with the pieces of src/img/cena/pecas.ts in a
+// scene file listed here, run `node scripts/desenhar.mjs` to write the file and
+// the zone table, and `node scripts/revisar-figuras.mjs --png` to look at it.
 import type { Cena } from "../cena/tipos";
 import { EXEMPLOS } from "./exemplos";
 import { EXCEL_1 } from "./excel-1";
