@@ -186,7 +186,7 @@ export const ex8: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "O resultado de uma matriz dinâmica ocupa um bloco de células: o <b>intervalo de transbordamento</b>. Só a primeira célula guarda a fórmula; as outras só mostram o resultado e não podem ser editadas uma a uma.",
+          h: "O resultado de uma matriz dinâmica ocupa um bloco de células: o <b>intervalo de transbordamento</b>. Só a primeira célula guarda a fórmula; as outras só mostram o resultado. Se você digitar algo numa delas, a fórmula da primeira deixa de transbordar e mostra um erro.",
         },
         {
           t: "img",

@@ -154,6 +154,13 @@ describe("the results the lessons state, computed by our engine", () => {
     expect(col('=PROCX(A2;Cadastro!A:A;Cadastro!B:B;"Não cadastrado")')).toEqual(["Filme stretch", "Não cadastrado", "Caixa 40x30"]);
   });
 
+  it("ex7:0: ÍNDICE and CORRESP on the four-row sheet with Qtd in column C", () => {
+    const p = new Pasta({ Estoque: { cols: ["SKU", "Descrição", "Qtd"], linhas: AMOSTRA.slice(0, 4).map((it) => [it.sku, it.desc, it.qtd]) } });
+    expect(calcular(p, "Estoque", "J1", "=ÍNDICE(C2:C5;3)")).toBe("85");
+    expect(calcular(p, "Estoque", "J2", '=CORRESP("SKU-1003";A2:A5;0)')).toBe("3");
+    expect(calcular(p, "Estoque", "J3", '=ÍNDICE(C2:C5;CORRESP("SKU-1003";A2:A5;0))')).toBe("85");
+  });
+
   it("ex7:1: the left lookup and the lookup by street and month", () => {
     const esq = new Pasta({ C: { cols: ["Descrição", "Rua", "SKU"], linhas: AMOSTRA.map((it) => [it.desc, it.rua, it.sku]) } });
     expect(calcular(esq, "C", "J1", '=ÍNDICE(A2:A6;CORRESP("SKU-1003";C2:C6;0))')).toBe("Fita adesiva");
