@@ -10,12 +10,12 @@ function normalizar(s: string): string {
 
 export function semAc(v: unknown): string {
   const s = typeof v === "string" ? v : v === null || v === undefined ? "" : String(v);
-  if (ASCII.test(s)) return s.toUpperCase();
+  // Criteria fold the same cell texts over and over: a lookup beats folding again.
   let r = MEMO.get(s);
   if (r === undefined) {
-    // Learners type a handful of distinct texts; the bound only guards against runaway growth.
+    // The bound only guards against runaway growth.
     if (MEMO.size >= MEMO_MAX) MEMO.clear();
-    r = normalizar(s);
+    r = ASCII.test(s) ? s.toUpperCase() : normalizar(s);
     MEMO.set(s, r);
   }
   return r;

@@ -97,6 +97,39 @@ describe("Pasta", () => {
     expect(p.valor("Estoque", "E1")).toBe("");
   });
 
+  test("the language as formulas read it", () => {
+    const p = new Pasta(ESTOQUE);
+    const casos: [string, Escalar][] = [
+      ["=SOMA(1,5)", 1.5],
+      ["=SOMA(1;5)", 6],
+      ["=SOMA(1, 5)", 6],
+      ["=SOMA(B2,2)", 14],
+      ["=1.5+1", 2.5],
+      ["=.5+1", 1.5],
+      ["=50%", 0.5],
+      ["=1,5%*200", 3],
+      ["=SE(B2>0,1,2)", 2],
+      ["=-2^2", 4],
+      ["=2^-1", 0.5],
+      ["=2^3^2", 512],
+      ["=1+2&3", "33"],
+      ["=2*3=6", true],
+      ['=""""', '"'],
+      ['="a""b"', 'a"b'],
+      ["=LET(total1;B2;total1*2)", 24],
+      ["=10-2-3", 5],
+      ["=2+3*4^2/8", 8],
+      ['="abc"="ABC"', true],
+      ['="é"="E"', true],
+      ['=5="5"', true],
+      ["=G1=\"\"", true],
+      ["=VERDADEIRO&FALSO", "VERDADEIROFALSO"],
+      ["=+A2", E("#VALOR!")],
+      ['=+"12,5"', 12.5],
+    ];
+    expect(casos.map(([f]) => [f, ler(p, f)])).toEqual(casos);
+  });
+
   test("errors spread along references", () => {
     const p = new Pasta({ A: { cols: ["=1/0", "=A1+1", "=SEERRO(B1;-1)", "=SOMA(A1:C1)"] } });
     expect(["A1", "B1", "C1", "D1"].map((e) => p.valor("A", e))).toEqual([E("#DIV/0!"), E("#DIV/0!"), -1, E("#DIV/0!")]);
@@ -133,6 +166,13 @@ describe("Pasta", () => {
     for (let r = 3; r <= 5001; r++) linhas.push([`=A${r - 1}+1`]);
     const p = new Pasta({ A: { cols: ["n"], linhas } });
     expect(p.valor("A", "A5001")).toBe(5000);
+    // The same through functions that catch errors and through ranges.
+    const cadeias = new Pasta({ A: { cols: ["n", "m"], linhas: [[1, 1]] } });
+    for (let r = 3; r <= 3000; r++) {
+      cadeias.def("A", "A" + r, `=SEERRO(A${r - 1}+1;0)`);
+      cadeias.def("A", "B" + r, `=SOMA(B${r - 1}:B${r - 1})+SE(LIN()>0;1)`);
+    }
+    expect([cadeias.valor("A", "A3000"), cadeias.valor("A", "B3000")]).toEqual([2999, 2999]);
     const ciclo = new Pasta({ A: { cols: [] } });
     for (let r = 1; r <= 400; r++) ciclo.def("A", "A" + r, r === 400 ? "=A1+1" : `=A${r + 1}+1`);
     expect(ciclo.valor("A", "A1")).toEqual(E("#REF!"));

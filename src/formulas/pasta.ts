@@ -2,9 +2,9 @@
 import { arvore, type No } from "./arvore";
 import { tokens } from "./tokens";
 import { comoErro, ehErro, ERRO, falha, primeiro, Profundo, type Erro, type Escalar, type Faixa, type Valor } from "./valores";
+import { item, vazio, type Folha } from "./folha";
 import { colLetra, lerEndereco } from "./colunas";
 import { semAc } from "./acentos";
-import { lerBrasileiro } from "./numeros";
 import { agoraSerial, hojeSerial } from "./datas";
 import { topo, type Retangulo } from "./referencia";
 import { Avaliacao, type Fonte } from "./avaliador";
@@ -28,41 +28,10 @@ export interface EntradaAba {
 
 export type EntradaAbas = Record<string, EntradaAba>;
 
-/** A stored cell: the formula text after "=", or the value the content reads as. */
-interface Item {
-  f?: string;
-  v: Escalar;
-}
-
-interface Folha {
-  nome: string;
-  aba: Aba;
-  grade: (Item | undefined)[][];
-  /** Values of formula cells read since the last write. */
-  memo: (Escalar | undefined)[][];
-  /** Highest row and column that hold something. */
-  alt: number;
-  larg: number;
-}
-
 /** Formula cells nested in one read before the chain is evaluated from its deep end. */
 const PROFUNDIDADE = 100;
 /** Cells a range may hold before it is cut to the sheet's used area. */
 const LIMITE_FAIXA = 100_000;
-
-function ehFormula(v: unknown): v is string {
-  return typeof v === "string" && v.length >= 2 && v[0] === "=";
-}
-
-function item(v: unknown): Item {
-  if (ehFormula(v)) return { f: v.slice(1), v: null };
-  if (typeof v === "string") return { v: lerBrasileiro(v) ?? v };
-  if (typeof v === "number") return { v: Number.isFinite(v) ? v : ERRO("#NÚM!") };
-  if (typeof v === "boolean" || ehErro(v)) return { v };
-  return { v: String(v) };
-}
-
-const vazio = (v: unknown): boolean => v === "" || v === null || v === undefined;
 
 export class Pasta implements Ambiente, Fonte {
   abas: Record<string, Aba> = Object.create(null);

@@ -11,7 +11,7 @@ export interface Erro {
 /** One element: number, text, logical, empty (null) or an error value. */
 export type Escalar = number | string | boolean | null | Erro;
 
-/** A range value: rows of equal length. */
+/** A range value: rows of equal length. Shared between readers, so never changed once built. */
 export type Faixa = Escalar[][];
 
 export type Valor = Escalar | Faixa;

@@ -10,12 +10,20 @@ function exigir(no: No | undefined): No {
   return no ?? falha("#VALOR!");
 }
 
+// Range values are never changed once built, and the workbook hands out the same one for the
+// same range within a read pass: their flat lists are kept with them.
+const PLANAS = new WeakMap<Faixa, Escalar[]>();
+
 function achatar(v: unknown): Escalar[] {
   if (!Array.isArray(v)) return [v as Escalar];
   const f = v as Faixa;
   if (f.length === 1) return f[0];
-  const out: Escalar[] = [];
-  for (const linha of f) for (const x of linha) out.push(x);
+  let out = PLANAS.get(f);
+  if (!out) {
+    out = [];
+    for (const linha of f) for (const x of linha) out.push(x);
+    PLANAS.set(f, out);
+  }
   return out;
 }
 
