@@ -1,6 +1,6 @@
 // Loads the course content the way the page does: the catalogue, then each content unit in the
 // order the entry module imports them, noting which modules each unit appended.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { CURSOS } from "../../src/cursos/cursos/catalogo";
 import type { Curso, Modulo } from "../../src/cursos/cursos/tipos";
@@ -16,10 +16,20 @@ export interface UnidadeCarregada {
   erro?: unknown;
 }
 
-/** The content units named by src/main.ts, in its import order (the test-only content excluded). */
+/**
+ * The content units the page loads, in its order: those src/main.ts imports from ./cursos, and,
+ * when it imports the "@conteudo" list, those src/cursos/conteudo.ts imports (test-only content excluded).
+ */
 export function unidadesDoMain(): string[] {
   const main = readFileSync(SRC + "main.ts", "utf8");
-  return [...main.matchAll(/^import\s+"\.\/cursos\/([\w-]+)";/gm)].map((m) => m[1]).filter((n) => n !== "cursos");
+  const nomes: string[] = [];
+  for (const m of main.matchAll(/^import\s+"(\.\/cursos\/([\w-]+)|@conteudo)";/gm)) {
+    if (m[1] === "@conteudo") {
+      const lista = existsSync(SRC + "cursos/conteudo.ts") ? readFileSync(SRC + "cursos/conteudo.ts", "utf8") : "";
+      nomes.push(...[...lista.matchAll(/^import\s+"\.\/([\w-]+)";/gm)].map((x) => x[1]));
+    } else nomes.push(m[2]);
+  }
+  return nomes.filter((n) => n !== "cursos");
 }
 
 let carga: Promise<UnidadeCarregada[]> | null = null;
