@@ -10,10 +10,12 @@ export default defineConfig(({ mode }) => ({
   root: "src",
   // The content policy names the configured backend, read from the same settings as the app.
   plugins: [{ name: "politica-backend", transformIndexHtml: (html: string) => comBackend(html, loadEnv(mode, aqui("."), "TAVRIN_").TAVRIN_SUPABASE_URL ?? "") }],
-  // The test build adds a small course of its own; the shipped build has none.
+  // Test builds add a small course of their own. Screen tests ("teste") see only that course,
+  // so they don't shift as real content grows; "teste-cursos" carries the real courses too.
   resolve: {
     alias: {
-      "@conteudo-teste": mode === "teste" ? aqui("./tests/fixtures/curso-teste.ts") : aqui("./src/cursos/sem-teste.ts"),
+      "@conteudo": mode === "teste" ? aqui("./src/cursos/sem-teste.ts") : aqui("./src/cursos/conteudo.ts"),
+      "@conteudo-teste": mode.startsWith("teste") ? aqui("./tests/fixtures/curso-teste.ts") : aqui("./src/cursos/sem-teste.ts"),
     },
   },
   base: "./",
@@ -21,7 +23,7 @@ export default defineConfig(({ mode }) => ({
   envDir: "..",
   envPrefix: "TAVRIN_",
   build: {
-    outDir: mode === "teste" ? "../dist-teste" : "../dist",
+    outDir: mode.startsWith("teste") ? `../dist-${mode}` : "../dist",
     emptyOutDir: true,
     target: "es2020",
     assetsInlineLimit: 0,

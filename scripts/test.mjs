@@ -5,4 +5,5 @@ instalarSeFaltar();
 rodar("npx", ["tsc", "--noEmit", "-p", "."]);
 rodar("npx", ["vitest", "run"]);
 rodar("npx", ["vite", "build", "--mode", "teste", "--logLevel", "warn"]);
+rodar("npx", ["vite", "build", "--mode", "teste-cursos", "--logLevel", "warn"]);
 rodar("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts"]);

@@ -10,12 +10,8 @@ import "./apontar";
 import "./word-simulado";
 import "./cad-simulado";
 import "./cursos/cursos";
-// Course contents, in catalogue load order.
-import "./cursos/excel-1";
-import "./cursos/excel-2";
-import "./cursos/excel-3";
-import "./cursos/excel-4";
-import "./cursos/excel-8";
+// Course contents, in catalogue load order (the screen-test build swaps them for its own course).
+import "@conteudo";
 import "@conteudo-teste";
 import "./telas";
 import "./foco";

@@ -2,11 +2,13 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { acharChromium } from "./chromium";
-import { PASTA_TESTE } from "./servidor";
+import { PASTA_CURSOS, PASTA_TESTE } from "./servidor";
 
 export default function setup(): void {
   acharChromium();
-  if (!existsSync(join(PASTA_TESTE, "index.html"))) {
-    throw new Error(`Build de teste ausente em ${PASTA_TESTE}: rode "npx vite build --mode teste" (npm test já faz isso).`);
+  for (const [pasta, modo] of [[PASTA_TESTE, "teste"], [PASTA_CURSOS, "teste-cursos"]]) {
+    if (!existsSync(join(pasta, "index.html"))) {
+      throw new Error(`Build de teste ausente em ${pasta}: rode "npx vite build --mode ${modo}" (npm test já faz isso).`);
+    }
   }
 }

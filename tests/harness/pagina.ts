@@ -5,7 +5,7 @@ import { readFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { acharChromium } from "./chromium";
-import { RAIZ, servidorTeste } from "./servidor";
+import { PASTA_CURSOS, PASTA_TESTE, RAIZ, servidorTeste } from "./servidor";
 
 export type { Page } from "playwright-core";
 
@@ -38,6 +38,8 @@ export interface OpcoesPagina {
   semAbertura?: boolean;
   /** Extra URL query. */
   consulta?: string;
+  /** Load the real courses beside the test course (default: the test course alone). */
+  cursos?: boolean;
 }
 
 export interface Pagina {
@@ -100,7 +102,7 @@ export async function fecharNavegador(): Promise<void> {
 }
 
 export async function abrirPagina(o: OpcoesPagina = {}): Promise<Pagina> {
-  const [browser, srv] = await Promise.all([abrirNavegador(), servidorTeste()]);
+  const [browser, srv] = await Promise.all([abrirNavegador(), servidorTeste(o.cursos ? PASTA_CURSOS : PASTA_TESTE)]);
   const largura = o.largura ?? 1280;
   const contexto = await browser.newContext({
     viewport: { width: largura, height: o.altura ?? (largura <= 480 ? 760 : 800) },

@@ -1,20 +1,24 @@
-// Serves the test build on a free localhost port, one server per test file.
+// Serves the test builds on free localhost ports, one server per build and test file.
 import { fileURLToPath } from "node:url";
 import { dirname, join } from "node:path";
 // @ts-expect-error plain ES module without types
 import { servir } from "../../scripts/servir.mjs";
 
 export const RAIZ = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+/** Screen tests: the test course alone. */
 export const PASTA_TESTE = join(RAIZ, "dist-teste");
+/** The test course beside every real course. */
+export const PASTA_CURSOS = join(RAIZ, "dist-teste-cursos");
 
 export interface Servidor {
   endereco: string;
   fechar: () => Promise<void>;
 }
 
-let atual: Promise<Servidor> | null = null;
+const abertos = new Map<string, Promise<Servidor>>();
 
-export function servidorTeste(): Promise<Servidor> {
-  atual ??= servir(PASTA_TESTE, 0) as Promise<Servidor>;
-  return atual;
+export function servidorTeste(pasta: string = PASTA_TESTE): Promise<Servidor> {
+  let s = abertos.get(pasta);
+  if (!s) abertos.set(pasta, (s = servir(pasta, 0) as Promise<Servidor>));
+  return s;
 }

@@ -1,0 +1,6 @@
+// Every course's content, in catalogue load order. Each unit appends its modules when imported.
+import "./excel-1";
+import "./excel-2";
+import "./excel-3";
+import "./excel-4";
+import "./excel-8";
