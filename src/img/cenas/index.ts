@@ -7,5 +7,6 @@ import type { Cena } from "../cena/tipos";
 import { EXEMPLOS } from "./exemplos";
 import { EXCEL_1 } from "./excel-1";
 import { EXCEL_2 } from "./excel-2";
+import { EXCEL_3 } from "./excel-3";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3];

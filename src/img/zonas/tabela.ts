@@ -2,6 +2,24 @@
 import type { Figura } from "../cena/tipos";
 
 export const TABELA: Readonly<Record<string, Figura>> = {
+  "excel/b-curva-abc": {
+    h: 390,
+    z: {
+      a: [11.7, 6.7, 19.2, 74.9],
+      b: [30.8, 6.7, 25.6, 74.9],
+      c: [56.4, 6.7, 31.9, 74.9],
+    },
+  },
+  "excel/b-dinamica": {
+    h: 410,
+    z: {
+      filtros: [4.2, 47.8, 18.6, 22.4],
+      colunas: [23.9, 47.8, 18.6, 22.4],
+      linhas: [4.2, 72.7, 18.6, 22.4],
+      valores: [23.9, 72.7, 18.6, 22.4],
+      resultado: [47.8, 19, 50, 35.1],
+    },
+  },
   "excel/b-erros": {
     h: 360,
     z: {
@@ -54,6 +72,10 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       formula: [18.1, 4.4, 63.9, 13.3],
     },
   },
+  "excel/b-tabela": {
+    h: 340,
+    z: {},
+  },
   "excel/b-tela": {
     h: 420,
     z: {
@@ -73,6 +95,10 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       direita: [67.8, 40.3, 30, 26.3],
       juntar: [2.2, 72, 95.6, 23.7],
     },
+  },
+  "excel/ex22-fluxo-atualizar": {
+    h: 306,
+    z: {},
   },
   "exemplos/danfe": {
     h: 385,
