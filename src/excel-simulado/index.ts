@@ -1,6 +1,5 @@
-// Placeholder until this simulator is built: the runner still mounts it safely.
-import type { Responder } from "../cursos/cursos/tipos";
-
-export function montarExcel(el: HTMLElement, _ex: unknown, _cb: Responder | ((...a: never[]) => void)): void {
-  el.innerHTML = '<p class="sim-ausente">Este simulador chega em breve.</p>';
-}
+// The simulated spreadsheet exercise. The widget is `montarExcel`; the record reading and
+// the judge (./registro, ./juiz) need no page, so tools can import them in Node.
+export { montarExcel, type AoTerminar } from "./tela";
+export { montarPasta, type ExercicioPlanilha, type AbaPlanilha, type RespPlanilha, type Montagem } from "./registro";
+export { julgarCelula, julgarPasta, julgarPlanilha, copiarParaBaixo, escrever, TOLERANCIA, type DetalheCelula, type Julgamento } from "./juiz";

@@ -1,0 +1,77 @@
+// Judging a spreadsheet exercise: pure functions over the workbook, no page needed.
+// A content tool can check a generator's model formula with
+// `julgarPlanilha(q, copiarParaBaixo(celulas, { [primeira]: q.formula }))`.
+import { deslocar, ehErro, mostrar, semAc, type Escalar } from "../formulas";
+import { linhaDe, montarPasta, type ExercicioPlanilha, type Montagem } from "./registro";
+
+/** One answer cell as reported: address, expected value, right or not. */
+export type DetalheCelula = [string, unknown, boolean];
+
+export interface Julgamento {
+  nota: number;
+  certos: number;
+  total: number;
+  usouFormula: boolean;
+  detalhe: DetalheCelula[];
+  /** Right or wrong by answer cell, in order. */
+  resultado: boolean[];
+}
+
+/** Numbers within this distance count as equal. */
+export const TOLERANCIA = 0.011;
+
+const canonico = (t: string): string => semAc(t.trim());
+
+/** An expected number wants a number close to it; anything else is compared as display
+ * text, trimmed, in upper case and without accents. An error value is always wrong. */
+export function julgarCelula(esperado: unknown, valor: Escalar): boolean {
+  if (typeof esperado === "number") return typeof valor === "number" && Math.abs(valor - esperado) < TOLERANCIA;
+  if (ehErro(valor)) return false;
+  const alvo = typeof esperado === "string" ? esperado : mostrar(esperado as Escalar);
+  return canonico(mostrar(valor)) === canonico(alvo);
+}
+
+export const ehFormula = (t: string | undefined): boolean => (t ?? "").trim().startsWith("=");
+
+/** Judges the answer cells of a workbook that already holds the learner's typing. */
+export function julgarPasta(m: Montagem, conteudo: Readonly<Record<string, string>>): Julgamento {
+  const resultado = m.celulas.map((end, i) => julgarCelula(m.esperados[i], m.pasta.valor(m.abaResp, end)));
+  const certos = resultado.filter(Boolean).length;
+  const total = m.celulas.length;
+  return {
+    nota: total ? certos / total : 0,
+    certos,
+    total,
+    usouFormula: m.celulas.some((end) => ehFormula(conteudo[end])),
+    detalhe: m.celulas.map((end, i) => [end, m.esperados[i], resultado[i]]),
+    resultado,
+  };
+}
+
+/** Writes typed texts into the answer cells, as the widget saves them. */
+export function escrever(m: Montagem, conteudo: Readonly<Record<string, string>>): void {
+  for (const end of m.celulas) {
+    const t = (conteudo[end] ?? "").trim();
+    m.pasta.def(m.abaResp, end, t === "" ? null : t);
+  }
+}
+
+/** Judges a record against the texts typed into its answer cells (address → text). */
+export function julgarPlanilha(q: ExercicioPlanilha, conteudo: Readonly<Record<string, string>>): Julgamento {
+  const m = montarPasta(q);
+  escrever(m, conteudo);
+  return julgarPasta(m, conteudo);
+}
+
+/** The first answer cell holding a formula, copied to every other answer cell with its
+ * rows moved; cells above it move up. Undefined when no answer cell holds a formula. */
+export function copiarParaBaixo(celulas: readonly string[], conteudo: Readonly<Record<string, string>>): Record<string, string> | undefined {
+  const base = celulas.find((end) => ehFormula(conteudo[end]));
+  if (!base) return undefined;
+  const f = conteudo[base].trim();
+  const out: Record<string, string> = { ...conteudo };
+  for (const end of celulas) {
+    if (end !== base) out[end] = String(deslocar(f, linhaDe(end) - linhaDe(base), 0));
+  }
+  return out;
+}
