@@ -127,19 +127,19 @@ const H_REF = 300;
 function referencias(): Cena {
   const itens: Item[] = [];
   const cartoes: { zona: string; titulo: string; ref: readonly Trecho[]; texto: string; cor: string }[] = [
-    { zona: "relativa", titulo: "Relativa", ref: [{ texto: "A1" }], texto: "Ao copiar para baixo, vira A2, A3... A coluna e a linha andam.", cor: AZUL },
+    { zona: "relativa", titulo: "Relativa", ref: [{ texto: "A1" }], texto: "Copiada para baixo, vira A2, A3...", cor: AZUL },
     {
       zona: "absoluta",
       titulo: "Absoluta",
       ref: [{ texto: "$", cor: ROSA }, { texto: "A" }, { texto: "$", cor: ROSA }, { texto: "1" }],
-      texto: "Coluna e linha travadas: continua $A$1 em qualquer cópia.",
+      texto: "Fica $A$1 em qualquer cópia.",
       cor: ROSA,
     },
     {
       zona: "mista",
       titulo: "Mista",
       ref: [{ texto: "A" }, { texto: "$", cor: ROXO }, { texto: "1   " }, { texto: "$", cor: ROXO }, { texto: "A1" }],
-      texto: "A$1 trava só a linha; $A1 trava só a coluna.",
+      texto: "A$1 trava a linha; $A1, a coluna.",
       cor: ROXO,
     },
   ];
@@ -149,7 +149,7 @@ function referencias(): Cena {
       ...cartao({ x, y: 16, w: 216, h: 190, titulo: c.titulo, cor: c.cor, zona: c.zona }),
       { t: "caixa", x: x + 12, y: 56, w: 192, h: 52, raio: 6, fundo: COR.fundo },
       { t: "texto", x: x + 12, y: 56, w: 192, h: 52, texto: c.ref, tam: 30, peso: 700, fonte: "mono", alinh: "meio" },
-      { t: "texto", x: x + 12, y: 122, w: 192, texto: c.texto, tam: 14, cor: COR.suave, quebra: true },
+      { t: "texto", x: x + 12, y: 122, w: 192, texto: c.texto, tam: 18, cor: COR.suave, quebra: true },
     );
   });
 
@@ -159,13 +159,13 @@ function referencias(): Cena {
     { t: "caixa", x: 16, y: fy, w: 688, h: 62, raio: 8, fundo: COR.papel, borda: COR.linha, zona: "f4" },
     { t: "caixa", x: 30, y: fy + 10, w: 58, h: 42, raio: 6, fundo: COR.fundo2, borda: COR.traco, esp: 1.5 },
     { t: "texto", x: 30, y: fy + 10, w: 58, h: 40, texto: "F4", tam: 18, peso: 700, alinh: "meio" },
-    { t: "texto", x: 104, y: fy, w: 130, h: 62, texto: "alterna entre:", tam: 15, cor: COR.suave },
+    { t: "texto", x: 100, y: fy, w: 130, h: 62, texto: "alterna:", tam: 18, cor: COR.suave },
   );
   const formas = ["A1", "$A$1", "A$1", "$A1"];
-  let x = 232;
+  let x = 196;
   formas.forEach((f, i) => {
-    itens.push({ t: "texto", x, y: fy, w: 80, h: 62, texto: f, tam: 18, peso: 600, fonte: "mono", alinh: "meio" });
-    x += 80;
+    itens.push({ t: "texto", x, y: fy, w: 90, h: 62, texto: f, tam: 22, peso: 600, fonte: "mono", alinh: "meio" });
+    x += 90;
     if (i < formas.length - 1) {
       itens.push(seta([[x + 4, fy + 31], [x + 28, fy + 31]], COR.suave, 2));
       x += 32;
@@ -270,7 +270,7 @@ function texto(): Cena {
       { t: "caixa", x: x0 + c.de * (lado + vao) - 2, y: ly + lado + 6, w: (c.ate - c.de) * (lado + vao) + lado + 4, h: 4, raio: 2, fundo: c.cor },
       seta([[meio(c.de, c.ate), ly + lado + 12], [meio(c.de, c.ate), ly + lado + 24], [x + 108, cy - 14], [x + 108, cy - 2]], c.cor, 2),
       { t: "caixa", x, y: cy, w: 216, h: 98, raio: 8, fundo: c.fundo, borda: c.cor, esp: 1.5, zona: c.zona },
-      { t: "texto", x: x + 8, y: cy + 12, w: 200, texto: c.f, tam: 15, peso: 600, fonte: "mono", cor: COR.texto, alinh: "meio" },
+      { t: "texto", x: x + 6, y: cy + 12, w: 204, texto: c.f, tam: 18, peso: 600, fonte: "mono", cor: COR.texto, alinh: "meio" },
       { t: "texto", x: x + 8, y: cy + 42, w: 200, h: 44, texto: `"${c.res}"`, tam: 28, peso: 700, fonte: "mono", cor: c.cor, alinh: "meio" },
     );
   });
@@ -279,7 +279,7 @@ function texto(): Cena {
   const jy = 268;
   itens.push(
     { t: "caixa", x: 16, y: jy, w: 688, h: 88, raio: 8, fundo: COR.papel, borda: VERDE, esp: 1.5, zona: "juntar" },
-    { t: "texto", x: 32, y: jy + 10, w: 300, texto: "Juntando de volta com &:", tam: 14, peso: 600, cor: COR.suave },
+    { t: "texto", x: 32, y: jy + 8, w: 400, texto: "Juntando de volta com &:", tam: 17, peso: 600, cor: COR.suave },
     {
       t: "texto",
       x: 32,
@@ -295,11 +295,11 @@ function texto(): Cena {
         { texto: "02", cor: ROXO, peso: 700 },
         { texto: '"' },
       ],
-      tam: 19,
+      tam: 22,
       fonte: "mono",
     },
-    seta([[318, jy + 56], [376, jy + 56]], VERDE, 2.2),
-    { t: "texto", x: 390, y: jy + 36, w: 150, h: 40, texto: "B-03-02", tam: 22, peso: 700, fonte: "mono", cor: VERDE },
+    seta([[368, jy + 56], [426, jy + 56]], VERDE, 2.2),
+    { t: "texto", x: 440, y: jy + 36, w: 200, h: 40, texto: "B-03-02", tam: 26, peso: 700, fonte: "mono", cor: VERDE },
   );
 
   return {
