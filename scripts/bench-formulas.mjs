@@ -141,13 +141,26 @@ const recalcHF = medir(RODADAS, () => {
   hf.setCellContents({ sheet: produtosId, row: 1, col: 2 }, ++preco);
   somaHF(hf);
 });
+// Editing a formula at the head of the running total, as a learner types into the sheet.
+let fator = 1;
+const vendasId = hf.getSheetId("Vendas");
+const editarNosso = medir(RODADAS, () => {
+  pasta.def("Vendas", "D2", `=PROCV(A2;Produtos!A:C;3;FALSO)*${++fator}`);
+  lerTudo(motor, pasta, abas);
+});
+fator = 1;
+const editarHF = medir(RODADAS, () => {
+  hf.setCellContents({ sheet: vendasId, row: 1, col: 3 }, `=VLOOKUP(A2,Produtos!A:C,3,FALSE())*${++fator}`);
+  somaHF(hf);
+});
 pasta.def("Produtos", "C2", 77);
 hf.setCellContents({ sheet: produtosId, row: 1, col: 2 }, 77);
 const conferem = Math.abs(lerTudo(motor, pasta, abas) - somaHF(hf)) < 1e-6;
 
 const ms = (x) => x.toFixed(1).padStart(8) + " ms";
 console.log(`Formula engine benchmark: ${formulas} formula cells (median of ${RODADAS} runs)`);
-console.log(`  build + compute  ours ${ms(frioNosso)}   hyperformula ${ms(frioHF)}   ratio ${(frioHF / frioNosso).toFixed(2)}x`);
-console.log(`  recalc one input ours ${ms(recalcNosso)}   hyperformula ${ms(recalcHF)}   ratio ${(recalcHF / recalcNosso).toFixed(2)}x`);
+console.log(`  build + compute  ours ${ms(frioNosso)}   hyperformula ${ms(frioHF)}   hyperformula/ours ${(frioHF / frioNosso).toFixed(2)}x`);
+console.log(`  change one input ours ${ms(recalcNosso)}   hyperformula ${ms(recalcHF)}   hyperformula/ours ${(recalcHF / recalcNosso).toFixed(2)}x`);
+console.log(`  edit one formula ours ${ms(editarNosso)}   hyperformula ${ms(editarHF)}   hyperformula/ours ${(editarHF / editarNosso).toFixed(2)}x`);
 console.log(`  numeric totals agree: ${conferem ? "yes" : "NO"}`);
 hf.destroy();

@@ -26,7 +26,7 @@ export function serial(a: number, m: number, d: number): number {
   return Math.round((t.getTime() - BASE) / DIA_MS);
 }
 
-/** The UTC date that lies the whole part of n days after the epoch. NaN fields when n is
+/** The UTC date that lies n whole days (fraction dropped) after the epoch. NaN fields when n is
  * beyond the calendar. */
 export function deSerial(n: number): DataPartes {
   const t = new Date(BASE + Math.floor(n) * DIA_MS);

@@ -19,7 +19,7 @@ const T = {
 };
 
 describe("text functions", () => {
-  test("cleaning, case and pieces", () => {
+  test("cleaning, case and substrings", () => {
     const casos: [string, Escalar][] = [
       ["=ARRUMAR(A3)", "fita adesiva"],
       ['=TRIM("a\t\tb ")', "a\t\tb".replace("\t\t", " ")],

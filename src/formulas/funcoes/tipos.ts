@@ -33,7 +33,8 @@ export interface DefFuncao {
   le: readonly Leitor[];
   /** Readers taken in turn for every argument after those of `le`. */
   resto?: readonly Leitor[];
-  // The readers' results, in argument order; each function knows their types.
+  /** Computes from the readers' results, in argument order; each function's own parameter
+   * types say what its readers give. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   calc(a: any[], cx: Contexto): Valor;
 }
