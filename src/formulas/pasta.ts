@@ -5,7 +5,7 @@ import { comoErro, ehErro, ERRO, falha, primeiro, Profundo, type Erro, type Esca
 import { item, vazio, type Folha } from "./folha";
 import { colLetra, lerEndereco } from "./colunas";
 import { semAc } from "./acentos";
-import { agoraSerial, hojeSerial } from "./datas";
+import { hojeSerial } from "./datas";
 import { topo, type Retangulo } from "./referencia";
 import { Avaliacao, type Fonte } from "./avaliador";
 import { chaveCel, Dependencias } from "./dependencias";
@@ -158,9 +158,10 @@ export class Pasta implements Ambiente, Fonte {
     return this.dia;
   }
 
+  // AGORA carries no time of day here: both give the learner's local day.
   agora(): number {
     this.dia = hojeSerial();
-    return agoraSerial();
+    return this.dia;
   }
 
   // --- what the evaluator reads
