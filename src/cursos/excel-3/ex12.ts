@@ -145,7 +145,7 @@ export const ex12: Modulo = {
             "Ordene os SKUs pelas saídas, do maior para o menor.",
             "Calcule o total das saídas.",
             "Em C2, a % de cada item: <code>=B2/SOMA($B$2:$B$11)</code>.",
-            "Em D2, a % acumulada: <code>=SOMA($C$2:C2)</code>, arrastada para baixo.",
+            "Em D2, a % acumulada: <code>=ARRED(SOMA($C$2:C2);4)</code>, arrastada para baixo.",
             "Em E2, a classe: <code>=SE(D2&lt;=0,8;\"A\";SE(D2&lt;=0,95;\"B\";\"C\"))</code>.",
           ],
         },
@@ -172,13 +172,13 @@ export const ex12: Modulo = {
         },
         {
           t: "dica",
-          h: "O $ em <code>$C$2</code> prende o começo da soma. Ao arrastar, o fim anda e o começo fica: <code>=SOMA($C$2:C3)</code>, <code>=SOMA($C$2:C4)</code> e assim por diante.",
+          h: "O $ em <code>$C$2</code> prende o começo da soma. Ao arrastar, o fim anda e o começo fica: <code>SOMA($C$2:C3)</code>, <code>SOMA($C$2:C4)</code> e assim por diante. O <code>ARRED</code> com 4 casas tira o resto das contas com frações: sem ele, 0,5 + 0,3 + 0,1 + 0,05 dá 0,9500000000000001, e o SKU-4 cairia na classe C.",
         },
         {
           t: "lado",
           esq: {
             rot: "Fórmulas da linha 2",
-            cod: 'C2: =B2/SOMA($B$2:$B$6)\nD2: =SOMA($C$2:C2)\nE2: =SE(D2<=0,8;"A";SE(D2<=0,95;"B";"C"))',
+            cod: 'C2: =B2/SOMA($B$2:$B$6)\nD2: =ARRED(SOMA($C$2:C2);4)\nE2: =SE(D2<=0,8;"A";SE(D2<=0,95;"B";"C"))',
           },
           dir: { rot: "Resultado na linha 2", cod: "C2: 0,5 (50%)\nD2: 0,5 (50%)\nE2: A" },
         },
@@ -198,7 +198,7 @@ export const ex12: Modulo = {
           t: "resumo",
           itens: [
             "A curva ABC separa os poucos itens que fazem a maior parte das saídas: A até 80%, B até 95%, C acima.",
-            "Passos: ordenar, % de cada item, % acumulada com <code>=SOMA($C$2:C2)</code> e a classe com SE dentro de SE.",
+            "Passos: ordenar, % de cada item, % acumulada com <code>=ARRED(SOMA($C$2:C2);4)</code> e a classe com SE dentro de SE.",
             "Sem ordenar primeiro, o acumulado não serve.",
           ],
         },
