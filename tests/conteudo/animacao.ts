@@ -1,6 +1,7 @@
 // The `animacao` block evaluated as the lesson would show it: the formula in its cell and, with a
 // copy step, in every cell below down to the grid's last row.
 import { colLetra, colNum, deslocar, mostrar, Pasta } from "../../src/formulas";
+import { enderecos, notas } from "../../src/animacao/enderecos";
 
 export interface BlocoAnimacao {
   t: "animacao";
@@ -15,11 +16,10 @@ export interface BlocoAnimacao {
 }
 
 const CEL = /^([A-Z]{1,3})([1-9]\d*)$/;
-const REF = /(?<![A-Za-z\u00C0-\u00FA_.$])\$?[A-Z]{1,3}\$?\d+(?::\$?[A-Z]{1,3}\$?\d+)?(?![A-Za-z0-9_(])/g;
 
-/** The references of a formula as written without "$", in order of appearance. */
+/** The references of a formula as the animation finds them, without "$", in order of appearance. */
 export function referencias(formula: string): string[] {
-  return [...formula.matchAll(REF)].map((m) => m[0].replace(/\$/g, ""));
+  return enderecos(formula).map((e) => e.texto);
 }
 
 /** Target cell → the text it shows once the animation has run. */
@@ -52,8 +52,9 @@ export function problemasAnimacao(b: BlocoAnimacao, onde: string): string[] {
     const v = b.linhas[r - 2]?.[c - 1];
     if (v !== null && v !== undefined && v !== "") out.push(`${onde}: a célula ${b.cel} precisa estar vazia`);
   }
-  const refs = new Set(referencias(b.formula));
-  for (const k of Object.keys(b.refs ?? {})) if (!refs.has(k.replace(/\$/g, ""))) out.push(`${onde}: a nota «${k}» não é referência da fórmula`);
+  // the animation drops a note whose key names no reference: content should have none
+  const ligadas = notas(b.refs, enderecos(b.formula)).length;
+  if (ligadas !== Object.keys(b.refs ?? {}).length) out.push(`${onde}: ${Object.keys(b.refs ?? {}).length - ligadas} nota(s) sem referência na fórmula`);
   if (colLetra(c) !== m[1]) out.push(`${onde}: coluna estranha`);
   return out;
 }

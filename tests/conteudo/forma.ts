@@ -18,8 +18,13 @@ export function problemasMarkup(txt: unknown, tags: readonly string[], onde: str
     const ch = txt[i];
     if (ch === "<") {
       const m = /^<(\/?)([a-z]+)>/.exec(txt.slice(i));
-      if (!m || !tags.includes(m[2])) {
-        out.push(`${onde}: "<" solto ou marca não permitida em «${txt.slice(i, i + 12)}»`);
+      if (!m) {
+        out.push(`${onde}: "<" solto em «${txt.slice(i, i + 12)}» (escreva &lt;)`);
+        continue;
+      }
+      if (!tags.includes(m[2])) {
+        if (!m[1]) out.push(`${onde}: marca <${m[2]}> não permitida`);
+        i += m[0].length - 1;
         continue;
       }
       if (m[1]) {

@@ -46,8 +46,10 @@ function problemasPlanilha(q: RegistroPlanilha, r: Regras, onde: string): string
   if (q.e === undefined) out.push(`${onde}: sem explicação`);
   if (out.length) return out;
 
+  const abaResp = q.abas.find((a) => a.nome === resp.aba) ?? q.abas[0];
+  if (resp.col && (q.esperado as unknown[]).length !== abaResp.linhas.length)
+    return [`${onde}: ${(q.esperado as unknown[]).length} esperados para ${abaResp.linhas.length} células`];
   const m = montar(q);
-  if (m.celulas.length !== m.esperados.length) return [`${onde}: ${m.esperados.length} esperados para ${m.celulas.length} células`];
   if (!m.celulas.length) return [`${onde}: sem células de resposta`];
   for (const cel of m.celulas) {
     const bruto = m.pasta.bruto(m.aba, cel);

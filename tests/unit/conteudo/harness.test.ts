@@ -1,0 +1,103 @@
+// The content harness's own checks catch what they are for.
+import { describe, expect, it } from "vitest";
+import {
+  formaDe,
+  notaDaFormula,
+  notaDosValores,
+  problemasAnimacao,
+  problemasAula,
+  problemasExercicio,
+  problemasGerado,
+  problemasMarkup,
+  problemasPlano,
+  REGRAS_PADRAO,
+  resultadosAnimacao,
+  type BlocoAnimacao,
+  type RegistroPlanilha,
+} from "../../conteudo";
+
+const TAGS = ["b", "code"];
+const r = { ...REGRAS_PADRAO, tags: TAGS, comecaComP: true, opcoes: [4] };
+
+const registro = (o: Partial<RegistroPlanilha> = {}): RegistroPlanilha => ({
+  tipo: "planilha",
+  p: "Preencha a coluna <b>C</b>.",
+  e: "Em C2: <code>=A2*B2</code>.",
+  abas: [{ nome: "Estoque", cols: ["Qtd", "Custo", "Valor"], linhas: [[2, 3, ""], [4, 5, ""]] }],
+  resp: { col: "C", titulo: "Valor" },
+  esperado: [6, 20],
+  formula: "=A2*B2",
+  ...o,
+});
+
+describe("markup and plain fields", () => {
+  it.each([
+    ["<b>SOMA</b> e <code>=B2&lt;C2</code>", 0],
+    ["=SE(B2<C2)", 1],
+    ["Rua A & Rua B", 1],
+    ["<i>itálico</i>", 1],
+    ["<b>aberto", 1],
+    ["Qtd &gt; 0", 0],
+  ])("markup %s: %s problem(s)", (t, n) => expect(problemasMarkup(t, TAGS, "x")).toHaveLength(n));
+
+  it.each([
+    ['=SE(B2<C2;"REPOR";"OK")', 0],
+    ["<b>negrito</b>", 1],
+    ["B2&lt;C2", 1],
+  ])("plain %s: %s problem(s)", (t, n) => expect(problemasPlano(t, "x")).toHaveLength(n));
+});
+
+describe("lessons and stored exercises", () => {
+  const checar = { t: "checar" as const, p: "Qual?", o: ["a", "b", "c", "d"], c: 1, e: "Esta." };
+  it("a lesson must open with a paragraph, hold one quick check and end with a summary", () => {
+    expect(problemasAula({ titulo: "A", blocos: [{ t: "p", h: "Oi." }, checar, { t: "resumo", itens: ["x"] }] }, r, "a")).toEqual([]);
+    expect(problemasAula({ titulo: "A", blocos: [checar, checar, { t: "p", h: "Oi." }] }, r, "a")).toHaveLength(3);
+  });
+
+  it("counts of options and gaps, and gaps that parse", () => {
+    expect(problemasExercicio({ tipo: "escolha", p: "Q?", o: ["a", "b", "c"], c: 0, e: "." }, r, "e")).toEqual(["e: 3 opções"]);
+    expect(problemasExercicio({ tipo: "lacunas", p: "Q", texto: "Use [[SOMA]] e [[ ]].", extras: ["SOMA"], e: "." }, r, "e")).toEqual([
+      "e: lacuna vazia",
+      "e: extra «SOMA» também é resposta",
+    ]);
+  });
+});
+
+describe("generated spreadsheets", () => {
+  it("a sound record: its model formula and its expected values both score 1", () => {
+    const q = registro();
+    expect(problemasGerado(q as never, r, "g")).toEqual([]);
+    expect(formaDe(q as never)).toBe("planilha-coluna");
+    expect([notaDaFormula(q).nota, notaDosValores(q).nota]).toEqual([1, 1]);
+  });
+
+  it("a model formula that does not solve it, a filled answer cell, a wrong count of expected values", () => {
+    expect(problemasGerado(registro({ formula: "=A2+B2" }) as never, r, "g")[0]).toMatch(/a fórmula modelo =A2\+B2 acerta 0 de 2/);
+    expect(problemasGerado(registro({ abas: [{ nome: "Estoque", cols: ["Qtd", "Custo", "Valor"], linhas: [[2, 3, 6], [4, 5, ""]] }] }) as never, r, "g")).toEqual([
+      "g: a célula de resposta C2 não está vazia",
+    ]);
+    expect(problemasGerado(registro({ esperado: [6] }) as never, r, "g")).toEqual(["g: 1 esperados para 2 células"]);
+  });
+
+  it("a number question with a decimal point in its text is refused", () => {
+    expect(problemasGerado({ p: "Quanto é 2.5 vezes 2?", r: 5, e: "Dá 5." }, r, "g")).toEqual(["g.p: número com ponto decimal «Quanto é 2.5 vezes 2?»"]);
+  });
+});
+
+describe("animations", () => {
+  const b: BlocoAnimacao = {
+    t: "animacao",
+    cols: ["Qtd", "Custo", "Valor"],
+    linhas: [[2, 3, null], [4, 5, null]],
+    cel: "C2",
+    formula: "=A2*B2",
+    nota: "Qtd vezes Custo.",
+    refs: { A2: "Qtd", $B$2: "Custo" },
+    copiar: "Cada linha faz a sua.",
+  };
+  it("results copied down to the grid's last row", () => expect(resultadosAnimacao(b)).toEqual({ C2: "6", C3: "20" }));
+  it("a note keyed by no reference, a filled target", () => {
+    expect(problemasAnimacao(b, "a")).toEqual([]);
+    expect(problemasAnimacao({ ...b, refs: { D9: "nada" }, linhas: [[2, 3, 1]] }, "a")).toEqual(["a: a célula C2 precisa estar vazia", "a: 1 nota(s) sem referência na fórmula"]);
+  });
+});
