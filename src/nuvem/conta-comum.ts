@@ -25,16 +25,32 @@ export function linhaDe(el: Element | null): HTMLElement | null {
   return bloco?.querySelector<HTMLElement>(":scope > [data-msg]") ?? null;
 }
 
+const linhaDaChave = (k: string | undefined) => (k ? document.querySelector<HTMLElement>(`[data-bloco][data-chave="${k}"] > [data-msg]`) : null);
+
+/**
+ * A line the screen dropped while its action ran (the tab was drawn again) is
+ * found again in the new drawing by its block's key, or by the key of the row
+ * whose box was closed.
+ */
+function linhaViva(el: HTMLElement): HTMLElement | null {
+  if (el.isConnected) return el;
+  const bloco = el.parentElement?.closest<HTMLElement>("[data-chave]");
+  return bloco ? (linhaDaChave(bloco.dataset.chave) ?? linhaDaChave(bloco.dataset.pai)) : null;
+}
+
 /**
  * Writes on a status line: green when `ok`, else red. Without a line given, the
  * account screen's own; nothing when there is none on the page.
  */
 export function avisoConta(txt: string, ok: boolean, linha?: HTMLElement | null): void {
-  const el = linha === undefined ? (typeof document === "undefined" ? null : document.getElementById("contaMsg")) : linha;
-  if (!el || !el.isConnected) return;
+  const dado = linha === undefined ? (typeof document === "undefined" ? null : document.getElementById("contaMsg")) : linha;
+  const el = dado ? linhaViva(dado) : null;
+  if (!el) return;
   el.classList.toggle("ok", !!ok);
   el.classList.toggle("erro", !ok);
   el.textContent = txt;
+  el.dataset.t = String(Date.now());
+  delete el.dataset.passa;
 }
 
 /** The data of a backend answer's success case. */

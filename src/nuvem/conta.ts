@@ -70,7 +70,7 @@ const EMAIL = () => campo("contaEmail", "E-mail", 'type="email" autocomplete="em
 function blocoGoogle(): string {
   if (!NUVEM.google || !voltaParaApp()) return "";
   return `<button type="button" class="bt sec conta-google" data-google>${GOOGLE_SVG}<span>Continuar com o Google</span></button>
-<p class="conta-nota">Ao continuar com o Google, você confirma ter 18 anos ou mais (ou autorização do responsável) e aceita a ${linkPolitica}.</p>
+<p class="conta-nota">Ao continuar com o Google, você confirma ter 18 anos ou mais (ou autorização do responsável) e aceita a <span class="conta-junto">${linkPolitica}.</span></p>
 <div class="conta-ou"><span>ou com e-mail</span></div>`;
 }
 

@@ -74,7 +74,7 @@ function cabecalho(c: Conta): string {
   return `<header class="pf-cab">
 <button type="button" class="pf-foto" data-acao="foto" title="Trocar a foto" aria-label="Trocar a foto"><span class="pf-inicial" aria-hidden="true">${esc(inicial(c.nome))}</span><span class="pf-camera" aria-hidden="true">${ICO("camera")}</span></button>
 <input type="file" accept="image/*" class="pf-arquivo" hidden>
-<div class="pf-quem" data-bloco>
+<div class="pf-quem" data-bloco data-chave="foto">
 <h1>${esc(c.nome)}</h1>
 <p class="pf-sub">${esc(c.email)} · ${esc(formasTxt(c))}</p>
 <p class="pf-nuvem">${ICO("certo")}<span>Progresso salvo na nuvem</span></p>
@@ -96,27 +96,27 @@ function seguranca(c: Conta): string {
       : "";
   const senha = temSenha(c);
   const sTxt = senha ? `${ICO("certo", "pf-ok")}<span>Ativa ${esc(c.email)}</span>` : `Crie uma senha para entrar também com ${esc(c.email)}.`;
-  const mfa = `<div class="aj-linha pf-linha" data-bloco><div class="aj-txt"><h3 class="aj-tit">Verificação em duas etapas</h3><p id="pfMfaTxt">Pede um código do aplicativo autenticador ao entrar.</p></div>
+  const mfa = `<div class="aj-linha pf-linha" data-bloco data-chave="mfa"><div class="aj-txt"><h3 class="aj-tit">Verificação em duas etapas</h3><p id="pfMfaTxt">Pede um código do aplicativo autenticador ao entrar.</p></div>
 <button type="button" class="bt sec" id="pfMfaBt" disabled>Carregando…</button>
 ${linhaStatus()}</div>
-<div class="pf-caixa" id="pfMfaCaixa" data-bloco></div>`;
-  const formas = `<div class="pf-formas" data-bloco>
+<div class="pf-caixa" id="pfMfaCaixa" data-bloco data-chave="mfaCaixa" data-pai="mfa"></div>`;
+  const formas = `<div class="pf-formas" data-bloco data-chave="formas">
 <h3 class="pf-subtit">Formas de entrar nesta conta</h3>
 ${linha("Google", gTxt, gBt, " pf-google", "h4", GOOGLE_SVG)}
 ${linha("E-mail e senha", sTxt, botao("senha", senha ? "Trocar senha" : "Criar senha"), "", "h4")}
-<div class="pf-caixa" id="pfSenhaCaixa" data-bloco></div>
+<div class="pf-caixa" id="pfSenhaCaixa" data-bloco data-chave="senha" data-pai="formas"></div>
 ${linhaStatus()}
 </div>`;
   return secao("seguranca", "cadeado", "Segurança", mfa + formas);
 }
 
 function privacidade(): string {
-  const dados = `<div data-bloco>${linha("Baixar meus dados", "Tudo o que guardamos sobre você, num arquivo de texto.", botao("dados", "Ver meus dados"))}
+  const dados = `<div data-bloco data-chave="dados">${linha("Baixar meus dados", "Tudo o que guardamos sobre você, num arquivo de texto.", botao("dados", "Ver meus dados"))}
 <div class="pf-caixa" id="pfDadosCaixa"></div>
 ${linhaStatus()}</div>`;
   const pol = linha("Política de Privacidade", "O que coletamos, para quê e os seus direitos.", botao("politica", "Ler"));
   const excluir = `${linha("Excluir minha conta", "Apaga a conta e o progresso da nuvem para sempre. O que está neste aparelho continua.", botao("excluir", "Excluir conta"), " aj-perigo")}
-<div class="pf-caixa pf-perigo" id="pfExcluirCaixa" data-bloco></div>`;
+<div class="pf-caixa pf-perigo" id="pfExcluirCaixa" data-bloco data-chave="excluir"></div>`;
   return secao("lgpd", "relatorio", "Privacidade (LGPD)", dados + pol + excluir);
 }
 
@@ -151,6 +151,8 @@ function ligarFoto(raiz: HTMLElement): void {
     arquivo.value = "";
     if (!f) return;
     avisoConta("Salvando a foto…", true, msg);
+    // a passing note: the redraw after the save must not bring it back
+    if (msg) msg.dataset.passa = "1";
     try {
       await salvarFoto(await reduzirFoto(f));
     } catch (e) {
@@ -164,6 +166,43 @@ function ligarFoto(raiz: HTMLElement): void {
     };
 }
 
+/** How long a message outlives the redraws that follow its action. */
+export const DURA_AVISO = 6000;
+
+interface Aviso {
+  chave: string;
+  pai: string;
+  txt: string;
+  classe: string;
+  t: string;
+}
+
+/**
+ * The account step redraws the tab right after many actions (a new password, a
+ * verified code): their messages are carried over, for a few seconds, to the
+ * same line, or to the line of the row whose box was closed.
+ */
+function avisosAbertos(c: HTMLElement): Aviso[] {
+  const agora = Date.now();
+  return Array.from(c.querySelectorAll<HTMLElement>(".pf [data-bloco][data-chave] > [data-msg]")).flatMap((l) => {
+    const b = l.parentElement!;
+    const t = Number(l.dataset.t);
+    if (!l.textContent || l.dataset.passa || !(agora - t < DURA_AVISO)) return [];
+    return [{ chave: b.dataset.chave!, pai: b.dataset.pai ?? "", txt: l.textContent, classe: l.className, t: l.dataset.t! }];
+  });
+}
+
+function reporAvisos(raiz: HTMLElement, avisos: Aviso[]): void {
+  const linhaDaChave = (k: string) => (k ? raiz.querySelector<HTMLElement>(`[data-bloco][data-chave="${k}"] > [data-msg]`) : null);
+  for (const a of avisos) {
+    const l = linhaDaChave(a.chave) ?? linhaDaChave(a.pai);
+    if (!l || l.textContent) continue;
+    l.className = a.classe;
+    l.textContent = a.txt;
+    l.dataset.t = a.t;
+  }
+}
+
 export function perfil(): void {
   const conta = CONTA;
   definirAqui({ tela: "perfil" });
@@ -171,8 +210,10 @@ export function perfil(): void {
   chamar("topo", "Perfil", conta ? conta.email : "Sua conta");
   const c = document.getElementById("conteudo");
   if (!c) return;
+  const avisos = conta ? avisosAbertos(c) : [];
   c.innerHTML = `<div class="aj pf">${conta ? comConta(conta) : semConta()}</div>`;
   const raiz = c.querySelector<HTMLElement>(".pf")!;
+  reporAvisos(raiz, avisos);
   const ao = (acao: string, f: (b: HTMLButtonElement) => void) => {
     raiz.querySelectorAll<HTMLButtonElement>(`[data-acao="${acao}"]`).forEach((b) => (b.onclick = () => f(b)));
   };
