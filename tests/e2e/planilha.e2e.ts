@@ -425,6 +425,41 @@ describe("keyboard and page", () => {
   });
 });
 
+describe("in the activity runner", () => {
+  const treinar = (page: Page) =>
+    page.evaluate(() => (window as never as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino("Planilha", [["tst5", 8]]));
+
+  it.each([
+    ["all right with a formula", ["=A2*2"], true, "Planilha perfeita, e com fórmula!", ""],
+    ["one cell wrong", ["4", "7"], false, "1 de 2 células certas.", "B3 = 6"],
+  ])("%s: the runner words the result and the report keeps a still copy", async (_, digitados, copiar, msg, esperados) => {
+    const pg = await abrirPagina({});
+    const { page } = pg;
+    await treinar(page);
+    expect(await page.locator("#palco .ex-sim-planilha .xl").count()).toBe(1);
+    expect(await nome(page)).toBe("B2");
+    for (const t of digitados) {
+      await page.keyboard.type(t);
+      await page.keyboard.press("Enter");
+    }
+    if (copiar) await botao(page, "Copiar").click();
+    await botao(page, "Conferir").click();
+    expect(await page.locator("#palco .fb-msg").innerText()).toBe(msg);
+    const fb = await page.locator("#palco .fb").innerText();
+    expect(fb).toContain("Uma fórmula que resolve\n=A2*2\n(e depois copiar para baixo)");
+    if (esperados) expect(await page.locator("#palco .fb .ex-esperados").innerText()).toBe(esperados);
+    else expect(fb).not.toContain("Valores esperados");
+    expect(await foco(page)).toContain("ex-prox");
+    await page.locator("#palco .ex-prox").click();
+    const copia = page.locator("#palco .rel-copia .xl");
+    expect(await copia.count()).toBe(1);
+    expect(await page.locator("#palco .rel-copia .sim-acoes, #palco .rel-copia .sim-dica").evaluateAll((els) => els.map((e) => getComputedStyle(e).display))).toEqual(["none", "none"]);
+    expect(await page.locator("#palco .rel-copia td.xl-certo, #palco .rel-copia td.xl-errado").count()).toBe(2);
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+});
+
 describe("look", () => {
   for (const largura of [360, 1280]) {
     for (const escuro of [false, true]) {
@@ -436,6 +471,13 @@ describe("look", () => {
         await page.keyboard.press("Enter");
         await page.keyboard.type("=C3");
         expect(await pg.acessibilidadeEm(".xl")).toEqual([]);
+        // the grid scrolls itself so that the selected cell stays in view
+        const vista = await page.evaluate(() => {
+          const g = document.querySelector(".xl-grade")!.getBoundingClientRect();
+          const t = document.querySelector(".xl-tab td.xl-sel")!.getBoundingClientRect();
+          return t.left >= g.left && t.right <= g.right + 0.5 && t.bottom <= g.bottom + 0.5;
+        });
+        expect(vista).toBe(true);
         const larg = await page.locator(".xl").evaluate((e) => [e.scrollWidth, e.clientWidth, document.documentElement.scrollWidth]);
         expect(larg[0]).toBe(larg[1]);
         expect(larg[2]).toBe(largura);
