@@ -60,6 +60,18 @@ describe("rounding halves up on the decimal digits", () => {
   ])("arred(%s; %s) = %s", (x, casas, r) => expect(arred(x, casas)).toBe(r));
 
   it.each([
+    ["502/800*100", (502 / 800) * 100, 1, 62.8],
+    ["23/80*100", (23 / 80) * 100, 1, 28.8],
+    ["2,675", 2.675, 2, 2.68],
+    ["1,005", 1.005, 2, 1.01],
+    ["0,285", 0.285, 2, 0.29],
+    ["-2,5", -2.5, 0, -2],
+  ])("the engine's ARRED(%s) agrees with the generators' rounding", (texto, x, casas, r) => {
+    const p = new Pasta({ A: { cols: ["x"], linhas: [[`=ARRED(${texto};${casas})`]] } });
+    expect([p.valor("A", "A2"), arred(x, casas)]).toEqual([r, r]);
+  });
+
+  it.each([
     [7, 56, 12.5],
     [1, 3, 33.3],
     [2, 3, 66.7],
