@@ -63,7 +63,7 @@ export const ex2: Modulo = {
         },
         {
           t: "p",
-          h: "O total geral, 100, está em <b>E1</b>. Para saber a parte de cada SKU, a fórmula da linha 2 é <code>=B2/E1</code>. Copiada para baixo sem <b>$</b>, na linha 3 ela vira <code>=B3/E2</code>, e E2 está vazia: o resultado é <b>#DIV/0!</b>.",
+          h: "O total geral, 100, fica numa célula à parte, a <b>E1</b>. Para saber a parte de cada SKU, a fórmula da linha 2 é <code>=B2/E1</code>. Copiada para baixo sem <b>$</b>, na linha 3 ela vira <code>=B3/E2</code>, e E2 está vazia: o resultado é <b>#DIV/0!</b>.",
         },
         {
           t: "atencao",
