@@ -23,7 +23,8 @@ export interface AmbienteNuvem {
 
 function construir(pasta: string, url: string, chave: string): Promise<void> {
   return new Promise((ok, falha) => {
-    const p = spawn("npx", ["vite", "build", "--mode", "teste", "--logLevel", "warn", "--outDir", pasta], {
+    // Each file builds into its own folder, so builds may run side by side: Vite's lock would refuse the second.
+    const p = spawn("npx", ["vite", "build", "--mode", "teste", "--logLevel", "warn", "--bypass-lock", "--outDir", pasta], {
       cwd: RAIZ,
       env: { ...process.env, TAVRIN_SUPABASE_URL: url, TAVRIN_SUPABASE_KEY: chave },
       stdio: ["ignore", "ignore", "pipe"],
