@@ -42,15 +42,16 @@ function linhaViva(el: HTMLElement): HTMLElement | null {
  * Writes on a status line: green when `ok`, else red. Without a line given, the
  * account screen's own; nothing when there is none on the page.
  */
-export function avisoConta(txt: string, ok: boolean, linha?: HTMLElement | null): void {
+export function avisoConta(txt: string, ok: boolean, linha?: HTMLElement | null): HTMLElement | null {
   const dado = linha === undefined ? (typeof document === "undefined" ? null : document.getElementById("contaMsg")) : linha;
   const el = dado ? linhaViva(dado) : null;
-  if (!el) return;
+  if (!el) return null;
   el.classList.toggle("ok", !!ok);
   el.classList.toggle("erro", !ok);
   el.textContent = txt;
   el.dataset.t = String(Date.now());
   delete el.dataset.passa;
+  return el;
 }
 
 /** The data of a backend answer's success case. */

@@ -133,7 +133,7 @@ function confirmar(painel: HTMLElement, endereco: string): void {
   painel.querySelector<HTMLButtonElement>("[data-voltar]")!.onclick = () => telaConta("entrar");
 }
 
-type Acao = (painel: HTMLElement) => Promise<void>;
+type Acao = (painel: HTMLElement) => Promise<unknown>;
 
 const ACOES: Record<Modo, Acao> = {
   async entrar() {
@@ -249,5 +249,5 @@ ${linhaStatus("contaMsg")}
 }
 
 servicos.telaConta = telaConta;
-servicos.avisoConta = (txt, ok) => avisoConta(txt, !!ok);
+servicos.avisoConta = (txt, ok) => void avisoConta(txt, !!ok);
 servicos.traduzir = traduzir;

@@ -53,7 +53,7 @@ export async function desconectarGoogle(bt: HTMLButtonElement): Promise<void> {
 }
 
 export function abrirSenha(caixa: HTMLElement): void {
-  caixa.innerHTML = `<div class="conta-campo"><label for="pfSenha">Senha nova</label><input id="pfSenha" type="password" autocomplete="new-password" aria-describedby="pfSenhaDica"><small class="conta-dica" id="pfSenhaDica">${DICA_SENHA}</small></div>
+  caixa.innerHTML = `<div class="conta-campo"><label for="pfSenha">Senha nova</label><input id="pfSenha" type="password" autocomplete="new-password"></div>
 <div class="bts"><button type="button" class="bt" data-salvar>Salvar</button></div>
 ${linhaStatus()}`;
   const campo = caixa.querySelector<HTMLInputElement>("#pfSenha")!;

@@ -150,9 +150,9 @@ function ligarFoto(raiz: HTMLElement): void {
     const f = arquivo.files?.[0];
     arquivo.value = "";
     if (!f) return;
-    avisoConta("Salvando a foto…", true, msg);
+    const nota = avisoConta("Salvando a foto…", true, msg);
     // a passing note: the redraw after the save must not bring it back
-    if (msg) msg.dataset.passa = "1";
+    if (nota) nota.dataset.passa = "1";
     try {
       await salvarFoto(await reduzirFoto(f));
     } catch (e) {

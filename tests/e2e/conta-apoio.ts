@@ -77,3 +77,4 @@ export const tela = (pg: Pagina) => pg.page.evaluate(() => (window as unknown as
 
 /** Console errors of the page's own; a refused request is logged by the browser itself. */
 export const errosProprios = (pg: Pagina) => pg.erros.filter((e) => !e.startsWith("Failed to load resource"));
+

@@ -96,6 +96,8 @@ describe.skipIf(!temPostgres)("profile tab with an account", () => {
     await page.waitForSelector(".pf-foto img");
     expect(await page.getAttribute(".pf-foto img", "src")).toBe(foto);
     expect(await page.getAttribute(".pf-foto img", "referrerpolicy")).toBe("no-referrer");
+    // "Salvando a foto…" goes with the redraw after the save
+    expect(await page.innerText(".pf-quem > [data-msg]")).toBe("");
     expect(await page.locator(".pf-foto-links button").allInnerTexts()).toEqual(["Trocar foto", "Remover"]);
     const amostra = await page.evaluate(async (src) => {
       const img = new Image();
