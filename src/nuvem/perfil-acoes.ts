@@ -32,7 +32,9 @@ export async function conectarGoogle(bt: HTMLButtonElement): Promise<void> {
   const linha = linhaDe(bt);
   await ocupado(bt, async () => {
     const d = exigir(await cli().auth.linkIdentity({ provider: "google", options: { redirectTo: RETORNO + "login", skipBrowserRedirect: true } }));
-    avisoConta(MSG_PERFIL.conectar, true, linha);
+    const nota = avisoConta(MSG_PERFIL.conectar, true, linha);
+    // stale once the app is back with the identity linked: not carried over redraws
+    if (nota) nota.dataset.passa = "1";
     if (d?.url) irPara(d.url);
   });
 }

@@ -348,8 +348,12 @@ describe.skipIf(!temPostgres)("account screen", () => {
       "O link para criar uma senha nova só abre no app Tavrin: Solvane do celular (Android) ou do computador (Windows). Peça o link por lá e, depois de trocar a senha, entre aqui com ela.",
     );
     expect(await pg.page.locator(".conta-form input, [data-principal]").count()).toBe(0);
+    expect(await pg.acessibilidadeEm("#conteudo")).toEqual([]);
     await pg.page.click('[data-modo="entrar"]');
     expect(await pg.page.getAttribute(".conta", "data-modo-conta")).toBe("entrar");
+    // Back from an account screen goes to the profile
+    await pg.page.click("#topoVoltar");
+    expect(await tela(pg)).toBe("perfil");
   });
 
   it("signs in with Google inside the app, the tap counting as the policy's acceptance", async () => {

@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+const MAU = '<img src=x onerror="alert(1)">';
+
+vi.mock("./estado", () => ({
+  NUVEM: { url: "https://x.supabase.co", chave: "k", google: true },
+  POLITICA_VERSAO: "2026-11-16",
+  RETORNO: "tavrinsolvane://",
+  CHAVE_SESSAO: "tavrin-sessao",
+  nuvemPronta: () => true,
+  cliente: () => null,
+  definirConta: async () => undefined,
+  enviarProgresso: async () => undefined,
+  CONTA: {
+    id: "u1",
+    email: `ana${MAU}@x.com`,
+    nome: `  ${MAU}`,
+    foto: "",
+    provedor: `<i>p</i>`,
+    formas: ["google", "email"],
+    googleEmail: `<b>g</b>@gmail.com`,
+    criado: "2026-11-01",
+  },
+}));
+
+const { perfil, linhasConta } = await import("./perfil");
+
+beforeEach(() => {
+  document.body.innerHTML = `<nav id="nav"></nav><main id="conteudo"></main><div id="ajConta"></div>`;
+});
+
+describe("profile tab with backend values", () => {
+  it("escapes the name, e-mail and Google e-mail", () => {
+    perfil();
+    const c = document.getElementById("conteudo")!;
+    expect(c.querySelectorAll("img[src=x], h1 *, .pf-sub *, .pf-google p b").length).toBe(0);
+    expect(c.querySelector("h1")!.textContent).toBe(`  ${MAU}`);
+    expect(c.querySelector(".pf-sub")!.textContent).toBe(`ana${MAU}@x.com · entra com e-mail e senha ou Google`);
+    expect(c.querySelector(".pf-google p")!.textContent).toBe("Conectada <b>g</b>@gmail.com");
+    expect(c.querySelector(".pf-inicial")!.textContent).toBe("<");
+    expect(c.querySelector('[data-acao="desconectar"]')).not.toBeNull();
+  });
+
+  it("escapes the e-mail in the settings rows", () => {
+    linhasConta(document.getElementById("ajConta")!);
+    const el = document.getElementById("ajConta")!;
+    expect(el.querySelectorAll("img[src=x]").length).toBe(0);
+    expect(el.querySelector(".aj-linha p")!.textContent).toBe(`Conectado como ana${MAU}@x.com.`);
+  });
+});
