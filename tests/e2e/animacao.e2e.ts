@@ -141,7 +141,6 @@ describe("timeline", () => {
     expect([e.formula, e.cursor, e.celulas.E2]).toEqual(["=", true, "="]);
     expect(await pg.page.locator('td[data-c="5"][data-r="2"]').getAttribute("class")).toContain("an-digitando");
     expect((await em(8820)).formula).toBe("=C2");
-    expect(await cor(pg.page, '.an-formula .an-ref', "color")).toEqual(["rgb(47, 109, 255)"]);
     expect(await cor(pg.page, 'td[data-c="3"][data-r="2"]', "boxShadow")).toEqual(["rgb(47, 109, 255) 0px 0px 0px 2px inset"]);
     expect((await em(8929)).baloes).toEqual([]);
     e = await em(8930);
@@ -151,7 +150,9 @@ describe("timeline", () => {
     expect((await em(11359)).curvas).toBe(1);
     e = await em(11360);
     expect([e.formula, e.baloes, e.curvas]).toEqual(["=C2*D2", ["C2 Caixas que há agora.", "D2 Preço da caixa."], 2]);
-    expect(await cor(pg.page, '.an-formula .an-ref', "color")).toEqual(["rgb(47, 109, 255)", "rgb(224, 69, 107)"]);
+    const [c2, d2] = await cor(pg.page, ".an-formula .an-ref", "color");
+    expect(c2).not.toBe(d2);
+    expect(await cor(pg.page, 'td[data-c="4"][data-r="2"]', "boxShadow")).toEqual(["rgb(224, 69, 107) 0px 0px 0px 2px inset"]);
 
     expect((await em(14059)).selo).toBe("Passo 2 de 4");
     e = await em(14060);
@@ -218,14 +219,15 @@ describe("timeline", () => {
   it("keeps one colour per distinct reference and joins a note to the pinned one", async () => {
     const pg = await abrir({ movimentoReduzido: true });
     await montar(pg, SOMASES);
-    expect(await cor(pg.page, ".an-formula .an-ref", "color")).toEqual(["rgb(47, 109, 255)", "rgb(224, 69, 107)", "rgb(47, 109, 255)"]);
+    const refs = await cor(pg.page, ".an-formula .an-ref", "color");
+    expect([refs[0] === refs[2], refs[0] === refs[1]]).toEqual([true, false]);
     expect(await pg.page.locator(".an-nota").allTextContents()).toEqual(["D2:D6 O que somar.", "B2:B6 A rua."]);
     expect(await cor(pg.page, ".an-nota", "borderTopColor")).toEqual(["rgb(47, 109, 255)", "rgb(224, 69, 107)"]);
     expect(await cor(pg.page, 'td[data-c="4"]', "boxShadow")).toEqual(["none", ...Array(5).fill("rgb(47, 109, 255) 0px 0px 0px 2px inset")]);
     expect((await estado(pg.page)).celulas.F2).toBe("6");
 
     await montar(pg, FIXO);
-    expect(await cor(pg.page, ".an-formula .an-ref", "color")).toEqual(["rgb(47, 109, 255)", "rgb(224, 69, 107)"]);
+    expect(await cor(pg.page, 'td[data-c="2"][data-r="2"]', "boxShadow")).toEqual(["rgb(47, 109, 255) 0px 0px 0px 2px inset"]);
     expect(await pg.page.locator(".an-nota").allTextContents()).toEqual(["B5 O total fica preso."]);
     expect(await cor(pg.page, ".an-nota", "borderTopColor")).toEqual(["rgb(224, 69, 107)"]);
     expect(await cor(pg.page, 'td[data-c="2"][data-r="5"]', "boxShadow")).toEqual(["rgb(224, 69, 107) 0px 0px 0px 2px inset"]);
@@ -234,8 +236,11 @@ describe("timeline", () => {
 });
 
 describe("reduced motion", () => {
-  it("shows the finished picture at once and never changes", async () => {
-    const pg = await abrir({ movimentoReduzido: true });
+  it.each([false, true])("the finished picture, still and readable (dark %s)", async (escuro) => {
+    // axe waits on timers of its own: this page's clock runs
+    const pg = await abrir({ movimentoReduzido: true, escuro, progresso: { tema: escuro ? "escuro" : "claro" }, pausado: false });
+    await montar(pg, { ...VALOR, refs: { C2: "c", D2: "d", A2: "a", B2: "b", E3: "e" }, formula: "=C2*D2+0*(A2&B2&E3)" });
+    expect(await pg.acessibilidadeEm(".an")).toEqual([]);
     await montar(pg, VALOR);
     const e = await estado(pg.page);
     expect(e).toMatchObject({ selo: "Pronto", texto: "A fórmula em E2 e o que cada parte faz.", formula: "=C2*D2", cursor: false, curvas: 4, apagado: false });
@@ -245,7 +250,7 @@ describe("reduced motion", () => {
     const antes = await pg.page.locator("#anim").innerHTML();
     await pg.avancar(40000);
     expect(await pg.page.locator("#anim").innerHTML()).toBe(antes);
-    expect(await pg.page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length)).toBe(0);
+    expect(await pg.page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running" && document.getElementById("anim")!.contains((a.effect as KeyframeEffect | null)?.target ?? null)).length)).toBe(0);
   });
 
   it("shows an error result as its code", async () => {
