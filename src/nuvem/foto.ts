@@ -1,5 +1,6 @@
 // The profile photo: any picture the learner picks becomes a small square JPEG,
 // stored in the profile row.
+import { aqui } from "../app/navegacao";
 import { chamar, TELAS } from "../app/servicos";
 import { exigir } from "./conta-comum";
 import { cliente, CONTA } from "./estado";
@@ -85,5 +86,6 @@ export async function salvarFoto(foto: string | null): Promise<void> {
   exigir(await c.from("perfis").upsert({ id: conta.id, nome: conta.nome, foto }, { onConflict: "id" }));
   conta.foto = foto ?? "";
   chamar("tocarSom", "certo");
-  TELAS.perfil?.();
+  // a learner who left the tab meanwhile stays where they went
+  if (aqui.tela === "perfil") TELAS.perfil?.();
 }

@@ -25,7 +25,10 @@ function cli() {
   return c;
 }
 
-const redesenhar = () => TELAS.perfil?.();
+/** Draws the tab again, unless the learner has left it meanwhile. */
+const redesenhar = () => {
+  if (aqui.tela === "perfil") TELAS.perfil?.();
+};
 const abrirPerfil = () => ir(() => abrirTela("perfil"));
 
 export async function conectarGoogle(bt: HTMLButtonElement): Promise<void> {
@@ -71,9 +74,7 @@ ${linhaStatus()}`;
       avisoConta(tinha ? MSG_PERFIL.senhaTrocada : MSG_PERFIL.senhaCriada, true, linha);
       if (tinha || !conta) return;
       if (!conta.formas.includes("email")) conta.formas.push("email");
-      setTimeout(() => {
-        if (aqui.tela === "perfil") redesenhar();
-      }, T_REDESENHO_SENHA);
+      setTimeout(redesenhar, T_REDESENHO_SENHA);
     });
   campo.addEventListener("keydown", (e) => {
     if (e.key === "Enter") {
