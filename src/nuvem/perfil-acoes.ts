@@ -6,7 +6,7 @@ import { noAndroid } from "../app/ponte";
 import { P } from "../app/progresso";
 import { TELAS } from "../app/servicos";
 import { avisoConta, DICA_SENHA, exigir, irPara, linhaDe, linhaStatus, ocupado, senhaForte } from "./conta-comum";
-import { cliente, CONTA, definirConta, enviarProgresso, RETORNO } from "./estado";
+import { cancelarEnvio, cliente, CONTA, definirConta, enviarProgresso, RETORNO } from "./estado";
 import { documentoDados, NOME_ARQUIVO, temSenha, type Consentimento } from "./perfil-dados";
 
 export const MSG_PERFIL = {
@@ -146,6 +146,8 @@ ${linhaStatus()}`;
     void ocupado(bt, async () => {
       if (campo.value.trim().toUpperCase() !== "EXCLUIR") return avisoConta(MSG_PERFIL.digite, false, linha);
       const c = cli();
+      // a pending upload would only hit a refused row once the account is gone
+      cancelarEnvio();
       exigir(await c.rpc("excluir_minha_conta"));
       try {
         await c.auth.signOut();

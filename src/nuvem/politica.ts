@@ -30,7 +30,7 @@ export function secoesPolitica(email: string = SUPORTE_EMAIL): readonly (readonl
     ],
     [
       "Onde fica",
-      "Os dados da conta ficam no Supabase, um serviço de banco de dados na nuvem, em servidores em São Paulo. O acesso é protegido por senha, a conexão é sempre cifrada e regras no próprio banco deixam cada pessoa ver só os seus próprios dados.",
+      "Os dados da conta ficam no Supabase, um serviço de banco de dados na nuvem. O acesso é protegido por senha, a conexão é sempre cifrada e regras no próprio banco deixam cada pessoa ver só os seus próprios dados.",
     ],
     [
       "Menores de 18 anos",
