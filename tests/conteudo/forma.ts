@@ -195,10 +195,11 @@ export function problemasExercicio(ex: EntradaBanco, r: Regras, onde: string): s
   return out;
 }
 
-/** Numbers in generated texts: plain digits with a decimal comma, never a decimal point. */
+/** Numbers in generated texts: plain digits with a decimal comma, never a decimal point. Money as
+ * the currency format shows it ("R$ 1.250,00") is a shown value, so its grouping points may stay. */
 export function problemasNumeros(txt: unknown, onde: string): string[] {
   const s = String(txt ?? "").replace(/<[^>]*>/g, "");
-  return /\d\.\d/.test(s) ? [`${onde}: número com ponto decimal «${s}»`] : [];
+  return /\d\.\d/.test(s.replace(/R\$ \d{1,3}(\.\d{3})+,\d{2}/g, "R$")) ? [`${onde}: número com ponto decimal «${s}»`] : [];
 }
 
 /** Every lesson and stored exercise of a module. */

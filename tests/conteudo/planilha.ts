@@ -1,6 +1,7 @@
 // Judges a `planilha` record without a screen, by the spreadsheet exercise's own rule: its record
 // reading (answer cells, title, label) and its cell judge, with the learner's typing written in.
 import { mostrar, type Pasta } from "../../src/formulas";
+import { lerBrasileiro } from "../../src/formulas/numeros";
 import { montarPasta } from "../../src/excel-simulado/registro";
 import { copiarParaBaixo as copiarNoWidget, escrever, julgarCelula, julgarPasta } from "../../src/excel-simulado/juiz";
 
@@ -64,10 +65,17 @@ export function notaDaFormula(q: RegistroPlanilha, formula: string = q.formula):
   return julgar(q, copiarParaBaixo(q, formula));
 }
 
+/** An expected text as a learner can type it: one the sheet would read as a number that shows
+ * otherwise ("12,40" shows 12,4) goes in as a text formula. */
+function textoDigitado(t: string): string {
+  const n = lerBrasileiro(t);
+  return n !== undefined && mostrar(n) !== t.trim() ? `="${t.replace(/"/g, '""')}"` : t;
+}
+
 /** The grade of the expected values typed as a learner would type them (their display text). */
 export function notaDosValores(q: RegistroPlanilha): Juizo {
   const { celulas, esperados } = montar(q);
   const out: Record<string, string> = {};
-  celulas.forEach((cel, i) => (out[cel] = typeof esperados[i] === "number" ? mostrar(esperados[i] as number) : String(esperados[i])));
+  celulas.forEach((cel, i) => (out[cel] = typeof esperados[i] === "number" ? mostrar(esperados[i] as number) : textoDigitado(String(esperados[i]))));
   return julgar(q, out);
 }

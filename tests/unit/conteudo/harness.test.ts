@@ -82,6 +82,16 @@ describe("generated spreadsheets", () => {
   it("a number question with a decimal point in its text is refused", () => {
     expect(problemasGerado({ p: "Quanto é 2.5 vezes 2?", r: 5, e: "Dá 5." }, r, "g")).toEqual(["g.p: número com ponto decimal «Quanto é 2.5 vezes 2?»"]);
   });
+
+  it("money as the currency format shows it may keep its grouping point", () => {
+    expect(problemasGerado({ p: 'Com o formato Moeda, aparece "R$ 1.250,00". Quanto é?', r: 1250, e: "Dá 1250." }, r, "g")).toEqual([]);
+    expect(problemasGerado({ p: "Quanto é 1.250 mais 1?", r: 1251, e: "Dá 1251." }, r, "g")).toHaveLength(1);
+  });
+
+  it("an expected text that reads as a number is typed as text, so its trailing zero stays", () => {
+    const q = registro({ esperado: ["6,00", "20,00"], formula: '=TEXTO(A2*B2;"0,00")' });
+    expect([notaDaFormula(q).nota, notaDosValores(q).nota, notaDaFormula(q, "=A2*B2").nota]).toEqual([1, 1, 0]);
+  });
 });
 
 describe("animations", () => {
