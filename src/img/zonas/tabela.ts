@@ -10,6 +10,14 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       c: [56.4, 6.7, 31.9, 74.9],
     },
   },
+  "excel/b-datas": {
+    h: 424,
+    z: {
+      data: [2.2, 3.8, 46.7, 44.3],
+      hora: [51.1, 3.8, 46.7, 44.3],
+      conta: [2.2, 51.9, 55.6, 44.3],
+    },
+  },
   "excel/b-dinamica": {
     h: 410,
     z: {
