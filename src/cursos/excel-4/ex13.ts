@@ -93,7 +93,7 @@ export const ex13: Modulo = {
         },
         {
           t: "analogia",
-          h: "É como o mesmo palete com duas etiquetas: uma diz 40 caixas, a outra diz 480 kg. A carga é a mesma; muda só o jeito de mostrar.",
+          h: "É como a etiqueta de preço na prateleira: o sistema guarda 12,5, e a etiqueta pode mostrar R$ 12,50 ou só 12,5. O que está guardado é o mesmo; muda só o jeito de mostrar.",
         },
         {
           t: "tabela",

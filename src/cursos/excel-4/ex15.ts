@@ -166,11 +166,11 @@ export const ex15: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Para a planilha, uma hora é uma <b>fração do dia</b>: 12:00 é 0,5, meio dia; 06:00 é 0,25; 08:30 é 0,354. Por isso a diferença entre duas horas também é uma fração, que o formato <b>h:mm</b> mostra como horas e minutos.",
+          h: "Para a planilha, uma hora é uma <b>fração do dia</b>: 12:00 é 0,5, a metade do dia; 06:00 é 0,25; 08:30 é 0,354. Por isso a diferença entre duas horas também é uma fração, que o formato <b>h:mm</b> mostra como horas e minutos.",
         },
         {
           t: "analogia",
-          h: "Pense no dia como uma régua de 24 centímetros, em que cada hora é 1 centímetro, mas que a planilha mede como 1 régua inteira. Meio dia fica em 0,5 da régua. Para voltar a contar em horas, multiplique por 24.",
+          h: "Pense no dia como uma régua de 24 centímetros. Você conta as horas em centímetros, mas a planilha mede em réguas: a régua inteira vale 1, e o meio-dia fica em 0,5. Para voltar a contar em horas, multiplique por 24.",
         },
         {
           t: "tabela",

@@ -77,7 +77,9 @@ export const sobra = gerador(() => {
     esperado: rows.map((r) => r.Caixas % r.Cx),
     formula: "=MOD(B2;C2)",
     p: "Calcule na coluna <b>D</b> quantas caixas ficam no último palete, o incompleto, de cada pedido: o resto da divisão das caixas pelas caixas por palete.",
-    e: `Em D2: ${cod("=MOD(B2;C2)")}. Na primeira linha, ${a.Caixas} caixas em paletes de ${a.Cx} deixam ${a.Caixas % a.Cx} no último. Um 0 quer dizer que o pedido fecha em paletes cheios.`,
+    e: `Em D2: ${cod("=MOD(B2;C2)")}. Na primeira linha, ${a.Caixas} caixas em paletes de ${a.Cx} ${
+      a.Caixas % a.Cx ? `deixam ${a.Caixas % a.Cx} no último` : `fecham ${a.Caixas / a.Cx} paletes cheios e a sobra é 0`
+    }. Um 0 quer dizer que o pedido fecha em paletes cheios.`,
   });
 });
 
@@ -97,7 +99,7 @@ export const fatura = gerador(() => {
     titulo: "Valor",
     esperado: rows.map((r) => centavos(r) / 100),
     formula: "=ARRED(B2*C2;2)",
-    p: "O fornecedor passa o custo unitário com 3 casas decimais. Calcule na coluna <b>D</b> o valor de cada linha, Qtd × Custo, já arredondado para 2 casas (centavos), como o financeiro pede.",
+    p: "O fornecedor passa o custo unitário com 3 casas decimais (clique numa célula da coluna C para ver todas na barra de fórmulas). Calcule na coluna <b>D</b> o valor de cada linha, Qtd × Custo, já arredondado para 2 casas (centavos), como o financeiro pede.",
     e: `Em D2: ${cod("=ARRED(B2*C2;2)")}; o 2 é o número de casas decimais. Na primeira linha, ${a.Qtd} × ${br(a.mil / 1000)} = ${curto(a.Qtd * a.mil, 3)}, que vira ${decimal(centavos(a), 2)}. Arredonde a conta da linha, não o custo: ${cod("=B2*ARRED(C2;2)")} pode errar os centavos.`,
   });
 });

@@ -7,6 +7,9 @@ import { data, deSerial, diaTrab, NOV, SEMANA, uteis } from "./datas";
 /** A date with its weekday, for explanations: "06/11/2026 (sexta-feira)". */
 const comDia = (n: number): string => `${data(n)} (${SEMANA[deSerial(n).sem]})`;
 
+/** Decimal hours on the clock: 10.75 → "10:45" (the draws are whole quarters of an hour). */
+const hm = (h: number): string => `${String(Math.floor(h)).padStart(2, "0")}:${String(Math.round((h % 1) * 60)).padStart(2, "0")}`;
+
 /** The working-day counts here have no holiday list, and November has two on weekdays. */
 const SEM_FERIADOS =
   " Não há lista de feriados nesta planilha: conte como útil todo dia de segunda a sexta, mesmo os feriados nacionais de 02/11 (Finados) e 20/11 (Consciência Negra).";
@@ -122,7 +125,7 @@ export const tempoDoca = gerador(() => {
     esperado: rows.map((r) => r.estadia),
     formula: "=C2-B2",
     p: "Aqui as horas já estão em número decimal (7,5 é 07:30). Calcule na coluna <b>D</b> quanto tempo cada carreta ficou na doca: saída − chegada.",
-    e: `Em D2: ${cod("=C2-B2")}. A ${a.Carreta} chegou às ${br(a.chegada)} e saiu às ${br(a.saida)}: ficou ${br(a.estadia)} horas. Com as horas em h:mm, a subtração é a mesma, e o resultado vezes 24 vira hora decimal.`,
+    e: `Em D2: ${cod("=C2-B2")}. A ${a.Carreta} chegou às ${br(a.chegada)} (${hm(a.chegada)}) e saiu às ${br(a.saida)} (${hm(a.saida)}): ficou ${br(a.estadia)} horas. Com as horas em h:mm, a subtração é a mesma, e o resultado vezes 24 vira hora decimal.`,
   });
 });
 
