@@ -119,11 +119,15 @@ describe("date helpers", () => {
   it("agree with the engine's date functions on every start and count the generators draw", () => {
     const formulas: string[] = [];
     const esperados: unknown[] = [];
-    // starts from NOV - 40 (23/09/2026) to NOV + 20, counts up to the longest stretch drawn
-    for (let a = NOV - 40; a <= NOV + 20; a++) {
+    // dates from NOV - 40 (23/09/2026) past the last expiry (06/01/2027); working days from the
+    // starts drawn, NOV to NOV + 20, over the longest stretch drawn
+    for (let a = NOV - 40; a <= NOV + 70; a++) {
       const [d, m, ano] = data(a).split("/").map(Number);
       formulas.push(`=DATA(${ano};${m};${d})`, `=DIA("${data(a)}")`, `=MÊS("${data(a)}")`, `=ANO("${data(a)}")`, `=DIA.DA.SEMANA("${data(a)}")`, `=TEXTO(${a};"dd/mm/aaaa")`);
       esperados.push(serial(ano, m, d), deSerial(a).d, deSerial(a).m, deSerial(a).a, deSerial(a).sem + 1, data(a));
+      expect(deSerialMotor(a)).toEqual(deSerial(a));
+      expect(serialMotor(ano, m, d)).toBe(a);
+      if (a < NOV - 7 || a > NOV + 20) continue;
       for (const k of [2, 3, 5]) {
         formulas.push(`=DIATRABALHO("${data(a)}";${k})`);
         esperados.push(diaTrab(a, k));
@@ -132,8 +136,6 @@ describe("date helpers", () => {
         formulas.push(`=DIATRABALHOTOTAL("${data(a)}";"${data(a + k)}")`);
         esperados.push(uteis(a, a + k));
       }
-      expect(deSerialMotor(a)).toEqual(deSerial(a));
-      expect(serialMotor(ano, m, d)).toBe(a);
     }
     expect(avaliar(formulas)).toEqual(esperados);
   });
