@@ -86,6 +86,11 @@ describe("cartaoCurso", () => {
     d = dom(cartaoCurso(c));
     expect(d.querySelector(".cc-selo")!.textContent).toBe("13%");
   });
+
+  it("um módulo de uma aula no singular", () => {
+    const d = dom(cartaoCurso(curso([mod("a", undefined, 1)])));
+    expect(d.querySelector(".cc-info")!.textContent).toBe("1 módulo1 aula");
+  });
 });
 
 describe("anel", () => {

@@ -7,7 +7,7 @@ import { menu } from "../app/menu";
 import { definirAqui } from "../app/navegacao";
 import { P, statusCurso, statusModulo } from "../app/progresso";
 import { chamar, servicos } from "../app/servicos";
-import { esc } from "../app/texto";
+import { esc, plural } from "../app/texto";
 import type { Par } from "../app/estatisticas";
 import { desempenhoCurso, ligarDesempenho } from "./catalogo";
 import { abrirModulo } from "./modulo";
@@ -88,7 +88,7 @@ export function cartaoCurso(c: Curso): string {
 <span class="cc-nome">${esc(c.nome)}</span>
 <span class="cc-resumo">${esc(c.resumo)}</span>
 <span class="barra fina"><i style="width:${pct}%"></i></span>
-<span class="cc-info"><span>${ICO("livro")}${c.modulos.length} módulos</span><span>${ICO("capelo")}${aulas} aulas</span></span>
+<span class="cc-info"><span>${ICO("livro")}${c.modulos.length} ${plural(c.modulos.length, "módulo", "módulos")}</span><span>${ICO("capelo")}${aulas} ${plural(aulas, "aula", "aulas")}</span></span>
 </button>`;
 }
 
