@@ -371,6 +371,27 @@ describe("temas e tamanhos", () => {
     await pg.fechar();
   });
 
+  it("in dark the empty part of bars and rings still stands out from the card", async () => {
+    const pg = await abrirPagina();
+    const { page } = pg;
+    await page.evaluate(() => document.documentElement.setAttribute("data-tema", "escuro"));
+    await page.waitForTimeout(350);
+    const r = await page.evaluate(() => {
+      const c = document.getElementById("conteudo")!;
+      c.innerHTML = `<div class="card" id="cc"><div class="barra" id="b1"><i style="width:0"></i></div><div class="ex-barra" id="b2"></div><div class="rel-tipo-barra" id="b3"></div><svg><circle class="anel-fundo" id="b4" r="5"></circle></svg></div>`;
+      const lum = (cor: string) => {
+        const [r, g, b] = cor.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((v) => Number(v) / 255).map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const contraste = (a: string, b: string) => { const [x, y] = [lum(a), lum(b)].sort((m, n) => n - m); return (x + 0.05) / (y + 0.05); };
+      const card = getComputedStyle(document.getElementById("cc")!).backgroundColor;
+      const fundo = (id: string) => getComputedStyle(document.getElementById(id)!).backgroundColor;
+      return [contraste(fundo("b1"), card), contraste(fundo("b2"), card), contraste(fundo("b3"), card), contraste(getComputedStyle(document.getElementById("b4")!).stroke, card)];
+    });
+    for (const k of r) expect(k).toBeGreaterThan(1.4);
+    await pg.fechar();
+  });
+
   it("text size 2 enlarges lessons by 1.22 but not exercises; icons take the text colour", async () => {
     const pg = await abrirPagina();
     const { page } = pg;
