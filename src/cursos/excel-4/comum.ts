@@ -1,15 +1,9 @@
 // What the generators of this unit share: the generator entry, the one-sheet spreadsheet record,
 // formulas shown inside markup and numbers written from whole counts, so that every rounding is
 // done on integers and never on a binary fraction.
-import type { Gerador, Valor } from "../cursos/tipos";
+import { br } from "../comum";
 
-export const gerador = (gerar: () => Record<string, unknown>): Gerador => ({ tipo: "gerar", gerar });
-
-/** A formula inside markup: its signs escaped, in the code face. */
-export const cod = (f: string): string => `<code>${f.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;")}</code>`;
-
-/** A short exact number with a decimal comma (7.5 → "7,5"). */
-export const br = (x: number): string => String(x).replace(".", ",");
+export { br, cod, gerador, planilhaCelula, planilhaColuna } from "../comum";
 
 /** A whole count of 10^-casas units written with exactly `casas` decimals: (1240, 2) → "12,40". */
 export function decimal(unidades: number, casas: number): string {
@@ -38,50 +32,4 @@ export function dividir(a: number, b: number, casas: number): number {
 export function quociente(a: number, b: number, casas: number): string {
   const exato = (BigInt(a) * 10n ** BigInt(casas)) % BigInt(b) === 0n;
   return `${exato ? "=" : "≈"} ${curto(dividir(a, b, casas), casas)}`;
-}
-
-/** The spreadsheet exercise over one sheet, answered down a column. */
-export function planilhaColuna(f: {
-  aba: string;
-  cols: Valor[];
-  linhas: Valor[][];
-  col: string;
-  titulo: string;
-  esperado: (number | string)[];
-  formula: string;
-  p: string;
-  e: string;
-}): Record<string, unknown> {
-  return {
-    tipo: "planilha",
-    p: f.p,
-    abas: [{ nome: f.aba, cols: f.cols, linhas: f.linhas }],
-    resp: { col: f.col, titulo: f.titulo },
-    esperado: f.esperado,
-    formula: f.formula,
-    e: f.e,
-  };
-}
-
-/** The spreadsheet exercise over one sheet, answered in one cell with a label on its left. */
-export function planilhaCelula(f: {
-  aba: string;
-  cols: Valor[];
-  linhas: Valor[][];
-  celula: string;
-  rotulo: string;
-  esperado: number | string;
-  formula: string;
-  p: string;
-  e: string;
-}): Record<string, unknown> {
-  return {
-    tipo: "planilha",
-    p: f.p,
-    abas: [{ nome: f.aba, cols: f.cols, linhas: f.linhas }],
-    resp: { celula: f.celula, rotulo: f.rotulo },
-    esperado: f.esperado,
-    formula: f.formula,
-    e: f.e,
-  };
 }
