@@ -5,6 +5,7 @@ import { acenderOpcao } from "../telas/opcoes";
 import { FOCO } from "./foco-estado";
 import { atualizarBotoesSom, controlesSom, desenharFone, desenharSilencio, ligarControlesSom } from "./foco-linhas";
 import { ajustarSom } from "./ruido";
+import { prenderTeclado } from "../app/dialogo";
 
 let voltarPara: HTMLElement | null = null;
 
@@ -25,7 +26,6 @@ function desistir(): void {
   fechar();
 }
 
-const FOCAVEIS = "button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex='-1'])";
 
 export function mostrarPainel(ativar: () => void): void {
   document.getElementById("focoPainel")?.remove();
@@ -69,23 +69,6 @@ ${controlesSom()}
   veu.addEventListener("click", (e) => {
     if (e.target === veu) desistir();
   });
-  veu.addEventListener("keydown", (e) => {
-    if (e.key === "Escape") {
-      e.preventDefault();
-      desistir();
-    } else if (e.key === "Tab") {
-      // keep the keyboard inside the dialog
-      const f = Array.from(caixa.querySelectorAll<HTMLElement>(FOCAVEIS));
-      if (!f.length) return;
-      const i = f.indexOf(document.activeElement as HTMLElement);
-      if (e.shiftKey && i <= 0) {
-        e.preventDefault();
-        f[f.length - 1].focus();
-      } else if (!e.shiftKey && i === f.length - 1) {
-        e.preventDefault();
-        f[0].focus();
-      }
-    }
-  });
+  prenderTeclado(veu, caixa, desistir);
   veu.querySelector<HTMLButtonElement>("[data-ativar]")!.focus({ preventScroll: true });
 }

@@ -1,5 +1,6 @@
 // The overlay the cloud dialogs share: a dark layer over the page with a centred
 // panel that scrolls when taller than the screen. Each call adds one more.
+import { prenderTeclado } from "../app/dialogo";
 
 export interface OpcoesDialogo {
   /** The dialog's accessible name. */
@@ -9,8 +10,6 @@ export interface OpcoesDialogo {
   /** A tap on the dark layer closes it. */
   fechaFora: boolean;
 }
-
-const FOCAVEIS = "button:not([disabled]), a[href], input:not([disabled]), [tabindex]:not([tabindex='-1'])";
 
 /** Opens a dialog with `html` inside; gives its panel and the function that closes it. */
 export function dialogo(html: string, o: OpcoesDialogo): { painel: HTMLElement; fechar: () => void } {
@@ -31,25 +30,7 @@ export function dialogo(html: string, o: OpcoesDialogo): { painel: HTMLElement; 
   veu.addEventListener("click", (e) => {
     if (o.fechaFora && e.target === veu) fechar();
   });
-  veu.addEventListener("keydown", (e) => {
-    if (e.key === "Escape") {
-      e.preventDefault();
-      e.stopPropagation();
-      fechar();
-    } else if (e.key === "Tab") {
-      // the keyboard stays inside the dialog
-      const f = Array.from(painel.querySelectorAll<HTMLElement>(FOCAVEIS));
-      if (!f.length) return;
-      const i = f.indexOf(document.activeElement as HTMLElement);
-      if (e.shiftKey && i <= 0) {
-        e.preventDefault();
-        f[f.length - 1].focus();
-      } else if (!e.shiftKey && i === f.length - 1) {
-        e.preventDefault();
-        f[0].focus();
-      }
-    }
-  });
+  prenderTeclado(veu, painel, fechar);
   document.body.appendChild(veu);
   painel.focus({ preventScroll: true });
   return { painel, fechar };
