@@ -39,7 +39,7 @@ describe("trilhaHtml", () => {
     const titulos = [...d.querySelectorAll(".tr-nivel")].map((h) => [h.querySelector("span")!.textContent, h.querySelector("small")!.textContent]);
     expect(titulos).toEqual([
       ["Básico", "1 de 3 módulos"],
-      ["Intermediário", "0 de 1 módulos"],
+      ["Intermediário", "0 de 1 módulo"],
       ["Básico", "1 de 3 módulos"],
     ]);
   });

@@ -38,7 +38,7 @@ export function trilhaHtml(c: Curso): string {
       if (m.nivel && (k === 0 || mods[k - 1].nivel !== m.nivel)) {
         const doNivel = mods.filter((x) => x.nivel === m.nivel);
         const feitos = doNivel.filter((x) => statusModulo(x).concluido).length;
-        nivel = `<h2 class="tr-nivel"><span>${esc(m.nivel)}</span><small>${feitos} de ${doNivel.length} módulos</small></h2>`;
+        nivel = `<h2 class="tr-nivel"><span>${esc(m.nivel)}</span><small>${feitos} de ${doNivel.length} ${plural(doNivel.length, "módulo", "módulos")}</small></h2>`;
       }
       const dur = m.duracao ? `<span class="tr-dur">${ICO("relogio")}<span>${esc(m.duracao)}</span></span>` : "";
       const nota = st.nota !== undefined ? ` · atividade ${st.nota}%` : "";
@@ -46,7 +46,7 @@ export function trilhaHtml(c: Curso): string {
 <span class="tr-topo"><span class="tr-mod">Módulo ${k + 1}</span>${dur}</span>
 <span class="tr-tit">${esc(m.titulo)}</span>
 <span class="tr-resumo">${esc(m.resumo)}</span>
-<span class="tr-pe"><span class="chip${TOM[estado]}">${SELO[estado]}</span><span class="barra fina"><i style="width:${st.pct}%"></i></span><span class="tr-aulas">${st.lidas}/${m.aulas.length} aulas${nota}</span></span>
+<span class="tr-pe"><span class="chip${TOM[estado]}">${SELO[estado]}</span><span class="barra fina"><i style="width:${st.pct}%"></i></span><span class="tr-aulas">${st.lidas}/${m.aulas.length} ${plural(m.aulas.length, "aula", "aulas")}${nota}</span></span>
 </button></div>`;
     })
     .join("");
@@ -67,7 +67,7 @@ export function curso(cid: string): void {
     : `<div class="card lt-vazio">As aulas deste curso ainda estão sendo preparadas.</div>`;
   conteudo.innerHTML = `<header class="card curso-cab" style="--cor:${esc(c.cor)}">
 <div class="curso-ilu">${ILU(c.icone)}</div>
-<div class="curso-txt"><h1>${esc(c.nome)}</h1><p>${esc(c.resumo)}</p>${barra(sc.pct, "Progresso do curso")}<small>${sc.feitos} de ${c.modulos.length} módulos concluídos · ${sc.pct}%</small></div>
+<div class="curso-txt"><h1>${esc(c.nome)}</h1><p>${esc(c.resumo)}</p>${barra(sc.pct, "Progresso do curso")}<small>${sc.feitos} de ${c.modulos.length} ${plural(c.modulos.length, "módulo concluído", "módulos concluídos")} · ${sc.pct}%</small></div>
 </header>
 ${desempenhoCurso(c)}
 ${corpo}`;

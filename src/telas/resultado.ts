@@ -66,7 +66,7 @@ function cabecalho(r: Corrida, g: number): string {
     const R = Object.keys(P.erros).length;
     const fila = R > 0 ? `Ainda há ${R} ${plural(R, "questão", "questões")} na sua lista de revisão.` : "Sua lista de revisão está zerada.";
     return `${topo}<h2>${esc(r.sessao.titulo)}: ${passou ? "mandou bem!" : "continue treinando"}</h2>
-<p>${certas} certas de ${r.itens.length}. ${fila}</p>
+<p>${certas} ${plural(certas, "certa", "certas")} de ${r.itens.length}. ${fila}</p>
 <div class="bts centro res-botoes"><button type="button" class="bt sec res-refazer">${ICO("repetir")}<span>Treinar de novo</span></button><button type="button" class="bt res-seguir">Voltar às atividades</button></div>`;
   }
   const c = r.curso!;

@@ -198,7 +198,7 @@ describe("página do curso", () => {
     expect(await passo("tst2").getAttribute("class")).toContain("tr-andando");
     expect(await passo("tst2").locator(".tr-circ").innerText()).toBe("2");
     expect(await passo("tst2").locator(".tr-pe .chip").innerText()).toBe("Em andamento");
-    expect(await passo("tst2").locator(".tr-aulas").innerText()).toBe("0/1 aulas · atividade 40%");
+    expect(await passo("tst2").locator(".tr-aulas").innerText()).toBe("0/1 aula · atividade 40%");
     expect(await passo("tst2").locator(".tr-dur").count()).toBe(0);
 
     const n = await page.locator(".tr-passo").count();
@@ -206,7 +206,7 @@ describe("página do curso", () => {
     expect(novos.length).toBe(n - 2);
     expect(new Set(novos)).toEqual(new Set(["Não iniciado"]));
 
-    expect(await textos(page, ".tr-nivel")).toEqual(["Básico\n1 de 1 módulos"]);
+    expect(await textos(page, ".tr-nivel")).toEqual(["Básico\n1 de 1 módulo"]);
 
     expect(await page.locator(".dz").nth(0).innerText()).toBe("55%\nmédia nas atividades");
     expect(await page.locator(".dz").nth(1).innerText()).toBe(`2/${n}\natividades feitas`);

@@ -67,7 +67,7 @@ describe("treino pelo mesmo executor", () => {
     expect(p.hist).toEqual([{ treino: "Treino do dia", nota: 82, n: 3, t: expect.any(Number) }]);
 
     expect(await texto(page, "#palco .res h2")).toBe("Treino do dia: mandou bem!");
-    expect(await texto(page, "#palco .res p")).toBe("1 certas de 3. Ainda há 3 questões na sua lista de revisão.");
+    expect(await texto(page, "#palco .res p")).toBe("1 certa de 3. Ainda há 3 questões na sua lista de revisão.");
     expect(await page.locator("#palco .res-estrelas .on").count()).toBe(2);
     expect(await page.locator("#palco .res-botoes button").allInnerTexts()).toEqual(["Treinar de novo", "Voltar às atividades"]);
     expect(await page.locator("#nav .aba.on").getAttribute("data-aba")).toBe("ativ");
@@ -91,7 +91,7 @@ describe("treino pelo mesmo executor", () => {
     await treino(page, "Revisão de erros", [["tst1", 1]]);
     await responder(page, 1, "Certo.");
     await proximo(page);
-    expect(await texto(page, "#palco .res p")).toBe("1 certas de 1. Sua lista de revisão está zerada.");
+    expect(await texto(page, "#palco .res p")).toBe("1 certa de 1. Sua lista de revisão está zerada.");
     expect(await texto(page, "#palco .res h2")).toBe("Revisão de erros: mandou bem!");
 
     await treino(page, "Outro", [
