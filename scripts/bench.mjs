@@ -19,16 +19,20 @@ function arquivos(dir) {
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const tot = { ".js": [0, 0], ".css": [0, 0] };
+// What the page loads at start is named by index.html; the rest (the backend client) loads on demand.
+const html = readFileSync(join(RAIZ, "dist", "index.html"), "utf8");
+const tot = { "JS no início": [0, 0], "JS sob demanda": [0, 0], CSS: [0, 0] };
 for (const f of arquivos(join(RAIZ, "dist"))) {
-  const t = tot[extname(f)];
-  if (!t) continue;
+  const ext = extname(f);
+  if (ext !== ".js" && ext !== ".css") continue;
+  const nome = f.slice(join(RAIZ, "dist").length + 1);
+  const t = tot[ext === ".css" ? "CSS" : html.includes(nome) ? "JS no início" : "JS sob demanda"];
   const b = readFileSync(f);
   t[0] += b.length;
   t[1] += gzipSync(b, { level: 9 }).length;
 }
 console.log("Tamanho do build (dist/):");
-for (const [ext, [cru, gz]] of Object.entries(tot)) console.log(`  ${ext.padEnd(5)} ${kb(cru).padStart(10)} cru   ${kb(gz).padStart(10)} gzip`);
+for (const [tipo, [cru, gz]] of Object.entries(tot)) console.log(`  ${tipo.padEnd(15)} ${kb(cru).padStart(10)} cru   ${kb(gz).padStart(10)} gzip`);
 
 async function inicio() {
   const { chromium } = await import("playwright-core");
