@@ -239,7 +239,7 @@ export const ex10: Modulo = {
         { t: "titulo", h: "Colar valores ou fórmulas?" },
         {
           t: "p",
-          h: "Terminada a prova, muita gente manda o arquivo com as fórmulas de busca. Se a aba ERP for apagada ou o arquivo abrir em outro computador, tudo vira erro. Para entregar, copie a coluna e use <b>Colar Especial</b> → <b>Valores</b> (<b>Ctrl+Alt+V</b>).",
+          h: "Terminada a prova, muita gente manda o arquivo com as fórmulas de busca. Se a aba ERP for apagada, ou se a busca apontar para outro arquivo que não vai junto, tudo vira erro. Para entregar, copie a coluna e use <b>Colar Especial</b> → <b>Valores</b> (<b>Ctrl+Alt+V</b>).",
         },
         {
           t: "lista",
@@ -255,7 +255,7 @@ export const ex10: Modulo = {
         },
         {
           t: "atencao",
-          h: "Nunca mande a outra pessoa um arquivo com vínculo para um arquivo do seu computador. Na máquina dela o caminho não existe, e os números viram erro ou ficam velhos. Cole como valores antes de enviar.",
+          h: "Nunca mande para outra pessoa um arquivo com vínculo para um arquivo do seu computador. Na máquina dela o caminho não existe, e os números viram erro ou ficam desatualizados. Cole como valores antes de enviar.",
         },
         {
           t: "checar",

@@ -170,7 +170,7 @@ export const ex11: Modulo = {
           p: "Você gravou uma macro. Em que formato precisa salvar o arquivo para não perder a macro?",
           o: [".xlsx", ".xlsm", ".csv", ".pdf"],
           c: 1,
-          e: "Só o <b>.xlsm</b> guarda macros. O .xlsx descarta a macro, e .csv e .pdf nem guardam fórmulas.",
+          e: "Das quatro opções, só o <b>.xlsm</b> guarda macros. O .xlsx descarta a macro, e .csv e .pdf nem guardam fórmulas.",
         },
         {
           t: "resumo",
@@ -235,7 +235,7 @@ export const ex11: Modulo = {
         },
         {
           t: "dica",
-          h: "Na entrevista de emprego, conte um caso: “o relatório levava 30 minutos por dia; com o Power Query, virou um clique”. Número e antes e depois convencem mais do que dizer que sabe Excel avançado.",
+          h: "Na entrevista de emprego, conte um caso: “o relatório levava 30 minutos por dia; com o Power Query, virou um clique”. Um número e um antes e depois convencem mais do que dizer que você sabe Excel avançado.",
         },
         {
           t: "atencao",

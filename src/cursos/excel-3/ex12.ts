@@ -24,7 +24,7 @@ export const ex12: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Indicador é um número que diz se a operação vai bem. Os quatro mais pedidos num CD são, no fundo, uma divisão. Veja como montar cada um e como proteger a conta.",
+          h: "Indicador é um número que diz se a operação vai bem. Os quatro mais pedidos num CD são, no fundo, divisões. Veja como montar cada um e como proteger a conta.",
         },
         { t: "titulo", h: "Acuracidade do inventário" },
         {
@@ -172,7 +172,7 @@ export const ex12: Modulo = {
         },
         {
           t: "dica",
-          h: "O $ em <code>$C$2</code> prende o começo da soma. Ao arrastar, o fim anda e o começo fica: <code>SOMA($C$2:C3)</code>, <code>SOMA($C$2:C4)</code> e assim por diante. O <code>ARRED</code> com 4 casas tira o resto das contas com frações: sem ele, 0,5 + 0,3 + 0,1 + 0,05 dá 0,9500000000000001, e o SKU-4 cairia na classe C.",
+          h: "O $ em <code>$C$2</code> prende o começo da soma. Ao arrastar, o fim anda e o começo fica: <code>SOMA($C$2:C3)</code>, <code>SOMA($C$2:C4)</code> e assim por diante. O <code>ARRED</code> com 4 casas limpa a sobra minúscula que as contas com frações deixam: sem ele, 0,5 + 0,3 + 0,1 + 0,05 dá 0,9500000000000001, e o SKU-4 cairia na classe C.",
         },
         {
           t: "lado",

@@ -378,7 +378,7 @@ export const ex9: Modulo = {
     },
     {
       tipo: "escolha",
-      p: "A coluna C está filtrada para mostrar só a Rua A. Qual fórmula soma apenas as linhas visíveis?",
+      p: "A planilha está filtrada para mostrar só a Rua A, e as quantidades estão na coluna C. Qual fórmula soma apenas as linhas visíveis?",
       o: ["=SUBTOTAL(109;C:C)", "=SOMA(C:C)", "=CONT.VALORES(C:C)", "=SOMASE(C:C;\"visível\")"],
       c: 0,
       e: "O <code>SUBTOTAL</code> com o código 109 soma ignorando as linhas escondidas pelo filtro. O <code>SOMA</code> soma tudo, escondido ou não.",

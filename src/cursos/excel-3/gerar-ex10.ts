@@ -41,7 +41,7 @@ export function custoComProcv(): PlanilhaGerada {
     resp: { aba: "WMS", col: "C", titulo: "Custo" },
     esperado: wms.map((l) => l.Custo),
     formula: "=PROCV(A2;ERP!A:C;3;FALSO)",
-    e: "Em C2: <code>=PROCV(A2;ERP!A:C;3;FALSO)</code>. Procura o SKU de A2 na primeira coluna da aba ERP e devolve a 3ª coluna da faixa, o Custo. O FALSO exige o SKU exato.",
+    e: "Em C2: <code>=PROCV(A2;ERP!A:C;3;FALSO)</code>. Procura o SKU de A2 na primeira coluna da aba ERP e devolve a 3ª coluna do intervalo, o Custo. O FALSO exige o SKU exato.",
   };
 }
 
@@ -92,7 +92,7 @@ export function valorComSeerro(): PlanilhaGerada {
   const custos: (number | string)[] = linhas.map((l, i) => (i === 0 ? NAO_ACHOU : l.Custo));
   return {
     tipo: "planilha",
-    p: `Na aba <b>WMS</b>, calcule em <b>D2</b> o valor de cada linha (Qtd x Custo) e arraste até D8. Onde o custo é "${NAO_ACHOU}", a conta dá erro: use <b>SEERRO</b> para mostrar 0.`,
+    p: `Na aba <b>WMS</b>, calcule em <b>D2</b> o valor de cada linha (Qtd × Custo) e arraste até D8. Onde o custo é "${NAO_ACHOU}", a conta dá erro: use <b>SEERRO</b> para mostrar 0.`,
     abas: [{ nome: "WMS", cols: ["SKU", "Qtd", "Custo", "Valor"], linhas: linhas.map((l, i) => [l.SKU, l.Qtd, custos[i], ""]) }],
     resp: { aba: "WMS", col: "D", titulo: "Valor" },
     esperado: linhas.map((l, i) => (typeof custos[i] === "number" ? l.Qtd * (custos[i] as number) : 0)),

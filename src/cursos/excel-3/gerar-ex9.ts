@@ -8,7 +8,7 @@ export function somaColunaTabela() {
   const qtds = linhas.map((l) => l.Qtd);
   const total = soma(qtds);
   return {
-    p: "Os dados abaixo estão numa Tabela chamada <b>Tabela1</b>. Qual é o resultado de <code>=SOMA(Tabela1[Qtd])</code>?",
+    p: "Os dados acima estão numa Tabela chamada <b>Tabela1</b>. Qual é o resultado de <code>=SOMA(Tabela1[Qtd])</code>?",
     tabela: U.tabela(linhas.map((l) => ({ SKU: l.SKU, Descricao: l.Descricao, Qtd: l.Qtd })), "Tabela1"),
     r: total,
     e: `<code>Tabela1[Qtd]</code> é a coluna Qtd inteira da Tabela: ${parcelas(qtds)} = ${total}.`,

@@ -101,7 +101,7 @@ export const ex13: Modulo = {
           cols: ["Formato", "Valor guardado", "Como aparece", "Quando usar"],
           linhas: [
             ["Geral", "1250,5", "1250,5", "O padrão: mostra o número como foi digitado"],
-            ["Número (2 casas)", "1250,5", "1.250,50", "Quantidades e pesos com casas fixas"],
+            ["Número (2 casas)", "1250,5", "1250,50", "Quantidades e pesos com casas fixas"],
             ["Moeda", "1250,5", "R$ 1.250,50", "Valores em reais"],
             ["Porcentagem", "0,15", "15%", "Participações, variações e metas"],
             ["Data abreviada", "46331", "05/11/2026", "Datas de pedido, entrega e validade"],
@@ -308,7 +308,7 @@ export const ex13: Modulo = {
         "Apagam as fórmulas da tabela",
       ],
       c: 1,
-      e: "Numa célula mesclada, o valor fica só na primeira célula, e a planilha se recusa a classificar ou filtrar faixas com mesclas de tamanhos diferentes. Para títulos, use <b>Centralizar seleção</b>.",
+      e: "Numa célula mesclada, o valor fica só na primeira célula, a planilha se recusa a classificar intervalos com mesclas de tamanhos diferentes, e o filtro deixa linhas de fora. Para títulos, use <b>Centralizar seleção</b>.",
     },
     {
       tipo: "lacunas",

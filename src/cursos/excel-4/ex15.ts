@@ -13,7 +13,7 @@ export const ex15: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Para a planilha, uma data é um <b>número de dias</b> contados desde o começo de 1900. A data 05/11/2026 é guardada como <b>46.331</b>; o formato de data só a mostra do jeito que a gente lê. Por isso dá para subtrair uma data de outra e somar dias a uma data.",
+          h: "Para a planilha, uma data é um <b>número de dias</b> contados a partir de 30/12/1899. A data 05/11/2026 é guardada como <b>46.331</b>; o formato de data só a mostra do jeito que a gente lê. Por isso dá para subtrair uma data de outra e somar dias a uma data.",
         },
         {
           t: "img",

@@ -18,7 +18,7 @@ export const participacao = gerador(() => {
     titulo: "Participacao",
     esperado: rows.map((r) => r.Caixas / total),
     formula: "=B2/$E$1",
-    p: `O total de caixas, <b>${total}</b>, está na célula <b>E1</b>. Calcule na coluna <b>C</b> a participação de cada endereço no total (parte ÷ total). Lembre de travar o total com <b>$</b>.`,
+    p: `O total de caixas, <b>${total}</b>, está na célula <b>E1</b>. Calcule na coluna <b>C</b> a participação de cada endereço no total (parte ÷ total). Lembre-se de travar o total com <b>$</b>.`,
     e: `Em C2: ${cod("=B2/$E$1")}. O total fica na linha 1 da coluna E, por isso ${cod("$E$1")}: copiada para baixo, a fórmula continua dividindo pelo mesmo total. Na primeira linha, ${a.Caixas} ÷ ${total} ${quociente(a.Caixas, total, 2)}; com o formato de porcentagem, aparece como ${dividir(a.Caixas * 100, total, 0)}%.`,
   });
 });
@@ -113,7 +113,7 @@ export const ocupacao = gerador(() => {
   return {
     p: `O CD tem ${total} posições de palete e ${usadas} estão ocupadas. Qual é a ocupação, em porcentagem, com uma casa decimal?`,
     r: mil / 10,
-    e: `${usadas} ÷ ${total} ${exato ? "=" : "≈"} ${decimal(mil, 3)} = <b>${decimal(mil, 1)}%</b>.${mil >= 900 ? " Passou de 90%: é a faixa em que a operação começa a travar." : ""}`,
+    e: `${usadas} ÷ ${total} ${exato ? "=" : "≈"} ${decimal(mil, 3)} = <b>${decimal(mil, 1)}%</b>.${mil > 900 ? " Passou de 90%: é a faixa em que a operação começa a travar." : ""}`,
   };
 });
 
