@@ -169,7 +169,7 @@ export const ex1: Modulo = {
         },
         {
           t: "dica",
-          h: "Para levar a fórmula às linhas de baixo, dê um <b>duplo clique</b> na alça de preenchimento, o quadradinho no canto da célula. A planilha preenche até o fim dos dados.",
+          h: "Para levar a fórmula às linhas de baixo, dê um <b>duplo clique</b> na alça de preenchimento, o quadradinho no canto inferior direito da célula. A planilha preenche até o fim dos dados.",
         },
         {
           t: "analogia",
@@ -304,7 +304,7 @@ export const ex1: Modulo = {
         "A hora em que a data foi digitada",
       ],
       c: 0,
-      e: "A data é um <b>número de dias</b>: a planilha só mostra esse número com cara de data. Por isso dá para somar e subtrair datas.",
+      e: "A data é um <b>número de dias</b>: a planilha só mostra esse número com cara de data. Por isso dá para somar dias a uma data e subtrair uma data de outra.",
     },
   ],
 };

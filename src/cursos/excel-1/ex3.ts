@@ -110,7 +110,7 @@ export const ex3: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Às vezes há mais de duas respostas. Para classificar a urgência em três níveis, <b>CRÍTICO</b>, <b>ATENÇÃO</b> e <b>OK</b>, põe-se um SE dentro do outro.",
+          h: "Às vezes há mais de duas respostas. Para classificar a urgência em três níveis, <b>CRÍTICO</b>, <b>ATENÇÃO</b> e <b>OK</b>, você põe um SE dentro do outro.",
         },
         {
           t: "tabela",

@@ -38,7 +38,7 @@ export const ex4: Modulo = {
         },
         {
           t: "atencao",
-          h: "Um espaço escondido no fim do código é a primeira causa do <b>#N/D</b> no PROCV. O código parece igual, mas não é.",
+          h: "Um espaço escondido no fim do código é a causa mais comum do <b>#N/D</b> no PROCV. O código parece igual, mas não é.",
         },
         {
           t: "dica",

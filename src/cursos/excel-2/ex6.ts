@@ -22,7 +22,7 @@ export const ex6: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "No CD, os dados ficam espalhados. A aba de <b>Pedidos</b> traz só o código do item; a descrição, o endereço e o custo estão na aba de <b>Cadastro</b>. Copiar à mão, linha por linha, é lento e cheio de erro. O <code>PROCV</code> faz essa busca sozinho.",
+          h: "No CD, os dados ficam espalhados. A aba de <b>Pedidos</b> traz só o código do item; a descrição, o endereço e o custo estão na aba de <b>Cadastro</b>. Copiar à mão, linha por linha, é lento e sujeito a erro. O <code>PROCV</code> faz essa busca sozinho.",
         },
         {
           t: "img",
