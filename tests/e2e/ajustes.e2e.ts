@@ -1,23 +1,14 @@
-import { readFileSync } from "node:fs";
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, type OpcoesPagina, type Pagina } from "../harness/pagina";
-import { RAIZ } from "../harness/servidor";
 
 afterAll(fecharNavegador);
 
 type Reg = Record<string, unknown> & { config: Record<string, unknown> };
 type Ev = Record<string, unknown>;
 
-const AXE = readFileSync(`${RAIZ}/node_modules/axe-core/axe.min.js`, "utf8");
 /** axe-core (WCAG 2.2 AA) on one region of the page: the frame around it is not this file's. */
-async function axeEm(pg: Pagina, seletor: string): Promise<string[]> {
-  await pg.page.addScriptTag({ content: AXE });
-  return pg.page.evaluate(async (sel) => {
-    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const r = await axe.run(sel, { runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"] } });
-    return r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")}`));
-  }, seletor);
-}
+const axeEm = async (pg: Pagina, seletor: string): Promise<string[]> =>
+  (await pg.acessibilidadeEm(seletor)).flatMap((v) => v.alvos.map((a) => `${v.id}: ${a}`));
 
 async function ajustes(o: OpcoesPagina = {}): Promise<Pagina> {
   const pg = await abrirPagina(o);
