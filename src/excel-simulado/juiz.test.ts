@@ -48,6 +48,11 @@ describe("julgarPlanilha", () => {
     ["typed 1.234,5 as a number", 1234.5, "1.234,5", true],
     ["typed 007 as a text", "007", "007", true],
     ["typed 007 is no number", 7, "007", false],
+    ["MÁXIMO, the real name", 5, "=MÁXIMO(1;5;3)", true],
+    ["MÍNIMO without accents", 1, "=minimo(4;1;3)", true],
+    ["the short MÁX still works", 5, "=MÁX(1;5;3)", true],
+    ["FIMMÊS", 46356, "=FIMMÊS(46331;0)", true],
+    ["FIM.MÊS", 46356, "=FIM.MÊS(46331;0)", true],
   ])("%s", (_, esperado, conteudo, certo) => {
     expect(umaCelula(esperado, conteudo).resultado).toEqual([certo]);
   });

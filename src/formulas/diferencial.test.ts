@@ -6,6 +6,7 @@ import { HyperFormula } from "hyperformula";
 import { Pasta } from "./pasta";
 import { tokens } from "./tokens";
 import { APELIDOS } from "./funcoes/apelidos";
+import { resolver } from "./funcoes";
 import { semAc } from "./acentos";
 import { ERRO, ehErro, type CodigoErro, type Escalar } from "./valores";
 
@@ -29,7 +30,8 @@ const ABAS = {
 // Portuguese name to the English one HyperFormula knows.
 const INGLES = new Map<string, string>([
   ["PROCH", "HLOOKUP"], ["PRI.MAIUSCULA", "PROPER"], ["TEXTO", "TEXT"], ["PROCURAR", "FIND"], ["CONCAT", "CONCATENATE"],
-  ...[...APELIDOS].filter(([en, pt]) => en !== pt && !/^(ORDEM|DESVPAD)\./.test(en)).map(([en, pt]) => [pt, en] as [string, string]),
+  ...[...APELIDOS].filter(([en, pt]) => en !== pt && !/^(ORDEM|DESVPAD|FIM)\.|^(MAX|MIN)$/.test(en)).map(([en, pt]) => [pt, en] as [string, string]),
+  ["MAXIMO", "MAX"], ["MINIMO", "MIN"],
 ]);
 
 function traduzir(f: string): string {
@@ -47,7 +49,7 @@ function traduzir(f: string): string {
           case "ref":
             return (t.aba === undefined ? "" : `'${t.aba}'!`) + t.end;
           case "nome":
-            return INGLES.get(semAc(t.v)) ?? t.v;
+            return INGLES.get(resolver(t.v)?.nome ?? semAc(t.v)) ?? t.v;
           case "op":
             return t.v;
           case "sep":
@@ -113,7 +115,7 @@ const MESMOS = [
   "=ARRED(2,345;2)", "=ARRED(1234,5;-2)", "=ARRED(2,5;0)", "=ARREDONDAR.PARA.CIMA(130/24;0)", "=ARREDONDAR.PARA.CIMA(-2,1;0)",
   "=ARREDONDAR.PARA.BAIXO(-2,7;0)", "=TRUNCAR(8,97;1)", "=ABS(-3)", "=INT(2,5)", "=MOD(-1;3)", "=MOD(5;0)",
   "=DATA(2026;11;5)", "=DATA(2026;13;1)", "=DIA(E3)", "=MÊS(E3)", "=ANO(E3)", "=DIAS(E9;E2)", "=DIA.DA.SEMANA(E3)", "=DIA.DA.SEMANA(E3;2)",
-  "=FIM.MES(E3;0)", "=FIM.MES(E3;3)", "=DATAM(DATA(2026;1;31);1)", "=DIATRABALHOTOTAL(E2;E9)", "=DIATRABALHOTOTAL(E9;E2)",
+  "=FIM.MES(E3;0)", "=FIM.MES(E3;3)", "=FIMMÊS(E2;1)", "=MÁXIMO(B2:B9)", "=MÍNIMO(C:C)", "=MAXIMO(2;B2)", "=MÁX(B2:B9;30)", "=MÍN(B2:B9)", "=DATAM(DATA(2026;1;31);1)", "=DIATRABALHOTOTAL(E2;E9)", "=DIATRABALHOTOTAL(E9;E2)",
   "=DIATRABALHO(E3;1)", "=DIATRABALHO(E3;2)", "=DIATRABALHO(E3;-3)", "=DIATRABALHO(E3;10;E4:E5)",
   "=LIN()", "=COL()", "=LIN(B5)", "=COL(C2:D4)", "=EERROS(F7)", "=EERRO(PROCV(0;A2:B3;2;0))", "=ENUM(B2)", "=ETEXTO(A2)", "=ECEL.VAZIA(F4)",
   "=-2^2", "=1+2&3", "=2*3=6", "=10%*B2", '="a"<"b"', "=B2:B3*2", "=(B2>C2)*1",

@@ -38,6 +38,11 @@ describe("aggregates", () => {
       ["=MAX(B2:B5)", 5],
       ["=MIN(C2:C5)", 0],
       ["=MÁX(C2:C5)", 0],
+      ["=MÁXIMO(B2:B5)", 5],
+      ["=MAXIMO(B2:B5;7)", 7],
+      ["=MÍNIMO(B3:B5)", 2],
+      ["=mínimo(-1;-5)", -5],
+      ["=MINIMO(C2:C5)", 0],
     ];
     conferir(D, casos);
   });

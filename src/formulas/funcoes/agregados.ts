@@ -50,8 +50,8 @@ function kEsimo(l: Escalar[], k: number, maiorPrimeiro: boolean): number {
 export const AGREGADOS: DefFuncao[] = [
   { nome: "SOMA", le: [], resto: [lista], calc: (a) => somar(juntar(a)) },
   { nome: "MEDIA", le: [], resto: [lista], calc: (a) => media(juntar(a)) },
-  { nome: "MIN", le: [], resto: [lista], calc: (a) => minimo(juntar(a)) },
-  { nome: "MAX", le: [], resto: [lista], calc: (a) => maximo(juntar(a)) },
+  { nome: "MINIMO", le: [], resto: [lista], calc: (a) => minimo(juntar(a)) },
+  { nome: "MAXIMO", le: [], resto: [lista], calc: (a) => maximo(juntar(a)) },
   {
     nome: "CONT.NUM",
     le: [],
@@ -122,4 +122,4 @@ export const AGREGADOS: DefFuncao[] = [
 ];
 
 // The simulated sheet hides no rows, so 101 to 111 act as 1 to 11.
-const SUBTOTAL: Record<number, string> = { 1: "MEDIA", 2: "CONT.NUM", 3: "CONT.VALORES", 4: "MAX", 5: "MIN", 7: "DESVPAD", 9: "SOMA" };
+const SUBTOTAL: Record<number, string> = { 1: "MEDIA", 2: "CONT.NUM", 3: "CONT.VALORES", 4: "MAXIMO", 5: "MINIMO", 7: "DESVPAD", 9: "SOMA" };

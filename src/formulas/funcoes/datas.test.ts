@@ -44,11 +44,14 @@ describe("dates", () => {
     conferir(D, casos);
   });
 
-  test("FIM.MES and DATAM", () => {
+  test("FIMMÊS (or FIM.MÊS) and DATAM", () => {
     const casos: [string, Escalar][] = [
       ["=FIM.MES(A3;0)", serial(2026, 11, 30)],
       ["=FIM.MES(A3)", serial(2026, 11, 30)],
       ["=FIM.MES(A3;3)", serial(2027, 2, 28)],
+      ["=FIM.MÊS(A3;1)", serial(2026, 12, 31)],
+      ["=FIMMÊS(A3;0)", serial(2026, 11, 30)],
+      ["=FIMMES(A3;-1)", serial(2026, 10, 31)],
       ["=EOMONTH(A3;-11)", serial(2025, 12, 31)],
       ["=DATAM(A4;1)", serial(2026, 2, 28)],
       ["=DATAM(A4;13)", serial(2027, 2, 28)],

@@ -81,7 +81,7 @@ export const DATAS: DefFuncao[] = [
     },
   },
   {
-    nome: "FIM.MES",
+    nome: "FIMMES",
     le: [n, opc(inteiro, 0)],
     calc: ([d, meses]: number[]) => {
       const x = partes(d);

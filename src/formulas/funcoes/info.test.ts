@@ -75,16 +75,19 @@ describe("position, type tests and LET", () => {
 });
 
 describe("the library", () => {
-  test("81 functions and 78 aliases, every alias reaching a function", () => {
+  test("81 functions and 79 aliases, every alias reaching a function", () => {
     expect(BIBLIOTECA.size).toBe(81);
     expect(Object.values(FAMILIAS).flat().length).toBe(81);
-    expect(APELIDOS.size).toBe(78);
+    expect(APELIDOS.size).toBe(79);
     for (const [alias, pt] of APELIDOS) expect([alias, BIBLIOTECA.has(pt)]).toEqual([alias, true]);
   });
 
   test("names are found without accents, and unknown names give #NOME? only when evaluated", () => {
     const nomes: [string, string | undefined][] = [
-      ["ÍNDICE", "INDICE"], ["MÉDIA", "MEDIA"], ["MÁX", "MAX"], ["MÊS", "MES"], ["MAIÚSCULA", "MAIUSCULA"],
+      ["ÍNDICE", "INDICE"], ["MÉDIA", "MEDIA"], ["MÊS", "MES"], ["MAIÚSCULA", "MAIUSCULA"],
+      ["MÁXIMO", "MAXIMO"], ["MAXIMO", "MAXIMO"], ["MÁX", "MAXIMO"], ["MAX", "MAXIMO"],
+      ["MÍNIMO", "MINIMO"], ["MINIMO", "MINIMO"], ["MÍN", "MINIMO"], ["MIN", "MINIMO"],
+      ["FIMMÊS", "FIMMES"], ["FIM.MÊS", "FIMMES"], ["FIM.MES", "FIMMES"], ["EOMONTH", "FIMMES"],
       ["CONT.NÚM", "CONT.NUM"], ["NÃO", "NAO"], ["MÁXIMOSES", "MAXIMOSES"], ["STDEV.S", "DESVPAD"],
       ["RANK.EQ", "ORDEM"], ["DESVPAD.A", "DESVPAD"], ["FIND", undefined], ["HLOOKUP", undefined], ["PROCV2", undefined],
     ];

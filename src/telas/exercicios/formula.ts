@@ -9,11 +9,33 @@ export function normFormula(texto: string): string {
   return t.startsWith("=") ? t : "=" + t;
 }
 
+/** Short names that older answers use, to the names the Brazilian edition of the program
+ * knows (it answers #NOME? to the short ones). */
+const NOMES_REAIS: Readonly<Record<string, string>> = {
+  "MÁX": "MÁXIMO", MAX: "MAXIMO", "MÍN": "MÍNIMO", MIN: "MINIMO", "FIM.MÊS": "FIMMÊS", "FIM.MES": "FIMMES",
+};
+const NOME_CURTO = /(?<![A-Z0-9_.À-Ú])(MÁX|MAX|MÍN|MIN|FIM\.MÊS|FIM\.MES)(?=\()/g;
+
+/** An accepted answer in canonical form with the short names put in their real form;
+ * text literals (between double quotes) are left alone. */
+export function comNomesReais(forma: string): string {
+  return forma
+    .split('"')
+    .map((parte, i) => (i % 2 ? parte : parte.replace(NOME_CURTO, (n) => NOMES_REAIS[n])))
+    .join('"');
+}
+
+/** An accepted answer written with a short name also accepts the real name; an answer
+ * written with the real name does not accept the short one, which the program refuses. */
 export function julgarFormula(q: { aceitas: string[] }, texto: string): Juizo | null {
   const t = texto.trim();
   if (!t) return null;
   const forma = normFormula(t);
-  if (q.aceitas.some((a) => normFormula(a) === forma)) return { nota: 1, msg: "Correto!" };
+  const certa = (a: string) => {
+    const n = normFormula(a);
+    return n === forma || comNomesReais(n) === forma;
+  };
+  if (q.aceitas.some(certa)) return { nota: 1, msg: "Correto!" };
   return { nota: 0, msg: `Resposta certa: ${q.aceitas[0] ?? ""}` };
 }
 
