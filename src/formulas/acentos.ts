@@ -35,8 +35,3 @@ export function semAcMapa(s: string): { t: string; pos: number[] } {
   pos.push(s.length);
   return { t, pos };
 }
-
-/** Escapes every character that has a meaning in a regular expression (valid in unicode mode too). */
-export function escRegex(s: string): string {
-  return s.replace(/[\\^$.*+?()[\]{}|/]/g, "\\$&");
-}

@@ -1,7 +1,8 @@
 // Criteria of CONT.SE, SOMASE and their kin: a test of a cell value made from one value.
 import { ehErro, primeiro, type Escalar, type Valor } from "./valores";
 import { lerDecimal } from "./numeros";
-import { escRegex, semAc } from "./acentos";
+import { semAc } from "./acentos";
+import { casa, padrao } from "./curinga";
 
 export type Teste = (v: Escalar) => boolean;
 
@@ -44,13 +45,10 @@ function deTexto(s: string): Teste {
   if (n !== undefined) return comparaNumero(operador, n);
   if (operador !== "=" && operador !== "<>") return () => false;
   let igual: Teste;
-  if (/[*?]/.test(alvo)) {
-    // Every character but the two wildcards stands for itself.
-    let fonte = "";
-    for (const ch of alvo) fonte += ch === "*" ? "[\\s\\S]*" : ch === "?" ? "[\\s\\S]" : escRegex(ch);
-    const re = new RegExp("^" + fonte + "$", "iu");
+  const p = padrao(alvo);
+  if (p) {
     // An error is no text to match a pattern; only its own code finds it.
-    igual = (v) => !ehErro(v) && textos(v).some((t) => re.test(t));
+    igual = (v) => !ehErro(v) && textos(v).some((t) => casa(p, t));
   } else {
     const k = semAc(alvo);
     igual = (v) => (typeof v === "string" ? semAc(v) === k : textos(v).some((t) => semAc(t) === k));

@@ -1,8 +1,10 @@
 // Reading and writing numbers, always through explicit patterns: "Infinity", "0x1A" or
 // "1e999" are never numbers.
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-const BRASILEIRO = /^-?[\d.]*,?\d+$/;
+// Each written so that no run of digits can be split two ways: a long text that is no number
+// is refused in one pass.
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+const BRASILEIRO = /^-?(?:[\d.]*,\d+|[\d.]*\d)$/;
 
 /** A decimal number with an optional sign, fraction and exponent, the first comma read as
  * the decimal point; undefined for blank text or text that is no such number. */
