@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ERRO } from "../formulas";
-import { copiarParaBaixo, julgarCelula, julgarPlanilha } from "./juiz";
-import type { ExercicioPlanilha } from "./registro";
+import { celulasDeData, copiarParaBaixo, julgarCelula, julgarPlanilha, mostrarResposta } from "./juiz";
+import { montarPasta, type ExercicioPlanilha } from "./registro";
 
 /** One sheet: A holds quantities, B the answer column. */
 const umaColuna = (esperado: unknown[], linhas: unknown[][] = esperado.map((_, i) => [i + 1, ""])): ExercicioPlanilha => ({
@@ -31,6 +31,18 @@ describe("julgarCelula", () => {
     ["", null, true],
     ["1.234,5", 1234.5, true],
     ["OK", "OK!", false],
+    ["05/11/2026", 46331, true],
+    [" 05/11/2026 ", 46331, true],
+    ["05/11/2026", 46331.75, true],
+    ["05/11/2026", 46332, false],
+    ["05/11/2026", 46330.99, false],
+    ["05/11/2026", "05/11/2026", true],
+    ["05/11/2026", "5/11/2026", false],
+    ["05/11/2026", ERRO("#VALOR!"), false],
+    ["31/02/2026", 46084, false],
+    ["5/11/2026", 46331, false],
+    ["46.331", 46331, true],
+    [46331, "05/11/2026", false],
   ])("expected %j, value %j: %s", (esperado, valor, certo) => {
     expect(julgarCelula(esperado, valor as never)).toBe(certo);
   });
@@ -89,6 +101,44 @@ describe("julgarPlanilha", () => {
       esperado: 10,
     };
     expect(julgarPlanilha(q, { A2: "=Base!A2*2" }).resultado).toEqual([true]);
+  });
+});
+
+describe("dates expected as dd/mm/aaaa", () => {
+  /** Lots received in B with their days of validity in C; D is the expiry date. */
+  const lotes = (esperado: unknown[]): ExercicioPlanilha => ({
+    abas: [{ nome: "Lotes", cols: ["Lote", "Recebido", "Validade", "Vence"], linhas: [["L-71", "25/11/2026", 45, ""], ["L-72", "02/11/2026", 7, ""]] }],
+    resp: { col: "D", titulo: "Vence" },
+    esperado,
+  });
+  const q = lotes(["09/01/2027", "09/11/2026"]);
+
+  it.each([
+    ["the date arithmetic itself", { D2: "=B2+C2", D3: "=B3+C3" }, [true, true]],
+    ["TEXTO as before", { D2: '=TEXTO(B2+C2;"dd/mm/aaaa")', D3: '=TEXTO(B3+C3;"dd/mm/aaaa")' }, [true, true]],
+    ["DATA", { D2: "=DATA(2027;1;9)", D3: "=DATA(2026;11;10)" }, [true, false]],
+    ["the serial typed", { D2: "46396", D3: "09/11/2026" }, [true, true]],
+    ["the days alone", { D2: "=C2", D3: "=B3" }, [false, false]],
+  ])("%s", (_, conteudo, resultado) => {
+    expect(julgarPlanilha(q, conteudo).resultado).toEqual(resultado);
+  });
+
+  it("a text that looks like a date is no number", () => {
+    const numero: ExercicioPlanilha = { ...q, esperado: [46396, 46335] };
+    expect(julgarPlanilha(numero, { D2: "09/01/2027", D3: '="09/11/2026"' }).resultado).toEqual([false, false]);
+    expect(julgarPlanilha(numero, { D2: "=B2+C2", D3: "=B3+C3" }).resultado).toEqual([true, true]);
+  });
+
+  it("a column of dates shows its numbers as dates, any other column as numbers", () => {
+    expect([...celulasDeData(montarPasta(q))]).toEqual(["D2", "D3"]);
+    expect([...celulasDeData(montarPasta(lotes(["09/01/2027", ""])))]).toEqual(["D2", "D3"]);
+    expect([...celulasDeData(montarPasta(lotes(["09/01/2027", "OK"])))]).toEqual([]);
+    expect([...celulasDeData(montarPasta(lotes([46396, 46335])))]).toEqual([]);
+    expect([...celulasDeData(montarPasta(lotes(["", ""])))]).toEqual([]);
+    expect(
+      [46396, 46396.5, "texto", null, ERRO("#N/D"), true].map((v) => mostrarResposta(v as never, true)),
+    ).toEqual(["09/01/2027", "09/01/2027", "texto", "", "#N/D", "VERDADEIRO"]);
+    expect(mostrarResposta(46396, false)).toBe("46.396");
   });
 });
 

@@ -1,7 +1,7 @@
 // Judging a spreadsheet exercise: pure functions over the workbook, no page needed.
 // A content tool can check a generator's model formula with
 // `julgarPlanilha(q, copiarParaBaixo(celulas, { [primeira]: q.formula }))`.
-import { deslocar, ehErro, mostrar, semAc, type Escalar } from "../formulas";
+import { dataFmt, dataTexto, deslocar, ehErro, mostrar, semAc, type Escalar } from "../formulas";
 import { linhaDe, montarPasta, type ExercicioPlanilha, type Montagem } from "./registro";
 
 /** One answer cell as reported: address, expected value, right or not. */
@@ -22,11 +22,37 @@ export const TOLERANCIA = 0.011;
 
 const canonico = (t: string): string => semAc(t.trim());
 
-/** An expected number wants a number close to it; anything else is compared as display
- * text, trimmed, in upper case and without accents. An error value is always wrong. */
+const FORMATO_DATA = "dd/mm/aaaa";
+
+/** Whether an expected value is a date written as "dd/mm/aaaa" (a real day of the calendar). */
+export function ehDataEsperada(esperado: unknown): esperado is string {
+  if (typeof esperado !== "string") return false;
+  const t = esperado.trim();
+  if (!/^\d\d\/\d\d\/\d{4}$/.test(t)) return false;
+  const n = dataTexto(t);
+  return n !== undefined && dataFmt(n, FORMATO_DATA) === t;
+}
+
+/** A number in a date answer cell shows as the date it stands for, as after date arithmetic
+ * in the desktop program. */
+export function mostrarResposta(v: Escalar, data: boolean): string {
+  return data && typeof v === "number" && Number.isFinite(v) ? dataFmt(v, FORMATO_DATA) : mostrar(v);
+}
+
+/** Answer cells shown as dates: the whole answer column (or the one answer cell) when every
+ * expected value that is not blank is a date text. */
+export function celulasDeData(m: Montagem): Set<string> {
+  const cheios = m.esperados.filter((e) => !(e === undefined || e === null || (typeof e === "string" && e.trim() === "")));
+  return new Set(cheios.length && cheios.every(ehDataEsperada) ? m.celulas : []);
+}
+
+/** An expected number wants a number close to it; an expected date text also takes the
+ * number of that date; anything else is compared as display text, trimmed, in upper case
+ * and without accents. An error value is always wrong. */
 export function julgarCelula(esperado: unknown, valor: Escalar): boolean {
   if (typeof esperado === "number") return typeof valor === "number" && Math.abs(valor - esperado) < TOLERANCIA;
   if (ehErro(valor)) return false;
+  if (typeof valor === "number" && ehDataEsperada(esperado)) return mostrarResposta(valor, true) === esperado.trim();
   const alvo = typeof esperado === "string" ? esperado : mostrar(esperado as Escalar);
   return canonico(mostrar(valor)) === canonico(alvo);
 }

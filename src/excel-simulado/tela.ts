@@ -5,7 +5,7 @@ import { colLetra, mostrar, txt, ehErro, type Cru } from "../formulas";
 import { esc, TOQUE } from "../app/texto";
 import { ICO } from "../icones";
 import { colunaDe, linhaDe, montarPasta, type ExercicioPlanilha } from "./registro";
-import { copiarParaBaixo, julgarPasta, type DetalheCelula } from "./juiz";
+import { celulasDeData, copiarParaBaixo, julgarPasta, mostrarResposta, type DetalheCelula } from "./juiz";
 import { esperaRef, nomeAba, textoRef, trocar, type Trecho } from "./referencias";
 import * as T from "./textos";
 
@@ -30,6 +30,7 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   const m = montarPasta(q as ExercicioPlanilha);
   const { pasta, abaResp, celulas } = m;
   const ehCelResp = new Set(celulas);
+  const datas = celulasDeData(m);
   const s = {
     conteudo: Object.fromEntries(celulas.map((c) => [c, ""])) as Record<string, string>,
     abaAtual: abaResp,
@@ -134,7 +135,7 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
           cls.push("xl-edit");
         } else {
           const v = pasta.valor(aba, end);
-          caixa.textContent = mostrar(v);
+          caixa.textContent = resp ? mostrarResposta(v, datas.has(end)) : mostrar(v);
           if (ehErro(v)) cls.push("xl-erro");
           if (typeof v === "number") cls.push("xl-n");
         }

@@ -121,7 +121,6 @@ const ficha: FichaUnidade = {
       formula: "=C2-B2",
       quando: (q) => linhas(q).some((l) => uteis(dia(l[1]), dia(l[2])) !== dia(l[2]) - dia(l[1])),
     },
-    { chave: "ex15#3", nome: "DIATRABALHO without TEXTO", formula: (q) => q.formula.replace(/^=TEXTO\((.*);"dd\/mm\/aaaa"\)$/, "=$1") },
     {
       chave: "ex15#3",
       nome: "calendar days added",
@@ -136,7 +135,7 @@ const ficha: FichaUnidade = {
     { chave: "ex15#5", nome: "the day instead of the month", formula: "=DIA(B2)" },
     { chave: "ex15#11", nome: "decimal hours multiplied by 24", formula: "=(C2-B2)*24" },
     { chave: "ex15#12", nome: "decimal hours taken for h:mm", formula: "=B2/(C2*24)" },
-    { chave: "ex15#15", nome: "the date left as a number", formula: "=B2+C2" },
+    { chave: "ex15#15", nome: "the received date without the days", formula: '=TEXTO(B2;"dd/mm/aaaa")' },
   ],
   zonas: {
     "excel/b-tela": ["abas", "caixa-nome", "barra-formula", "grade", "celula", "planilhas"],

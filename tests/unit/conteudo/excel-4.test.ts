@@ -316,12 +316,13 @@ describe("generators", () => {
     }
   });
 
-  it("ex15#3: leaving out TEXTO gives a serial, not the date text", () => {
+  it("ex15#3 and ex15#15: the date's serial counts as the date, TEXTO or not", () => {
     sorteios(20, 10, () => {
       const q = planilha("ex15#3");
       const sem = q.formula.replace(/^=TEXTO\((.*);"dd\/mm\/aaaa"\)$/, "=$1");
       expect(sem).toMatch(/^=DIATRABALHO\(B2;[235]\)$/);
-      expect(notaDaFormula(q, sem).nota).toBe(0);
+      expect(notaDaFormula(q, sem).nota).toBe(1);
+      expect(notaDaFormula(planilha("ex15#15"), "=B2+C2").nota).toBe(1);
     });
   });
 
