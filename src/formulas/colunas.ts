@@ -23,8 +23,9 @@ function letras(n: number): string {
 /** Column number of upper-case letters; 0 for anything that is not letters. */
 export function colNum(s: string): number {
   if (typeof s !== "string" || !/^[A-Za-z]+$/.test(s)) return 0;
+  const u = s.toUpperCase();
   let n = 0;
-  for (let i = 0; i < s.length; i++) n = n * 26 + (s.toUpperCase().charCodeAt(i) - 64);
+  for (let i = 0; i < u.length; i++) n = n * 26 + (u.charCodeAt(i) - 64);
   return n;
 }
 
@@ -43,10 +44,19 @@ export function lerCanto(s: string): Canto | undefined {
   return m[2] ? { c: colNum(m[1]), r: Number(m[2]) } : { c: colNum(m[1]) };
 }
 
-/** Row and column of a plain address such as "B2". */
+/** Row and column of a plain address such as "B2": one to three upper-case letters and the
+ * row from 1. Read by hand: every read of a cell from outside passes through here. */
 export function lerEndereco(end: string): { r: number; c: number } | undefined {
-  const m = /^([A-Z]{1,3})(\d+)$/.exec(end);
-  if (!m) return undefined;
-  const r = Number(m[2]);
-  return r >= 1 ? { r, c: colNum(m[1]) } : undefined;
+  const n = end.length;
+  let i = 0;
+  let c = 0;
+  for (let k: number; i < n && i < 3 && (k = end.charCodeAt(i)) >= 65 && k <= 90; i++) c = c * 26 + k - 64;
+  if (i === 0 || i === n) return undefined;
+  let r = 0;
+  for (let j = i; j < n; j++) {
+    const k = end.charCodeAt(j);
+    if (k < 48 || k > 57) return undefined;
+    r = r * 10 + k - 48;
+  }
+  return r >= 1 ? { r, c } : undefined;
 }

@@ -48,7 +48,7 @@ function deTexto(s: string): Teste {
   const p = padrao(alvo);
   if (p) {
     // An error is no text to match a pattern; only its own code finds it.
-    igual = (v) => !ehErro(v) && textos(v).some((t) => casa(p, t));
+    igual = (v) => (typeof v === "string" ? casa(p, v) : !ehErro(v) && textos(v).some((t) => casa(p, t)));
   } else {
     const k = semAc(alvo);
     igual = (v) => (typeof v === "string" ? semAc(v) === k : textos(v).some((t) => semAc(t) === k));

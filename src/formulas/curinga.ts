@@ -53,9 +53,29 @@ export function padrao(alvo: string): Padrao | undefined {
   return curinga ? p : undefined;
 }
 
+const ASCII = /^[\x00-\x7f]*$/;
+const DOBRADOS = new Map<string, string | readonly string[]>();
+const DOBRADOS_MAX = 20000;
+/** Longer texts are folded afresh each time rather than kept. */
+const GUARDAR_ATE = 256;
+
+/** A text folded character by character; plain ASCII stays one string, lower case. Criteria
+ * fold the same cell texts over and over, so the result is kept. */
+function dobrado(texto: string): string | readonly string[] {
+  let t = DOBRADOS.get(texto);
+  if (t === undefined) {
+    t = ASCII.test(texto) ? texto.toLowerCase() : Array.from(texto, dobrar);
+    if (texto.length > GUARDAR_ATE) return t;
+    // The bound only guards against runaway growth.
+    if (DOBRADOS.size >= DOBRADOS_MAX) DOBRADOS.clear();
+    DOBRADOS.set(texto, t);
+  }
+  return t;
+}
+
 /** Whether the whole text matches the pattern. */
 export function casa(p: Padrao, texto: string): boolean {
-  const t = Array.from(texto, dobrar);
+  const t = dobrado(texto);
   let i = 0;
   let j = 0;
   // Where the last star stands in the pattern, and the text position it was tried up to.

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { mostrar } from "./mostrar";
-import { colLetra, colNum } from "./colunas";
+import { colLetra, colNum, lerEndereco } from "./colunas";
 import { ERRO, ehErro, type Valor } from "./valores";
 
 describe("mostrar", () => {
@@ -46,6 +46,15 @@ describe("column letters", () => {
     const casos: [number, string][] = [[1, "A"], [26, "Z"], [27, "AA"], [52, "AZ"], [53, "BA"], [702, "ZZ"], [703, "AAA"], [18278, "ZZZ"]];
     expect(casos.map(([n]) => [n, colLetra(n)])).toEqual(casos);
     expect(casos.map(([, s]) => [colNum(s), s])).toEqual(casos);
-    expect([colLetra(0), colLetra(-3), colNum(""), colNum("A1")]).toEqual(["", "", 0, 0]);
+    expect([colLetra(0), colLetra(-3), colNum(""), colNum("A1"), colNum("az")]).toEqual(["", "", 0, 0, 52]);
+  });
+
+  test("plain addresses: one to three upper-case letters, then the row from 1", () => {
+    const casos: [string, { r: number; c: number } | undefined][] = [
+      ["A1", { r: 1, c: 1 }], ["B2", { r: 2, c: 2 }], ["AA10", { r: 10, c: 27 }], ["ZZZ1048576", { r: 1048576, c: 18278 }], ["B02", { r: 2, c: 2 }],
+      ["AAAA1", undefined], ["b2", undefined], ["B0", undefined], ["B", undefined], ["2", undefined], ["", undefined],
+      ["B2x", undefined], ["$B$2", undefined], ["B-2", undefined], ["Á2", undefined],
+    ];
+    expect(casos.map(([e]) => [e, lerEndereco(e)])).toEqual(casos);
   });
 });

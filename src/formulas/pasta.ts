@@ -125,6 +125,15 @@ export class Pasta implements Ambiente, Fonte {
     const fo = this.folhas.get(aba);
     const pos = lerEndereco(end);
     if (!fo || !pos) return null;
+    // A grid reads every shown cell after each keystroke: plain and memoised cells answer
+    // at once.
+    const it = fo.grade[pos.r]?.[pos.c];
+    if (it === undefined) return null;
+    if (it.f === undefined) return it.v;
+    if (this.dia === undefined) {
+      const m = fo.memo[pos.r]?.[pos.c];
+      if (m !== undefined) return m;
+    }
     return this.exterior(() => this.ler(aba, pos.r, pos.c, pilha ?? new Set()));
   }
 
@@ -265,7 +274,16 @@ export class Pasta implements Ambiente, Fonte {
    * deep end first, whose memoised value then cuts the chain short. */
   private exterior<T>(ler: () => T): T {
     if (this.dia !== undefined && this.dia !== hojeSerial()) this.invalidar();
-    const pendentes: Profundo[] = [];
+    try {
+      return ler();
+    } catch (e) {
+      if (!(e instanceof Profundo)) throw e;
+      return this.profundo(ler, e);
+    }
+  }
+
+  private profundo<T>(ler: () => T, primeiro: Profundo): T {
+    const pendentes: Profundo[] = [primeiro];
     const feitos = new Set<string>();
     const chave = (p: Profundo) => p.aba + "!" + p.r + "," + p.c;
     try {
