@@ -1,4 +1,4 @@
-// Times recalculating a workbook typical of the courses in our formula engine and in
+// Times recalculating workbooks typical of the courses in our formula engine and in
 // HyperFormula, in the same run. Run: node scripts/bench-formulas.mjs
 import { build } from "vite";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -63,6 +63,28 @@ function planilhas() {
     Vendas: { cols: ["SKU", "Qtd", "Região", "Preço", "Total", "Faixa", "Código", "Acumulado", "QtdSKU"], linhas: vendas },
     Resumo: { cols: ["Região", "Total", "Pedidos", "Média"], linhas: resumo },
   };
+}
+
+// A cash book: 200 days × 50 accounts, each account a movement and its running balance,
+// so 10 000 formulas in 200-deep chains.
+const DIAS = 200;
+const CONTAS = 50;
+function caixa(colLetra) {
+  const cols = ["Dia"];
+  for (let k = 0; k < CONTAS; k++) cols.push(`Mov${k + 1}`, `Saldo${k + 1}`);
+  const linhas = [];
+  for (let i = 0; i < DIAS; i++) {
+    const r = i + 2;
+    const l = [i + 1];
+    for (let k = 0; k < CONTAS; k++) {
+      const mov = colLetra(2 + 2 * k);
+      const saldo = colLetra(3 + 2 * k);
+      l.push(entre(-40, 60));
+      l.push(r === 2 ? `=${mov}2` : `=${saldo}${r - 1}+${mov}${r}`);
+    }
+    linhas.push(l);
+  }
+  return { Caixa: { cols, linhas } };
 }
 
 // Our language to the desktop one: English names, "," between arguments, "." decimals.
@@ -157,10 +179,36 @@ pasta.def("Produtos", "C2", 77);
 hf.setCellContents({ sheet: produtosId, row: 1, col: 2 }, 77);
 const conferem = Math.abs(lerTudo(motor, pasta, abas) - somaHF(hf)) < 1e-6;
 
+// The cash book: rewrite the head of one running balance, then read every cell.
+const livro = caixa(motor.colLetra);
+const formulasLivro = livro.Caixa.linhas.flat().filter((v) => typeof v === "string").length;
+const pastaLivro = new motor.Pasta(livro);
+lerTudo(motor, pastaLivro, livro);
+const hfLivro = HyperFormula.buildFromSheets(folhasHF(livro), { licenseKey: "gpl-v3" });
+const livroId = hfLivro.getSheetId("Caixa");
+let peso = 1;
+const cabecaNosso = medir(RODADAS, () => {
+  pastaLivro.def("Caixa", "C2", `=B2*${++peso}`);
+  lerTudo(motor, pastaLivro, livro);
+});
+peso = 1;
+const cabecaHF = medir(RODADAS, () => {
+  hfLivro.setCellContents({ sheet: livroId, row: 1, col: 2 }, `=B2*${++peso}`);
+  somaHF(hfLivro);
+});
+const conferemLivro = Math.abs(lerTudo(motor, pastaLivro, livro) - somaHF(hfLivro)) < 1e-6;
+hfLivro.destroy();
+
 const ms = (x) => x.toFixed(1).padStart(8) + " ms";
-console.log(`Formula engine benchmark: ${formulas} formula cells (median of ${RODADAS} runs)`);
-console.log(`  build + compute  ours ${ms(frioNosso)}   hyperformula ${ms(frioHF)}   hyperformula/ours ${(frioHF / frioNosso).toFixed(2)}x`);
-console.log(`  change one input ours ${ms(recalcNosso)}   hyperformula ${ms(recalcHF)}   hyperformula/ours ${(recalcHF / recalcNosso).toFixed(2)}x`);
-console.log(`  edit one formula ours ${ms(editarNosso)}   hyperformula ${ms(editarHF)}   hyperformula/ours ${(editarHF / editarNosso).toFixed(2)}x`);
-console.log(`  numeric totals agree: ${conferem ? "yes" : "NO"}`);
+// ours/hyperformula: below 1 we are faster.
+const linha = (nome, nosso, deles) =>
+  console.log(`  ${nome.padEnd(22)} ours ${ms(nosso)}   hyperformula ${ms(deles)}   ours/hyperformula ${(nosso / deles).toFixed(2)}`);
+console.log(`Formula engine benchmark (median of ${RODADAS} runs; ours/hyperformula below 1 means ours is faster)`);
+console.log(`  sales workbook, ${formulas} formula cells, every cell read after each step:`);
+linha("build + compute", frioNosso, frioHF);
+linha("change one input", recalcNosso, recalcHF);
+linha("edit one formula", editarNosso, editarHF);
+console.log(`  cash book, ${formulasLivro} formula cells in ${CONTAS} running balances ${DIAS} deep:`);
+linha("edit a balance's head", cabecaNosso, cabecaHF);
+console.log(`  numeric totals agree: ${conferem && conferemLivro ? "yes" : "NO"}`);
 hf.destroy();
