@@ -1,7 +1,9 @@
-// Review sheet of the pictures: every drawn picture with its zones outlined and
-// named, and the list of pictures still to draw.
+// Review sheet of the pictures: every drawn picture as a phone shows it (328 px
+// wide in a lesson, and enlarged one to one), with its zones outlined and named,
+// and the list of pictures still to draw.
 //   node scripts/revisar-figuras.mjs          writes test-results/figuras/index.html
-//   node scripts/revisar-figuras.mjs --png    also one PNG per picture, through Chromium
+//   node scripts/revisar-figuras.mjs --png    also PNGs per picture, through Chromium:
+//                                              NAME.png (zones) and NAME-celular.png (phone)
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -28,7 +30,8 @@ function ficha(chave, f) {
     .map(([nome, r], i) => `<li><b>${i + 1}. ${esc(nome)}</b> [${r.join(", ")}]</li>`)
     .join("");
   const arquivo = pathToFileURL(join(raiz, "src", "publico", "img", `${chave}.svg`)).href;
-  return `<section class="ficha" id="${esc(chave.replace("/", "--"))}"><h2>${esc(chave)} <small>h ${f.h} · ${Object.keys(f.z).length} zonas</small></h2><div class="fig"><img src="${arquivo}" alt=""><div class="camada">${zonas}</div></div><ol>${lista}</ol></section>`;
+  const celular = `<div class="celular"><figure><figcaption>Na aula, num celular (328 px)</figcaption><img class="aula" src="${arquivo}" alt=""></figure><figure><figcaption>Ampliada (1:1)</figcaption><img class="ampliada" src="${arquivo}" alt=""></figure></div>`;
+  return `<section class="ficha" id="${esc(chave.replace("/", "--"))}"><h2>${esc(chave)} <small>h ${f.h} · ${Object.keys(f.z).length} zonas</small></h2>${celular}<div class="fig"><img src="${arquivo}" alt=""><div class="camada">${zonas}</div></div><ol>${lista}</ol></section>`;
 }
 
 const feitas = Object.keys(TABELA);
@@ -39,6 +42,9 @@ body{font:14px/1.4 system-ui,sans-serif;margin:24px;background:#f4f5f7;color:#0b
 .ficha{background:#fff;border:1px solid #dcdfe6;border-radius:8px;padding:16px;margin:0 0 24px;max-width:1100px}
 h2{font-size:16px;margin:0 0 10px}h2 small{color:#5b6170;font-weight:400}
 .fig{position:relative;width:720px;max-width:100%}.fig img{display:block;width:100%}
+.celular{display:flex;gap:20px;align-items:flex-start;margin:0 0 16px}.celular figure{margin:0}
+.celular figcaption{font-size:12px;color:#5b6170;margin:0 0 4px}.celular img{display:block;border:1px solid #dcdfe6}
+.celular .aula{width:328px}.celular .ampliada{width:720px}
 .camada{position:absolute;inset:0}
 .z{position:absolute;box-sizing:border-box;border:2px solid;background:rgba(255,255,255,.08)}
 .z span{position:absolute;left:-2px;top:-2px;color:#fff;font:600 10px/1.3 system-ui,sans-serif;padding:0 3px;white-space:nowrap;opacity:.92}
@@ -62,6 +68,7 @@ if (process.argv.includes("--png")) {
   for (const k of feitas) {
     const arq = join(saida, `${k.replace("/", "--")}.png`);
     await pg.locator(`[id="${k.replace("/", "--")}"] .fig`).screenshot({ path: arq });
+    await pg.locator(`[id="${k.replace("/", "--")}"] .celular`).screenshot({ path: arq.replace(/\.png$/, "-celular.png") });
     console.log(`  ${arq}`);
   }
   await nav.close();

@@ -92,8 +92,8 @@ describe("apontar", () => {
     await tocar(page, 6, 31, "meio", true);
     expect(await respostas(page)).toEqual([[0, ERRADO]]);
     expect(await marcas(page)).toEqual([
-      ["errada", 4.2, 30.6, 3.9, 8.2],
-      ["certa", 2.2, 19.4, 36.4, 29.4],
+      ["errada", 4.2, 30.6, 4.2, 8.1],
+      ["certa", 2.2, 19.4, 36.4, 29],
     ]);
     await tocar(page, 3, 25, "meio", true);
     expect(await respostas(page)).toHaveLength(1);

@@ -51,32 +51,33 @@ export function folha(c: Caixa): Item[] {
 
 // ---- printed forms ----
 
-/** A section caption of a printed form, in small capitals above its fields. */
-export function secao(x: number, y: number, w: number, texto: string): Item {
-  return { t: "texto", x, y, w, h: 16, texto: texto.toUpperCase(), tam: 11.5, peso: 700, cor: COR.traco };
+/** A section caption of a printed form, in capitals above its fields, centred in `h` (at least 16). */
+export function secao(x: number, y: number, w: number, texto: string, h = 18): Item {
+  return { t: "texto", x, y, w, h, texto: texto.toUpperCase(), tam: 16, entrelinha: 1, peso: 700, cor: COR.traco };
 }
 
 /**
- * A printed form's field: an outlined box with its small caption at the top
- * and its value under it; extra lines (`mais`) follow the value.
+ * A printed form's field: an outlined box with its caption in small print at
+ * the top and its value under it; extra lines (`mais`) follow the value.
+ * The caption takes 16 px; a box 34 px high holds it and one value line.
  */
 export function campo(o: Caixa & { rot: string; valor?: string; mais?: string[]; zona?: string; tam?: number; peso?: ItemTexto["peso"]; fundo?: string; alinh?: ItemTexto["alinh"]; borda?: string }): Item[] {
-  const tam = o.tam ?? 15;
+  const tam = o.tam ?? 16;
   const itens: Item[] = [
     { t: "caixa", x: o.x, y: o.y, w: o.w, h: o.h, fundo: o.fundo ?? COR.papel, borda: o.borda ?? COR.traco, esp: 1, zona: o.zona },
-    { t: "texto", x: o.x + 6, y: o.y + 3, w: o.w - 12, texto: o.rot.toUpperCase(), tam: 10.5, peso: 600, cor: COR.suave, alinh: o.alinh },
+    { t: "texto", x: o.x + 6, y: o.y + 1, w: o.w - 12, texto: o.rot.toUpperCase(), tam: 15, miudo: true, entrelinha: 1, peso: 600, cor: COR.suave, alinh: o.alinh },
   ];
-  let y = o.y + 18;
+  let y = o.y + 16;
   if (o.valor !== undefined && !o.mais?.length) {
-    // a lone value sits in the middle of the room under the caption
-    itens.push({ t: "texto", x: o.x + 6, y: o.y + 14, w: o.w - 12, h: o.h - 15, texto: o.valor, tam, peso: o.peso ?? 500, cor: COR.texto, alinh: o.alinh });
+    // a lone value sits in the middle of the room under the caption, clear of the bottom line
+    itens.push({ t: "texto", x: o.x + 6, y, w: o.w - 12, h: Math.max(tam, o.h - 18), texto: o.valor, tam, entrelinha: 1, peso: o.peso ?? 500, cor: COR.texto, alinh: o.alinh });
   } else if (o.valor !== undefined) {
-    itens.push({ t: "texto", x: o.x + 6, y, w: o.w - 12, texto: o.valor, tam, peso: o.peso ?? 500, cor: COR.texto, alinh: o.alinh });
-    y += tam * 1.3;
+    itens.push({ t: "texto", x: o.x + 6, y, w: o.w - 12, texto: o.valor, tam, entrelinha: 1.1, peso: o.peso ?? 500, cor: COR.texto, alinh: o.alinh });
+    y += 18;
   }
   for (const l of o.mais ?? []) {
-    itens.push({ t: "texto", x: o.x + 6, y, w: o.w - 12, texto: l, tam: 12, cor: COR.suave, alinh: o.alinh });
-    y += 12 * 1.3;
+    itens.push({ t: "texto", x: o.x + 6, y, w: o.w - 12, texto: l, tam: 16, entrelinha: 1.1, cor: COR.suave, alinh: o.alinh });
+    y += 18;
   }
   return itens;
 }
@@ -112,11 +113,11 @@ export interface Janela {
  * one active. `abas` gives each tab's label and width.
  */
 export function janela(o: Caixa & { titulo: string; abas?: readonly (readonly [string, number])[]; ativa?: number; barra?: number }): Janela {
-  const barra = o.barra ?? 30;
+  const barra = o.barra ?? 32;
   const itens: Item[] = [
     { t: "caixa", ...o, fundo: COR.papel, borda: COR.linha, raio: 6 },
     { t: "caminho", d: `M${o.x} ${o.y + barra}V${o.y + 6}a6 6 0 0 1 6-6H${o.x + o.w - 6}a6 6 0 0 1 6 6V${o.y + barra}Z`, fundo: COR.pri, borda: "none" },
-    { t: "texto", x: o.x + 14, y: o.y, w: o.w - 120, h: barra, texto: o.titulo, tam: 14, peso: 500, cor: "#ffffff" },
+    { t: "texto", x: o.x + 14, y: o.y, w: o.w - 120, h: barra, texto: o.titulo, tam: 16, peso: 500, cor: "#ffffff" },
   ];
   // window controls, drawn as plain marks
   const cx = o.x + o.w - 24;
@@ -129,13 +130,13 @@ export function janela(o: Caixa & { titulo: string; abas?: readonly (readonly [s
   );
   let y = o.y + barra;
   if (o.abas) {
-    const alto = 28;
+    const alto = 32;
     itens.push({ t: "caixa", x: o.x, y, w: o.w, h: alto, fundo: COR.fundo2 });
     let x = o.x + 8;
     o.abas.forEach(([rot, w], i) => {
       const ativa = i === (o.ativa ?? -1);
       if (ativa) itens.push({ t: "caixa", x, y: y + 2, w, h: alto - 2, fundo: COR.papel });
-      itens.push({ t: "texto", x, y, w, h: alto, texto: rot, tam: 13.5, peso: ativa ? 600 : 400, cor: ativa ? COR.pri : COR.texto, alinh: "meio" });
+      itens.push({ t: "texto", x, y, w, h: alto, texto: rot, tam: 16, peso: ativa ? 600 : 400, cor: ativa ? COR.pri : COR.texto, alinh: "meio" });
       if (ativa) itens.push({ t: "caixa", x: x + 8, y: y + alto - 3, w: w - 16, h: 3, fundo: COR.pri, raio: 1.5 });
       x += w;
     });
@@ -144,12 +145,12 @@ export function janela(o: Caixa & { titulo: string; abas?: readonly (readonly [s
   return { itens, area: { x: o.x, y, w: o.w, h: o.y + o.h - y } };
 }
 
-/** A ribbon group: its controls above, its caption at the bottom and a divider on its right. */
+/** A ribbon group: its controls above, its caption (24 px) at the bottom and a divider on its right. */
 export function grupoFaixa(o: Caixa & { rot: string; zona?: string; itens: readonly Item[]; divisoria?: boolean }): Item[] {
   const itens: Item[] = [];
   if (o.zona) itens.push({ t: "zona", x: o.x, y: o.y, w: o.w, h: o.h, zona: o.zona });
   itens.push(...o.itens);
-  itens.push({ t: "texto", x: o.x, y: o.y + o.h - 22, w: o.w, h: 20, texto: o.rot, tam: 12, cor: COR.suave, alinh: "meio" });
+  itens.push({ t: "texto", x: o.x, y: o.y + o.h - 24, w: o.w, h: 22, texto: o.rot, tam: 16, cor: COR.suave, alinh: "meio" });
   if (o.divisoria !== false) itens.push({ t: "linha", pts: [[o.x + o.w, o.y + 8], [o.x + o.w, o.y + o.h - 8]], cor: COR.linha, esp: 1 });
   return itens;
 }
@@ -163,7 +164,7 @@ export function botao(o: Caixa & { icone?: string; texto?: string; zona?: string
   if (o.icone && !o.texto) itens.push({ t: "icone", nome: o.icone, x: o.x + (o.w - ti) / 2, y: o.y + (o.h - ti) / 2, tam: ti, cor: COR.texto });
   else if (o.icone && o.texto) {
     itens.push({ t: "icone", nome: o.icone, x: o.x + (o.w - ti) / 2, y: o.y + 6, tam: ti, cor: COR.texto });
-    itens.push({ t: "texto", x: o.x + 2, y: o.y + 6 + ti, w: o.w - 4, h: o.h - ti - 8, texto: o.texto, tam: 12, alinh: "meio", quebra: true, entrelinha: 1.15 });
+    itens.push({ t: "texto", x: o.x + 2, y: o.y + 4 + ti, w: o.w - 4, h: o.h - ti - 4, texto: o.texto, tam: 16, alinh: "meio", quebra: true, entrelinha: 1.15 });
   } else if (o.texto) itens.push({ t: "texto", x: o.x, y: o.y, w: o.w, h: o.h, texto: o.texto, tam: 16, alinh: "meio", ...o.estilo });
   return itens;
 }
@@ -173,7 +174,7 @@ export function lista(o: Caixa & { texto: string; zona?: string; tam?: number })
   const s = Math.min(16, o.h - 6);
   return [
     { t: "caixa", x: o.x, y: o.y, w: o.w, h: o.h, raio: 4, fundo: COR.papel, borda: COR.linha, zona: o.zona },
-    { t: "texto", x: o.x + 8, y: o.y, w: o.w - 16 - s, h: o.h, texto: o.texto, tam: o.tam ?? 14 },
+    { t: "texto", x: o.x + 8, y: o.y, w: o.w - 16 - s, h: o.h, texto: o.texto, tam: o.tam ?? 16 },
     { t: "icone", nome: "seta-baixo", x: o.x + o.w - s - 4, y: o.y + (o.h - s) / 2, tam: s, cor: COR.suave, esp: 2 },
   ];
 }
@@ -190,7 +191,7 @@ export function cartao(o: Caixa & { titulo: string; texto?: string; icone?: stri
     itens.push({ t: "texto", x: o.x + 46, y, w: o.w - 58, h: 26, texto: o.titulo, tam: o.tam ?? 17, peso: 700, cor: COR.texto });
   } else itens.push({ t: "texto", x: o.x + 12, y, w: o.w - 24, texto: o.titulo, tam: o.tam ?? 17, peso: 700, cor: COR.texto });
   y += 34;
-  if (o.texto) itens.push({ t: "texto", x: o.x + 12, y, w: o.w - 24, texto: o.texto, tam: 14, cor: COR.suave, quebra: true });
+  if (o.texto) itens.push({ t: "texto", x: o.x + 12, y, w: o.w - 24, texto: o.texto, tam: 16, cor: COR.suave, quebra: true });
   return itens;
 }
 

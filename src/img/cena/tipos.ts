@@ -2,9 +2,21 @@
 // the picture file and takes its zones. Coordinates are pixels on a picture
 // LARGURA wide and `h` high, y growing downwards; a zoned element's box is its
 // zone, turned into percent of the picture with one decimal.
+//
+// Text sizes (the generator refuses a scene that breaks them): a picture is read
+// on a phone, enlarged to one picture pixel per screen pixel, so
+// - every text is TEXTO_MIN (16) or more;
+// - small print that the learner does not need to read to follow the picture
+//   (a form's field captions, a grid's column letters and row numbers, a chart's
+//   scale) may be marked `miudo` and go down to TEXTO_MIUDO (15);
+// - nothing is ever under 15.
+// When text does not fit at these sizes, use fewer words or a taller picture.
 
 /** Every picture is drawn this wide, so percentages and heights agree across pictures. */
 export const LARGURA = 720;
+/** The smallest text, and the smallest for small print marked `miudo`. */
+export const TEXTO_MIN = 16;
+export const TEXTO_MIUDO = 15;
 /** Heights a picture may have, in pixels. */
 export const ALTURA_MIN = 194;
 export const ALTURA_MAX = 606;
@@ -69,8 +81,10 @@ export interface ItemTexto extends ComZona {
   w?: number;
   h?: number;
   texto: string | readonly Trecho[];
-  /** Font size in pixels (default 16). */
+  /** Font size in pixels (default 16, at least TEXTO_MIN). */
   tam?: number;
+  /** Small print the learner need not read: may be TEXTO_MIUDO. */
+  miudo?: boolean;
   peso?: Peso;
   cor?: Cor;
   fonte?: Fonte;
@@ -143,6 +157,7 @@ export type Celula =
       alinh?: "esq" | "meio" | "dir";
       fonte?: Fonte;
       tam?: number;
+      miudo?: boolean;
     };
 
 /** A zone over table cells: from cell [row, column] to cell `ate` (inclusive, default the same cell). */
@@ -163,6 +178,7 @@ export interface ItemTabela {
   alturas: number | readonly number[];
   linhas: readonly (readonly Celula[])[];
   cab?: number;
+  /** Text size of the cells (default 16). */
   tam?: number;
   /** Column alignment (default left). */
   alinh?: readonly ("esq" | "meio" | "dir")[];

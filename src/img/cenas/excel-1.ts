@@ -10,49 +10,43 @@ const VERDE = COR.ok;
 
 // ---- the spreadsheet window ----
 
-const H_TELA = 420;
+const H_TELA = 452;
 
 function tela(): Cena {
-  const jan = janela({
-    x: 8,
-    y: 8,
-    w: LARGURA - 16,
-    h: H_TELA - 16,
-    titulo: "Estoque.xlsx – Planilha",
-    abas: [["Arquivo", 72], ["Página Inicial", 112], ["Inserir", 70], ["Fórmulas", 84], ["Dados", 64], ["Exibir", 66]],
-    ativa: 1,
-  });
-  const itens: Item[] = [...jan.itens, { t: "zona", x: 14, y: 38, w: 476, h: 28, zona: "abas" }];
+  const abasJanela: [string, number][] = [["Arquivo", 80], ["Página Inicial", 130], ["Inserir", 76], ["Fórmulas", 92], ["Dados", 70], ["Exibir", 70]];
+  const jan = janela({ x: 8, y: 8, w: LARGURA - 16, h: H_TELA - 16, titulo: "Estoque.xlsx – Planilha", abas: abasJanela, ativa: 1 });
+  const largAbas = abasJanela.reduce((s, [, w]) => s + w, 0);
+  const itens: Item[] = [...jan.itens, { t: "zona", x: 14, y: jan.area.y - 32, w: largAbas + 4, h: 32, zona: "abas" }];
 
   // a thin ribbon under the tabs
   const fy = jan.area.y + 6;
   itens.push(
-    ...botao({ x: 18, y: fy, w: 54, h: 40, icone: "colar", texto: "Colar", tamIcone: 18 }),
-    ...botao({ x: 84, y: fy + 6, w: 28, h: 28, texto: "N", estilo: { peso: 700 } }),
-    ...botao({ x: 116, y: fy + 6, w: 28, h: 28, texto: "I", estilo: { italico: true } }),
-    ...botao({ x: 148, y: fy + 6, w: 28, h: 28, texto: "S", estilo: { sublinhado: true } }),
-    ...botao({ x: 192, y: fy + 6, w: 96, h: 28, texto: "AutoSoma", estilo: { tam: 14 } }),
-    ...botao({ x: 296, y: fy + 6, w: 112, h: 28, texto: "Classificar", estilo: { tam: 14 } }),
-    { t: "linha", pts: [[9, jan.area.y + 52], [LARGURA - 9, jan.area.y + 52]], cor: COR.linha, esp: 1 },
+    ...botao({ x: 18, y: fy, w: 60, h: 48, icone: "colar", texto: "Colar", tamIcone: 20 }),
+    ...botao({ x: 90, y: fy + 7, w: 32, h: 32, texto: "N", estilo: { peso: 700, tam: 17 } }),
+    ...botao({ x: 126, y: fy + 7, w: 32, h: 32, texto: "I", estilo: { italico: true, tam: 17 } }),
+    ...botao({ x: 162, y: fy + 7, w: 32, h: 32, texto: "S", estilo: { sublinhado: true, tam: 17 } }),
+    ...botao({ x: 210, y: fy + 7, w: 110, h: 32, texto: "AutoSoma" }),
+    ...botao({ x: 330, y: fy + 7, w: 118, h: 32, texto: "Classificar" }),
+    { t: "linha", pts: [[9, jan.area.y + 58], [LARGURA - 9, jan.area.y + 58]], cor: COR.linha, esp: 1 },
   );
 
   // name box and formula bar
-  const by = jan.area.y + 60;
+  const by = jan.area.y + 66;
   itens.push(
-    { t: "caixa", x: 18, y: by, w: 86, h: 28, raio: 3, fundo: COR.papel, borda: COR.linha, zona: "caixa-nome" },
-    { t: "texto", x: 26, y: by, w: 70, h: 28, texto: "C3", tam: 15, peso: 600 },
-    { t: "texto", x: 110, y: by, w: 26, h: 28, texto: "fx", tam: 15, italico: true, cor: COR.suave, alinh: "meio" },
-    { t: "caixa", x: 140, y: by, w: 562, h: 28, raio: 3, fundo: COR.papel, borda: COR.linha, zona: "barra-formula" },
-    { t: "texto", x: 150, y: by, w: 540, h: 28, texto: "12", tam: 15, fonte: "mono" },
+    { t: "caixa", x: 18, y: by, w: 86, h: 32, raio: 3, fundo: COR.papel, borda: COR.linha, zona: "caixa-nome" },
+    { t: "texto", x: 28, y: by, w: 70, h: 32, texto: "C3", tam: 17, peso: 600 },
+    { t: "texto", x: 110, y: by, w: 26, h: 32, texto: "fx", tam: 17, italico: true, cor: COR.suave, alinh: "meio" },
+    { t: "caixa", x: 140, y: by, w: 562, h: 32, raio: 3, fundo: COR.papel, borda: COR.linha, zona: "barra-formula" },
+    { t: "texto", x: 150, y: by, w: 540, h: 32, texto: "12", tam: 17, fonte: "mono" },
   );
 
   // the grid: column letters, row numbers, a small stock sheet; C3 selected
   const gx = 17;
-  const gy = by + 38;
+  const gy = by + 42;
   const larguras = [40, 120, 190, 90, 120, 126];
-  const alturas = [24, 26, 26, 26, 26, 26, 26, 26];
-  const numeroLinha = (i: number): Celula => ({ texto: i, fundo: i === 3 ? COR.priSuave : COR.fundo2, cor: i === 3 ? COR.pri : COR.suave, alinh: "meio", tam: 13 });
-  const letras: Celula[] = ["", "A", "B", "C", "D", "E"].map((l) => ({ texto: l, alinh: "meio", cor: l === "C" ? COR.pri : COR.suave, fundo: l === "C" ? COR.priSuave : COR.fundo2, tam: 13 }));
+  const alturas = [26, 28, 28, 28, 28, 28, 28, 28];
+  const numeroLinha = (i: number): Celula => ({ texto: i, fundo: i === 3 ? COR.priSuave : COR.fundo2, cor: i === 3 ? COR.pri : COR.suave, alinh: "meio", tam: 15, miudo: true });
+  const letras: Celula[] = ["", "A", "B", "C", "D", "E"].map((l) => ({ texto: l, alinh: "meio", cor: l === "C" ? COR.pri : COR.suave, fundo: l === "C" ? COR.priSuave : COR.fundo2, tam: 15, miudo: true }));
   const dados: (string | number)[][] = [
     ["SKU", "Descrição", "Qtd", "", ""],
     ["SKU-1001", "Fita adesiva", 48, "", ""],
@@ -76,7 +70,6 @@ function tela(): Cena {
     larguras,
     alturas,
     linhas,
-    tam: 14,
     borda: COR.linhaClara,
     fundo: COR.papel,
     zonas: [
@@ -85,30 +78,30 @@ function tela(): Cena {
     ],
   });
   const cx = gx + larguras[0] + larguras[1] + larguras[2];
-  const cy = gy + alturas[0] + 2 * 26;
+  const cy = gy + alturas[0] + alturas[1] + alturas[2];
   itens.push(
-    { t: "caixa", x: cx, y: cy, w: larguras[3], h: 26, borda: VERDE, esp: 2.5 },
-    { t: "caixa", x: cx + larguras[3] - 4, y: cy + 22, w: 7, h: 7, fundo: VERDE, borda: COR.papel, esp: 1 },
+    { t: "caixa", x: cx, y: cy, w: larguras[3], h: alturas[3], borda: VERDE, esp: 2.5 },
+    { t: "caixa", x: cx + larguras[3] - 4, y: cy + alturas[3] - 4, w: 7, h: 7, fundo: VERDE, borda: COR.papel, esp: 1 },
   );
 
   // the sheet tabs at the bottom
   const ty = gy + alturas.reduce((s, v) => s + v, 0) + 8;
-  const abas: [string, number][] = [["Estoque", 96], ["Pedidos", 90], ["Recebimento", 122]];
+  const abas: [string, number][] = [["Estoque", 100], ["Pedidos", 96], ["Recebimento", 132]];
   let x = gx + 30;
   itens.push(
-    { t: "zona", x: gx, y: ty, w: 30 + abas.reduce((s, [, w]) => s + w, 0) + 34, h: 28, zona: "planilhas" },
-    { t: "icone", nome: "voltar", x: gx + 4, y: ty + 5, tam: 18, cor: COR.fraco },
+    { t: "zona", x: gx, y: ty, w: 30 + abas.reduce((s, [, w]) => s + w, 0) + 34, h: 32, zona: "planilhas" },
+    { t: "icone", nome: "voltar", x: gx + 4, y: ty + 7, tam: 18, cor: COR.fraco },
   );
   abas.forEach(([rot, w], i) => {
     const ativa = i === 0;
-    itens.push({ t: "caixa", x, y: ty, w, h: 28, fundo: ativa ? COR.papel : COR.fundo2, borda: COR.linha });
-    if (ativa) itens.push({ t: "caixa", x: x + 10, y: ty + 24, w: w - 20, h: 3, fundo: VERDE, raio: 1.5 });
-    itens.push({ t: "texto", x, y: ty, w, h: 28, texto: rot, tam: 13.5, peso: ativa ? 600 : 400, cor: ativa ? VERDE : COR.texto, alinh: "meio" });
+    itens.push({ t: "caixa", x, y: ty, w, h: 32, fundo: ativa ? COR.papel : COR.fundo2, borda: COR.linha });
+    if (ativa) itens.push({ t: "caixa", x: x + 10, y: ty + 28, w: w - 20, h: 3, fundo: VERDE, raio: 1.5 });
+    itens.push({ t: "texto", x, y: ty, w, h: 32, texto: rot, tam: 16, peso: ativa ? 600 : 400, cor: ativa ? VERDE : COR.texto, alinh: "meio" });
     x += w;
   });
   itens.push(
-    { t: "circulo", cx: x + 17, cy: ty + 14, r: 11, borda: COR.fraco, esp: 1.5 },
-    { t: "texto", x: x + 6, y: ty + 2, w: 22, h: 24, texto: "+", tam: 18, cor: COR.suave, alinh: "meio" },
+    { t: "circulo", cx: x + 17, cy: ty + 16, r: 12, borda: COR.fraco, esp: 1.5 },
+    { t: "texto", x: x + 5, y: ty + 3, w: 24, h: 26, texto: "+", tam: 20, cor: COR.suave, alinh: "meio" },
   );
 
   return {
@@ -208,19 +201,19 @@ function se(): Cena {
   itens.push(
     { t: "caminho", d: `M${cx} ${cy - 52}L${cx + 140} ${cy}L${cx} ${cy + 52}L${cx - 140} ${cy}Z`, fundo: "#eaf0ff", borda: AZUL, esp: 2, zona: "teste", caixa: { x: cx - 140, y: cy - 52, w: 280, h: 104 } },
     { t: "texto", x: cx - 90, y: cy - 36, w: 180, h: 26, texto: "B2 < C2 ?", tam: 19, peso: 700, fonte: "mono", cor: AZUL, alinh: "meio" },
-    { t: "texto", x: cx - 96, y: cy - 6, w: 192, texto: "A Qtd é menor\nque o mínimo?", tam: 13.5, cor: COR.suave, alinh: "meio", entrelinha: 1.25 },
+    { t: "texto", x: cx - 100, y: cy - 8, w: 200, texto: "A Qtd é menor\nque o mínimo?", tam: 16, cor: COR.suave, alinh: "meio", entrelinha: 1.15 },
   );
 
   // the two exits
   itens.push(
     seta([[cx - 140, cy], [150, cy], [150, 240]], VERDE, 2.2),
-    { t: "texto", x: 156, y: cy - 26, w: 62, texto: "sim", tam: 14, peso: 600, cor: VERDE },
+    { t: "texto", x: 156, y: cy - 28, w: 62, texto: "sim", tam: 17, peso: 600, cor: VERDE },
     seta([[cx + 140, cy], [570, cy], [570, 240]], ROSA, 2.2),
-    { t: "texto", x: 506, y: cy - 26, w: 58, texto: "não", tam: 14, peso: 600, cor: ROSA, alinh: "dir" },
+    { t: "texto", x: 502, y: cy - 28, w: 62, texto: "não", tam: 17, peso: 600, cor: ROSA, alinh: "dir" },
   );
   const saida = (x: number, zona: string, rot: string, valor: string, cor: string, fundo: string): Item[] => [
     { t: "caixa", x, y: 244, w: 200, h: 96, raio: 10, fundo, borda: cor, esp: 2, zona },
-    { t: "texto", x, y: 256, w: 200, texto: rot, tam: 14, peso: 600, cor: COR.suave, alinh: "meio" },
+    { t: "texto", x, y: 254, w: 200, texto: rot, tam: 17, peso: 600, cor: COR.suave, alinh: "meio" },
     { t: "texto", x, y: 280, w: 200, h: 44, texto: valor, tam: 28, peso: 700, cor, alinh: "meio" },
   ];
   itens.push(...saida(50, "verdadeiro", "Se verdadeiro", "REPOR", VERDE, COR.okSuave), ...saida(470, "falso", "Se falso", "OK", ROSA, COR.erroSuave));
@@ -250,7 +243,7 @@ function texto(): Cena {
     const x = x0 + i * (lado + vao);
     const hifen = l === "-";
     itens.push(
-      { t: "texto", x, y: 14, w: lado, h: 22, texto: String(i + 1), tam: 13, cor: COR.suave, alinh: "meio" },
+      { t: "texto", x, y: 14, w: lado, h: 22, texto: String(i + 1), tam: 16, peso: 600, cor: COR.suave, alinh: "meio" },
       { t: "caixa", x, y: ly, w: lado, h: lado, raio: 6, fundo: hifen ? COR.fundo2 : COR.papel, borda: cores[i], esp: hifen ? 1 : 2 },
       { t: "texto", x, y: ly, w: lado, h: lado, texto: l, tam: 30, peso: 700, fonte: "mono", cor: hifen ? COR.suave : cores[i], alinh: "meio" },
     );

@@ -40,8 +40,8 @@ const largura = (pecas: readonly Peca[], tam: number, folga = 7) =>
 function etiqueta(c: Caixa, titulo: string, texto: string, cor: string, fundo: string): Item[] {
   return [
     { t: "caixa", ...c, raio: 8, fundo, borda: cor, esp: 1.5 },
-    { t: "texto", x: c.x + 8, y: c.y + 8, w: c.w - 16, texto: titulo, tam: 15, peso: 700, cor, alinh: "meio" },
-    { t: "texto", x: c.x + 8, y: c.y + 30, w: c.w - 16, texto, tam: 13, cor: COR.suave, alinh: "meio", quebra: true, entrelinha: 1.25 },
+    { t: "texto", x: c.x + 8, y: c.y + 8, w: c.w - 16, texto: titulo, tam: 17, peso: 700, cor, alinh: "meio" },
+    { t: "texto", x: c.x + 8, y: c.y + 34, w: c.w - 16, texto, tam: 16, cor: COR.suave, alinh: "meio", quebra: true, entrelinha: 1.2 },
   ];
 }
 
@@ -69,7 +69,7 @@ const CINZA_F = "#eceef2";
 // ---- excel/b-funcao ----
 
 function funcao(): Cena {
-  const h = 330;
+  const h = 356;
   const tam = 30;
   const pecas: Peca[] = [
     { texto: "=", cor: COR.traco, fundo: CINZA_F, zona: "igual" },
@@ -83,20 +83,20 @@ function funcao(): Cena {
     { texto: ")" },
   ];
   const x0 = (LARGURA - largura(pecas, tam)) / 2;
-  const f = formula(x0, 96, 52, tam, pecas);
+  const f = formula(x0, 110, 52, tam, pecas);
   const [igual, nome, , a1, , a2, , a3] = f.caixas;
   const itens: Item[] = [
     { t: "caixa", x: 12, y: 12, w: LARGURA - 24, h: h - 24, raio: 10, fundo: COR.papel, borda: COR.linhaClara, sombra: true },
     { t: "texto", x: 30, y: 26, w: LARGURA - 60, texto: "Os três argumentos do SOMASE", tam: 18, peso: 700, alinh: "meio" },
     // what the two grey pieces are, above them
-    { t: "texto", x: meioX(igual) - 40, y: 58, w: 80, texto: "começa a\nfórmula", tam: 12.5, cor: COR.suave, alinh: "meio", entrelinha: 1.15 },
-    { t: "texto", x: meioX(nome) - 55, y: 72, w: 110, texto: "a função", tam: 12.5, cor: COR.suave, alinh: "meio" },
+    { t: "texto", x: igual.x, y: base(igual) + 6, w: 160, texto: "começa a fórmula", tam: 16, cor: COR.suave },
+    { t: "texto", x: meioX(nome) - 55, y: 80, w: 110, texto: "a função", tam: 16, cor: COR.suave, alinh: "meio" },
     ...f.itens,
   ];
   const cartoes: [Caixa, string, string, string, string][] = [
-    [{ x: 36, y: 196, w: 200, h: 100 }, "onde olhar", "C2:C6, a coluna das ruas", AZUL, AZUL_F],
-    [{ x: 260, y: 196, w: 200, h: 100 }, "o que procurar", '"B": só as linhas da Rua B', VERDE, VERDE_F],
-    [{ x: 484, y: 196, w: 200, h: 100 }, "o que somar", "D2:D6, a Qtd dessas linhas", ROXO, ROXO_F],
+    [{ x: 36, y: 222, w: 208, h: 100 }, "onde olhar", "C2:C6, a coluna das ruas", AZUL, AZUL_F],
+    [{ x: 256, y: 222, w: 208, h: 100 }, "o que procurar", '"B": só a Rua B', VERDE, VERDE_F],
+    [{ x: 476, y: 222, w: 208, h: 100 }, "o que somar", "D2:D6, a Qtd dessas linhas", ROXO, ROXO_F],
   ];
   [a1, a2, a3].forEach((peca, i) => {
     const [c, titulo, texto, cor, fundo] = cartoes[i];
@@ -124,7 +124,7 @@ function folhaMini(o: {
   tintas?: [number, number, string][];
   molduras?: [number, number, string][];
 }): { itens: Item[]; celula: (r: number, c: number) => Caixa } {
-  const alto = 26;
+  const alto = 30;
   const letras = ["A", "B", "C", "D"];
   const celula = (r: number, c: number): Caixa => ({
     x: o.x + 30 + o.larguras.slice(0, c).reduce((s, v) => s + v, 0),
@@ -134,22 +134,22 @@ function folhaMini(o: {
   });
   const wTotal = o.larguras.reduce((s, v) => s + v, 0) + 30;
   const itens: Item[] = [
-    { t: "texto", x: o.x, y: o.y, w: wTotal, texto: o.nome, tam: 13, peso: 700, cor: COR.suave },
+    { t: "texto", x: o.x, y: o.y, w: wTotal, texto: o.nome, tam: 16, peso: 700, cor: COR.suave },
     { t: "caixa", x: o.x, y: o.y + 24, w: wTotal, h: alto * (o.linhas.length + 2), fundo: COR.papel, borda: COR.linha },
     { t: "caixa", x: o.x, y: o.y + 24, w: wTotal, h: alto, fundo: COR.fundo2 },
     { t: "caixa", x: o.x, y: o.y + 24, w: 30, h: alto * (o.linhas.length + 2), fundo: COR.fundo2 },
   ];
   o.larguras.forEach((_, c) => {
     const cel = celula(-1, c);
-    itens.push({ t: "texto", ...cel, texto: letras[c], tam: 12, cor: COR.suave, alinh: "meio" });
+    itens.push({ t: "texto", ...cel, texto: letras[c], tam: 15, miudo: true, cor: COR.suave, alinh: "meio" });
   });
   [o.cab, ...o.linhas].forEach((linha, r) => {
-    itens.push({ t: "texto", x: o.x, y: celula(r, 0).y, w: 30, h: alto, texto: String(r + 1), tam: 12, cor: COR.suave, alinh: "meio" });
+    itens.push({ t: "texto", x: o.x, y: celula(r, 0).y, w: 30, h: alto, texto: String(r + 1), tam: 15, miudo: true, cor: COR.suave, alinh: "meio" });
     linha.forEach((v, c) => {
       const cel = celula(r, c);
       const tinta = o.tintas?.find(([rr, cc]) => rr === r && cc === c);
       if (tinta) itens.push({ t: "caixa", ...cel, fundo: tinta[2] });
-      itens.push({ t: "texto", x: cel.x + 6, y: cel.y, w: cel.w - 12, h: alto, texto: v, tam: 12.5, peso: r === 0 ? 700 : 400 });
+      itens.push({ t: "texto", x: cel.x + 6, y: cel.y, w: cel.w - 12, h: alto, texto: v, tam: 16, peso: r === 0 ? 700 : 400 });
     });
   });
   for (let r = 0; r <= o.linhas.length + 1; r++) {
@@ -161,7 +161,7 @@ function folhaMini(o: {
 }
 
 function procv(): Cena {
-  const h = 420;
+  const h = 444;
   const tam = 24;
   const pecas: Peca[] = [
     { texto: "=PROCV(" },
@@ -179,9 +179,9 @@ function procv(): Cena {
 
   const pedidos = folhaMini({
     x: 36,
-    y: 150,
+    y: 154,
     nome: 'Aba "Pedidos"',
-    larguras: [96, 110],
+    larguras: [96, 112],
     cab: ["SKU", "Descrição"],
     linhas: [["SKU-1003", "Fita adesiva"]],
     tintas: [[1, 0, AZUL_F], [1, 1, ROXO_F]],
@@ -189,7 +189,7 @@ function procv(): Cena {
   });
   const cadastro = folhaMini({
     x: 330,
-    y: 150,
+    y: 154,
     nome: 'Aba "Cadastro"',
     larguras: [96, 120, 96],
     cab: ["SKU", "Descrição", "Endereço"],
@@ -206,18 +206,18 @@ function procv(): Cena {
     { t: "caixa", x: 12, y: 12, w: LARGURA - 24, h: h - 24, raio: 10, fundo: COR.papel, borda: COR.linhaClara, sombra: true },
     ...f.itens,
     // what each argument is, right under the formula
-    { t: "texto", x: meioX(valor) - 60, y: 80, w: 120, texto: "o que procurar", tam: 12, cor: AZUL, peso: 600, alinh: "meio" },
-    { t: "texto", x: meioX(tabela) - 80, y: 80, w: 160, texto: "onde procurar", tam: 12, cor: VERDE, peso: 600, alinh: "meio" },
-    { t: "texto", x: meioX(coluna) - 65, y: 96, w: 130, texto: "que coluna trazer", tam: 12, cor: ROXO, peso: 600, alinh: "meio" },
-    { t: "texto", x: meioX(exata) - 60, y: 80, w: 120, texto: "só o código exato", tam: 12, cor: LARANJA, peso: 600, alinh: "meio" },
+    { t: "texto", x: meioX(valor) - 65, y: 80, w: 130, texto: "o que procurar", tam: 16, cor: AZUL, peso: 600, alinh: "meio" },
+    { t: "texto", x: meioX(tabela) - 70, y: 80, w: 140, texto: "onde procurar", tam: 16, cor: VERDE, peso: 600, alinh: "meio" },
+    { t: "texto", x: meioX(coluna) - 80, y: 104, w: 160, texto: "que coluna trazer", tam: 16, cor: ROXO, peso: 600, alinh: "meio" },
+    { t: "texto", x: meioX(exata) - 80, y: 80, w: 160, texto: "só o código exato", tam: 16, cor: LARANJA, peso: 600, alinh: "meio" },
     ...pedidos.itens,
     ...cadastro.itens,
     // the code goes to the first column, the description comes back
-    seta([[chave.x + chave.w / 2, base(chave) + 6], [chave.x + chave.w / 2, 318], [318, 318], [318, achado.y + achado.h / 2], [328, achado.y + achado.h / 2]], AZUL, 2),
-    seta([[trazido.x + trazido.w / 2, base(trazido) + 4], [trazido.x + trazido.w / 2, 336], [resultado.x + resultado.w / 2, 336], [resultado.x + resultado.w / 2, base(resultado) + 6]], ROXO, 2),
-    { t: "texto", x: 36, y: 350, w: 300, texto: "1. procura SKU-1003 na 1ª coluna", tam: 13, cor: AZUL, peso: 600 },
-    { t: "texto", x: 36, y: 370, w: 300, texto: "2. traz a 2ª coluna da linha achada", tam: 13, cor: ROXO, peso: 600 },
-    { t: "texto", x: 330, y: 362, w: 360, texto: "O código precisa estar na 1ª coluna da tabela.", tam: 13, cor: COR.suave },
+    seta([[chave.x + chave.w / 2, base(chave) + 6], [chave.x + chave.w / 2, 346], [318, 346], [318, achado.y + achado.h / 2], [328, achado.y + achado.h / 2]], AZUL, 2),
+    seta([[trazido.x + trazido.w / 2, base(trazido) + 4], [trazido.x + trazido.w / 2, 362], [resultado.x + resultado.w / 2, 362], [resultado.x + resultado.w / 2, base(resultado) + 6]], ROXO, 2),
+    { t: "texto", x: 36, y: 378, w: 300, texto: "1. procura SKU-1003 na 1ª coluna", tam: 16, cor: AZUL, peso: 600 },
+    { t: "texto", x: 36, y: 402, w: 300, texto: "2. traz a 2ª coluna da linha achada", tam: 16, cor: ROXO, peso: 600 },
+    { t: "texto", x: 330, y: 378, w: 360, texto: "O código precisa estar na 1ª coluna da tabela.", tam: 16, cor: COR.suave, quebra: true },
   ];
   return {
     chave: "excel/b-procv",
@@ -231,43 +231,49 @@ function procv(): Cena {
 // ---- excel/b-procx ----
 
 function procx(): Cena {
-  const h = 350;
+  const h = 364;
   const painel = (x: number, titulo: string, cor: string, fundo: string): Item[] => [
     { t: "caixa", x, y: 16, w: 336, h: h - 32, raio: 10, fundo: COR.papel, borda: cor, esp: 1.5, sombra: true },
-    { t: "caixa", x, y: 16, w: 336, h: 38, raio: 10, fundo },
-    { t: "texto", x, y: 16, w: 336, h: 38, texto: titulo, tam: 17, peso: 700, cor, alinh: "meio" },
+    { t: "caixa", x, y: 16, w: 336, h: 40, raio: 10, fundo },
+    { t: "texto", x, y: 16, w: 336, h: 40, texto: titulo, tam: 18, peso: 700, cor, alinh: "meio" },
   ];
+  const w = 100;
+  const alto = 28;
   const tabela = (x: number, y: number, tintas: [number, string][]): Item[] => {
-    const w = 92;
     const itens: Item[] = [];
     const cab = ["SKU", "Descrição", "Endereço"];
-    const linhas = [["SKU-1001", "Palete PBR", "A-01"], ["SKU-1002", "Filme", "B-03"], ["SKU-1003", "Fita", "B-07"]];
-    for (const [c, cor] of tintas) itens.push({ t: "caixa", x: x + c * w, y, w, h: 26 * 4, fundo: cor });
+    const linhas = [["SKU-1001", "Palete", "A-01"], ["SKU-1002", "Filme", "B-03"], ["SKU-1003", "Fita", "B-07"]];
+    for (const [c, cor] of tintas) itens.push({ t: "caixa", x: x + c * w, y, w, h: alto * 4, fundo: cor });
     [cab, ...linhas].forEach((l, r) =>
-      l.forEach((v, c) => itens.push({ t: "texto", x: x + c * w + 6, y: y + 26 * r, w: w - 12, h: 26, texto: v, tam: 12.5, peso: r === 0 ? 700 : 400 })),
+      l.forEach((v, c) => itens.push({ t: "texto", x: x + c * w + 6, y: y + alto * r, w: w - 12, h: alto, texto: v, tam: 16, peso: r === 0 ? 700 : 400 })),
     );
-    for (let r = 0; r <= 4; r++) itens.push({ t: "linha", pts: [[x, y + 26 * r], [x + 3 * w, y + 26 * r]], cor: COR.linhaClara, esp: 1 });
-    itens.push({ t: "caixa", x, y, w: 3 * w, h: 26 * 4, borda: COR.linha });
+    for (let r = 0; r <= 4; r++) itens.push({ t: "linha", pts: [[x, y + alto * r], [x + 3 * w, y + alto * r]], cor: COR.linhaClara, esp: 1 });
+    itens.push({ t: "caixa", x, y, w: 3 * w, h: alto * 4, borda: COR.linha });
     return itens;
   };
   const xa = 16;
   const xb = LARGURA - 16 - 336;
+  const yt = 118;
+  const yr = yt + alto * 4 + 8;
+  const yx = yr + 32;
+  const formula = (x: number, texto: string): Item => ({ t: "texto", x: x + 10, y: 66, w: 316, texto, tam: 16, fonte: "mono", alinh: "meio", entrelinha: 1.25 });
+  const nota = (x: number, texto: string): Item => ({ t: "texto", x: x + 18, y: yx, w: 300, texto, tam: 16, cor: COR.suave, quebra: true, alinh: "meio", entrelinha: 1.25 });
   const itens: Item[] = [
     ...painel(xa, "PROCV", COR.traco, CINZA_F),
-    { t: "texto", x: xa + 10, y: 70, w: 316, texto: "=PROCV(A2;Cadastro!A:C;2;FALSO)", tam: 14, fonte: "mono", alinh: "meio" },
-    ...tabela(xa + 30, 110, [[0, VERDE_F], [1, ROXO_F]]),
-    { t: "texto", x: xa + 30, y: 220, w: 92, texto: "1", tam: 15, peso: 700, cor: VERDE, alinh: "meio" },
-    { t: "texto", x: xa + 122, y: 220, w: 92, texto: "2", tam: 15, peso: 700, cor: ROXO, alinh: "meio" },
-    { t: "texto", x: xa + 214, y: 220, w: 92, texto: "3", tam: 15, peso: 700, cor: COR.fraco, alinh: "meio" },
-    { t: "texto", x: xa + 20, y: 252, w: 296, texto: "Um intervalo só: a busca fica na 1ª coluna e você conta até a coluna que quer trazer.", tam: 13.5, cor: COR.suave, quebra: true, alinh: "meio" },
+    formula(xa, "=PROCV(A2;Cadastro!A:C;\n2;FALSO)"),
+    ...tabela(xa + 18, yt, [[0, VERDE_F], [1, ROXO_F]]),
+    { t: "texto", x: xa + 18, y: yr, w, texto: "1", tam: 17, peso: 700, cor: VERDE, alinh: "meio" },
+    { t: "texto", x: xa + 18 + w, y: yr, w, texto: "2", tam: 17, peso: 700, cor: ROXO, alinh: "meio" },
+    { t: "texto", x: xa + 18 + 2 * w, y: yr, w, texto: "3", tam: 17, peso: 700, cor: COR.fraco, alinh: "meio" },
+    nota(xa, "Um intervalo só: a busca fica na 1ª coluna e você conta até a coluna que quer trazer."),
     ...painel(xb, "PROCX", AZUL, AZUL_F),
-    { t: "texto", x: xb + 10, y: 70, w: 316, texto: "=PROCX(A2;Cadastro!A:A;Cadastro!B:B)", tam: 14, fonte: "mono", alinh: "meio" },
-    ...tabela(xb + 30, 110, [[0, VERDE_F], [1, ROXO_F]]),
-    { t: "caixa", x: xb + 30, y: 110, w: 92, h: 104, borda: VERDE, esp: 2.5 },
-    { t: "caixa", x: xb + 122, y: 110, w: 92, h: 104, borda: ROXO, esp: 2.5 },
-    { t: "texto", x: xb + 20, y: 220, w: 112, texto: "onde procurar", tam: 12.5, peso: 700, cor: VERDE, alinh: "meio" },
-    { t: "texto", x: xb + 112, y: 220, w: 112, texto: "o que devolver", tam: 12.5, peso: 700, cor: ROXO, alinh: "meio" },
-    { t: "texto", x: xb + 20, y: 252, w: 296, texto: "Duas colunas separadas: nada de contar colunas, e a resposta pode estar de qualquer lado.", tam: 13.5, cor: COR.suave, quebra: true, alinh: "meio" },
+    formula(xb, "=PROCX(A2;Cadastro!A:A;\nCadastro!B:B)"),
+    ...tabela(xb + 18, yt, [[0, VERDE_F], [1, ROXO_F]]),
+    { t: "caixa", x: xb + 18, y: yt, w, h: alto * 4, borda: VERDE, esp: 2.5 },
+    { t: "caixa", x: xb + 18 + w, y: yt, w, h: alto * 4, borda: ROXO, esp: 2.5 },
+    { t: "texto", x: xb + 18, y: yr, w, texto: "procura", tam: 16, peso: 700, cor: VERDE, alinh: "meio" },
+    { t: "texto", x: xb + 18 + w, y: yr, w, texto: "devolve", tam: 16, peso: 700, cor: ROXO, alinh: "meio" },
+    nota(xb, "Duas colunas separadas: nada de contar colunas, e a resposta pode estar de qualquer lado."),
   ];
   return {
     chave: "excel/b-procx",
@@ -281,7 +287,7 @@ function procx(): Cena {
 // ---- excel/b-erros ----
 
 function erros(): Cena {
-  const h = 360;
+  const h = 352;
   const cartoes: [string, string, string][] = [
     ["nd", "#N/D", "O valor procurado não foi encontrado (PROCV, CORRESP, PROCX)."],
     ["div0", "#DIV/0!", "Divisão por zero ou por uma célula vazia."],
@@ -291,7 +297,7 @@ function erros(): Cena {
     ["despejar", "#DESPEJAR!", "O resultado não tem espaço livre para transbordar."],
   ];
   const w = 216;
-  const alto = 138;
+  const alto = 132;
   const itens: Item[] = [{ t: "texto", x: 24, y: 16, w: LARGURA - 48, texto: "Os valores de erro e o que causa cada um", tam: 18, peso: 700, alinh: "meio" }];
   cartoes.forEach(([zona, codigo, causa], i) => {
     const x = 24 + (i % 3) * (w + 12);
@@ -300,7 +306,7 @@ function erros(): Cena {
     itens.push(
       { t: "caixa", x, y, w, h: alto, raio: 10, fundo: destaque ? COR.erroSuave : COR.papel, borda: destaque ? COR.erro : COR.linha, esp: destaque ? 2 : 1, sombra: true, zona },
       { t: "texto", x: x + 12, y: y + 14, w: w - 24, texto: codigo, tam: 24, peso: 700, fonte: "mono", cor: COR.erro },
-      { t: "texto", x: x + 12, y: y + 56, w: w - 24, texto: causa, tam: 14, cor: COR.suave, quebra: true, entrelinha: 1.3 },
+      { t: "texto", x: x + 12, y: y + 52, w: w - 24, texto: causa, tam: 16, cor: COR.suave, quebra: true, entrelinha: 1.25 },
     );
   });
   return {

@@ -9,31 +9,31 @@ const cartaoBranco = (c: Caixa): Item => ({ t: "caixa", ...c, raio: 10, fundo: C
 // ---- excel/b-tabela ----
 
 const DADOS_TABELA: (string | number)[][] = [
-  ["SKU-1001", "Fita adesiva", 40, 5],
-  ["SKU-1002", "Filme stretch", 12, 20],
-  ["SKU-1003", "Etiqueta térmica", 85, 3],
+  ["SKU-1001", "Fita adesiva", 40],
+  ["SKU-1002", "Filme stretch", 12],
+  ["SKU-1003", "Etiqueta térmica", 85],
 ];
 
 function tabelaExcel(): Cena {
-  const h = 340;
-  const larguras = [74, 118, 48, 56];
+  const h = 376;
+  const larguras = [92, 142, 62];
   // header texts to the left, clear of the filter arrows
-  const cab = ["SKU", "Descrição", "Qtd", "Custo"].map((texto) => ({ texto, alinh: "esq" as const }));
+  const cab = ["SKU", "Descrição", "Qtd"].map((texto) => ({ texto, alinh: "esq" as const }));
   const alto = 30;
   const itens: Item[] = [];
   const painel = (x: number, titulo: string, cor: string, rotulo: string, tabela: boolean) => {
     const xt = x + 20;
-    const yt = 84;
+    const yt = 88;
     itens.push(
       cartaoBranco({ x, y: 16, w: 336, h: h - 32 }),
-      { t: "texto", x, y: 26, w: 336, h: 24, texto: titulo, tam: 17, peso: 700, cor, alinh: "meio" },
+      { t: "texto", x, y: 26, w: 336, h: 26, texto: titulo, tam: 18, peso: 700, cor, alinh: "meio" },
     );
     if (tabela) {
       itens.push(
-        { t: "caixa", x: xt, y: 56, w: 76, h: 22, raio: 4, fundo: COR.priSuave, borda: COR.pri },
-        { t: "texto", x: xt, y: 56, w: 76, h: 22, texto: rotulo, tam: 12.5, peso: 700, cor: COR.pri, alinh: "meio" },
+        { t: "caixa", x: xt, y: 58, w: 84, h: 24, raio: 4, fundo: COR.priSuave, borda: COR.pri },
+        { t: "texto", x: xt, y: 58, w: 84, h: 24, texto: rotulo, tam: 16, peso: 700, cor: COR.pri, alinh: "meio" },
       );
-    } else itens.push({ t: "texto", x: xt, y: 56, w: 120, h: 22, texto: rotulo, tam: 12.5, cor: COR.suave });
+    } else itens.push({ t: "texto", x: xt, y: 58, w: 120, h: 24, texto: rotulo, tam: 16, cor: COR.suave });
     itens.push({
       t: "tabela",
       x: xt,
@@ -42,9 +42,8 @@ function tabelaExcel(): Cena {
       alturas: alto,
       linhas: [cab, ...DADOS_TABELA],
       cab: 1,
-      tam: 12.5,
       folga: 6,
-      alinh: ["esq", "esq", "dir", "dir"],
+      alinh: ["esq", "esq", "dir"],
       fundoCab: tabela ? COR.pri : COR.papel,
       corCab: tabela ? "#ffffff" : COR.texto,
       zebra: tabela ? COR.priSuave : undefined,
@@ -55,47 +54,39 @@ function tabelaExcel(): Cena {
       let cx = xt;
       for (const w of larguras) {
         cx += w;
-        itens.push({ t: "icone", nome: "seta-baixo", x: cx - 15, y: yt + 9, tam: 12, cor: "#ffffff", esp: 2.6 });
+        itens.push({ t: "icone", nome: "seta-baixo", x: cx - 17, y: yt + 8, tam: 14, cor: "#ffffff", esp: 2.6 });
       }
     }
     // the new row that arrives tomorrow
     const yn = yt + 4 * alto;
     itens.push(
-      { t: "caixa", x: xt, y: yn + 6, w: 296, h: alto, raio: 4, fundo: tabela ? COR.okSuave : COR.erroSuave, borda: tabela ? COR.ok : COR.erro, tracejado: [5, 4] },
-      {
-        t: "texto",
-        x: xt + 8,
-        y: yn + 6,
-        w: 280,
-        h: alto,
-        texto: tabela ? "Linha nova: a Tabela cresce sozinha" : "Linha nova: fica de fora das contas",
-        tam: 13,
-        peso: 600,
-        cor: tabela ? COR.ok : COR.erro,
-      },
+      { t: "caixa", x: xt, y: yn + 8, w: 296, h: 32, raio: 4, fundo: tabela ? COR.okSuave : COR.erroSuave, borda: tabela ? COR.ok : COR.erro, tracejado: [5, 4] },
+      { t: "texto", x: xt + 10, y: yn + 8, w: 276, h: 32, texto: tabela ? "Linha nova: entra sozinha" : "Linha nova: fica de fora", tam: 16, peso: 600, cor: tabela ? COR.ok : COR.erro },
     );
-    const yf = yn + alto + 26;
+    const yf = yn + 58;
     itens.push(
-      { t: "texto", x: xt, y: yf, w: 296, texto: tabela ? "=SOMA(Tabela1[Qtd])" : "=SOMA(C2:C4)", tam: 16, fonte: "mono", peso: 600, alinh: "meio" },
+      { t: "texto", x: xt, y: yf, w: 296, texto: tabela ? "=SOMA(Tabela1[Qtd])" : "=SOMA(C2:C4)", tam: 17, fonte: "mono", peso: 600, alinh: "meio" },
       {
         t: "texto",
         x: xt,
-        y: yf + 28,
+        y: yf + 30,
         w: 296,
         texto: tabela ? "usa o nome da coluna e soma a linha nova" : "o intervalo não anda: a linha nova não entra",
-        tam: 13,
+        tam: 16,
         cor: COR.suave,
         alinh: "meio",
+        quebra: true,
+        entrelinha: 1.25,
       },
     );
   };
-  painel(16, "Intervalo comum", COR.traco, "A1:D4", false);
-  painel(LARGURA - 16 - 336, "Tabela (Ctrl+T)", COR.pri, "Tabela1", true);
+  painel(16, "Intervalo comum", COR.traco, "A1:C4", false);
+  painel(LARGURA - 16 - 336, "Tabela (Inserir > Tabela)", COR.pri, "Tabela1", true);
   return {
     chave: "excel/b-tabela",
     h,
     fundo: COR.fundo,
-    descricao: "À esquerda, um intervalo comum com três SKUs; à direita, os mesmos dados como Tabela chamada Tabela1, com cabeçalho azul, linhas em faixas e setas de filtro. A Tabela cresce com a linha nova e a fórmula =SOMA(Tabela1[Qtd]) usa o nome da coluna.",
+    descricao: "À esquerda, um intervalo comum com três SKUs; à direita, os mesmos dados como Tabela chamada Tabela1, criada em Inserir > Tabela, com cabeçalho azul, linhas em faixas e setas de filtro. A Tabela cresce com a linha nova e a fórmula =SOMA(Tabela1[Qtd]) usa o nome da coluna.",
     itens,
   };
 }
@@ -111,34 +102,34 @@ function caixaMarcar(x: number, y: number, marcado: boolean): Item[] {
 function area(c: Caixa, nome: string, zona: string, ficha?: string): Item[] {
   const itens: Item[] = [
     { t: "caixa", ...c, raio: 6, fundo: COR.fundo, borda: COR.linha, esp: 1.2, zona },
-    { t: "texto", x: c.x + 10, y: c.y + 8, w: c.w - 20, texto: nome, tam: 13.5, peso: 700, cor: COR.traco },
+    { t: "texto", x: c.x + 10, y: c.y + 8, w: c.w - 20, texto: nome, tam: 16, peso: 700, cor: COR.traco },
   ];
   if (ficha) {
     itens.push(
-      { t: "caixa", x: c.x + 10, y: c.y + 40, w: c.w - 20, h: 30, raio: 5, fundo: COR.priSuave, borda: COR.pri },
-      { t: "texto", x: c.x + 10, y: c.y + 40, w: c.w - 20, h: 30, texto: ficha, tam: 13, peso: 600, cor: COR.pri, alinh: "meio" },
+      { t: "caixa", x: c.x + 8, y: c.y + 40, w: c.w - 16, h: 32, raio: 5, fundo: COR.priSuave, borda: COR.pri },
+      { t: "texto", x: c.x + 8, y: c.y + 40, w: c.w - 16, h: 32, texto: ficha, tam: 16, peso: 600, cor: COR.pri, alinh: "meio" },
     );
-  } else itens.push({ t: "texto", x: c.x + 10, y: c.y + 40, w: c.w - 20, h: 30, texto: "(vazio)", tam: 12.5, cor: COR.fraco, alinh: "meio" });
+  } else itens.push({ t: "texto", x: c.x + 10, y: c.y + 40, w: c.w - 20, h: 32, texto: "(vazio)", tam: 16, cor: COR.suave, alinh: "meio" });
   return itens;
 }
 
 function dinamica(): Cena {
-  const h = 410;
+  const h = 420;
   const px = 16;
   const itens: Item[] = [
     cartaoBranco({ x: px, y: 16, w: 304, h: h - 32 }),
-    { t: "texto", x: px + 14, y: 28, w: 276, texto: "Campos da Tabela Dinâmica", tam: 15, peso: 700 },
+    { t: "texto", x: px + 14, y: 28, w: 276, texto: "Campos da Tabela Dinâmica", tam: 17, peso: 700 },
   ];
   ["Rua", "Tipo", "Qtd", "SKU"].forEach((campo, i) => {
-    const y = 62 + i * 26;
-    itens.push(...caixaMarcar(px + 16, y, i < 3), { t: "texto", x: px + 42, y: y - 2, w: 120, h: 20, texto: campo, tam: 14 });
+    const y = 64 + i * 28;
+    itens.push(...caixaMarcar(px + 16, y, i < 3), { t: "texto", x: px + 42, y: y - 3, w: 120, h: 22, texto: campo, tam: 16 });
   });
-  itens.push({ t: "texto", x: px + 14, y: 170, w: 276, texto: "Arraste os campos entre as áreas:", tam: 12.5, cor: COR.suave });
+  itens.push({ t: "texto", x: px + 14, y: 180, w: 276, texto: "Arraste os campos entre as áreas:", tam: 16, cor: COR.suave });
   const w = 134;
-  const alto = 92;
+  const alto = 90;
   const x1 = px + 14;
   const x2 = x1 + w + 8;
-  const y1 = 196;
+  const y1 = 208;
   const y2 = y1 + alto + 10;
   itens.push(
     ...area({ x: x1, y: y1, w, h: alto }, "Filtros", "filtros"),
@@ -147,12 +138,12 @@ function dinamica(): Cena {
     ...area({ x: x2, y: y2, w, h: alto }, "Valores", "valores", "Soma de Qtd"),
   );
   const tx = 344;
-  const ty = 78;
+  const ty = 84;
   const alt = 36;
   const tot = (v: string | number) => ({ texto: v, peso: 700 as const });
   itens.push(
-    { t: "texto", x: tx, y: 28, w: 360, texto: "O resumo pronto", tam: 15, peso: 700 },
-    { t: "texto", x: tx, y: 52, w: 360, texto: "Soma de Qtd, por rua e tipo", tam: 12.5, cor: COR.suave },
+    { t: "texto", x: tx, y: 28, w: 360, texto: "O resumo pronto", tam: 17, peso: 700 },
+    { t: "texto", x: tx, y: 52, w: 360, texto: "Soma de Qtd, por rua e tipo", tam: 16, cor: COR.suave },
     {
       t: "tabela",
       x: tx,
@@ -166,7 +157,6 @@ function dinamica(): Cena {
         [tot("Total"), tot(180), tot(50), tot(230)],
       ],
       cab: 1,
-      tam: 14,
       alinh: ["esq", "dir", "dir", "dir"],
       fundoCab: COR.priSuave,
       corCab: COR.pri,
@@ -174,18 +164,18 @@ function dinamica(): Cena {
       zonas: [{ nome: "resultado", de: [0, 0], ate: [3, 3] }],
     },
   );
-  const ly = ty + 4 * alt + 28;
+  const ly = ty + 4 * alt + 24;
   const legenda: [string, string][] = [
     ["Linhas = Rua", "uma linha para cada rua"],
     ["Colunas = Tipo", "Entrada e Saída lado a lado"],
     ["Valores = Soma de Qtd", "os números somados"],
   ];
   legenda.forEach(([a, b], i) => {
-    const y = ly + i * 40;
+    const y = ly + i * 46;
     itens.push(
-      { t: "circulo", cx: tx + 6, cy: y + 9, r: 4, fundo: COR.pri },
-      { t: "texto", x: tx + 18, y, w: 340, texto: a, tam: 13.5, peso: 700 },
-      { t: "texto", x: tx + 18, y: y + 18, w: 340, texto: b, tam: 12.5, cor: COR.suave },
+      { t: "circulo", cx: tx + 6, cy: y + 10, r: 4, fundo: COR.pri },
+      { t: "texto", x: tx + 18, y, w: 340, texto: a, tam: 16, peso: 700 },
+      { t: "texto", x: tx + 18, y: y + 21, w: 340, texto: b, tam: 16, cor: COR.suave },
     );
   });
   return {
@@ -200,11 +190,11 @@ function dinamica(): Cena {
 // ---- excel/ex22-fluxo-atualizar ----
 
 function fluxoAtualizar(): Cena {
-  const h = 306;
-  const w = 154;
-  const alto = 124;
+  const h = 352;
+  const w = 160;
+  const alto = 160;
   const y = 74;
-  const xs = [18, 196, 374, 552];
+  const xs = [16, 192, 368, 544];
   const cartoes: [string, string, string][] = [
     ["Relatório do WMS", "O arquivo bruto chega todo dia.", "documento"],
     ["Etapas aplicadas", "Tipos, filtros e colunas, na ordem.", "engrenagem"],
@@ -215,21 +205,21 @@ function fluxoAtualizar(): Cena {
   // what is set up once, and what is done every day
   itens.push(
     { t: "linha", pts: [[xs[0], 50], [xs[0], 42], [xs[2] + w, 42], [xs[2] + w, 50]], cor: COR.pri, esp: 1.5 },
-    { t: "caixa", x: 203, y: 28, w: 138, h: 26, raio: 13, fundo: COR.fundo },
-    { t: "texto", x: 203, y: 28, w: 138, h: 26, texto: "Monte uma vez", tam: 14, peso: 700, cor: COR.pri, alinh: "meio" },
+    { t: "caixa", x: 192, y: 27, w: 160, h: 28, raio: 14, fundo: COR.fundo },
+    { t: "texto", x: 192, y: 27, w: 160, h: 28, texto: "Monte uma vez", tam: 16, peso: 700, cor: COR.pri, alinh: "meio" },
     { t: "linha", pts: [[xs[3], 50], [xs[3], 42], [xs[3] + w, 42], [xs[3] + w, 50]], cor: COR.ok, esp: 1.5 },
-    { t: "caixa", x: xs[3] + 27, y: 28, w: 100, h: 26, raio: 13, fundo: COR.fundo },
-    { t: "texto", x: xs[3] + 27, y: 28, w: 100, h: 26, texto: "Todo dia", tam: 14, peso: 700, cor: COR.ok, alinh: "meio" },
+    { t: "caixa", x: xs[3] + 30, y: 27, w: 100, h: 28, raio: 14, fundo: COR.fundo },
+    { t: "texto", x: xs[3] + 30, y: 27, w: 100, h: 28, texto: "Todo dia", tam: 16, peso: 700, cor: COR.ok, alinh: "meio" },
   );
   cartoes.forEach(([titulo, texto, icone], i) => {
     const cor = i === 3 ? COR.ok : COR.pri;
     itens.push(
       { t: "caixa", x: xs[i], y, w, h: alto, raio: 8, fundo: COR.papel, borda: cor, esp: 1.5 },
       { t: "icone", nome: icone, x: xs[i] + (w - 28) / 2, y: y + 10, tam: 28, cor },
-      { t: "texto", x: xs[i] + 8, y: y + 44, w: w - 16, texto: titulo, tam: 14.5, peso: 700, alinh: "meio" },
-      { t: "texto", x: xs[i] + 10, y: y + 68, w: w - 20, texto, tam: 12.5, cor: COR.suave, alinh: "meio", quebra: true, entrelinha: 1.25 },
+      { t: "texto", x: xs[i] + 6, y: y + 42, w: w - 12, h: 40, texto: titulo, tam: 16, peso: 700, alinh: "meio", quebra: true, entrelinha: 1.15 },
+      { t: "texto", x: xs[i] + 8, y: y + 88, w: w - 16, texto, tam: 16, cor: COR.suave, alinh: "meio", quebra: true, entrelinha: 1.2 },
     );
-    if (i < 3) itens.push(seta([[xs[i] + w + 3, y + alto / 2], [xs[i + 1] - 4, y + alto / 2]], COR.suave, 2));
+    if (i < 3) itens.push(seta([[xs[i] + w + 2, y + alto / 2], [xs[i + 1] - 3, y + alto / 2]], COR.suave, 2));
   });
   // the loop back: the next file goes through the same steps
   const yv = y + alto + 36;
@@ -237,17 +227,19 @@ function fluxoAtualizar(): Cena {
   const fim = xs[3] + w / 2;
   itens.push(
     seta([[fim, y + alto + 4], [fim, yv], [ini, yv], [ini, y + alto + 6]], COR.ok, 2),
-    { t: "caixa", x: 200, y: yv - 14, w: 320, h: 28, raio: 14, fundo: COR.fundo },
-    { t: "texto", x: 200, y: yv - 14, w: 320, h: 28, texto: "Arquivo novo? Clique em Atualizar Tudo", tam: 13.5, peso: 600, cor: COR.ok, alinh: "meio" },
+    { t: "caixa", x: 170, y: yv - 15, w: 380, h: 30, raio: 15, fundo: COR.fundo },
+    { t: "texto", x: 170, y: yv - 15, w: 380, h: 30, texto: "Arquivo novo? Clique em Atualizar Tudo", tam: 16, peso: 600, cor: COR.ok, alinh: "meio" },
     {
       t: "texto",
-      x: 18,
-      y: yv + 30,
-      w: 688,
+      x: 40,
+      y: yv + 26,
+      w: 640,
       texto: "A receita fica guardada: cada arquivo novo passa pelas mesmas etapas, sem refazer nada à mão.",
-      tam: 13,
+      tam: 16,
       cor: COR.suave,
       alinh: "meio",
+      quebra: true,
+      entrelinha: 1.25,
     },
   );
   return {
@@ -265,11 +257,11 @@ function fluxoAtualizar(): Cena {
 const PARTES = [40, 25, 15, 5, 4, 3, 2, 2, 1, 1, 1, 1];
 
 function curvaAbc(): Cena {
-  const h = 390;
+  const h = 432;
   const x0 = 84;
   const x1 = 636;
-  const yTopo = 78;
-  const yBase = 318;
+  const yTopo = 112;
+  const yBase = 352;
   const escala = (yBase - yTopo) / 100;
   const vao = (x1 - x0) / PARTES.length;
   const yDe = (pct: number) => yBase - pct * escala;
@@ -286,22 +278,23 @@ function curvaAbc(): Cena {
     const xa = x0 + idx[0] * vao;
     const wa = idx.length * vao;
     itens.push(
-      { t: "caixa", x: xa, y: 26, w: wa, h: yBase - 26, fundo: f.fundo, zona: f.zona },
-      { t: "texto", x: xa, y: 28, w: wa, texto: f.letra, tam: 20, peso: 700, cor: f.cor, alinh: "meio" },
-      { t: "texto", x: xa + 2, y: 54, w: wa - 4, texto: `${idx.length} itens · ${f.texto}`, tam: 11, peso: 600, cor: f.cor, alinh: "meio" },
+      // a gap between the bands, so that a tap in a band's middle is never a near miss
+      { t: "caixa", x: xa + 2, y: 26, w: wa - 4, h: yBase - 26, fundo: f.fundo, zona: f.zona },
+      { t: "texto", x: xa, y: 28, w: wa, texto: f.letra, tam: 22, peso: 700, cor: f.cor, alinh: "meio" },
+      { t: "texto", x: xa + 2, y: 56, w: wa - 4, texto: `${idx.length} itens\n${f.texto}`, tam: 16, peso: 600, cor: f.cor, alinh: "meio", entrelinha: 1.2 },
     );
   });
   // the scale on the left, the limits of the classes on the right
   for (const v of [0, 50, 100]) {
     itens.push(
       { t: "linha", pts: [[x0, yDe(v)], [x1, yDe(v)]], cor: COR.linhaClara, esp: 1 },
-      { t: "texto", x: 30, y: yDe(v) - 9, w: 48, h: 18, texto: `${v}%`, tam: 12, cor: COR.suave, alinh: "dir" },
+      { t: "texto", x: 26, y: yDe(v) - 10, w: 52, h: 20, texto: `${v}%`, tam: 15, miudo: true, cor: COR.suave, alinh: "dir" },
     );
   }
   for (const v of [80, 95]) {
     itens.push(
       { t: "linha", pts: [[x0, yDe(v)], [x1 + 4, yDe(v)]], cor: COR.traco, esp: 1.2, tracejado: [5, 4] },
-      { t: "texto", x: x1 + 8, y: yDe(v) - 9, w: 60, h: 18, texto: `${v}%`, tam: 12.5, peso: 700, cor: COR.traco },
+      { t: "texto", x: x1 + 8, y: yDe(v) - 10, w: 60, h: 20, texto: `${v}%`, tam: 16, peso: 700, cor: COR.traco },
     );
   }
   PARTES.forEach((v, i) => {
@@ -313,12 +306,12 @@ function curvaAbc(): Cena {
   for (const [cx, cy] of pts) itens.push({ t: "circulo", cx, cy, r: 3.5, fundo: COR.papel, borda: COR.erro, esp: 2 });
   itens.push(
     { t: "linha", pts: [[x0, yBase], [x1, yBase]], cor: COR.traco, esp: 1.5 },
-    { t: "texto", x: x0, y: yBase + 6, w: x1 - x0, texto: "SKUs, do que mais sai para o que menos sai", tam: 12.5, cor: COR.suave, alinh: "meio" },
-    { t: "caixa", x: 150, y: yBase + 36, w: 16, h: 12, fundo: COR.pri },
-    { t: "texto", x: 172, y: yBase + 33, w: 190, h: 18, texto: "Saídas de cada SKU (%)", tam: 12.5 },
-    { t: "linha", pts: [[390, yBase + 42], [414, yBase + 42]], cor: COR.erro, esp: 2.5 },
-    { t: "circulo", cx: 402, cy: yBase + 42, r: 3.5, fundo: COR.papel, borda: COR.erro, esp: 2 },
-    { t: "texto", x: 422, y: yBase + 33, w: 150, h: 18, texto: "% acumulado", tam: 12.5 },
+    { t: "texto", x: x0, y: yBase + 6, w: x1 - x0, texto: "SKUs, do que mais sai para o que menos sai", tam: 16, cor: COR.suave, alinh: "meio" },
+    { t: "caixa", x: 130, y: yBase + 40, w: 16, h: 12, fundo: COR.pri },
+    { t: "texto", x: 152, y: yBase + 35, w: 200, h: 22, texto: "Saídas de cada SKU (%)", tam: 16 },
+    { t: "linha", pts: [[390, yBase + 46], [414, yBase + 46]], cor: COR.erro, esp: 2.5 },
+    { t: "circulo", cx: 402, cy: yBase + 46, r: 3.5, fundo: COR.papel, borda: COR.erro, esp: 2 },
+    { t: "texto", x: 422, y: yBase + 35, w: 150, h: 22, texto: "% acumulado", tam: 16 },
   );
   return {
     chave: "excel/b-curva-abc",

@@ -45,45 +45,43 @@ function danfe(): Cena {
   const itens: Item[] = [...folha({ x: 10, y: 5, w: LARGURA - 20, h: 372 })];
 
   // the receipt stub, cut off along the dashed line
-  const topo = 13;
+  const topo = 12;
+  const canhoto = 520;
   itens.push(
-    ...campo({ x: esq, y: topo, w: 520, h: 27, rot: "Recebemos de Distribuidora Vale Norte Ltda os produtos da nota fiscal ao lado" }),
-    ...campo({ x: esq, y: topo + 27, w: 150, h: 27, rot: "Data de recebimento" }),
-    ...campo({ x: esq + 150, y: topo + 27, w: 370, h: 27, rot: "Identificação e assinatura do recebedor" }),
-    { t: "caixa", x: esq + 520, y: topo, w: dir - esq - 520, h: 54, fundo: COR.papel, borda: COR.traco },
-    { t: "texto", x: esq + 520, y: topo + 4, w: dir - esq - 520, texto: "NF-e", tam: 13, peso: 700, alinh: "meio" },
-    { t: "texto", x: esq + 520, y: topo + 20, w: dir - esq - 520, texto: "Nº 000.045.871", tam: 12.5, peso: 600, alinh: "meio" },
-    { t: "texto", x: esq + 520, y: topo + 36, w: dir - esq - 520, texto: "Série 1", tam: 11.5, cor: COR.suave, alinh: "meio" },
-    { t: "linha", pts: [[esq, 74], [dir, 74]], cor: COR.fraco, esp: 1, tracejado: [5, 4] },
+    ...campo({ x: esq, y: topo, w: canhoto, h: 30, rot: "Recebemos os produtos da nota fiscal ao lado" }),
+    ...campo({ x: esq, y: topo + 30, w: 190, h: 30, rot: "Data de recebimento" }),
+    ...campo({ x: esq + 190, y: topo + 30, w: canhoto - 190, h: 30, rot: "Assinatura do recebedor" }),
+    { t: "caixa", x: esq + canhoto, y: topo, w: dir - esq - canhoto, h: 60, fundo: COR.papel, borda: COR.traco },
+    { t: "texto", x: esq + canhoto, y: topo + 3, w: dir - esq - canhoto, texto: "NF-e", tam: 16, entrelinha: 1.1, peso: 700, alinh: "meio" },
+    { t: "texto", x: esq + canhoto, y: topo + 21, w: dir - esq - canhoto, texto: "Nº 000.045.871", tam: 16, entrelinha: 1.1, peso: 600, alinh: "meio" },
+    { t: "texto", x: esq + canhoto, y: topo + 39, w: dir - esq - canhoto, texto: "Série 1", tam: 16, entrelinha: 1.1, cor: COR.suave, alinh: "meio" },
+    { t: "linha", pts: [[esq, 76.5], [dir, 76.5]], cor: COR.fraco, esp: 1, tracejado: [5, 4] },
   );
 
   // issuer, document kind and access key
   itens.push(
     { t: "caixa", ...emitente, fundo: COR.papel, borda: COR.traco, zona: "emitente" },
-    { t: "texto", x: emitente.x + 6, y: emitente.y + 3, texto: "IDENTIFICAÇÃO DO EMITENTE", tam: 10.5, peso: 600, cor: COR.suave },
+    { t: "texto", x: emitente.x + 6, y: emitente.y + 1, w: emitente.w - 12, texto: "IDENTIFICAÇÃO DO EMITENTE", tam: 15, miudo: true, entrelinha: 1, peso: 600, cor: COR.suave },
     { t: "caixa", x: emitente.x + 10, y: emitente.y + 22, w: 40, h: 40, raio: 8, fundo: COR.pri },
     { t: "icone", nome: "armazem", x: emitente.x + 16, y: emitente.y + 28, tam: 28, cor: "#ffffff" },
-    { t: "texto", x: emitente.x + 58, y: emitente.y + 21, w: emitente.w - 64, texto: "Distribuidora Vale Norte", tam: 14.5, peso: 700 },
-    { t: "texto", x: emitente.x + 58, y: emitente.y + 40, w: emitente.w - 64, texto: "Av. das Indústrias, 1200", tam: 11.5, cor: COR.suave },
-    { t: "texto", x: emitente.x + 58, y: emitente.y + 55, w: emitente.w - 64, texto: "Campinas – SP", tam: 11.5, cor: COR.suave },
-    { t: "texto", x: emitente.x + 10, y: emitente.y + 69, w: emitente.w - 20, texto: `CNPJ ${CNPJ_EMITENTE}`, tam: 12, peso: 500 },
+    { t: "texto", x: emitente.x + 60, y: emitente.y + 21, w: emitente.w - 66, texto: "Distribuidora\nVale Norte", tam: 16, peso: 700, entrelinha: 1.15 },
+    { t: "texto", x: emitente.x + 10, y: emitente.y + 67, w: emitente.w - 20, texto: `CNPJ ${CNPJ_EMITENTE}`, tam: 16, entrelinha: 1, peso: 500 },
 
     { t: "caixa", ...tipo, fundo: COR.papel, borda: COR.traco, zona: "tipo" },
-    { t: "texto", x: tipo.x, y: tipo.y + 6, w: tipo.w, texto: "DANFE", tam: 21, peso: 700, alinh: "meio" },
-    { t: "texto", x: tipo.x + 4, y: tipo.y + 31, w: tipo.w - 8, texto: "Documento auxiliar\nda NF-e", tam: 10.5, cor: COR.suave, alinh: "meio", entrelinha: 1.2 },
-    { t: "texto", x: tipo.x + 4, y: tipo.y + 58, w: tipo.w - 8, texto: "1 – Saída", tam: 11.5, peso: 600, alinh: "meio" },
-    { t: "texto", x: tipo.x + 4, y: tipo.y + 72, w: tipo.w - 8, texto: "Nº 000.045.871", tam: 11.5, peso: 600, alinh: "meio" },
+    { t: "texto", x: tipo.x, y: tipo.y + 8, w: tipo.w, texto: "DANFE", tam: 24, peso: 700, alinh: "meio", entrelinha: 1.1 },
+    { t: "texto", x: tipo.x + 4, y: tipo.y + 42, w: tipo.w - 8, texto: "1 – Saída", tam: 16, entrelinha: 1.1, peso: 600, alinh: "meio" },
+    { t: "texto", x: tipo.x + 4, y: tipo.y + 62, w: tipo.w - 8, texto: "Série 1", tam: 16, entrelinha: 1.1, cor: COR.suave, alinh: "meio" },
 
     { t: "caixa", ...chave, fundo: COR.papel, borda: COR.traco, zona: "chave" },
-    ...codigoBarras({ x: chave.x + 14, y: chave.y + 7, w: chave.w - 28, h: 30 }, CHAVE),
-    { t: "texto", x: chave.x + 6, y: chave.y + 42, texto: "CHAVE DE ACESSO", tam: 10.5, peso: 600, cor: COR.suave },
-    { t: "texto", x: chave.x + 6, y: chave.y + 55, w: chave.w - 12, texto: `${grupos4(CHAVE.slice(0, 24))}\n${grupos4(CHAVE.slice(24))}`, tam: 12, fonte: "mono", alinh: "meio", entrelinha: 1.25 },
+    ...codigoBarras({ x: chave.x + 14, y: chave.y + 6, w: chave.w - 28, h: 22 }, CHAVE),
+    { t: "texto", x: chave.x + 6, y: chave.y + 31, w: chave.w - 12, texto: "CHAVE DE ACESSO", tam: 15, miudo: true, entrelinha: 1, peso: 600, cor: COR.suave },
+    { t: "texto", x: chave.x + 6, y: chave.y + 49, w: chave.w - 12, texto: `${grupos4(CHAVE.slice(0, 24))}\n${grupos4(CHAVE.slice(24))}`, tam: 15, miudo: true, fonte: "mono", alinh: "meio", entrelinha: 1.1 },
   );
 
   // nature of the operation and the authorisation beside it
   itens.push(
-    ...campo({ ...natureza, rot: "Natureza da operação", valor: "Venda de mercadoria adquirida de terceiros", tam: 14, zona: "natureza" }),
-    ...campo({ x: natureza.x + natureza.w, y: natureza.y, w: dir - natureza.x - natureza.w, h: natureza.h, rot: "Protocolo de autorização de uso", valor: "135260004587112 – 05/11/2026 10:42", tam: 14 }),
+    ...campo({ ...natureza, rot: "Natureza da operação", valor: "Venda de mercadoria", zona: "natureza" }),
+    ...campo({ x: natureza.x + natureza.w, y: natureza.y, w: dir - natureza.x - natureza.w, h: natureza.h, rot: "Protocolo de autorização de uso", valor: "135260004587112 – 05/11/2026 10:42" }),
   );
 
   // addressee: one row of fields
@@ -91,57 +89,56 @@ function danfe(): Cena {
     const r: Item[] = [];
     let x = x0;
     for (const [rot, valor, w, alinh] of cols) {
-      r.push(...campo({ x, y, w, h, rot, valor, tam: 13.5, alinh }));
+      r.push(...campo({ x, y, w, h, rot, valor, alinh }));
       x += w;
     }
     return r;
   };
   itens.push(
-    secao(esq, destinatario.y - 17, 300, "Destinatário / remetente"),
+    secao(esq, natureza.y + natureza.h, 300, "Destinatário / remetente", destinatario.y - natureza.y - natureza.h),
     { t: "zona", ...destinatario, zona: "destinatario" },
     ...linhaCampos(destinatario.y, destinatario.h, [
-      ["Nome / razão social", "Mercado Bom Preço Ltda", 280],
-      ["CNPJ / CPF", CNPJ_DESTINO, 150],
-      ["Município – UF", "Campinas – SP", 120],
-      ["Data da emissão", "05/11/2026", destinatario.w - 550],
+      ["Nome / razão social", "Mercado Bom Preço Ltda", 236],
+      ["CNPJ / CPF", CNPJ_DESTINO, 172],
+      ["Município – UF", "Campinas – SP", 148],
+      ["Emissão", "05/11/2026", destinatario.w - 556],
     ]),
   );
 
   // tax calculation, the invoice total last
   itens.push(
-    secao(esq, impostos.y - 17, 300, "Cálculo do imposto"),
+    secao(esq, destinatario.y + destinatario.h, 300, "Cálculo do imposto", impostos.y - destinatario.y - destinatario.h),
     { t: "zona", ...impostos, zona: "impostos" },
     ...linhaCampos(impostos.y, impostos.h, [
-      ["Base de cálculo ICMS", "1.250,00", 140, "dir"],
-      ["Valor do ICMS", "225,00", 118, "dir"],
-      ["Valor do frete", "0,00", 115, "dir"],
-      ["Total dos produtos", "1.250,00", total.x - esq - 373, "dir"],
+      ["Base do ICMS", "1.250,00", 134, "dir"],
+      ["Valor do ICMS", "225,00", 138, "dir"],
+      ["Frete", "0,00", 90, "dir"],
+      ["Produtos", "1.250,00", total.x - esq - 362, "dir"],
     ]),
     { t: "caixa", x: total.x, y: impostos.y, w: total.w, h: impostos.h, fundo: COR.papel, borda: COR.traco },
-    ...campo({ ...total, rot: "Valor total da nota", valor: "R$ 1.250,00", tam: 14, peso: 700, alinh: "dir", fundo: COR.priSuave, borda: COR.pri, zona: "total" }),
+    ...campo({ ...total, rot: "Total da nota", valor: "R$ 1.250,00", peso: 700, alinh: "dir", fundo: COR.priSuave, borda: COR.pri, zona: "total" }),
   );
 
   // products
-  const larg = [78, 206, 84, 48, 38, 44, 86];
+  const larg = [84, 178, 100, 58, 44, 48, 76];
   larg.push(produtos.w - larg.reduce((s, v) => s + v, 0));
   itens.push(
-    secao(esq, produtos.y - 17, 300, "Dados dos produtos / serviços"),
+    secao(esq, impostos.y + impostos.h, 360, "Dados dos produtos / serviços", produtos.y - impostos.y - impostos.h),
     {
       t: "tabela",
       x: produtos.x,
       y: produtos.y,
       larguras: larg,
-      alturas: [14.5, produtos.h - 14.5],
+      alturas: [16, produtos.h - 16],
       cab: 1,
-      tam: 12.5,
       folga: 5,
       borda: COR.traco,
       fundoCab: COR.fundo2,
       corCab: COR.suave,
       alinh: ["esq", "esq", "esq", "meio", "meio", "dir", "dir", "dir"],
       linhas: [
-        ["CÓDIGO", "DESCRIÇÃO", "NCM", "CFOP", "UN", "QTD", "V. UNIT.", "V. TOTAL"].map((texto) => ({ texto, peso: 600 as const, cor: COR.suave, tam: 9.5 })),
-        ["CAD-200", "Caderno universitário 200 fls", "4820.20.00", "5102", "UN", "50", "25,00", "1.250,00"],
+        ["CÓDIGO", "DESCRIÇÃO", "NCM", "CFOP", "UN", "QTD", "V. UNIT.", "V. TOTAL"].map((texto) => ({ texto, peso: 600 as const, cor: COR.suave, tam: 15, miudo: true })),
+        ["CAD-200", "Caderno 200 folhas", "4820.20.00", "5102", "UN", "50", "25,00", "1.250,00"],
       ],
     },
     { t: "zona", ...produtos, zona: "produtos" },
@@ -156,7 +153,7 @@ function danfe(): Cena {
   };
 }
 
-const H_FAIXA = 340;
+const H_FAIXA = 372;
 
 function wordFaixa(): Cena {
   const jan = janela({
@@ -165,14 +162,14 @@ function wordFaixa(): Cena {
     w: LARGURA - 16,
     h: H_FAIXA - 16,
     titulo: "Relatório mensal.docx – Editor de texto",
-    abas: [["Arquivo", 72], ["Página Inicial", 112], ["Inserir", 70], ["Layout", 68], ["Referências", 98], ["Revisão", 78], ["Exibir", 66]],
+    abas: [["Arquivo", 80], ["Página Inicial", 130], ["Inserir", 76], ["Layout", 76], ["Referências", 112], ["Revisão", 86], ["Exibir", 74]],
     ativa: 1,
   });
   const topo = jan.area.y;
-  const altura = 100;
+  const altura = 108;
   const l1 = topo + 6;
-  const l2 = topo + 38;
-  const b = 28;
+  const l2 = topo + 42;
+  const b = 30;
   const itens: Item[] = [...jan.itens];
   itens.push(
     ...grupoFaixa({
@@ -183,17 +180,17 @@ function wordFaixa(): Cena {
       rot: "Fonte",
       zona: "grupo-fonte",
       itens: [
-        ...lista({ x: 30, y: l1, w: 150, h: 26, texto: "Calibri", zona: "fonte" }),
-        ...lista({ x: 186, y: l1, w: 56, h: 26, texto: "11", zona: "tamanho" }),
-        ...botao({ x: 30, y: l2, w: b, h: b, texto: "N", zona: "negrito", estilo: { peso: 700 } }),
-        ...botao({ x: 62, y: l2, w: b, h: b, texto: "I", zona: "italico", estilo: { italico: true, fonte: "sans" } }),
-        ...botao({ x: 94, y: l2, w: b, h: b, texto: "S", zona: "sublinhado", estilo: { sublinhado: true } }),
-        ...botao({ x: 130, y: l2, w: 36, h: b, zona: "realce" }),
-        { t: "icone", nome: "marcador", x: 138, y: l2 + 2, tam: 20, cor: COR.texto },
-        { t: "caixa", x: 137, y: l2 + 21, w: 22, h: 4, fundo: COR.realce },
-        ...botao({ x: 170, y: l2, w: 36, h: b, zona: "cor" }),
-        { t: "texto", x: 170, y: l2 + 1, w: 36, h: 20, texto: "A", tam: 16, peso: 600, alinh: "meio" },
-        { t: "caixa", x: 177, y: l2 + 21, w: 22, h: 4, fundo: COR.vermelho },
+        ...lista({ x: 30, y: l1, w: 150, h: 30, texto: "Calibri", zona: "fonte" }),
+        ...lista({ x: 186, y: l1, w: 60, h: 30, texto: "11", zona: "tamanho" }),
+        ...botao({ x: 30, y: l2, w: b, h: b, texto: "N", zona: "negrito", estilo: { peso: 700, tam: 17 } }),
+        ...botao({ x: 64, y: l2, w: b, h: b, texto: "I", zona: "italico", estilo: { italico: true, fonte: "sans", tam: 17 } }),
+        ...botao({ x: 98, y: l2, w: b, h: b, texto: "S", zona: "sublinhado", estilo: { sublinhado: true, tam: 17 } }),
+        ...botao({ x: 136, y: l2, w: 38, h: b, zona: "realce" }),
+        { t: "icone", nome: "marcador", x: 145, y: l2 + 2, tam: 20, cor: COR.texto },
+        { t: "caixa", x: 144, y: l2 + 23, w: 22, h: 4, fundo: COR.realce },
+        ...botao({ x: 178, y: l2, w: 38, h: b, zona: "cor" }),
+        { t: "texto", x: 178, y: l2 + 1, w: 38, h: 22, texto: "A", tam: 17, peso: 600, alinh: "meio" },
+        { t: "caixa", x: 186, y: l2 + 23, w: 22, h: 4, fundo: COR.vermelho },
       ],
     }),
     ...grupoFaixa({
@@ -203,9 +200,9 @@ function wordFaixa(): Cena {
       h: altura,
       rot: "Parágrafo",
       itens: [
-        ...botao({ x: 290, y: l1 - 1, w: 34, h: b, icone: "marcadores", zona: "marcadores", tamIcone: 20 }),
-        ...botao({ x: 328, y: l1 - 1, w: 34, h: b, icone: "numeracao", zona: "numeracao", tamIcone: 20 }),
-        ...botao({ x: 366, y: l1 - 1, w: 34, h: b, icone: "espacamento", zona: "espacamento", tamIcone: 20 }),
+        ...botao({ x: 290, y: l1, w: 36, h: b, icone: "marcadores", zona: "marcadores", tamIcone: 20 }),
+        ...botao({ x: 330, y: l1, w: 36, h: b, icone: "numeracao", zona: "numeracao", tamIcone: 20 }),
+        ...botao({ x: 370, y: l1, w: 36, h: b, icone: "espacamento", zona: "espacamento", tamIcone: 20 }),
         ...botao({ x: 290, y: l2, w: 32, h: b, icone: "alinhar-esquerda", zona: "esquerda", tamIcone: 20, ativo: true }),
         ...botao({ x: 326, y: l2, w: 32, h: b, icone: "alinhar-centro", zona: "centralizar", tamIcone: 20 }),
         ...botao({ x: 362, y: l2, w: 32, h: b, icone: "alinhar-direita", zona: "direita", tamIcone: 20 }),
@@ -214,19 +211,19 @@ function wordFaixa(): Cena {
     }),
   );
   const estilos: [string, string, Partial<Item & { t: "texto" }>][] = [
-    ["Normal", "AaBbCc", { tam: 13 }],
-    ["Título 1", "AaBbC", { tam: 15, cor: COR.pri2, peso: 600 }],
-    ["Título 2", "AaBbC", { tam: 14, cor: COR.pri, peso: 500 }],
-    ["Título", "AaB", { tam: 18, peso: 500 }],
+    ["Normal", "AaBbCc", { tam: 16 }],
+    ["Título 1", "AaBbC", { tam: 17, cor: COR.pri2, peso: 600 }],
+    ["Título", "AaB", { tam: 21, peso: 500 }],
   ];
-  const galeria = { x: 460, y: l1 - 1, w: 240, h: 62 };
+  const galeria = { x: 460, y: l1, w: 240, h: 66 };
+  const vao = 78;
   const estiloItens: Item[] = [{ t: "caixa", ...galeria, raio: 4, fundo: COR.papel, borda: COR.linha, zona: "estilos" }];
   estilos.forEach(([nome, amostra, e], i) => {
-    const x = galeria.x + 4 + i * 58;
-    if (i === 0) estiloItens.push({ t: "caixa", x, y: galeria.y + 4, w: 54, h: galeria.h - 8, raio: 3, fundo: COR.priSuave, borda: COR.pri });
+    const x = galeria.x + 3 + i * vao;
+    if (i === 0) estiloItens.push({ t: "caixa", x, y: galeria.y + 3, w: vao - 3, h: galeria.h - 6, raio: 3, fundo: COR.priSuave, borda: COR.pri });
     estiloItens.push(
-      { t: "texto", x, y: galeria.y + 8, w: 54, h: 26, texto: amostra, alinh: "meio", ...e } as Item,
-      { t: "texto", x, y: galeria.y + 36, w: 54, h: 18, texto: nome, tam: 10.5, cor: COR.suave, alinh: "meio" },
+      { t: "texto", x, y: galeria.y + 6, w: vao - 3, h: 30, texto: amostra, alinh: "meio", ...e } as Item,
+      { t: "texto", x, y: galeria.y + 38, w: vao - 3, h: 22, texto: nome, tam: 16, cor: COR.suave, alinh: "meio" },
     );
   });
   itens.push(...grupoFaixa({ x: 448, y: topo, w: 256, h: altura, rot: "Estilos", divisoria: false, itens: estiloItens }));
@@ -236,15 +233,15 @@ function wordFaixa(): Cena {
   itens.push(
     { t: "linha", pts: [[8, doc], [LARGURA - 8, doc]], cor: COR.linha, esp: 1 },
     { t: "caixa", x: 9, y: doc + 1, w: LARGURA - 18, h: H_FAIXA - 9 - doc - 1, fundo: COR.fundo2 },
-    { t: "caixa", x: 130, y: doc + 14, w: 460, h: H_FAIXA - 9 - doc - 14, fundo: COR.papel, borda: COR.linhaClara },
-    { t: "texto", x: 170, y: doc + 34, w: 380, texto: "Relatório mensal de estoque", tam: 18, peso: 700, cor: COR.pri2 },
+    { t: "caixa", x: 110, y: doc + 14, w: 500, h: H_FAIXA - 9 - doc - 14, fundo: COR.papel, borda: COR.linhaClara },
+    { t: "texto", x: 146, y: doc + 30, w: 428, texto: "Relatório mensal de estoque", tam: 20, peso: 700, cor: COR.pri2 },
     {
       t: "texto",
-      x: 170,
-      y: doc + 66,
-      w: 380,
+      x: 146,
+      y: doc + 64,
+      w: 428,
       texto: "Em outubro, o centro de distribuição recebeu 1.240 paletes e expediu 1.198. A acuracidade do inventário ficou em 98,6%.",
-      tam: 13,
+      tam: 16,
       cor: COR.texto,
       quebra: true,
       entrelinha: 1.45,

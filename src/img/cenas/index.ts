@@ -2,7 +2,15 @@
 // unit or picture folder). A new picture: its key and zone names must be in
 // src/img/plano.ts; describe it with the pieces of src/img/cena/pecas.ts in a
 // scene file listed here, run `node scripts/desenhar.mjs` to write the file and
-// the zone table, and `node scripts/revisar-figuras.mjs --png` to look at it.
+// the zone table, and `node scripts/revisar-figuras.mjs --png` to look at it
+// (the review page shows it as a phone does: 328 px wide and enlarged 1:1).
+//
+// Text sizes, checked by the generator, in the picture's own pixels (720 wide):
+// every text 16 or more; small print the learner need not read to follow the
+// picture (a form's field captions, a grid's column letters and row numbers, a
+// chart's scale) may be 15 when marked `miudo: true`; nothing under 15. Where
+// text does not fit, use fewer words or a taller picture (up to 606). Leave a
+// visible gap between shapes that are pointing targets.
 import type { Cena } from "../cena/tipos";
 import { EXEMPLOS } from "./exemplos";
 import { EXCEL_1 } from "./excel-1";

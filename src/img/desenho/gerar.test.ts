@@ -101,8 +101,24 @@ describe("desenharCena", () => {
     ["an unknown icon", { t: "icone", nome: "nada", x: 0, y: 0, tam: 24 }, 'não existe o ícone "nada"'],
     ["a zoned group without a size", { t: "grupo", x: 0, y: 0, zona: "g", itens: [] }, "precisa de largura e altura"],
     ["a table row of the wrong length", { t: "tabela", x: 0, y: 0, larguras: [50, 50], alturas: 20, linhas: [["a"]] }, "tem 1 células para 2 colunas"],
+    ["text of 12 px", { t: "texto", x: 0, y: 0, texto: "Total", tam: 12 }, 'o texto "Total" tem 12 px; nenhum texto fica abaixo de 15'],
+    ["small print under 15 px", { t: "texto", x: 0, y: 0, texto: "CNPJ", tam: 14.5, miudo: true }, "nenhum texto fica abaixo de 15"],
+    ["text of 15 px not marked as small print", { t: "texto", x: 0, y: 0, texto: "Total", tam: 15 }, "abaixo de 16 só letra miúda"],
+    ["a table cell of 12 px", { t: "tabela", x: 0, y: 0, larguras: [80], alturas: 30, linhas: [[{ texto: "SKU", tam: 12 }]] }, 'o texto "SKU" tem 12 px'],
   ] as const)("refuses %s", (_, it, msg) => {
     expect(() => desenharCena(base([it as Item]), fontes)).toThrow(msg);
+  });
+
+  it("draws text of 16 px and more, small print from 15, and table cells at 16 unless told", () => {
+    const tamanhos = (itens: Item[]) =>
+      [...desenharCena(base(itens), fontes).svg.matchAll(/scale\(([\d.]+)\)"><use/g)].map((m) => Math.round(Number(m[1]) * 512 * 100) / 100);
+    expect(
+      tamanhos([
+        { t: "texto", x: 0, y: 0, texto: "a", tam: 16 },
+        { t: "texto", x: 0, y: 30, texto: "b", tam: 15, miudo: true },
+        { t: "tabela", x: 0, y: 60, larguras: [80, 80], alturas: 30, linhas: [["c", { texto: "d", tam: 15, miudo: true }]] },
+      ]),
+    ).toEqual([16, 15, 16, 15]);
   });
 
   it("wraps text at blanks within its width", () => {

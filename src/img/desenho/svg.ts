@@ -1,7 +1,7 @@
 // Draws one scene as a vector file and collects the boxes of its zoned items.
 import { ICONES } from "../../icones/icones";
 import { SIMBOLOS } from "../cena/simbolos";
-import { LARGURA, type Caixa, type Celula, type Cena, type Item, type ItemLinha, type ItemTabela, type ItemTexto } from "../cena/tipos";
+import { LARGURA, TEXTO_MIN, TEXTO_MIUDO, type Caixa, type Celula, type Cena, type Item, type ItemLinha, type ItemTabela, type ItemTexto } from "../cena/tipos";
 import type { Fontes } from "./fontes";
 import { alturaMaiuscula, Glifos, n, pedacoSvg, quebrarLinhas, trechosDe, type Estilo } from "./texto";
 
@@ -47,11 +47,14 @@ function texto(ctx: Contexto, it: ItemTexto, ox: number, oy: number): string {
     sublinhado: !!it.sublinhado,
     tam: it.tam ?? 16,
   };
+  const rotulo = typeof it.texto === "string" ? it.texto : it.texto.map((t) => t.texto).join("");
+  // pictures are read on a phone: see the text sizes in ../cena/tipos.ts
+  if (!(base.tam >= TEXTO_MIUDO)) throw new Error(`${ctx.onde}: o texto "${rotulo}" tem ${n(base.tam)} px; nenhum texto fica abaixo de ${TEXTO_MIUDO}`);
+  if (base.tam < TEXTO_MIN && !it.miudo) throw new Error(`${ctx.onde}: o texto "${rotulo}" tem ${n(base.tam)} px; abaixo de ${TEXTO_MIN} só letra miúda (miudo: true), e nunca abaixo de ${TEXTO_MIUDO}`);
   const linhas = quebrarLinhas(ctx.fontes, trechosDe(it.texto, base), it.w, !!it.quebra);
   const lh = base.tam * (it.entrelinha ?? 1.3);
   const alto = (linhas.length - 1) * lh + base.tam;
   const largo = Math.max(...linhas.map((l) => l.largura));
-  const rotulo = typeof it.texto === "string" ? it.texto : it.texto.map((t) => t.texto).join("");
   if (it.w !== undefined && largo > it.w + 0.01) throw new Error(`${ctx.onde}: o texto "${rotulo}" não cabe em ${n(it.w)} px (precisa de ${n(largo)})`);
   if (it.h !== undefined && alto > it.h + 0.01) throw new Error(`${ctx.onde}: o texto "${rotulo}" não cabe em ${n(it.h)} px de altura`);
   const x = it.x + ox;
@@ -115,7 +118,7 @@ function linha(it: ItemLinha, ox: number, oy: number): string {
   return `<path d="${d}" fill="${aspas(it.fundo ?? "none")}"${traco(cor, esp, it.tracejado)} stroke-linecap="round" stroke-linejoin="round"/>${pontas}`;
 }
 
-function celula(c: Celula): { texto: string; peso?: ItemTexto["peso"]; cor?: string; fundo?: string; alinh?: ItemTexto["alinh"]; fonte?: ItemTexto["fonte"]; tam?: number } {
+function celula(c: Celula): { texto: string; peso?: ItemTexto["peso"]; cor?: string; fundo?: string; alinh?: ItemTexto["alinh"]; fonte?: ItemTexto["fonte"]; tam?: number; miudo?: boolean } {
   if (typeof c === "string" || typeof c === "number") return { texto: String(c) };
   return { ...c, texto: String(c.texto) };
 }
@@ -161,7 +164,8 @@ function tabela(ctx: Contexto, it: ItemTabela, ox: number, oy: number): string {
           w: it.larguras[j] - 2 * folga,
           h: alturas[i],
           texto: cel.texto,
-          tam: cel.tam ?? it.tam ?? 14,
+          tam: cel.tam ?? it.tam ?? TEXTO_MIN,
+          miudo: cel.miudo,
           peso: cel.peso ?? (i < cab ? 600 : 400),
           cor: cel.cor ?? (i < cab ? (it.corCab ?? TEXTO_PADRAO) : TEXTO_PADRAO),
           fonte: cel.fonte,
