@@ -10,6 +10,25 @@ function modulo(id: string, aulas: number): Modulo {
   return { id, titulo: id, resumo: "", aulas: Array.from({ length: aulas }, (_, i) => ({ titulo: `a${i}`, blocos: [] })), atividade: [] };
 }
 
+/** A storage whose writes fail for lack of space; reads see `dados`. */
+function armazemCheio(inicial: Record<string, string> = {}) {
+  const dados = new Map(Object.entries(inicial));
+  const falso = {
+    dados,
+    getItem: (k: string) => dados.get(k) ?? null,
+    setItem: () => {
+      throw new DOMException("cheio", "QuotaExceededError");
+    },
+    removeItem: (k: string) => void dados.delete(k),
+  };
+  vi.stubGlobal("localStorage", falso);
+  return falso;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 beforeEach(() => {
   localStorage.clear();
   prog.trocarP(prog.vazio());
@@ -22,16 +41,35 @@ describe("carregar", () => {
     expect(PADRAO).toEqual({ sorteio: 10, meta: 2, texto: 0, sons: 1, lembretes: 1, ruido: "branco", ruidoVol: 0.5, silenciar: 1 });
   });
 
-  it("reads the legacy key only when the current one is absent, and never writes it", () => {
+  it("reads the legacy key only when the current one is absent, and drops it after the first good save", () => {
     localStorage.setItem("dranvel2", JSON.stringify({ ativ: { ex1: 80 } }));
     prog.iniciarProgresso();
     expect(prog.P.ativ).toEqual({ ex1: 80 });
     prog.salvar();
     expect(JSON.parse(localStorage.getItem("korvalen")!).ativ).toEqual({ ex1: 80 });
-    expect(localStorage.getItem("dranvel2")).toBe(JSON.stringify({ ativ: { ex1: 80 } }));
+    expect(localStorage.getItem("dranvel2")).toBeNull();
 
+    localStorage.setItem("dranvel2", JSON.stringify({ ativ: { ex1: 80 } }));
     localStorage.setItem("korvalen", JSON.stringify({ ativ: { ex2: 90 } }));
     expect(carregar().ativ).toEqual({ ex2: 90 });
+  });
+
+  it.each([["{nope"], ["null"], ["[1,2]"], [""]])("falls back to a good legacy record when the current one is %j", (texto) => {
+    localStorage.setItem("korvalen", texto);
+    localStorage.setItem("dranvel2", JSON.stringify({ aulas: { "ex1:0": true }, ativ: { ex1: 80 } }));
+    prog.iniciarProgresso();
+    expect(prog.P.ativ).toEqual({ ex1: 80 });
+    expect(prog.salvar()).toBe(true);
+    expect(JSON.parse(localStorage.getItem("korvalen")!).aulas).toEqual({ "ex1:0": true });
+    expect(localStorage.getItem("dranvel2")).toBeNull();
+  });
+
+  it("keeps the legacy record while the save fails", () => {
+    const cheio = armazemCheio({ dranvel2: JSON.stringify({ ativ: { ex1: 80 } }) });
+    prog.iniciarProgresso();
+    expect(prog.salvar()).toBe(false);
+    expect(cheio.dados.get("dranvel2")).toBe(JSON.stringify({ ativ: { ex1: 80 } }));
+    expect(prog.P.ativ).toEqual({ ex1: 80 });
   });
 
   it.each([["{nope"], ["null"], ["[1,2]"], ["42"], ['"texto"']])("gives the empty record for %s", (texto) => {
