@@ -5,7 +5,7 @@ import { chamar, TELAS } from "./servicos";
 
 export const FALHA_TITULO = "Não deu para mostrar esta tela";
 export const FALHA_TEXTO =
-  "Seu progresso continua guardado neste aparelho. Tente de novo. Se não resolver, nas Configurações você pode copiar seu progresso ou apagá-lo e recomeçar.";
+  "Seu progresso continua guardado neste aparelho. Tente de novo. Se não resolver, nas Configurações você pode copiar seu progresso ou apagar tudo e recomeçar.";
 
 function avisoFalha(repetir: () => void): void {
   const c = typeof document === "undefined" ? null : document.getElementById("conteudo");

@@ -30,6 +30,7 @@ afterEach(() => {
 });
 
 beforeEach(() => {
+  document.getElementById("focoAviso")?.remove();
   localStorage.clear();
   prog.trocarP(prog.vazio());
 });
@@ -77,6 +78,33 @@ describe("carregar", () => {
     expect(carregar()).toEqual(prog.vazio());
   });
 
+  it.each(["valueOf", "hasOwnProperty", "isPrototypeOf", "toString", "constructor", "__defineGetter__"])(
+    "keeps the grades of a stored record with a top-level key %s",
+    (chave) => {
+      localStorage.setItem("korvalen", `{"aulas":{"ex1:0":true},"ativ":{"ex1":80,"ex2":95},${JSON.stringify(chave)}:1}`);
+      const p = carregar();
+      expect(p.aulas).toEqual({ "ex1:0": true });
+      expect(p.ativ).toEqual({ ex1: 80, ex2: 95 });
+      expect(p[chave]).toBe(1);
+    },
+  );
+
+  it("drops a day entry whose count is an object, and the streak still counts the rest", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-11-05T10:00:00"));
+    localStorage.setItem(
+      "korvalen",
+      JSON.stringify({ aulas: {}, ativ: { ex1: 80 }, dias: { "2026-11-05": { aulas: { toString: 1 }, exerc: 1 }, "2026-11-04": { aulas: 1, exerc: 0 } } }),
+    );
+    prog.iniciarProgresso();
+    vi.useRealTimers();
+    expect(prog.P.dias).toEqual({ "2026-11-04": { aulas: 1, exerc: 0 } });
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-11-05T10:00:00"));
+    expect(prog.sequencia()).toBe(1);
+    vi.useRealTimers();
+  });
+
   it("gives the empty record when storage itself throws", () => {
     const spy = vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
       throw new Error("bloqueado");
@@ -120,6 +148,12 @@ describe("normalizar", () => {
     expect(p.config).toEqual({ ...PADRAO, meta: 3, ruido: "rosa" });
   });
 
+  it("drops a support request whose subject is longer than 200 characters, and keeps the others", () => {
+    const pedido = (assunto: string) => ({ assunto, tipo: "Relatar um erro", t: 1 });
+    const p = normalizar({ pedidos: [pedido("\u05d0a".repeat(50_000)), pedido("a".repeat(201)), pedido("a".repeat(200)), pedido("Erro no PROCV")] });
+    expect(p.pedidos).toEqual([pedido("a".repeat(200)), pedido("Erro no PROCV")]);
+  });
+
   it("never lets a stored __proto__ reach the record's prototype", () => {
     const p = normalizar(JSON.parse('{"__proto__":{"polu":1},"ativ":{"__proto__":{"x":1},"ex1":50},"config":{"__proto__":{"sorteio":5}}}'));
     expect(Object.getPrototypeOf(p)).toBe(Object.prototype);
@@ -147,6 +181,39 @@ describe("salvar", () => {
     expect(ordem).toEqual(["nuvem", "celular", "nuvem", "celular"]);
     delete servicos.agendarNuvem;
     delete servicos.avisarCelular;
+  });
+
+  it("answers whether it wrote, and tells the learner once that the space ran out", () => {
+    const ordem: string[] = [];
+    servicos.agendarNuvem = () => ordem.push("nuvem");
+    prog.P.ativ.ex1 = 90;
+    expect(prog.salvar()).toBe(true);
+    armazemCheio();
+    prog.P.ativ.ex1 = 95;
+    expect(prog.salvar()).toBe(false);
+    expect(document.getElementById("focoAviso")?.textContent).toBe("Não consegui salvar seu progresso neste aparelho: o espaço acabou.");
+    document.getElementById("focoAviso")!.remove();
+    expect(prog.salvar()).toBe(false);
+    expect(document.getElementById("focoAviso")).toBeNull();
+    // the record stays in memory and the upload is still asked for
+    expect(prog.P.ativ.ex1).toBe(95);
+    expect(ordem).toEqual(["nuvem", "nuvem", "nuvem"]);
+    vi.unstubAllGlobals();
+    expect(prog.salvar()).toBe(true);
+    expect(JSON.parse(localStorage.getItem("korvalen")!).ativ.ex1).toBe(95);
+    armazemCheio();
+    expect(prog.salvar()).toBe(false);
+    expect(document.getElementById("focoAviso")).not.toBeNull();
+    delete servicos.agendarNuvem;
+  });
+
+  it("answers false when the record cannot be written as text", () => {
+    expect(prog.salvar()).toBe(true);
+    const ciclo: Record<string, unknown> = {};
+    ciclo.eu = ciclo;
+    prog.P.novidade = ciclo;
+    expect(prog.salvar()).toBe(false);
+    expect(document.getElementById("focoAviso")?.textContent).toBe("Não consegui salvar seu progresso neste aparelho.");
   });
 
   it("is seen by every importer after a whole replacement", () => {

@@ -113,6 +113,14 @@ describe("lerCodigo", () => {
     expect(({} as Record<string, unknown>).ex1).toBeUndefined();
   });
 
+  it("drops a deeply nested unknown field, so the record can still be written", () => {
+    const fundo = "[".repeat(20_000) + "]".repeat(20_000);
+    const r = lerCodigo(PREFIXO + b64(`{"aulas":{"ex1:0":true},"ativ":{"ex1":80},"novo":${fundo},"versao":2}`))!;
+    expect(r.novo).toBeUndefined();
+    expect(r.versao).toBe(2);
+    expect(JSON.parse(JSON.stringify(r)).ativ).toEqual({ ex1: 80 });
+  });
+
   it("takes a code of just under 1 MB", () => {
     const c = codigo({ aulas: {}, ativ: { ex1: 90 }, hist: Array.from({ length: 14000 }, (_, i) => ({ treino: "Treino do dia", nota: 50, n: 5, t: i })) });
     expect(c.length).toBeGreaterThan(900_000);
