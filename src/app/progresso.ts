@@ -12,7 +12,7 @@ export const CHAVE_ANTIGA = "dranvel2";
 export const META = 70;
 
 export * from "./registro";
-export { comPadroes, normalizar } from "./forma";
+export { normalizar } from "./forma";
 
 function armazem(): Storage | null {
   try {

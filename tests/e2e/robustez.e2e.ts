@@ -149,7 +149,6 @@ describe("the page under its own content policy", () => {
     expect(r!.headers()["content-security-policy"]).toMatch(/form-action 'none'.*frame-ancestors 'none'$/);
     await page.waitForFunction(() => !document.getElementById("abertura"));
     expect(await page.innerText("#conteudo h1")).toBe("O que o trabalho pede, explicado do zero");
-    await page.click("#topoMais").catch(() => undefined);
     expect(erros).toEqual([]);
     await contexto.close();
   });
