@@ -2,6 +2,7 @@
 import { createServer } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, sep } from "node:path";
+import { cabecalhosSeguranca } from "./seguranca.mjs";
 
 const TIPOS = {
   ".html": "text/html; charset=utf-8",
@@ -26,10 +27,10 @@ export function servir(pasta, porta = 0, host = "127.0.0.1") {
       if (arquivo !== raiz && !arquivo.startsWith(raiz + sep)) throw new Error("fora");
       if ((await stat(arquivo)).isDirectory()) arquivo = join(arquivo, "index.html");
       const corpo = await readFile(arquivo);
-      res.writeHead(200, { "content-type": TIPOS[extname(arquivo)] ?? "application/octet-stream", "cache-control": "no-cache" });
+      res.writeHead(200, { ...cabecalhosSeguranca(arquivo, corpo), "content-type": TIPOS[extname(arquivo)] ?? "application/octet-stream", "cache-control": "no-cache" });
       res.end(corpo);
     } catch {
-      res.writeHead(404, { "content-type": "text/plain; charset=utf-8" });
+      res.writeHead(404, { ...cabecalhosSeguranca("", ""), "content-type": "text/plain; charset=utf-8" });
       res.end("não encontrado");
     }
   });

@@ -29,12 +29,17 @@ function paginaParaHosts(): void {
 }
 
 export function iniciar(): void {
-  paginaParaHosts();
-  iniciarProgresso();
-  vigiarTema();
-  document.getElementById("veu")?.addEventListener("click", fecharMenu);
-  aplicarTema();
-  chamar("montarTopo");
+  try {
+    paginaParaHosts();
+    iniciarProgresso();
+    vigiarTema();
+    document.getElementById("veu")?.addEventListener("click", fecharMenu);
+    aplicarTema();
+    chamar("montarTopo");
+  } catch {
+    /* a failing step must not keep the home screen and the end of the opening away */
+  }
+  // a home screen that throws leaves its notice (abrirTela), so the opening always ends
   abrirTela("inicio");
   abertura();
 }

@@ -1,6 +1,7 @@
 // Where the learner is, how a screen is entered, and the Back chain.
 import { chamar, servicos, TELAS } from "./servicos";
 import { telaAusente } from "./ausente";
+import { protegido } from "./falha";
 
 export interface Aqui {
   tela?: string;
@@ -20,7 +21,7 @@ const $ = (id: string) => (typeof document === "undefined" ? null : document.get
 
 /** Runs a screen action, then scrolls the content area back to its top. */
 export function ir(acao: () => void): void {
-  acao();
+  protegido(acao);
   const c = $("conteudo");
   try {
     c?.scrollTo({ top: 0, behavior: "smooth" });
@@ -31,19 +32,16 @@ export function ir(acao: () => void): void {
 
 /** Draws a screen of TELAS, or a stand-in when its unit is not there. */
 export function abrirTela(id: string): void {
-  const f = TELAS[id];
-  if (f) f();
-  else telaAusente({ tela: id }, id);
+  const f = Object.prototype.hasOwnProperty.call(TELAS, id) ? TELAS[id] : undefined;
+  protegido(() => (f ? f() : telaAusente({ tela: id }, id)));
 }
 
 export function abrirCurso(c: string): void {
-  if (servicos.abrirCurso) servicos.abrirCurso(c);
-  else telaAusente({ c }, c);
+  protegido(() => (servicos.abrirCurso ? servicos.abrirCurso(c) : telaAusente({ c }, c)));
 }
 
 export function abrirModulo(c: string, m: string): void {
-  if (servicos.abrirModulo) servicos.abrirModulo(c, m);
-  else telaAusente({ c, m }, c);
+  protegido(() => (servicos.abrirModulo ? servicos.abrirModulo(c, m) : telaAusente({ c, m }, c)));
 }
 
 /** One level up; false on the home screen. */

@@ -10,7 +10,27 @@ function modulo(id: string, aulas: number): Modulo {
   return { id, titulo: id, resumo: "", aulas: Array.from({ length: aulas }, (_, i) => ({ titulo: `a${i}`, blocos: [] })), atividade: [] };
 }
 
+/** A storage whose writes fail for lack of space; reads see `dados`. */
+function armazemCheio(inicial: Record<string, string> = {}) {
+  const dados = new Map(Object.entries(inicial));
+  const falso = {
+    dados,
+    getItem: (k: string) => dados.get(k) ?? null,
+    setItem: () => {
+      throw new DOMException("cheio", "QuotaExceededError");
+    },
+    removeItem: (k: string) => void dados.delete(k),
+  };
+  vi.stubGlobal("localStorage", falso);
+  return falso;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 beforeEach(() => {
+  document.getElementById("focoAviso")?.remove();
   localStorage.clear();
   prog.trocarP(prog.vazio());
 });
@@ -22,21 +42,67 @@ describe("carregar", () => {
     expect(PADRAO).toEqual({ sorteio: 10, meta: 2, texto: 0, sons: 1, lembretes: 1, ruido: "branco", ruidoVol: 0.5, silenciar: 1 });
   });
 
-  it("reads the legacy key only when the current one is absent, and never writes it", () => {
+  it("reads the legacy key only when the current one is absent, and drops it after the first good save", () => {
     localStorage.setItem("dranvel2", JSON.stringify({ ativ: { ex1: 80 } }));
     prog.iniciarProgresso();
     expect(prog.P.ativ).toEqual({ ex1: 80 });
     prog.salvar();
     expect(JSON.parse(localStorage.getItem("korvalen")!).ativ).toEqual({ ex1: 80 });
-    expect(localStorage.getItem("dranvel2")).toBe(JSON.stringify({ ativ: { ex1: 80 } }));
+    expect(localStorage.getItem("dranvel2")).toBeNull();
 
+    localStorage.setItem("dranvel2", JSON.stringify({ ativ: { ex1: 80 } }));
     localStorage.setItem("korvalen", JSON.stringify({ ativ: { ex2: 90 } }));
     expect(carregar().ativ).toEqual({ ex2: 90 });
+  });
+
+  it.each([["{nope"], ["null"], ["[1,2]"], [""]])("falls back to a good legacy record when the current one is %j", (texto) => {
+    localStorage.setItem("korvalen", texto);
+    localStorage.setItem("dranvel2", JSON.stringify({ aulas: { "ex1:0": true }, ativ: { ex1: 80 } }));
+    prog.iniciarProgresso();
+    expect(prog.P.ativ).toEqual({ ex1: 80 });
+    expect(prog.salvar()).toBe(true);
+    expect(JSON.parse(localStorage.getItem("korvalen")!).aulas).toEqual({ "ex1:0": true });
+    expect(localStorage.getItem("dranvel2")).toBeNull();
+  });
+
+  it("keeps the legacy record while the save fails", () => {
+    const cheio = armazemCheio({ dranvel2: JSON.stringify({ ativ: { ex1: 80 } }) });
+    prog.iniciarProgresso();
+    expect(prog.salvar()).toBe(false);
+    expect(cheio.dados.get("dranvel2")).toBe(JSON.stringify({ ativ: { ex1: 80 } }));
+    expect(prog.P.ativ).toEqual({ ex1: 80 });
   });
 
   it.each([["{nope"], ["null"], ["[1,2]"], ["42"], ['"texto"']])("gives the empty record for %s", (texto) => {
     localStorage.setItem("korvalen", texto);
     expect(carregar()).toEqual(prog.vazio());
+  });
+
+  it.each(["valueOf", "hasOwnProperty", "isPrototypeOf", "toString", "constructor", "__defineGetter__"])(
+    "keeps the grades of a stored record with a top-level key %s",
+    (chave) => {
+      localStorage.setItem("korvalen", `{"aulas":{"ex1:0":true},"ativ":{"ex1":80,"ex2":95},${JSON.stringify(chave)}:1}`);
+      const p = carregar();
+      expect(p.aulas).toEqual({ "ex1:0": true });
+      expect(p.ativ).toEqual({ ex1: 80, ex2: 95 });
+      expect(p[chave]).toBe(1);
+    },
+  );
+
+  it("drops a day entry whose count is an object, and the streak still counts the rest", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-11-05T10:00:00"));
+    localStorage.setItem(
+      "korvalen",
+      JSON.stringify({ aulas: {}, ativ: { ex1: 80 }, dias: { "2026-11-05": { aulas: { toString: 1 }, exerc: 1 }, "2026-11-04": { aulas: 1, exerc: 0 } } }),
+    );
+    prog.iniciarProgresso();
+    vi.useRealTimers();
+    expect(prog.P.dias).toEqual({ "2026-11-04": { aulas: 1, exerc: 0 } });
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-11-05T10:00:00"));
+    expect(prog.sequencia()).toBe(1);
+    vi.useRealTimers();
   });
 
   it("gives the empty record when storage itself throws", () => {
@@ -82,6 +148,12 @@ describe("normalizar", () => {
     expect(p.config).toEqual({ ...PADRAO, meta: 3, ruido: "rosa" });
   });
 
+  it("drops a support request whose subject is longer than 200 characters, and keeps the others", () => {
+    const pedido = (assunto: string) => ({ assunto, tipo: "Relatar um erro", t: 1 });
+    const p = normalizar({ pedidos: [pedido("\u05d0a".repeat(50_000)), pedido("a".repeat(201)), pedido("a".repeat(200)), pedido("Erro no PROCV")] });
+    expect(p.pedidos).toEqual([pedido("a".repeat(200)), pedido("Erro no PROCV")]);
+  });
+
   it("never lets a stored __proto__ reach the record's prototype", () => {
     const p = normalizar(JSON.parse('{"__proto__":{"polu":1},"ativ":{"__proto__":{"x":1},"ex1":50},"config":{"__proto__":{"sorteio":5}}}'));
     expect(Object.getPrototypeOf(p)).toBe(Object.prototype);
@@ -109,6 +181,39 @@ describe("salvar", () => {
     expect(ordem).toEqual(["nuvem", "celular", "nuvem", "celular"]);
     delete servicos.agendarNuvem;
     delete servicos.avisarCelular;
+  });
+
+  it("answers whether it wrote, and tells the learner once that the space ran out", () => {
+    const ordem: string[] = [];
+    servicos.agendarNuvem = () => ordem.push("nuvem");
+    prog.P.ativ.ex1 = 90;
+    expect(prog.salvar()).toBe(true);
+    armazemCheio();
+    prog.P.ativ.ex1 = 95;
+    expect(prog.salvar()).toBe(false);
+    expect(document.getElementById("focoAviso")?.textContent).toBe("Não consegui salvar seu progresso neste aparelho: o espaço acabou.");
+    document.getElementById("focoAviso")!.remove();
+    expect(prog.salvar()).toBe(false);
+    expect(document.getElementById("focoAviso")).toBeNull();
+    // the record stays in memory and the upload is still asked for
+    expect(prog.P.ativ.ex1).toBe(95);
+    expect(ordem).toEqual(["nuvem", "nuvem", "nuvem"]);
+    vi.unstubAllGlobals();
+    expect(prog.salvar()).toBe(true);
+    expect(JSON.parse(localStorage.getItem("korvalen")!).ativ.ex1).toBe(95);
+    armazemCheio();
+    expect(prog.salvar()).toBe(false);
+    expect(document.getElementById("focoAviso")).not.toBeNull();
+    delete servicos.agendarNuvem;
+  });
+
+  it("answers false when the record cannot be written as text", () => {
+    expect(prog.salvar()).toBe(true);
+    const ciclo: Record<string, unknown> = {};
+    ciclo.eu = ciclo;
+    prog.P.novidade = ciclo;
+    expect(prog.salvar()).toBe(false);
+    expect(document.getElementById("focoAviso")?.textContent).toBe("Não consegui salvar seu progresso neste aparelho.");
   });
 
   it("is seen by every importer after a whole replacement", () => {

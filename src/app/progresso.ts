@@ -1,6 +1,9 @@
 // The progress record: one record for the life of the page, read once at start
 // and written whole after every change.
 import type { Curso, Modulo } from "../cursos/cursos/tipos";
+import { avisoFoco } from "./aviso";
+import { ehMapa, normalizar, proprio } from "./forma";
+import { vazio, type Dia, type Progresso } from "./registro";
 import { chamar } from "./servicos";
 
 export const CHAVE = "korvalen";
@@ -8,120 +11,8 @@ export const CHAVE_ANTIGA = "dranvel2";
 /** Pass mark of an activity, in percent. */
 export const META = 70;
 
-export interface Ultimo { c: string; m: string }
-export interface HistModulo { c: string; m: string; nota: number; t: number }
-export interface HistTreino { treino: string; nota: number; n: number; t: number }
-export interface EntradaErro { c: string; m: string; i: number; vezes: number; t: number }
-export interface Dia { aulas: number; exerc: number }
-export interface Pedido { assunto: string; tipo: string; t: number }
-export type Tema = "claro" | "escuro" | "sistema";
-
-export interface Config {
-  sorteio: number;
-  meta: number;
-  texto: number;
-  sons: number;
-  lembretes: number;
-  ruido: string;
-  ruidoVol: number;
-  silenciar: number;
-  aceitouPolitica?: string;
-  viuConta?: number;
-  [chave: string]: unknown;
-}
-
-export interface Progresso {
-  aulas: Record<string, boolean>;
-  ativ: Record<string, number>;
-  tent: Record<string, number>;
-  ultimo: Ultimo | null;
-  tema: Tema;
-  hist: (HistModulo | HistTreino)[];
-  tipos: Record<string, { n: number; s: number }>;
-  erros: Record<string, EntradaErro>;
-  dias: Record<string, Dia>;
-  pedidos: Pedido[];
-  config: Config;
-  [extra: string]: unknown;
-}
-
-export const PADRAO: Readonly<Config> = Object.freeze({
-  sorteio: 10,
-  meta: 2,
-  texto: 0,
-  sons: 1,
-  lembretes: 1,
-  ruido: "branco",
-  ruidoVol: 0.5,
-  silenciar: 1,
-});
-
-export function vazio(): Progresso {
-  return { aulas: {}, ativ: {}, tent: {}, ultimo: null, tema: "claro", hist: [], tipos: {}, erros: {}, dias: {}, pedidos: [], config: { ...PADRAO } };
-}
-
-const ehMapa = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
-const ehNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const ehTexto = (v: unknown): v is string => typeof v === "string";
-
-/** Own keys only, never __proto__, each value kept when `ok` accepts it. */
-function copiaMapa<T>(v: unknown, ok: (x: unknown) => boolean = () => true): Record<string, T> {
-  const out: Record<string, T> = {};
-  if (!ehMapa(v)) return out;
-  for (const k of Object.keys(v)) {
-    if (k === "__proto__") continue;
-    if (ok(v[k])) out[k] = v[k] as T;
-  }
-  return out;
-}
-
-const CAMPOS: Record<string, (v: unknown) => unknown> = {
-  aulas: (v) => copiaMapa(v, (x) => x === true),
-  ativ: (v) => copiaMapa(v, ehNum),
-  tent: (v) => copiaMapa(v, ehNum),
-  ultimo: (v) => (ehMapa(v) && ehTexto(v.c) && ehTexto(v.m) ? { c: v.c, m: v.m } : null),
-  tema: (v) => (v === "claro" || v === "escuro" || v === "sistema" ? v : "claro"),
-  hist: (v) => (Array.isArray(v) ? v.filter(ehMapa) : []),
-  tipos: (v) => copiaMapa(v, (x) => ehMapa(x) && ehNum(x.n) && ehNum(x.s)),
-  erros: (v) => copiaMapa(v, (x) => ehMapa(x) && ehTexto(x.c) && ehTexto(x.m) && ehNum(x.i)),
-  dias: (v) => copiaMapa(v, ehMapa),
-  pedidos: (v) => (Array.isArray(v) ? v.filter(ehMapa) : []),
-  config: (v) => copiaMapa(v),
-};
-
-/** Settings whose stored value must be one of a few. */
-const VALORES: Record<string, readonly unknown[]> = {
-  sorteio: [5, 10, 15],
-  meta: [1, 2, 3, 5],
-  texto: [0, 1, 2],
-  sons: [0, 1],
-  lembretes: [0, 1],
-  silenciar: [0, 1],
-  ruido: ["nenhum", "branco", "rosa", "marrom"],
-};
-
-/** Settings defaults laid under the stored settings, key by key. */
-export function comPadroes(guardado: unknown): Config {
-  const c = copiaMapa<unknown>(guardado);
-  for (const [k, vals] of Object.entries(VALORES)) if (k in c && !vals.includes(c[k])) delete c[k];
-  if ("ruidoVol" in c && !(ehNum(c.ruidoVol) && c.ruidoVol >= 0.05 && c.ruidoVol <= 1)) delete c.ruidoVol;
-  return { ...PADRAO, ...c } as Config;
-}
-
-/** Lays a parsed record over the empty one, field by field, taking only well-shaped fields. */
-export function normalizar(dados: unknown): Progresso {
-  const p = vazio();
-  if (!ehMapa(dados)) return p;
-  const alvo = p as Record<string, unknown>;
-  for (const k of Object.keys(dados)) {
-    if (k === "__proto__") continue;
-    const forma = CAMPOS[k];
-    alvo[k] = forma ? forma(dados[k]) : dados[k];
-  }
-  p.config = comPadroes(dados.config);
-  return p;
-}
+export * from "./registro";
+export { normalizar } from "./forma";
 
 function armazem(): Storage | null {
   try {
@@ -131,12 +22,23 @@ function armazem(): Storage | null {
   }
 }
 
-/** Reads the stored record; unreadable storage or bad JSON gives the empty record. */
+/** The record stored under a key; null when absent, empty or unreadable. */
+function ler(s: Storage, chave: string): Record<string, unknown> | null {
+  try {
+    const texto = s.getItem(chave);
+    if (!texto) return null;
+    const dados: unknown = JSON.parse(texto);
+    return ehMapa(dados) ? dados : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Reads the stored record, the legacy key standing in for an absent or unreadable one. */
 export function carregar(): Progresso {
   try {
     const s = armazem();
-    const texto = s?.getItem(CHAVE) || s?.getItem(CHAVE_ANTIGA) || "{}";
-    return normalizar(JSON.parse(texto));
+    return normalizar((s && (ler(s, CHAVE) ?? ler(s, CHAVE_ANTIGA))) ?? {});
   } catch {
     return vazio();
   }
@@ -155,15 +57,58 @@ export function iniciarProgresso(): void {
   P = carregar();
 }
 
-/** Writes the record to storage (failures ignored), then asks for the upload and the host summary. */
-export function salvar(): void {
+export const MSG_SEM_ESPACO = "Não consegui salvar seu progresso neste aparelho: o espaço acabou.";
+export const MSG_SEM_SALVAR = "Não consegui salvar seu progresso neste aparelho.";
+
+const semEspaco = (e: unknown): boolean => {
+  const { name, code } = (e ?? {}) as { name?: unknown; code?: unknown };
+  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED" || code === 22 || code === 1014;
+};
+
+/** Writes the record under the current key; null when written, else the failure's message. */
+function escrever(): string | null {
+  const s = armazem();
+  if (!s) return MSG_SEM_SALVAR;
   try {
-    armazem()?.setItem(CHAVE, JSON.stringify(P));
+    s.setItem(CHAVE, JSON.stringify(P));
+  } catch (e) {
+    return semEspaco(e) ? MSG_SEM_ESPACO : MSG_SEM_SALVAR;
+  }
+  // once the record is safe under the current key, an old copy could only bring stale progress back
+  try {
+    s.removeItem(CHAVE_ANTIGA);
   } catch {
-    /* full or blocked storage: the record stays in memory and the next save tries again */
+    /* harmless: the current key wins when both are readable */
+  }
+  return null;
+}
+
+/** Writes the record to storage; false when storage refused it. */
+export function gravar(): boolean {
+  return escrever() === null;
+}
+
+/** Whether the learner was already told that saving fails (told again after a good save). */
+let avisado = false;
+
+/**
+ * Writes the record, then asks for the upload and the host summary. A failed
+ * write keeps the record in memory, tells the learner once, and answers false.
+ */
+export function salvar(): boolean {
+  const falha = escrever();
+  if (!falha) avisado = false;
+  else if (!avisado && typeof document !== "undefined") {
+    avisado = true;
+    try {
+      avisoFoco(falha);
+    } catch {
+      /* no page to show it on */
+    }
   }
   chamar("agendarNuvem");
   chamar("avisarCelular");
+  return !falha;
 }
 
 const dois = (n: number) => String(n).padStart(2, "0");
@@ -184,15 +129,17 @@ export function chaveDia(d: Date = new Date()): string {
 /** Today's day entry, created when absent (creating it does not save). */
 export function hoje(): Dia {
   const k = chaveDia();
-  let d = P.dias[k];
-  if (!ehMapa(d)) d = P.dias[k] = { aulas: 0, exerc: 0 };
-  return d;
+  const d = proprio(P.dias, k) ? P.dias[k] : undefined;
+  if (ehMapa(d)) return d;
+  return (P.dias[k] = { aulas: 0, exerc: 0 });
 }
 
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+
 function conta(d: Date): boolean {
-  const e = P.dias[chaveDia(d)];
-  if (!e) return false;
-  return (Number(e.aulas) || 0) + (Number(e.exerc) || 0) > 0;
+  const k = chaveDia(d);
+  const e = proprio(P.dias, k) ? P.dias[k] : undefined;
+  return !!e && num(e.aulas) + num(e.exerc) > 0;
 }
 
 /** Consecutive local days with study, counted back from today (or yesterday when today has none). */
@@ -218,7 +165,8 @@ export interface StatusModulo {
 
 export function statusModulo(m: Modulo): StatusModulo {
   const lidas = m.aulas.filter((_, i) => P.aulas[chaveAula(m, i)]).length;
-  const nota = ehNum(P.ativ[m.id]) ? P.ativ[m.id] : undefined;
+  const v = proprio(P.ativ, m.id) ? P.ativ[m.id] : undefined;
+  const nota = typeof v === "number" && Number.isFinite(v) ? v : undefined;
   const passos = m.aulas.length + 1;
   const feitos = lidas + (nota !== undefined && nota >= META ? 1 : 0);
   return {

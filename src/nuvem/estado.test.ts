@@ -266,6 +266,33 @@ describe("start and account step", () => {
     expect(m.CONTA?.foto).toBe("data:image/jpeg;base64,AAAA");
   });
 
+  it.each([
+    ["a picture of another kind", "data:image/png;base64,iVBORw0KGgo="],
+    ["an address", "javascript:alert(1)"],
+    ["markup", 'data:image/jpeg;base64,/9j/" onerror="x'],
+    ["a photo past the size limit", "data:image/jpeg;base64," + "A".repeat(150_000)],
+    ["an object", { toString: "data:image/jpeg;base64,AAAA" }],
+  ])("keeps the identity's photo when the profile row holds %s", async (_, foto) => {
+    const m = await carregar();
+    falso.linhas.perfis.push({ id: "u", foto });
+    falso.auth.sessao = sessao("u", { avatar_url: "https://lh3.googleusercontent.com/a/x" });
+    await m.iniciarNuvem();
+    expect(m.CONTA?.foto).toBe("https://lh3.googleusercontent.com/a/x");
+  });
+
+  it("merges and uploads a cloud copy with built-in method names and bad entries", async () => {
+    const m = await carregar();
+    m.progresso.trocarP({ ...m.progresso.vazio(), aulas: { "ex1:0": true }, ativ: { ex1: 80 } });
+    const dados = JSON.parse('{"valueOf":1,"aulas":{"ex1:1":true},"ativ":{"ex2":95,"ex3":{"valueOf":1}},"tipos":{"constructor":{"n":10,"s":1}},"pedidos":[{"assunto":{"toString":1},"tipo":"Relatar um erro","t":1}]}');
+    falso.linhas.progresso.push({ id: "u", dados });
+    falso.auth.sessao = sessao("u");
+    await m.iniciarNuvem();
+    expect(m.progresso.P.aulas).toEqual({ "ex1:0": true, "ex1:1": true });
+    expect(m.progresso.P.ativ).toEqual({ ex1: 80, ex2: 95 });
+    expect(JSON.parse(localStorage.getItem("korvalen")!).ativ).toEqual({ ex1: 80, ex2: 95 });
+    expect(uploads(falso)).toHaveLength(1);
+  });
+
   it("runs a later step only after the earlier one: a stale step never lands last", async () => {
     const m = await carregar();
     await m.iniciarNuvem();
@@ -512,6 +539,11 @@ describe("montarConta", () => {
   ])("takes the name from %o", async (meta, nome) => {
     const m = await carregar();
     expect(m.montarConta(usuario(meta)).nome).toBe(nome);
+  });
+
+  it("cuts a name past what the profile row takes, by characters", async () => {
+    const m = await carregar();
+    expect(m.montarConta(usuario({ nome: "😀".repeat(150) })).nome).toBe("😀".repeat(100));
   });
 
   it("reads the ways in, the creation provider and the Google address", async () => {

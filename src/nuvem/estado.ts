@@ -4,8 +4,9 @@ import type { Session, SupabaseClient, User } from "@supabase/supabase-js";
 import { SUPABASE_CHAVE, SUPABASE_URL } from "../app/config";
 import { menu } from "../app/menu";
 import { aqui, ir } from "../app/navegacao";
-import { CHAVE, P, salvar, trocarP } from "../app/progresso";
+import { gravar, P, salvar, trocarP } from "../app/progresso";
 import { chamar, TELAS } from "../app/servicos";
+import { fotoValida } from "./foto-forma";
 import { juntar } from "./juntar";
 
 export { juntar };
@@ -22,6 +23,8 @@ export const POLITICA_VERSAO = "2026-11-16";
 export const RETORNO = "tavrinsolvane://";
 /** Where the client keeps its sign-in in local storage. */
 export const CHAVE_SESSAO = "tavrin-sessao";
+/** Longest name the profile row takes. */
+export const MAX_NOME = 100;
 /** Delay of the debounced upload, in ms. */
 export const ESPERA_ENVIO = 2500;
 
@@ -93,7 +96,10 @@ export function montarConta(u: User): Conta {
   return {
     id: u.id,
     email,
-    nome: preenchido(meta.nome) || preenchido(meta.full_name) || preenchido(meta.name) || email.split("@")[0],
+    // the profile row takes at most MAX_NOME characters (counted as the backend counts them)
+    nome: Array.from(preenchido(meta.nome) || preenchido(meta.full_name) || preenchido(meta.name) || email.split("@")[0])
+      .slice(0, MAX_NOME)
+      .join(""),
     foto: preenchido(meta.avatar_url),
     provedor: preenchido(app.provider) || "email",
     criado: texto(u.created_at),
@@ -167,8 +173,9 @@ async function perfilEConsentimento(cli: SupabaseClient, conta: Conta, meta: Map
   }
   try {
     const r = await cli.from("perfis").select("foto").eq("id", conta.id).maybeSingle();
-    const foto = ehMapa(r.data) ? preenchido(r.data.foto) : "";
-    if (!r.error && foto) conta.foto = foto;
+    const foto = ehMapa(r.data) ? r.data.foto : undefined;
+    // read back as outside input: only a photo the app could have written is shown
+    if (!r.error && fotoValida(foto)) conta.foto = foto;
   } catch {
     /* keeps the identity's photo */
   }
@@ -204,16 +211,6 @@ export function definirConta(s: Session | null): Promise<void> {
   return naFila(() => passoConta(s)) as Promise<void>;
 }
 
-/** Writes the record to local storage; false when storage refuses it. */
-function guardar(): boolean {
-  try {
-    globalThis.localStorage.setItem(CHAVE, JSON.stringify(P));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The upload itself: the current record without the device's settings and theme. */
 async function subir(cli: SupabaseClient, id: string): Promise<void> {
   if (CONTA?.id !== id) return;
@@ -247,7 +244,7 @@ export async function sincronizar(): Promise<void> {
     novo.tema = atual.tema;
     novo.config = atual.config;
     trocarP(novo);
-    guardado = guardar();
+    guardado = gravar();
   }
   sincronizada = conta.id;
   if (guardado) await subir(cli, conta.id);

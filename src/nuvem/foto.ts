@@ -4,6 +4,9 @@ import { aqui } from "../app/navegacao";
 import { chamar, TELAS } from "../app/servicos";
 import { exigir } from "./conta-comum";
 import { cliente, CONTA } from "./estado";
+import { fotoValida } from "./foto-forma";
+
+export { fotoValida, MAX_FOTO } from "./foto-forma";
 
 export const LADO_FOTO = 256;
 export const QUALIDADE_FOTO = 0.82;
@@ -12,15 +15,6 @@ export const MSG_FOTO = "Não consegui abrir essa imagem. Tente outra foto.";
 export const MAX_BYTES_ARQUIVO = 30 * 1024 * 1024;
 /** Pictures above this many pixels are refused before they are decoded (a 50 MP camera passes). */
 export const MAX_PIXELS = 52_000_000;
-/** A 256 by 256 JPEG is about 20 KB; the stored text may not grow past this. */
-export const MAX_FOTO = 150_000;
-
-const JPEG = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+={0,2}$/;
-
-/** Only a JPEG data URL within the size limit may be stored. */
-export function fotoValida(foto: unknown): foto is string {
-  return typeof foto === "string" && foto.length <= MAX_FOTO && JPEG.test(foto);
-}
 
 /** The largest centred square of a w by h picture. */
 export function quadradoCentral(w: number, h: number): { sx: number; sy: number; lado: number } {

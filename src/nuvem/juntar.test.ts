@@ -147,6 +147,15 @@ describe("juntar", () => {
     expect(JSON.parse(JSON.stringify(r))).toEqual(r);
   });
 
+  it.each(["valueOf", "hasOwnProperty", "isPrototypeOf", "toString"])("merges a cloud copy with a top-level key %s", (k) => {
+    const b = JSON.parse(`{"aulas":{"ex1:1":true},"ativ":{"ex1":95},${JSON.stringify(k)}:1,"dias":{"2026-11-05":{"aulas":{"toString":1}},"2026-11-06":{"aulas":1}}}`);
+    const r = juntar(DEVICE(), b);
+    expect(r.aulas).toEqual({ "ex1:0": true, "ex1:1": true });
+    expect(r.ativ.ex1).toBe(95);
+    expect(r.dias["2026-11-05"]).toBeUndefined();
+    expect(r.dias["2026-11-06"]).toEqual({ aulas: 1, exerc: 0 });
+  });
+
   it("never lets a __proto__ key through", () => {
     const b = JSON.parse(
       '{"__proto__":{"polu":1},"aulas":{"__proto__":true,"ex1:5":true},"ativ":{"__proto__":100},"dias":{"2026-11-01":{"__proto__":{"x":1},"aulas":1}},"tipos":{"numero":{"n":50,"s":1,"__proto__":{"y":1}}},"erros":{"ex1#9":{"c":"excel","m":"ex1","i":9,"t":5,"__proto__":{"z":1}}},"hist":[{"c":"a","m":"b","nota":1,"t":9,"__proto__":{"w":1}}]}',

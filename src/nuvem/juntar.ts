@@ -1,6 +1,6 @@
 // The merge of the device's progress record with the cloud copy. Pure: both
-// inputs stay as they are. The cloud copy is outside input, so every value
-// taken from it is checked and copied, never linked.
+// inputs stay as they are. The cloud copy is outside input: it goes through the
+// same shape check as the stored record, which also copies it, before any rule.
 import { normalizar, type EntradaErro, type Progresso } from "../app/progresso";
 
 /** How many history entries the record keeps. */
@@ -30,15 +30,6 @@ export function copiaLimpa<T>(v: T): T {
   return undefined as T;
 }
 
-/** A history entry fit to keep: flat fields of plain values and a time. */
-function entradaValida(v: unknown): v is Mapa {
-  if (!ehMapa(v) || !finito(v.t)) return false;
-  return Object.keys(v).every((k) => {
-    const x = v[k];
-    return k === "__proto__" || typeof x === "string" || typeof x === "boolean" || x === null || finito(x);
-  });
-}
-
 /** The same fields with the same values, whatever their order. */
 function chaveEntrada(e: Mapa): string {
   return JSON.stringify(
@@ -51,7 +42,7 @@ function chaveEntrada(e: Mapa): string {
 function juntarHist(dev: unknown[], nuvem: unknown[]): Mapa[] {
   const vistos = new Set<string>();
   const seq: Mapa[] = [];
-  for (const e of [...dev, ...nuvem.filter(entradaValida).map(copiaLimpa)]) {
+  for (const e of [...dev, ...nuvem]) {
     if (!ehMapa(e)) continue;
     const k = chaveEntrada(e);
     if (vistos.has(k)) continue;

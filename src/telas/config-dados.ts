@@ -7,6 +7,7 @@ import { codigoExportar, lerCodigo, PREFIXO } from "./exportar";
 
 export const MSG_IMPORTOU = "Progresso trazido com sucesso.";
 export const MSG_INVALIDO = "Esse código não é válido. Copie de novo no outro aparelho, inteiro.";
+export const MSG_NAO_SALVOU = "Não consegui guardar esse progresso neste aparelho. Seu progresso de antes continua aqui.";
 
 /**
  * Binds the export and import buttons to the data area. `redesenhar` draws the
@@ -40,8 +41,15 @@ export function ligarDados(
           msg.textContent = MSG_INVALIDO;
           return;
         }
+        const antes = P;
         trocarP(novo);
-        salvar();
+        if (!salvar()) {
+          // not stored: a reload would bring the old record back, so keep it now too
+          trocarP(antes);
+          msg.className = "aj-msg erro";
+          msg.textContent = MSG_NAO_SALVOU;
+          return;
+        }
         aplicarTema();
         redesenhar();
         const nova = document.getElementById("ajDados");

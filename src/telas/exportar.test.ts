@@ -82,16 +82,50 @@ describe("lerCodigo", () => {
     ["aulas as a list", codigo({ aulas: ["ex1:0"], ativ: {} })],
     ["ativ as text", codigo({ aulas: {}, ativ: "tudo" })],
     ["hist as text", codigo({ aulas: {}, ativ: {}, hist: "ontem" })],
-    ["a grade that is text", codigo({ aulas: {}, ativ: { ex1: "90" } })],
-    ["a lesson mark that is not true", codigo({ aulas: { "ex1:0": 1 }, ativ: {} })],
-    ["a review entry without its index", codigo({ aulas: {}, ativ: {}, erros: { "ex1#0": { c: "excel", m: "ex1" } } })],
     ["pedidos as a map", codigo({ aulas: {}, ativ: {}, pedidos: {} })],
     ["ultimo as text", codigo({ aulas: {}, ativ: {}, ultimo: "ex1" })],
     ["an unknown theme", codigo({ aulas: {}, ativ: {}, tema: "azul" })],
     ["config as a list", codigo({ aulas: {}, ativ: {}, config: [1] })],
-    ["a __proto__ entry", PREFIXO + b64('{"aulas":{"__proto__":true},"ativ":{}}')],
+    ["a code over 1 MB", codigo({ aulas: {}, ativ: {}, nota: "x".repeat(800_000) })],
   ])("refuses %s", (_, texto) => {
     expect(lerCodigo(texto)).toBeNull();
+  });
+
+  // A bad entry is dropped alone: the rest of the code comes through.
+  const bom = { aulas: { "ex1:1": true }, ativ: { ex2: 80 } };
+  it.each([
+    ["a grade that is text", { aulas: bom.aulas, ativ: { ex1: "90", ...bom.ativ } }, "ativ", { ex2: 80 }],
+    ["a lesson mark that is not true", { aulas: { "ex1:0": 1, ...bom.aulas }, ativ: bom.ativ }, "aulas", { "ex1:1": true }],
+    ["a review entry without its index", { ...bom, erros: { "ex1#0": { c: "excel", m: "ex1" }, "ex1#1": { c: "excel", m: "ex1", i: 1, vezes: 1, t: 5 } } }, "erros", { "ex1#1": { c: "excel", m: "ex1", i: 1, vezes: 1, t: 5 } }],
+    ["a kind whose count is an object", { ...bom, tipos: { escolha: { n: { valueOf: 1 }, s: 1 }, numero: { n: 2, s: 1 } } }, "tipos", { numero: { n: 2, s: 1 } }],
+    ["a support request with an object subject", { ...bom, pedidos: [{ assunto: { x: 1 }, tipo: "Pedir um curso", t: 1 }, { assunto: "Ok", tipo: "Pedir um curso", t: 2 }] }, "pedidos", [{ assunto: "Ok", tipo: "Pedir um curso", t: 2 }]],
+  ])("drops %s and keeps the rest", (_, dados, campo, esperado) => {
+    const r = lerCodigo(codigo(dados))!;
+    expect(r[campo]).toEqual(esperado);
+    expect(r.aulas["ex1:1"]).toBe(true);
+    expect(r.ativ.ex2).toBe(80);
+  });
+
+  it("drops a __proto__ entry without touching any prototype", () => {
+    const r = lerCodigo(PREFIXO + b64('{"aulas":{"__proto__":true,"ex1:0":true},"ativ":{}}'))!;
+    expect(r.aulas).toEqual({ "ex1:0": true });
+    expect(Object.getPrototypeOf(r.aulas)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).ex1).toBeUndefined();
+  });
+
+  it("drops a deeply nested unknown field, so the record can still be written", () => {
+    const fundo = "[".repeat(20_000) + "]".repeat(20_000);
+    const r = lerCodigo(PREFIXO + b64(`{"aulas":{"ex1:0":true},"ativ":{"ex1":80},"novo":${fundo},"versao":2}`))!;
+    expect(r.novo).toBeUndefined();
+    expect(r.versao).toBe(2);
+    expect(JSON.parse(JSON.stringify(r)).ativ).toEqual({ ex1: 80 });
+  });
+
+  it("takes a code of just under 1 MB", () => {
+    const c = codigo({ aulas: {}, ativ: { ex1: 90 }, hist: Array.from({ length: 14000 }, (_, i) => ({ treino: "Treino do dia", nota: 50, n: 5, t: i })) });
+    expect(c.length).toBeGreaterThan(900_000);
+    expect(c.length).toBeLessThanOrEqual(1024 * 1024);
+    expect(lerCodigo(c)!.hist).toHaveLength(14000);
   });
 });
 

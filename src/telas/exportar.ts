@@ -1,6 +1,7 @@
 // The export code that carries the progress record between devices:
 // "KORVALEN1:" + Base64 of the UTF-8 JSON of the whole record.
-import { normalizar, vazio, type Progresso } from "../app/progresso";
+import { ehMapa, examinar } from "../app/forma";
+import { vazio, type Progresso } from "../app/progresso";
 
 export const PREFIXO = "KORVALEN1:";
 
@@ -22,45 +23,28 @@ export function codigoExportar(p: unknown): string {
   return PREFIXO + paraBase64(new TextEncoder().encode(JSON.stringify(p)));
 }
 
-const ehMapa = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
+/** A longer code is refused before it is decoded: no real record comes near it. */
+export const MAX_CODIGO = 1024 * 1024;
 
 /** Present and neither null, false, 0 nor empty text. */
 const presente = (v: unknown) => v !== undefined && v !== null && v !== false && v !== 0 && v !== "";
 
-/** Known fields whose shape the loading check decides; `config` is handled apart. */
-const CONHECIDOS = Object.keys(vazio()).filter((k) => k !== "config");
-
-/**
- * A code is outside input: every known field must come through the loading
- * check unchanged, so a wrong-shaped field refuses the whole code instead of
- * being silently dropped. Settings only need to be a map: a setting with an
- * unknown value takes its default, as it does when the stored record is read.
- */
-function bemFormado(d: Record<string, unknown>): boolean {
-  if (!presente(d.aulas) || !presente(d.ativ)) return false;
-  for (const k of CONHECIDOS) {
-    if (!(k in d)) continue;
-    const lido = (normalizar({ [k]: d[k] }) as Record<string, unknown>)[k];
-    if (JSON.stringify(lido) !== JSON.stringify(d[k])) return false;
-  }
-  return !("config" in d) || ehMapa(d.config);
-}
-
 /**
  * Reads an export code; null when it is not a valid one. Blanks and line
- * breaks that messengers add around or inside the code are ignored.
+ * breaks that messengers add around or inside the code are ignored. The code
+ * goes through the same check as the stored record: a bad entry is dropped
+ * alone, but a known field of the wrong kind means this is not a progress code.
  */
 export function lerCodigo(texto: string): Progresso | null {
   const t = String(texto ?? "").trim();
-  if (!t.startsWith(PREFIXO)) return null;
+  if (!t.startsWith(PREFIXO) || t.length > MAX_CODIGO) return null;
   try {
     const bytes = deBase64(t.slice(PREFIXO.length).replace(/\s+/g, ""));
     const json = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
     const dados: unknown = JSON.parse(json);
-    if (!ehMapa(dados) || !bemFormado(dados)) return null;
-    // laid over the empty record, settings over their defaults
-    return normalizar(dados);
+    if (!ehMapa(dados) || !presente(dados.aulas) || !presente(dados.ativ)) return null;
+    const { p, errados } = examinar(dados);
+    return errados.length ? null : p;
   } catch {
     return null;
   }

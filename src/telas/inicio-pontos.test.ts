@@ -28,6 +28,12 @@ const registro = (p: Record<string, unknown>) => trocarP(normalizar(p));
 const resumo = () => pontosMelhorar().map(({ ico, tom, t, d, bt }) => ({ ico, tom, t, d, bt }));
 
 describe("pontosMelhorar", () => {
+  it.each(["constructor", "toString", "hasOwnProperty", "__proto__"])("names a stored kind called %s as it is", (tipo) => {
+    registro(JSON.parse(`{"aulas":{},"ativ":{},"tipos":{${JSON.stringify(tipo)}:{"n":10,"s":1}}}`));
+    const pontos = tipo === "__proto__" ? [] : [{ ico: "alvo", tom: "aviso", t: `Exercícios de ${tipo.toLowerCase()}`, d: "Você acerta 10% deste tipo. Um treino focado ajuda.", bt: "Treinar este tipo" }];
+    expect(resumo().filter((x) => x.ico === "alvo")).toEqual(pontos);
+  });
+
   it("builds all nine kinds of point in order", () => {
     registro({
       erros: {

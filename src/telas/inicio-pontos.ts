@@ -1,5 +1,5 @@
 // The ordered list of points to improve on the home screen.
-import { NOMES } from "../cursos/cursos/nomes";
+import { nomeTipo } from "../cursos/cursos/nomes";
 import { comNota, errosValidos, todosModulos } from "../app/estatisticas";
 import { META, P, statusModulo } from "../app/progresso";
 import { plural } from "../app/texto";
@@ -63,7 +63,7 @@ export function pontosMelhorar(): Ponto[] {
       l.push({
         ico: "alvo",
         tom: "aviso",
-        t: `Exercícios de ${(NOMES[tipo] ?? tipo).toLowerCase()}`,
+        t: `Exercícios de ${nomeTipo(tipo).toLowerCase()}`,
         d: `Você acerta ${pct}% deste tipo. Um treino focado ajuda.`,
         bt: "Treinar este tipo",
         fn: () => treinoTipo(tipo),

@@ -2,7 +2,7 @@
 // improve, the last 14 days and how each started course is going.
 import "../style/inicio.css";
 import { CURSOS } from "../cursos/cursos/catalogo";
-import { NOMES } from "../cursos/cursos/nomes";
+import { nomeTipo } from "../cursos/cursos/nomes";
 import type { Curso } from "../cursos/cursos/tipos";
 import { comNota, corNota, mediaNotas } from "../app/estatisticas";
 import { menu } from "../app/menu";
@@ -79,7 +79,7 @@ function blocoDias(): string {
   const lista = tipos.length
     ? `<ul class="ini-tipos">${tipos
         .map(
-          (k) => `<li><span class="ini-tipo-nome">${esc(NOMES[k.tipo] ?? k.tipo)} <small>(${k.n})</small></span><span class="barra fina" aria-hidden="true"><i style="width:${k.pct}%;background:${corNota(k.pct)}"></i></span><b style="color:${corTexto(k.pct)}">${k.pct}%</b></li>`,
+          (k) => `<li><span class="ini-tipo-nome">${esc(nomeTipo(k.tipo))} <small>(${k.n})</small></span><span class="barra fina" aria-hidden="true"><i style="width:${k.pct}%;background:${corNota(k.pct)}"></i></span><b style="color:${corTexto(k.pct)}">${k.pct}%</b></li>`,
         )
         .join("")}</ul>`
     : `<p class="ini-nada">Depois das primeiras atividades, aparece aqui em quais tipos de exercício você vai melhor e pior.</p>`;

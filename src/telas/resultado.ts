@@ -1,6 +1,6 @@
 // The end of a run: the grade is recorded, then the result and the report replace the exercise.
 import type { Curso, Modulo } from "../cursos/cursos/tipos";
-import { NOMES } from "../cursos/cursos/nomes";
+import { nomeTipo } from "../cursos/cursos/nomes";
 import { META, P, salvar, type HistModulo, type HistTreino } from "../app/progresso";
 import { abrirCurso, abrirModulo, ir } from "../app/navegacao";
 import { menu } from "../app/menu";
@@ -53,7 +53,7 @@ export function porTipo(h: readonly Pick<RegistroResposta, "tipo" | "nota">[]): 
 }
 
 const corte = (p: string, n: number) => textoPuro(p).slice(0, n);
-const rotulo = (tipo: string) => NOMES[tipo] ?? tipo;
+const rotulo = nomeTipo;
 const corBarra = (p: number) => (p >= META ? "ok" : p >= 50 ? "meio" : "ruim");
 
 function cabecalho(r: Corrida, g: number): string {

@@ -5,6 +5,7 @@ import { SUPORTE_EMAIL, VERSAO } from "../app/config";
 import { statusGeral } from "../app/estatisticas";
 import { menu } from "../app/menu";
 import { definirAqui, ir } from "../app/navegacao";
+import { LIMITE_TEXTO } from "../app/forma";
 import { noAndroid } from "../app/ponte";
 import { P, salvar } from "../app/progresso";
 import { chamar, servicos, TELAS } from "../app/servicos";
@@ -35,11 +36,14 @@ function data(t: unknown): string {
   return Number.isFinite(d.getTime()) ? d.toLocaleDateString("pt-BR") : "";
 }
 
+/** Layout time grows faster than the text (mixed scripts above all): never hand it more than an entry may hold. */
+const curto = (v: unknown) => String(v ?? "").slice(0, LIMITE_TEXTO);
+
 function cartaoPedidos(): string {
   const lista = Array.isArray(P.pedidos) ? P.pedidos.slice(-6).reverse() : [];
   if (!lista.length) return "";
   const itens = lista
-    .map((p) => `<li><span class="sup-ped-assunto">${esc(p.assunto)}</span><small>${esc(p.tipo)} · ${esc(data(p.t))}</small></li>`)
+    .map((p) => `<li><span class="sup-ped-assunto">${esc(curto(p.assunto))}</span><small>${esc(curto(p.tipo))} · ${esc(data(p.t))}</small></li>`)
     .join("");
   return `<section class="card sup-card" aria-labelledby="supPedTit"><h2 id="supPedTit" class="aj-sec-tit"><span>Seus pedidos</span></h2><ul class="sup-pedidos">${itens}</ul></section>`;
 }

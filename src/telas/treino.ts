@@ -2,7 +2,7 @@
 // drill page's stage by the activity runner, without touching module grades.
 import "../style/inicio.css";
 import { acharCurso } from "../cursos/cursos/catalogo";
-import { NOMES } from "../cursos/cursos/nomes";
+import { nomeTipo } from "../cursos/cursos/nomes";
 import { menu } from "../app/menu";
 import { abrirTela, definirAqui, ir } from "../app/navegacao";
 import { chamar, servicos } from "../app/servicos";
@@ -60,7 +60,7 @@ export function treinoCurso(cid: string): void {
 }
 
 export function treinoTipo(tipo: string): void {
-  treinar(`Treino: ${NOMES[tipo] ?? tipo}`, () => sorteioTipo(tipo), VAZIO_TIPO);
+  treinar(`Treino: ${nomeTipo(tipo)}`, () => sorteioTipo(tipo), VAZIO_TIPO);
 }
 
 servicos.treinoErros = treinoErros;

@@ -233,7 +233,11 @@ describe("progress code", () => {
         aulas: { "tst1:0": true },
         ativ: { tst1: 75 },
         tema: "escuro",
-        pedidos: [{ assunto: mal, tipo: "<b>Outro</b>", t: Date.parse("2026-11-01T12:00:00-03:00") }],
+        // the second request's kind is none of the support kinds: that entry alone is dropped
+        pedidos: [
+          { assunto: mal, tipo: "Outro assunto", t: Date.parse("2026-11-01T12:00:00-03:00") },
+          { assunto: "x", tipo: "<b>Outro</b>", t: Date.parse("2026-11-02T12:00:00-03:00") },
+        ],
         config: { texto: 2, sorteio: 15 },
       }),
     );
@@ -247,7 +251,7 @@ describe("progress code", () => {
     expect(await aceso(pg, "sons")).toBe("Ligados");
     await pg.page.click('[data-acao="suporte"]');
     expect(await tela(pg)).toBe("suporte");
-    expect(await pg.page.innerText(".sup-pedidos li")).toBe(`${mal}\n<b>Outro</b> · 01/11/2026`);
+    expect(await pg.page.locator(".sup-pedidos li").allInnerTexts()).toEqual([`${mal}\nOutro assunto · 01/11/2026`]);
     expect(await pg.page.locator(".sup-pedidos img, .sup-pedidos b").count()).toBe(0);
     expect(await pg.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
     await pg.fechar();

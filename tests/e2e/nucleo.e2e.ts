@@ -33,14 +33,14 @@ describe("carregar e salvar", () => {
     await pg.fechar();
   });
 
-  it("uses the legacy key when alone, and the current key when both exist", async () => {
+  it("uses the legacy key when alone, drops it after the first good save, and takes the current key when both exist", async () => {
     const legado = JSON.stringify({ ativ: { tst1: 80 }, tema: "escuro" });
     const pg = await abrirPagina({ armazenamento: { dranvel2: legado } });
     expect(await nucleo(pg.page, (n) => n.P().ativ)).toEqual({ tst1: 80 });
     expect(await pg.page.getAttribute("html", "data-tema")).toBe("escuro");
     await nucleo(pg.page, (n) => n.salvar());
     expect((await pg.progresso())?.ativ).toEqual({ tst1: 80 });
-    expect(await pg.lerArmazenamento("dranvel2")).toBe(legado);
+    expect(await pg.lerArmazenamento("dranvel2")).toBeNull();
     await pg.fechar();
 
     const ambos = await abrirPagina({ armazenamento: { dranvel2: legado, korvalen: JSON.stringify({ ativ: { tst2: 90 } }) } });

@@ -115,6 +115,32 @@ describe.skipIf(!temPostgres)("backend rules", () => {
     expect(await falha(como(claims(A), `insert into public.progresso (id, dados) values (${lit(A)}, '{}')`))).toBe("23503");
   });
 
+  it("refuses rows beyond the limits the app keeps to", async () => {
+    const D = "00000000-0000-4000-8000-00000000000d";
+    await banco.admin.consulta(`insert into auth.users (id, email) values (${lit(D)}, 'd@x.com')`);
+    const eu = claims(D);
+    const jpeg = "data:image/jpeg;base64,/9j/4AAQSkZJRg==";
+    const grande = JSON.stringify({ aulas: {}, nota: "x".repeat(2 * 1024 * 1024) });
+    for (const [sql, esperado] of [
+      [`insert into public.progresso (id, dados) values (${lit(D)}, '[1,2]')`, "23514"],
+      [`insert into public.progresso (id, dados) values (${lit(D)}, '"texto"')`, "23514"],
+      [`insert into public.progresso (id, dados) values (${lit(D)}, ${lit(grande)})`, "23514"],
+      [`insert into public.perfis (id, nome, foto) values (${lit(D)}, 'D', 'https://exemplo.com/f.jpg')`, "23514"],
+      [`insert into public.perfis (id, nome, foto) values (${lit(D)}, 'D', ${lit(jpeg + "<script>")})`, "23514"],
+      [`insert into public.perfis (id, nome, foto) values (${lit(D)}, 'D', ${lit(jpeg.replace("/9j", "A".repeat(150_000)))})`, "23514"],
+      [`insert into public.perfis (id, nome) values (${lit(D)}, ${lit("n".repeat(101))})`, "23514"],
+    ] as const) {
+      expect(await falha(como(eu, sql)), sql.slice(0, 80)).toBe(esperado);
+    }
+    // What the app writes still goes in, also after an update.
+    await como(eu, `insert into public.progresso (id, dados) values (${lit(D)}, ${lit(JSON.stringify({ aulas: { "ex1:0": true }, nota: "x".repeat(1024 * 1024) }))})`);
+    await como(eu, `insert into public.perfis (id, nome, foto) values (${lit(D)}, ${lit("n".repeat(100))}, ${lit(jpeg)})`);
+    await como(eu, `update public.perfis set foto = null where id = ${lit(D)}`);
+    expect(await falha(como(eu, `update public.perfis set foto = 'x' where id = ${lit(D)}`))).toBe("23514");
+    expect(await contar(`select count(*) from public.perfis where id = ${lit(D)} and foto is null and char_length(nome) = 100`)).toBe(1);
+    expect(await contar(`select count(*) from public.progresso where id = ${lit(D)}`)).toBe(1);
+  });
+
   it("runs the procedure with definer rights and an empty search path", async () => {
     const r = await banco.admin.consulta("select prosecdef::text, array_to_string(proconfig, ',') from pg_proc where proname = 'excluir_minha_conta'");
     expect(r[0].linhas).toEqual([["true", 'search_path=""']]);

@@ -66,7 +66,7 @@ describe.skipIf(!temPostgres)("cloud sync between two devices", () => {
   });
 
   it("merges both devices' progress into each device and the cloud copy", async () => {
-    const d1 = await aparelho(registro({ aulas: { "t1:0": true }, ativ: { t1: 80 }, tema: "escuro", pedidos: [{ assunto: "A", tipo: "Dúvida", t: 1 }] }));
+    const d1 = await aparelho(registro({ aulas: { "t1:0": true }, ativ: { t1: 80 }, tema: "escuro", pedidos: [{ assunto: "A", tipo: "Outro assunto", t: 1 }] }));
     // The first sign-in creates the cloud copy from the device's record.
     await expect.poll(nuvem, { timeout: 10_000 }).toMatchObject({ aulas: { "t1:0": true }, ativ: { t1: 80 } });
     expect(await nuvem()).not.toHaveProperty("tema");
@@ -86,7 +86,7 @@ describe.skipIf(!temPostgres)("cloud sync between two devices", () => {
     await expect
       .poll(() => d1.progresso(), { timeout: 10_000 })
       .toMatchObject({ aulas: { "t1:0": true, "t1:1": true }, ativ: { t1: 80, t2: 90 }, tent: { t2: 2 }, tema: "escuro" });
-    expect((await d1.progresso())?.pedidos).toEqual([{ assunto: "A", tipo: "Dúvida", t: 1 }]);
+    expect((await d1.progresso())?.pedidos).toEqual([{ assunto: "A", tipo: "Outro assunto", t: 1 }]);
 
     // A save is uploaded; the settings stay on the device.
     await d1.page.waitForLoadState("networkidle");

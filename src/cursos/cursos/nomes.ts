@@ -12,3 +12,8 @@ export const NOMES: Readonly<Record<string, string>> = {
   word: "Word simulado",
   cad: "Prancheta simulada",
 };
+
+/** The label of a kind; a kind this version does not know (or a key like "constructor") shows as it is. */
+export function nomeTipo(tipo: string): string {
+  return Object.prototype.hasOwnProperty.call(NOMES, tipo) ? NOMES[tipo] : String(tipo);
+}
