@@ -107,21 +107,32 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
     obs.observe(quadro);
   }
 
-  /** With the on-screen keyboard open, the command line and the keypad stay above it. */
+  const vv = typeof window !== "undefined" ? window.visualViewport : null;
+
+  /**
+   * With the on-screen keyboard open, the command line and the keypad stay above
+   * it. A desktop has no such keyboard: there the page is left where it is.
+   */
   function manterVisivel(): void {
     if (document.activeElement !== campo) return;
+    if (!TOQUE && !(vv && vv.height < window.innerHeight - 50)) return;
     const cmd = $(".cad-cmd").getBoundingClientRect();
     const teclas = $(".cad-teclas").getBoundingClientRect();
     const sc = rolador(campo);
     const d = deslocamento({ topo: cmd.top, fundo: teclas.bottom }, areaVisivel(sc));
     if (d) sc.scrollBy({ top: d, behavior: "instant" });
   }
-  const vv = typeof window !== "undefined" ? window.visualViewport : null;
+  // The keyboard shrinks the visual viewport, or in some web views the window itself.
   const aoMudarVista = () => {
-    if (!raiz.isConnected) return vv?.removeEventListener("resize", aoMudarVista);
+    if (!raiz.isConnected) {
+      vv?.removeEventListener("resize", aoMudarVista);
+      window.removeEventListener("resize", aoMudarVista);
+      return;
+    }
     manterVisivel();
   };
   vv?.addEventListener("resize", aoMudarVista);
+  window.addEventListener("resize", aoMudarVista);
   campo.addEventListener("focus", () => manterVisivel());
 
   // Items are added one by one, so a screen reader hears only the new entry.
@@ -137,6 +148,8 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
     if ("msg" in r) prompt.textContent = r.msg;
     campo.value = "";
     redesenhar();
+    // The history above may have grown and pushed the keys down.
+    manterVisivel();
   }
 
   function aoCampo(): void {
