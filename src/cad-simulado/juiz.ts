@@ -2,16 +2,16 @@
 import type { Avaliacao, Entidade, Ponto } from "./tipos";
 import { TOL } from "./motor";
 
-type Segmento = [Ponto, Ponto];
+export type Segmento = [Ponto, Ponto];
 
 // Sums like 10.1 - 9.6 come out a hair above 0.5; the bound itself counts as met.
 const FOLGA = 1e-9;
 
-function perto(a: number, b: number, tol: number): boolean {
+export function perto(a: number, b: number, tol: number = TOL): boolean {
   return Math.abs(a - b) <= tol + FOLGA;
 }
 
-function mesmoPonto(p: Ponto, q: Ponto): boolean {
+export function mesmoPonto(p: Ponto, q: Ponto): boolean {
   return perto(p[0], q[0], TOL) && perto(p[1], q[1], TOL);
 }
 
@@ -28,7 +28,8 @@ export function segmentos(e: Entidade): Segmento[] {
   return [];
 }
 
-function casa(s: Segmento, t: Segmento): boolean {
+/** The same segment within the tolerance, in either direction. */
+export function casa(s: Segmento, t: Segmento): boolean {
   return (mesmoPonto(s[0], t[0]) && mesmoPonto(s[1], t[1])) || (mesmoPonto(s[0], t[1]) && mesmoPonto(s[1], t[0]));
 }
 
@@ -62,4 +63,24 @@ export function descreve(e: Entidade): string {
   if (e.t === "linha") return `Linha de ${pontoTexto(e.a)} até ${pontoTexto(e.b)}`;
   if (e.t === "ret") return `Retângulo de ${pontoTexto(e.a)} até ${pontoTexto(e.b)}`;
   return `Círculo com centro em ${pontoTexto(e.c)} e raio ${numeroTexto(e.r)}`;
+}
+
+/** "a", "a e b", "a, b e c". */
+export function lista(itens: readonly string[]): string {
+  return itens.length < 2 ? itens.join("") : `${itens.slice(0, -1).join(", ")} e ${itens[itens.length - 1]}`;
+}
+
+const CONTAGEM: readonly [Entidade["t"], string, string][] = [
+  ["linha", "linha", "linhas"],
+  ["ret", "retângulo", "retângulos"],
+  ["circulo", "círculo", "círculos"],
+];
+
+/** What the board holds, counted by shape: "2 linhas e 1 círculo"; "nada desenhado" when empty. */
+export function resumoDesenho(ents: readonly Entidade[]): string {
+  const partes = CONTAGEM.flatMap(([t, um, varios]) => {
+    const n = ents.filter((e) => e.t === t).length;
+    return n ? [`${n} ${n === 1 ? um : varios}`] : [];
+  });
+  return partes.length ? lista(partes) : "nada desenhado";
 }

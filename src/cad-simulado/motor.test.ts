@@ -196,6 +196,23 @@ describe("CIRCLE", () => {
     expect(E.ultimoPt).toEqual([10, 10]);
   });
 
+  it("says a number is asked when a point is typed for the radius or the diameter", () => {
+    // "150,115" would be the number 150.115: a comma there is the decimal point.
+    const { E, r } = sessao(["C", "150,75", "150,-115", "@40,0", "40<0", "-3,5", "D", "@80,0", "100,-20", "80"]);
+    expect(r.slice(2)).toEqual([
+      erro("Digite um número, o raio (por exemplo 40)."),
+      erro("Digite um número, o raio (por exemplo 40)."),
+      erro("Digite um número, o raio (por exemplo 40)."),
+      // "-3,5" reads as the number -3.5
+      erro("Digite um número maior que zero."),
+      msg("Especifique o diâmetro do círculo:"),
+      erro("Digite um número, o diâmetro (por exemplo 80)."),
+      erro("Digite um número, o diâmetro (por exemplo 80)."),
+      msg("Digite um comando"),
+    ]);
+    expect(E.ents).toEqual([{ t: "circulo", c: [150, 75], r: 40 }]);
+  });
+
   it("Enter after the centre ends without a circle", () => {
     const { E, r } = sessao(["C", "10,10", ""]);
     expect(r[2]).toEqual(msg("Digite um comando"));

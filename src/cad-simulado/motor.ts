@@ -140,6 +140,10 @@ function circulo(E: EstadoCad, c: string): RespostaCad {
     return ok("Especifique o diâmetro do círculo:");
   }
   const n = numero(c);
+  // A point typed out of habit gets a message that says what is asked here.
+  if (Number.isNaN(n) && ponto(c, E.ultimoPt)) {
+    return erro(E.etapa === 2 ? "Digite um número, o diâmetro (por exemplo 80)." : "Digite um número, o raio (por exemplo 40).");
+  }
   if (!(n > 0)) return erro("Digite um número maior que zero.");
   E.ents.push({ t: "circulo", c: pt(E.pts[0]), r: E.etapa === 2 ? n / 2 : n });
   return fim(E);

@@ -6,7 +6,9 @@ import { esc, TOQUE } from "../app/texto";
 import { ICO } from "../icones";
 import { digitar, novo, PRONTO } from "./motor";
 import { avaliar, descreve, pontoTexto } from "./juiz";
-import { desenhar } from "./vista";
+import { oQueHaPerto } from "./perto";
+import { desenhar, vista } from "./vista";
+import { areaVisivel, deslocamento, rolador } from "./rolagem";
 import type { Entidade, ExercicioCad } from "./tipos";
 
 const TECLAS = ["L", "C", "REC", "E", "U", "@", "<", ",", "Enter ↵", "Esc"];
@@ -28,12 +30,16 @@ function lista(v: unknown): Entidade[] {
   return Array.isArray(v) ? (v as Entidade[]) : [];
 }
 
-/** The correction shown by the runner: each expected entity marked, then one way to do it. */
-export function correcao(espera: readonly Entidade[], itens: readonly boolean[], solucao?: readonly string[]): string {
+/**
+ * The correction shown by the runner: each expected entity marked, under a missed
+ * one what is drawn near it, then one way to do it.
+ */
+export function correcao(espera: readonly Entidade[], itens: readonly boolean[], solucao?: readonly string[], perto?: readonly string[]): string {
   const lis = espera
     .map((e, i) => {
       const certo = !!itens[i];
-      return `<li class="${certo ? "certo" : "errado"}">${ICO(certo ? "certo" : "erro")}<span>${esc(descreve(e))}</span><span class="sr-only">${certo ? " (certo)" : " (faltou)"}</span></li>`;
+      const nota = !certo && perto?.[i] ? `<span class="cad-perto">No desenho: ${esc(perto[i])}</span>` : "";
+      return `<li class="${certo ? "certo" : "errado"}">${ICO(certo ? "certo" : "erro")}<span class="cad-corr-txt"><span>${esc(descreve(e))}</span>${nota}</span><span class="sr-only">${certo ? " (certo)" : " (faltou)"}</span></li>`;
     })
     .join("");
   let html = `<ul class="cad-corr">${lis}</ul>`;
@@ -46,7 +52,8 @@ export function correcao(espera: readonly Entidade[], itens: readonly boolean[],
 
 export function mensagem(itens: readonly boolean[]): string {
   const certos = itens.filter(Boolean).length;
-  return itens.length && certos === itens.length ? "Desenho certo!" : `${certos} de ${itens.length} objetos certos.`;
+  const n = itens.length;
+  return n && certos === n ? "Desenho certo!" : `${certos} de ${n} ${n === 1 ? "objeto certo" : "objetos certos"}.`;
 }
 
 export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): void {
@@ -79,12 +86,54 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
   const campo = $<HTMLInputElement>(".cad-campo");
 
   function redesenhar(): void {
-    const { svg, quadro: qd } = desenhar({ estado: E, espera, inicio, itens });
-    quadro.innerHTML = svg;
+    const dados = { estado: E, espera, inicio, itens };
+    const qd = vista(dados);
     // The board keeps the drawing's proportions up to its height limit.
     quadro.style.aspectRatio = `${qd.x1 - qd.x0} / ${qd.y1 - qd.y0}`;
+    // Its size on the screen sets the smallest label size in drawing units.
+    const w = quadro.clientWidth;
+    const h = quadro.clientHeight;
+    const px = w > 0 && h > 0 ? Math.min(w / (qd.x1 - qd.x0), h / (qd.y1 - qd.y0)) : undefined;
+    quadro.innerHTML = desenhar({ ...dados, px }).svg;
+    largura = w;
     ultimo.textContent = "Último ponto: " + pontoTexto(E.ultimoPt);
   }
+  let largura = 0;
+  if (typeof ResizeObserver === "function") {
+    const obs = new ResizeObserver(() => {
+      if (!quadro.isConnected) return obs.disconnect();
+      if (quadro.clientWidth !== largura) redesenhar();
+    });
+    obs.observe(quadro);
+  }
+
+  const vv = typeof window !== "undefined" ? window.visualViewport : null;
+
+  /**
+   * With the on-screen keyboard open, the command line and the keypad stay above
+   * it. A desktop has no such keyboard: there the page is left where it is.
+   */
+  function manterVisivel(): void {
+    if (document.activeElement !== campo) return;
+    if (!TOQUE && !(vv && vv.height < window.innerHeight - 50)) return;
+    const cmd = $(".cad-cmd").getBoundingClientRect();
+    const teclas = $(".cad-teclas").getBoundingClientRect();
+    const sc = rolador(campo);
+    const d = deslocamento({ topo: cmd.top, fundo: teclas.bottom }, areaVisivel(sc));
+    if (d) sc.scrollBy({ top: d, behavior: "instant" });
+  }
+  // The keyboard shrinks the visual viewport, or in some web views the window itself.
+  const aoMudarVista = () => {
+    if (!raiz.isConnected) {
+      vv?.removeEventListener("resize", aoMudarVista);
+      window.removeEventListener("resize", aoMudarVista);
+      return;
+    }
+    manterVisivel();
+  };
+  vv?.addEventListener("resize", aoMudarVista);
+  window.addEventListener("resize", aoMudarVista);
+  campo.addEventListener("focus", () => manterVisivel());
 
   // Items are added one by one, so a screen reader hears only the new entry.
   function acrescentar(h: ItemHist): void {
@@ -99,6 +148,8 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
     if ("msg" in r) prompt.textContent = r.msg;
     campo.value = "";
     redesenhar();
+    // The history above may have grown and pushed the keys down.
+    manterVisivel();
   }
 
   function aoCampo(): void {
@@ -118,14 +169,21 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
     }
   });
 
-  $(".cad-teclas").addEventListener("click", (ev) => {
+  const teclado = $(".cad-teclas");
+  // A key pressed by mouse or touch does not take the focus: the field keeps it, so
+  // the next Enter sends the field and never the key again.
+  teclado.addEventListener("mousedown", (ev) => {
+    if ((ev.target as Element).closest("[data-tecla]")) ev.preventDefault();
+  });
+  teclado.addEventListener("click", (ev) => {
     const bt = (ev.target as Element).closest<HTMLElement>("[data-tecla]");
     if (!bt || feito) return;
     const t = bt.dataset.tecla ?? "";
-    if (t === "Enter ↵") return enviar(campo.value);
-    if (t === "Esc") return enviar("ESC");
-    if (COMANDOS.has(t) && campo.value === "") return enviar(t);
-    campo.value += t;
+    if (t === "Enter ↵") enviar(campo.value);
+    else if (t === "Esc") enviar("ESC");
+    else if (COMANDOS.has(t) && campo.value === "") enviar(t);
+    else campo.value += t;
+    // Back to the field, so the digits can be typed at once.
     aoCampo();
   });
 
@@ -144,9 +202,28 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
     raiz.querySelectorAll<HTMLButtonElement>(".cad button").forEach((b) => (b.disabled = true));
     const r = avaliar(E.ents, espera);
     itens = r.itens;
+    raiz.querySelector(".cad")!.classList.add("cad-feito");
     redesenhar();
-    responder(r.nota, mensagem(r.itens), correcao(espera, r.itens, ex.solucao));
+    responder(r.nota, mensagem(r.itens), correcao(espera, r.itens, ex.solucao, oQueHaPerto(E.ents, espera)));
+    mostrarQuadro();
   });
+
+  /**
+   * After the check the coloured board stays in view with the result under it.
+   * The runner has just focused its next button below the result; when the board
+   * and that button do not fit on the screen together, the board's top wins.
+   */
+  function mostrarQuadro(): void {
+    const alvo = raiz.querySelector<HTMLElement>(".cad")!;
+    const sc = rolador(alvo);
+    const focado = document.activeElement;
+    const caixa = alvo.getBoundingClientRect();
+    const fim = focado && !alvo.contains(focado) ? Math.max(caixa.bottom, focado.getBoundingClientRect().bottom) : caixa.bottom;
+    const vista = areaVisivel(sc);
+    if (fim - caixa.top <= vista.fundo - vista.topo - 16) return;
+    const reduzido = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+    alvo.scrollIntoView({ block: "start", behavior: reduzido ? "instant" : "smooth" });
+  }
 
   redesenhar();
   if (!TOQUE) campo.focus({ preventScroll: true });

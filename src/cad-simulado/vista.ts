@@ -1,7 +1,7 @@
 // The picture of the board as vector markup: extent, grid, guides, objects and
 // the last point. Pure text, so its geometry is tested without a page.
 import type { Entidade, EstadoCad, Ponto } from "./tipos";
-import { numeroTexto } from "./juiz";
+import { numeroTexto, resumoDesenho } from "./juiz";
 
 export interface Enquadramento {
   x0: number;
@@ -23,6 +23,8 @@ export const COR = {
 };
 
 const MAX_PASSOS = 14;
+/** Grid labels are never smaller than this on the screen, in CSS pixels. */
+export const ROTULO_MIN_PX = 11;
 
 /** The first of 1, 2, 5, 10, 20, 50 … that gives at most 14 steps across `largura`. */
 export function passoGrade(largura: number): number {
@@ -42,10 +44,10 @@ function pontosDe(e: Entidade): Ponto[] {
   return [e.a, e.b];
 }
 
-/** The box 0..100 × 0..60 widened to hold everything, plus its margin. */
-export function enquadrar(ents: readonly Entidade[], ultimo: Ponto): Enquadramento {
+/** The box 0..100 × 0..60 widened to hold everything (and the last point, when given), plus its margin. */
+export function enquadrar(ents: readonly Entidade[], ultimo: Ponto | null): Enquadramento {
   let x0 = 0, x1 = 100, y0 = 0, y1 = 60;
-  const pts = ents.flatMap(pontosDe).concat([ultimo]);
+  const pts = ents.flatMap(pontosDe).concat(ultimo ? [ultimo] : []);
   for (const [x, y] of pts) {
     // A broken record must not blow the picture up.
     if (!Number.isFinite(x) || !Number.isFinite(y)) continue;
@@ -83,10 +85,80 @@ export interface DadosDesenho {
   inicio?: readonly Entidade[];
   /** After the check: one mark per expected entity. */
   itens?: readonly boolean[];
+  /** CSS pixels per drawing unit on the screen, when known: labels never go below their minimum. */
+  px?: number;
 }
 
-export function desenhar({ estado, espera, inicio = [], itens }: DadosDesenho): { svg: string; quadro: Enquadramento } {
-  const q = enquadrar([...estado.ents, ...espera, ...inicio], estado.ultimoPt);
+/**
+ * The last point joins the view only while a command waits for a point: after
+ * UNDO or ERASE, a point far away from what is left must not shrink the drawing.
+ */
+export function pontoNaVista(E: EstadoCad): Ponto | null {
+  return E.cmd && E.cmd !== "ERASE" ? E.ultimoPt : null;
+}
+
+/** The view of a board: what is drawn, expected and was there at the start. */
+export function vista({ estado, espera, inicio = [] }: DadosDesenho): Enquadramento {
+  return enquadrar([...estado.ents, ...espera, ...inicio], pontoNaVista(estado));
+}
+
+export interface Rotulo {
+  x: number;
+  /** The baseline, in drawing units (Y up). */
+  y: number;
+  texto: string;
+  /** Centred on x (the labels along the bottom), else starting at x. */
+  meio: boolean;
+}
+
+// Monospaced digits: each about 0.6 of the size wide and 0.73 of it high.
+const LARGURA_CAR = 0.62;
+const ALTURA_CAR = 0.76;
+
+/** The smallest whole multiple of the step that leaves `espaco` between labels. */
+function salto(passo: number, espaco: number): number {
+  return Math.max(1, Math.ceil(espaco / passo - 1e-9));
+}
+
+const emSalto = (v: number, passo: number, k: number) => Math.round(v / passo) % k === 0;
+
+/**
+ * The grid labels and their size: x along the bottom edge, y at the left edge
+ * (not the line at 0). Labels are skipped, never cut by an edge or laid over
+ * one another: every k-th line keeps one, k as small as the size allows.
+ */
+export function rotulos(q: Enquadramento, px?: number): { tam: number; itens: Rotulo[] } {
+  const { x0, x1, y0, y1, u, passo } = q;
+  const minimo = px && px > 0 ? Math.ceil((ROTULO_MIN_PX / px) * 1000) / 1000 : 0;
+  const tam = Math.max(2.3 * u, minimo);
+  const alto = ALTURA_CAR * tam;
+  const folga = 0.45 * tam;
+  const largura = (t: string) => t.length * LARGURA_CAR * tam;
+  const borda = 0.3 * u;
+
+  const baseX = y0 + 1.2 * u;
+  const xs = multiplos(x0, x1, passo).map((x) => ({ x, texto: numeroTexto(x) }));
+  const kx = salto(passo, Math.max(0, ...xs.map((r) => largura(r.texto))) + folga);
+  const itens: Rotulo[] = xs
+    .filter((r) => emSalto(r.x, passo, kx) && r.x - largura(r.texto) / 2 >= x0 + borda && r.x + largura(r.texto) / 2 <= x1 - borda)
+    .map((r) => ({ x: r.x, y: baseX, texto: r.texto, meio: true }));
+
+  const ky = salto(passo, alto + folga);
+  const xe = x0 + 0.8 * u;
+  for (const y of multiplos(y0, y1, passo)) {
+    if (y === 0 || !emSalto(y, passo, ky)) continue;
+    const base = y + 0.5 * u;
+    const texto = numeroTexto(y);
+    // Above the bottom row of labels, below the top edge, inside the right edge.
+    if (base < baseX + alto + folga || base + alto > y1 - borda || xe + largura(texto) > x1 - borda) continue;
+    itens.push({ x: xe, y: base, texto, meio: false });
+  }
+  return { tam, itens };
+}
+
+export function desenhar(d: DadosDesenho): { svg: string; quadro: Enquadramento } {
+  const { estado, espera, itens } = d;
+  const q = vista(d);
   const { x0, x1, y0, y1, u, passo } = q;
   const w = x1 - x0;
   const h = y1 - y0;
@@ -98,10 +170,10 @@ export function desenhar({ estado, espera, inicio = [], itens }: DadosDesenho): 
   partes.push(`<path class="cad-grade" d="${grade.join("")}" stroke="#ffffff" stroke-opacity="0.08" stroke-width="${n(0.12 * u)}" fill="none"/>`);
   partes.push(`<path class="cad-eixos" d="M0 ${n(-y1)}V${n(-y0)}M${n(x0)} 0H${n(x1)}" stroke="#ffffff" stroke-opacity="0.32" stroke-width="${n(0.3 * u)}" fill="none"/>`);
 
-  const fonte = `font-size="${n(2.3 * u)}" font-family="'JetBrains Mono', ui-monospace, monospace" fill="#9aa5b4"`;
-  const rotulos = xs.map((x) => `<text x="${n(x)}" y="${n(-y0 - 1.2 * u)}" text-anchor="middle">${numeroTexto(x)}</text>`)
-    .concat(ys.filter((y) => y !== 0).map((y) => `<text x="${n(x0 + 0.8 * u)}" y="${n(-y - 0.5 * u)}">${numeroTexto(y)}</text>`));
-  partes.push(`<g class="cad-rotulos" ${fonte}>${rotulos.join("")}</g>`);
+  const r = rotulos(q, d.px);
+  const fonte = `font-size="${n(r.tam)}" font-family="'JetBrains Mono', ui-monospace, monospace" fill="#9aa5b4"`;
+  const textos = r.itens.map((t) => `<text x="${n(t.x)}" y="${n(-t.y)}"${t.meio ? ' text-anchor="middle"' : ""}>${t.texto}</text>`);
+  partes.push(`<g class="cad-rotulos" ${fonte}>${textos.join("")}</g>`);
 
   const traco = `${n(1.6 * u)} ${n(1 * u)}`;
   const guias = espera.map((e, i) => {
@@ -126,6 +198,7 @@ export function desenhar({ estado, espera, inicio = [], itens }: DadosDesenho): 
   partes.push(`<circle class="cad-cursor" cx="${n(px)}" cy="${n(-py)}" r="${n(0.9 * u)}" fill="${COR.cursor}"/>`);
 
   const caixa = `${n(x0)} ${n(-y1)} ${n(w)} ${n(h)}`;
-  const svg = `<svg class="cad-svg" viewBox="${caixa}" preserveAspectRatio="xMidYMid meet" role="img" aria-label="Desenho na prancheta" xmlns="http://www.w3.org/2000/svg"><rect x="${n(x0)}" y="${n(-y1)}" width="${n(w)}" height="${n(h)}" fill="${COR.fundo}"/>${partes.join("")}</svg>`;
+  const nome = `Desenho na prancheta: ${resumoDesenho(estado.ents)}`;
+  const svg = `<svg class="cad-svg" viewBox="${caixa}" preserveAspectRatio="xMidYMid meet" role="img" aria-label="${nome}" xmlns="http://www.w3.org/2000/svg"><rect x="${n(x0)}" y="${n(-y1)}" width="${n(w)}" height="${n(h)}" fill="${COR.fundo}"/>${partes.join("")}</svg>`;
   return { svg, quadro: q };
 }

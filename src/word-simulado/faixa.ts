@@ -199,13 +199,28 @@ function controle(c: Controle, v: Vista): string {
   return `<button type="button" class="wd-bt${c.classe ? " " + c.classe : ""}${aceso ? " on" : ""}" data-acao="${esc(c.acao)}" title="${esc(c.dica)}"${nome}${pressed}>${c.html}</button>`;
 }
 
-/** The groups of one tab, each with its controls and its name under them. */
-export function desenharFaixa(aba: Aba, v: Vista): string {
+/**
+ * The groups of one tab, each with its controls and its name under them. A tab
+ * of several groups also gets a row of group buttons: narrow screens show only
+ * the open group, so every group is one tap away instead of many swipes.
+ */
+export function desenharFaixa(aba: Aba, v: Vista, aberto = 0, prefixo = "wd"): string {
   const def = ABAS.find((a) => a.id === aba) ?? ABAS[0];
-  return def.grupos
-    .map(
-      (g) =>
-        `<div class="wd-grupo" role="group" aria-label="${esc(g.nome)}"><div class="wd-ctrls">${g.controles.map((c) => controle(c, v)).join("")}</div><div class="wd-grupo-nome" aria-hidden="true">${esc(g.nome)}</div></div>`,
-    )
-    .join("");
+  const varios = def.grupos.length > 1;
+  const i0 = Math.min(Math.max(0, aberto), def.grupos.length - 1);
+  const id = (i: number) => `${prefixo}-${def.id}-g${i}`;
+  const escolha = varios
+    ? `<div class="wd-grupos" role="group" aria-label="Grupos de ${esc(def.nome)}">${def.grupos
+        .map((g, i) => `<button type="button" class="wd-grupo-bt${i === i0 ? " on" : ""}" data-grupo="${i}" aria-expanded="${i === i0}" aria-controls="${id(i)}">${esc(g.nome)}</button>`)
+        .join("")}</div>`
+    : "";
+  return (
+    escolha +
+    def.grupos
+      .map(
+        (g, i) =>
+          `<div class="wd-grupo${i === i0 ? " aberto" : ""}" id="${id(i)}" role="group" aria-label="${esc(g.nome)}"><div class="wd-ctrls">${g.controles.map((c) => controle(c, v)).join("")}</div><div class="wd-grupo-nome" aria-hidden="true">${esc(g.nome)}</div></div>`,
+      )
+      .join("")
+  );
 }

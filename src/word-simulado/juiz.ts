@@ -1,36 +1,11 @@
 // The document judge: one result per check record, its description, and the
 // grade and message of the whole check. Looks only at the final document.
-import { achar, BINARIAS, ehCar, ehPar, normal, ROT, textoInteiro, valorLista } from "./modelo";
-import type { Chave, ChaveCar, ChavePar, Check, Documento, Palavra, Paragrafo, Resultado } from "./tipos";
+import { achar, BINARIAS, normal, ROT, textoInteiro } from "./modelo";
+import { achado } from "./achados";
+import { palavraOk, parOk, requisitos, vale, type Requisitos } from "./requisitos";
+import type { Check, Documento, Paragrafo, Resultado } from "./tipos";
 
-/** Does a value hold the expected one: numbers within 0.01, truth, or normal text. */
-export function vale(valor: unknown, esperado: unknown): boolean {
-  if (typeof esperado === "number") return Math.abs(Number(valor) - esperado) < 0.01;
-  if (typeof esperado === "boolean") return !!valor === esperado;
-  return normal(valor) === normal(esperado);
-}
-
-interface Requisitos {
-  car: [ChaveCar, unknown][];
-  par: [ChavePar, unknown][];
-  /** Every property key, in the record's order, for the description. */
-  todas: [Chave, unknown][];
-}
-
-function requisitos(c: Check): Requisitos {
-  const r: Requisitos = { car: [], par: [], todas: [] };
-  for (const [k, v] of Object.entries(c)) {
-    if (v === undefined) continue;
-    if (ehCar(k)) r.car.push([k, v]);
-    else if (ehPar(k)) r.par.push([k, k === "lista" ? valorLista(v) : v]);
-    else continue;
-    r.todas.push([k as Chave, k === "lista" ? valorLista(v) : v]);
-  }
-  return r;
-}
-
-const palavraOk = (r: Requisitos) => (w: Palavra) => r.car.every(([k, v]) => vale(w[k], v));
-const parOk = (r: Requisitos) => (p: Paragrafo) => r.par.every(([k, v]) => vale(p[k], v));
+export { vale };
 
 function listaProps(r: Requisitos): string {
   return r.todas
@@ -142,6 +117,15 @@ export function conferir(D: Documento, checks: readonly Check[]): Resultado[] {
   });
 }
 
+/**
+ * What the document holds for each check that is not met ("" for a check met,
+ * or when there is nothing to add): shown under the check's line.
+ */
+export function achados(D: Documento, checks: readonly Check[]): string[] {
+  const resultados = conferir(D, checks);
+  return (checks ?? []).map((c, i) => (resultados[i].ok ? "" : achado(D, tipoDe(c)?.chave, c)));
+}
+
 export interface Avaliacao {
   nota: number;
   msg: string;
@@ -150,10 +134,11 @@ export interface Avaliacao {
 
 /** Each check one point; an empty list grades nothing rather than a division by zero. */
 export function avaliar(D: Documento, checks: readonly Check[]): Avaliacao {
-  const resultados = conferir(D, checks);
+  const extras = achados(D, checks);
+  const resultados = conferir(D, checks).map((r, i) => (extras[i] ? { ...r, achado: extras[i] } : r));
   const certos = resultados.filter((r) => r.ok).length;
   const n = resultados.length;
   const nota = n > 0 ? certos / n : 0;
-  const msg = n > 0 && certos === n ? "Documento do jeito certo!" : `${certos} de ${n} itens certos.`;
+  const msg = n > 0 && certos === n ? "Documento do jeito certo!" : `${certos} de ${n} ${n === 1 ? "item certo" : "itens certos"}.`;
   return { nota, msg, resultados };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { novo } from "./modelo";
-import { comum, compararPos, normalizar, textoStatus, trecho } from "./selecao";
+import { comum, compararPos, cursorValido, moverCursor, normalizar, textoStatus, trecho, type Direcao } from "./selecao";
 import { substituirTudo } from "./substituir";
 
 describe("ranges", () => {
@@ -46,5 +46,45 @@ describe("shared values", () => {
     expect(comum([{ a: 1 }, { a: 1 }], "a")).toBe(1);
     expect(comum([{ a: 1 }, { a: 2 }], "a")).toBeUndefined();
     expect(comum([] as { a: number }[], "a")).toBeUndefined();
+  });
+});
+
+describe("word caret", () => {
+  const D = novo([{ t: "um dois tres" }, { t: "" }, { t: "quatro cinco" }, { t: "seis" }]);
+  const p = (s: string) => {
+    const [a, b] = s.split(":").map(Number);
+    return { p: a, k: b };
+  };
+  it.each<[string | null, Direcao, string]>([
+    [null, "direita", "0:0"],
+    [null, "cima", "0:0"],
+    ["0:0", "direita", "0:1"],
+    ["0:2", "direita", "2:0"],
+    ["2:1", "direita", "3:0"],
+    ["3:0", "direita", "3:0"],
+    ["2:0", "esquerda", "0:2"],
+    ["0:0", "esquerda", "0:0"],
+    ["0:2", "baixo", "2:1"],
+    ["2:1", "baixo", "3:0"],
+    ["3:0", "baixo", "3:0"],
+    ["3:0", "cima", "2:0"],
+    ["2:1", "cima", "0:1"],
+    ["0:2", "cima", "0:0"],
+    ["0:1", "baixo", "2:1"],
+    // a caret left on a word that a replacement took away
+    ["0:7", "esquerda", "0:1"],
+    ["1:0", "direita", "2:0"],
+  ])("%s %s → %s", (de, dir, para) => {
+    const x = moverCursor(D, de ? p(de) : null, dir);
+    expect(x && `${x.p}:${x.k}`).toBe(para);
+  });
+
+  it("keeps the caret on an existing word, or none when the document has no word", () => {
+    expect(cursorValido(D, { p: 1, k: 0 })).toEqual({ p: 0, k: 2 });
+    expect(cursorValido(D, { p: 9, k: 0 })).toEqual({ p: 3, k: 0 });
+    expect(cursorValido(novo([{ t: "" }, { t: "x" }]), { p: 0, k: 3 })).toEqual({ p: 1, k: 0 });
+    const vazio = novo([{ t: "" }]);
+    expect(cursorValido(vazio, { p: 0, k: 0 })).toBeNull();
+    expect(moverCursor(vazio, null, "direita")).toBeNull();
   });
 });

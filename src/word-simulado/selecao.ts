@@ -64,3 +64,46 @@ export function textoStatus(D: Documento, sel: readonly Posicao[]): string {
   const m = new Set(sel.map((x) => x.p)).size;
   return `${n} ${n >= 2 ? "palavras selecionadas" : "palavra selecionada"} em ${m} ${m >= 2 ? "parágrafos" : "parágrafo"}`;
 }
+
+export type Direcao = "esquerda" | "direita" | "cima" | "baixo";
+
+/** Paragraph indexes that hold words, from `p` stepping by `passo`. */
+function proximoComPalavras(D: Documento, p: number, passo: 1 | -1): Paragrafo | undefined {
+  for (let i = p + passo; i >= 0 && i < D.pars.length; i += passo) if (D.pars[i].toks.length) return D.pars[i];
+  return undefined;
+}
+
+/** The caret on an existing word: kept in its paragraph when it can be, else the nearest word before or after. */
+export function cursorValido(D: Documento, x: Posicao | null): Posicao | null {
+  if (!x) return null;
+  const par = D.pars[x.p];
+  if (par?.toks.length) return { p: x.p, k: Math.max(0, Math.min(x.k, par.toks.length - 1)) };
+  const antes = proximoComPalavras(D, Math.min(x.p, D.pars.length), -1);
+  if (antes) return { p: antes.id, k: antes.toks.length - 1 };
+  const depois = proximoComPalavras(D, x.p, 1);
+  return depois ? { p: depois.id, k: 0 } : null;
+}
+
+/**
+ * Where the word caret goes for an arrow key: word by word across paragraphs
+ * for left and right, to the same word number of the paragraph above or below
+ * for up and down. Without a caret it lands on the first word.
+ */
+export function moverCursor(D: Documento, x: Posicao | null, dir: Direcao): Posicao | null {
+  const c = cursorValido(D, x);
+  if (!c) return cursorValido(D, { p: 0, k: 0 });
+  const par = D.pars[c.p];
+  if (dir === "esquerda") {
+    if (c.k > 0) return { p: c.p, k: c.k - 1 };
+    const a = proximoComPalavras(D, c.p, -1);
+    return a ? { p: a.id, k: a.toks.length - 1 } : c;
+  }
+  if (dir === "direita") {
+    if (c.k < par.toks.length - 1) return { p: c.p, k: c.k + 1 };
+    const b = proximoComPalavras(D, c.p, 1);
+    return b ? { p: b.id, k: 0 } : c;
+  }
+  const outro = proximoComPalavras(D, c.p, dir === "cima" ? -1 : 1);
+  if (outro) return { p: outro.id, k: Math.min(c.k, outro.toks.length - 1) };
+  return { p: c.p, k: dir === "cima" ? 0 : par.toks.length - 1 };
+}

@@ -15,6 +15,10 @@ describe("substituirTudo", () => {
     ["aaaa", "aa", "b", "bb", 2],
     ["nada aqui", "zzz", "y", "nada aqui", 0],
     ["dois  blancos", "s b", "s_b", "dois_blancos", 1],
+    ["Mercado Central e Supermercado Central", "Mercado Central ", "Loja", "Loja e SuperLoja", 2],
+    ["Mercado Central", " \tmercado central\u00a0", "Loja", "Loja", 1],
+    ["vale um", "e u", "e_u", "vale_um", 1],
+    ["vale um", "   ", "x", "vale um", 0],
   ])("%j: %j → %j", (t, de, por, depois, n) => {
     const D = novo([{ t }]);
     expect(substituirTudo(D, de, por)).toBe(n);

@@ -15,12 +15,15 @@ function props(w: Palavra | undefined): PropsCar {
 
 /**
  * Replaces every occurrence in every paragraph and returns how many there were.
+ * Blanks at the ends of the search text are ignored.
  * A changed paragraph is split again; its k-th new word keeps the look of the
  * k-th old word (the old last word's for any extra words).
  */
 export function substituirTudo(D: Documento, de: string, por: string): number {
-  if (!de) return 0;
-  const padrao = literal(de);
+  // Phone keyboards add a blank after a suggested word; blanks inside stay literal.
+  const alvo = String(de ?? "").trim();
+  if (!alvo) return 0;
+  const padrao = literal(alvo);
   let total = 0;
   for (const par of D.pars) {
     const antes = textoPar(par);

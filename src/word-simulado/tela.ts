@@ -3,13 +3,15 @@
 import "../style/word.css";
 import type { Responder } from "../cursos/cursos/tipos";
 import { esc, TOQUE } from "../app/texto";
+import { fecharComEscape } from "../app/dialogo";
 import { ICO } from "../icones";
 import { novo, V } from "./modelo";
 import { avaliar } from "./juiz";
 import { correcao } from "./correcao";
 import { substituirTudo } from "./substituir";
 import { alternarCar, alternarLista, alternarQuebra, definirCar, definirPar, inserirTabela, limparFormatacao, mudarRecuo, TABELA_MAX } from "./edicao";
-import { chavePos, compararPos, doParagrafo, normalizar, textoStatus, todasPos, trecho } from "./selecao";
+import { chavePos, compararPos, cursorValido, doParagrafo, moverCursor, normalizar, textoStatus, todasPos, trecho, type Direcao } from "./selecao";
+import { moveMenu, proximaOpcao, SETAS } from "./teclado";
 import { ABAS, desenharFaixa, type Aba } from "./faixa";
 import { classesFolha, desenharFolha } from "./pagina";
 import type { Check, Documento, EntradaPar, ExercicioWord, Posicao } from "./tipos";
@@ -17,7 +19,12 @@ import type { Check, Documento, EntradaPar, ExercicioWord, Posicao } from "./tip
 type Dialogo = "substituir" | "tabela" | "cabecalho";
 
 const DICA_ESTENDER = "No Word de verdade: arrastar o mouse, ou Shift + clique";
+const DICA_TECLADO = "Pelo teclado: as setas andam de palavra em palavra, Shift + seta pega um trecho e Enter pega o parágrafo inteiro.";
 const ALERTA_MS = 1600;
+/** The attributes by which a ribbon control is found again after the ribbon is drawn anew. */
+const CHAVES_CONTROLE = ["acao", "menu", "grupo"] as const;
+
+let contador = 0;
 
 /** Hint pieces joined by one blank; a piece that starts with a point follows directly. */
 function juntar(pecas: string[]): string {
@@ -34,7 +41,8 @@ export function textoDica(toque: boolean): string {
 function dialogo(d: Dialogo, D: Documento): string {
   const campo = (rot: string, nome: string, extra = "") =>
     `<label class="wd-dlg-campo"><span>${rot}</span><input class="wd-in" name="${nome}" ${extra}></label>`;
-  const texto = 'type="text" autocomplete="off" spellcheck="false"';
+  // Phone keyboards must not change what is typed: no corrections, no capitals.
+  const texto = 'type="text" autocomplete="off" autocorrect="off" autocapitalize="off" spellcheck="false"';
   if (d === "substituir") {
     return `<form class="wd-dlg" novalidate data-dlg="substituir" aria-label="Localizar e substituir"><div class="wd-dlg-tit">Localizar e substituir</div><div class="wd-dlg-campos">${campo("Localizar", "de", texto)}${campo("Substituir por", "por", texto)}<button type="submit" class="wd-bt-dlg">Substituir tudo</button></div><p class="wd-dlg-info" role="status"></p></form>`;
   }
@@ -52,11 +60,16 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     D: novo(doc),
     sel: [] as Posicao[],
     ancora: null as Posicao | null,
+    /** The word the keyboard is on. */
+    cursor: null as Posicao | null,
     estender: false,
     aba: "inicio" as Aba,
+    /** The open group of each tab, on narrow screens. */
+    grupo: { inicio: 0, inserir: 0, layout: 0, ref: 0 } as Record<Aba, number>,
     dialogo: null as Dialogo | null,
     feito: false,
   };
+  const id = `wd${++contador}`;
 
   const abas = ABAS.map(
     (a) => `<button type="button" class="wd-aba" role="tab" data-guia="${a.id}" aria-selected="false">${esc(a.nome)}</button>`,
@@ -67,8 +80,9 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
 <div class="wd-abas" role="tablist" aria-label="Guias da faixa">${abas}</div>
 <div class="wd-faixa" role="tabpanel"></div>
 <div class="wd-dialogo" hidden></div>
-<div class="wd-area"><div class="wd-folha" aria-label="Página do documento" role="document"></div></div>
-<div class="wd-status"><span class="wd-status-txt" role="status">Nada selecionado</span><button type="button" class="wd-estender" aria-pressed="false" title="${esc(DICA_ESTENDER)}">Estender seleção</button></div>
+<div class="wd-area"><div class="wd-folha" aria-label="Página do documento" role="document" tabindex="0" aria-describedby="${id}-teclas"></div></div>
+<p class="wd-teclas" id="${id}-teclas">${DICA_TECLADO}</p>
+<div class="wd-status"><span class="wd-status-voz" role="status"><span class="sr-only wd-voz"></span><span class="wd-status-txt">Nada selecionado</span></span><button type="button" class="wd-estender" aria-pressed="false" title="${esc(DICA_ESTENDER)}">Estender seleção</button></div>
 </div>
 <div class="ex-acoes sim-acoes wd-acoes"><button type="button" class="bt-sec wd-recomecar">${ICO("repetir")}<span>Recomeçar</span></button><button type="button" class="bt wd-conferir">Conferir documento</button></div>
 <p class="ex-dica sim-dica wd-dica">${ICO("lampada")}<span>${textoDica(TOQUE)}</span></p>
@@ -80,10 +94,12 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
   const elDialogo = $(".wd-dialogo");
   const elFolha = $(".wd-folha");
   const elStatus = $(".wd-status-txt");
+  const elVoz = $(".wd-voz");
   const btEstender = $<HTMLButtonElement>(".wd-estender");
   let relogioAlerta: ReturnType<typeof setTimeout> | undefined;
 
-  function status(texto: string, alerta = false): void {
+  function status(texto: string, alerta = false, voz = ""): void {
+    elVoz.textContent = voz;
     elStatus.textContent = texto;
     clearTimeout(relogioAlerta);
     elStatus.classList.toggle("wd-alerta", alerta);
@@ -101,15 +117,47 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
 
   function travar(el: HTMLElement): void {
     if (!s.feito) return;
-    for (const c of el.querySelectorAll<HTMLButtonElement | HTMLInputElement | HTMLSelectElement>("button, input, select")) c.disabled = true;
+    for (const c of el.querySelectorAll<HTMLButtonElement | HTMLInputElement | HTMLSelectElement>("button, input, select")) {
+      if (!c.classList.contains("wd-grupo-bt")) c.disabled = true;
+    }
   }
 
-  function desenharRibbon(): void {
-    elFaixa.innerHTML = desenharFaixa(s.aba, { D: s.D, sel: s.sel });
+  type ChaveControle = [(typeof CHAVES_CONTROLE)[number], string];
+
+  function chaveDe(el: Element | null): ChaveControle | null {
+    const c = el instanceof HTMLElement && elFaixa.contains(el) ? el : null;
+    if (!c) return null;
+    for (const k of CHAVES_CONTROLE) if (c.dataset[k] !== undefined) return [k, c.dataset[k]!];
+    return null;
+  }
+
+  function controleDe([k, v]: ChaveControle): HTMLElement | undefined {
+    return [...elFaixa.querySelectorAll<HTMLElement>(`[data-${k}]`)].find((e) => e.dataset[k] === v);
+  }
+
+  let faixaAdiada = false;
+  let relogioFaixa: ReturnType<typeof setTimeout> | undefined;
+
+  /** Draws the ribbon anew; the control that had the focus (or `foco`) gets it back. */
+  function desenharRibbon(foco: Element | null = document.activeElement): void {
+    if (faixaAdiada) {
+      clearTimeout(relogioFaixa);
+      relogioFaixa = setTimeout(() => desenharRibbon(), 0);
+      return;
+    }
+    clearTimeout(relogioFaixa);
+    const chave = chaveDe(foco);
+    const rolagem = elFaixa.scrollLeft;
+    elFaixa.innerHTML = desenharFaixa(s.aba, { D: s.D, sel: s.sel }, s.grupo[s.aba], id);
     for (const d of ["substituir", "tabela", "cabecalho"]) {
       elFaixa.querySelector(`[data-acao=${d}]`)?.setAttribute("aria-expanded", String(s.dialogo === d));
     }
     travar(elFaixa);
+    // With every control off, the panel itself is the stop, so a keyboard can still scroll it.
+    if (s.feito) elFaixa.tabIndex = 0;
+    else elFaixa.removeAttribute("tabindex");
+    elFaixa.scrollLeft = rolagem;
+    if (chave) controleDe(chave)?.focus({ preventScroll: true });
   }
 
   function desenharDialogo(): void {
@@ -118,21 +166,33 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     travar(elDialogo);
   }
 
+  /** The caret's mark on the drawn words; brought into view when the keyboard moved it. */
+  function marcarCursor(rolar = false): void {
+    s.cursor = cursorValido(s.D, s.cursor);
+    elFolha.querySelector(".wd-cur")?.classList.remove("wd-cur");
+    if (!s.cursor) return;
+    const w = elFolha.querySelector<HTMLElement>(`.wd-w[data-p="${s.cursor.p}"][data-k="${s.cursor.k}"]`);
+    w?.classList.add("wd-cur");
+    if (rolar) w?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+  }
+
   /** Selection only: classes on the words already drawn, the status and the ribbon. */
-  function mostrarSelecao(): void {
+  function mostrarSelecao(voz = ""): void {
     s.sel = normalizar(s.D, s.sel);
     const marcadas = new Set(s.sel.map(chavePos));
     for (const w of elFolha.querySelectorAll<HTMLElement>(".wd-w")) {
       w.classList.toggle("wd-sel", marcadas.has(`${w.dataset.p}:${w.dataset.k}`));
     }
-    status(textoStatus(s.D, s.sel));
+    marcarCursor(!!voz);
+    status(textoStatus(s.D, s.sel), false, voz);
     desenharRibbon();
   }
 
   function desenharPagina(): void {
     s.sel = normalizar(s.D, s.sel);
-    elFolha.className = classesFolha(s.D);
+    elFolha.className = classesFolha(s.D) + (elFolha.classList.contains("wd-teclado") ? " wd-teclado" : "");
     elFolha.innerHTML = desenharFolha(s.D, new Set(s.sel.map(chavePos)));
+    marcarCursor();
     status(textoStatus(s.D, s.sel));
   }
 
@@ -156,6 +216,16 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
   function mudou(): void {
     desenharPagina();
     desenharRibbon();
+  }
+
+  /** Closes the open dialog; the control that opens it gets the focus back. */
+  function fecharDialogo(): void {
+    const d = s.dialogo;
+    if (!d) return;
+    s.dialogo = null;
+    desenharRibbon(null);
+    desenharDialogo();
+    controleDe(["acao", d])?.focus();
   }
 
   /** Warns and redraws the ribbon (a menu goes back to its placeholder) when nothing is selected. */
@@ -229,15 +299,65 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
   });
 
   elFaixa.addEventListener("click", (ev) => {
+    const g = (ev.target as Element).closest<HTMLElement>("[data-grupo]");
+    if (g) {
+      s.grupo[s.aba] = Number(g.dataset.grupo);
+      desenharRibbon();
+      return;
+    }
     const b = (ev.target as Element).closest<HTMLElement>("[data-acao]");
     if (!b || s.feito) return;
     ACOES[b.dataset.acao!]?.();
   });
 
+  // A menu moved by the arrow keys only shows the value; Enter, or leaving the
+  // menu, chooses it, and Escape takes the shown value back.
+  let pendente: { menu: HTMLSelectElement; antes: string } | null = null;
+
+  function aplicarMenu(m: HTMLSelectElement): void {
+    pendente = null;
+    if (s.feito || m.value === "") return;
+    escolher(m.dataset.menu!, Number(m.value));
+  }
+
   elFaixa.addEventListener("change", (ev) => {
     const m = (ev.target as Element).closest<HTMLSelectElement>("select[data-menu]");
-    if (!m || s.feito || m.value === "") return;
-    escolher(m.dataset.menu!, Number(m.value));
+    if (!m) return;
+    aplicarMenu(m);
+  });
+
+  elFaixa.addEventListener("keydown", (ev) => {
+    const m = (ev.target as Element).closest<HTMLSelectElement>("select[data-menu]");
+    if (!m || ev.altKey || ev.ctrlKey || ev.metaKey) return;
+    if (moveMenu(ev.key)) {
+      ev.preventDefault();
+      if (pendente?.menu !== m) pendente = { menu: m, antes: m.value };
+      m.selectedIndex = proximaOpcao([...m.options].map((o) => !o.disabled), m.selectedIndex, ev.key);
+    } else if (ev.key === "Enter") {
+      ev.preventDefault();
+      if (pendente?.menu === m) aplicarMenu(m);
+    } else if (ev.key === "Escape" && pendente?.menu === m) {
+      ev.preventDefault();
+      ev.stopPropagation();
+      m.value = pendente.antes;
+      pendente = null;
+    }
+  });
+
+  elFaixa.addEventListener("focusout", (ev) => {
+    const m = ev.target as HTMLSelectElement;
+    if (pendente?.menu !== m) return;
+    const { antes } = pendente;
+    pendente = null;
+    if (m.value === antes || m.value === "" || s.feito) return;
+    // The choice applies now; the ribbon is drawn once the focus has moved on, so
+    // that the control the focus moves to is not taken away under it.
+    faixaAdiada = true;
+    try {
+      escolher(m.dataset.menu!, Number(m.value));
+    } finally {
+      faixaAdiada = false;
+    }
   });
 
   elDialogo.addEventListener("submit", (ev) => {
@@ -248,23 +368,22 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     const tipo = f.dataset.dlg as Dialogo;
     if (tipo === "substituir") {
       const de = campo("de");
-      if (!de) return;
+      if (!de.trim()) return;
       const n = substituirTudo(s.D, de, campo("por"));
       s.sel = [];
       mudou();
       f.querySelector(".wd-dlg-info")!.textContent = n ? `${n} substituição(ões) feita(s).` : "Nada encontrado.";
     } else if (tipo === "tabela") {
       if (!inserirTabela(s.D, s.sel, campo("linhas"), campo("colunas"))) return;
-      s.dialogo = null;
-      desenharDialogo();
-      mudou();
+      desenharPagina();
+      fecharDialogo();
     } else {
       s.D.cabecalho = campo("texto").trim();
-      s.dialogo = null;
-      desenharDialogo();
-      mudou();
+      desenharPagina();
+      fecharDialogo();
     }
   });
+  fecharComEscape(elDialogo, fecharDialogo);
 
   // Selecting on the sheet.
   let arrasto: { inicio: Posicao; fim: string; moveu: boolean } | null = null;
@@ -275,7 +394,9 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     return w ? { p: Number(w.dataset.p), k: Number(w.dataset.k) } : null;
   };
 
-  function clicarPalavra(x: Posicao, shift: boolean): void {
+  /** A tap or click on a word; Enter on the caret's word does the same. */
+  function clicarPalavra(x: Posicao, shift: boolean, voz = ""): void {
+    s.cursor = x;
     if ((shift || s.estender) && s.ancora) {
       s.sel = trecho(s.D, s.ancora, x);
       s.estender = false;
@@ -286,15 +407,55 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
       s.sel = [x];
       s.ancora = x;
     }
-    mostrarSelecao();
+    mostrarSelecao(voz);
   }
 
+  const textoPalavra = (x: Posicao) => s.D.pars[x.p]?.toks[x.k]?.t ?? "";
+
+  /** An arrow key: the caret moves and takes its word, or with Shift the range from the anchor. */
+  function moverTeclado(dir: Direcao, shift: boolean): void {
+    const antes = cursorValido(s.D, s.cursor);
+    const x = moverCursor(s.D, antes, dir);
+    if (!x) return;
+    s.cursor = x;
+    if (shift) {
+      s.ancora ??= antes ?? x;
+      s.sel = trecho(s.D, s.ancora, x);
+    } else {
+      s.sel = [x];
+      s.ancora = x;
+    }
+    mostrarSelecao(textoPalavra(x));
+  }
+
+  elFolha.addEventListener("keydown", (ev) => {
+    if (s.feito || ev.altKey || ev.ctrlKey || ev.metaKey) return;
+    const dir = SETAS[ev.key];
+    if (dir) {
+      ev.preventDefault();
+      elFolha.classList.add("wd-teclado");
+      moverTeclado(dir, ev.shiftKey);
+    } else if (ev.key === "Enter" || ev.key === " ") {
+      ev.preventDefault();
+      elFolha.classList.add("wd-teclado");
+      const x = cursorValido(s.D, s.cursor) ?? moverCursor(s.D, null, "direita");
+      if (x) clicarPalavra(x, ev.shiftKey, textoPalavra(x));
+    }
+  });
+
+  // The caret starts on the selection, so the keyboard goes on from what the mouse
+  // did; with nothing selected, on the first word.
+  elFolha.addEventListener("focus", () => {
+    s.cursor = cursorValido(s.D, s.cursor ?? s.sel[0] ?? { p: 0, k: 0 }) ?? moverCursor(s.D, null, "direita");
+    marcarCursor();
+  });
   elFolha.addEventListener("click", (ev) => {
     if (ignorarClique) {
       ignorarClique = false;
       return;
     }
     if (s.feito) return;
+    if (document.activeElement !== elFolha) elFolha.focus({ preventScroll: true });
     const alvo = ev.target as Element;
     const x = posDe(alvo);
     if (x) return clicarPalavra(x, ev.shiftKey);
@@ -303,7 +464,7 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     const par = s.D.pars[Number(p.dataset.p)];
     if (!par) return;
     s.sel = doParagrafo(par);
-    if (s.sel.length) s.ancora = s.sel[0];
+    if (s.sel.length) s.ancora = s.cursor = s.sel[0];
     mostrarSelecao();
   });
 
@@ -313,13 +474,17 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     arrasto = null;
   }
 
+  elFolha.addEventListener("pointerdown", () => elFolha.classList.remove("wd-teclado"));
+
   elFolha.addEventListener("mousedown", (ev) => {
     ignorarClique = false;
     if (TOQUE || s.feito || ev.button !== 0 || ev.shiftKey) return;
     const x = posDe(ev.target as Element);
     if (!x) return;
-    // Our own selection replaces the browser's text selection while dragging.
+    // Our own selection replaces the browser's text selection while dragging;
+    // that also keeps the focus from moving, so the sheet takes it here.
     ev.preventDefault();
+    elFolha.focus({ preventScroll: true });
     arrasto = { inicio: x, fim: chavePos(x), moveu: false };
     document.addEventListener("mouseup", fimArrasto);
   });
@@ -334,6 +499,7 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     arrasto.moveu = true;
     s.sel = trecho(s.D, arrasto.inicio, x);
     s.ancora = arrasto.inicio;
+    s.cursor = x;
     mostrarSelecao();
   });
 
@@ -354,6 +520,7 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     s.D = novo(doc);
     s.sel = [];
     s.ancora = null;
+    s.cursor = null;
     s.dialogo = null;
     desenharTudo();
   });

@@ -68,6 +68,8 @@ export type Check = Record<string, unknown> & { d?: string };
 export interface Resultado {
   ok: boolean;
   d: string;
+  /** For a check not met, what the document holds instead (the screen shows it). */
+  achado?: string;
 }
 
 /** The `word` exercise record as the widget reads it. */

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { abrirPagina, fecharNavegador, type Page, type Pagina, type OpcoesPagina } from "../harness/pagina";
+import { abrirPagina, axeEm, fecharNavegador, type Page, type Pagina, type OpcoesPagina } from "../harness/pagina";
 
 afterAll(fecharNavegador);
 
@@ -183,7 +183,9 @@ describe("prancheta", () => {
     expect(r[0][2]).toContain('<h4 class="cad-corr-tit">Um jeito de fazer</h4><pre class="cad-solucao">REC\n0,0\n@300,150\nC\n150,75\n40\n↵ (Enter)</pre>');
 
     expect(await page.locator(".cad-campo").isDisabled()).toBe(true);
-    await page.locator(".cad-tecla[data-tecla=L]").click({ force: true });
+    // The keys give way after the check; a click that still reaches one does nothing.
+    expect(await page.locator(".cad-teclas").isHidden()).toBe(true);
+    await page.locator(".cad-tecla[data-tecla=L]").dispatchEvent("click");
     await page.getByRole("button", { name: "Recomeçar" }).click({ force: true });
     await page.getByRole("button", { name: "Conferir desenho" }).click({ force: true });
     expect(await page.locator(".cad-hist li").count()).toBe(3);
@@ -224,6 +226,177 @@ describe("prancheta", () => {
     expect(quadro!.height).toBeLessThanOrEqual(420.5);
     await pg.fechar();
   });
+});
+
+describe("teclado e celular", () => {
+  const focoNoCampo = (page: Page) => page.evaluate(() => document.activeElement?.classList.contains("cad-campo") ?? false);
+
+  it("command keys hand the focus to the field; Enter on a key never sends it twice", async () => {
+    const pg = await abrir(PEQUENA, { largura: 360, toque: true });
+    const { page } = pg;
+    expect(await focoNoCampo(page)).toBe(false);
+    await page.locator('.cad-tecla[data-tecla="L"]').tap();
+    expect(await prompt(page)).toBe("LINE  Especifique o primeiro ponto:");
+    expect(await focoNoCampo(page)).toBe(true);
+    // Digits go straight in, and the phone's send key sends them.
+    await page.keyboard.type("0,0");
+    await page.keyboard.press("Enter");
+    expect(await historico(page)).toEqual([["L", ""], ["0,0", ""]]);
+    await page.locator('.cad-tecla[data-tecla="@"]').tap();
+    await page.keyboard.type("100,0");
+    await page.locator('.cad-tecla[data-tecla="Enter ↵"]').tap();
+    expect(await focoNoCampo(page)).toBe(true);
+    await page.keyboard.press("Enter");
+    expect(await historico(page).then((h) => h.slice(-2))).toEqual([["@100,0", ""], ["↵", ""]]);
+    await pg.fechar();
+
+    // By keyboard: a key reached with Tab sends once, then the field has the focus.
+    const pc = await abrir(PEQUENA);
+    await pc.page.locator('.cad-tecla[data-tecla="U"]').focus();
+    await pc.page.keyboard.press("Enter");
+    expect(await focoNoCampo(pc.page)).toBe(true);
+    await pc.page.keyboard.press("Enter");
+    expect(await historico(pc.page)).toEqual([["U", ""], ["↵", "Digite um comando (por exemplo, L ou LINE)."]]);
+    // The mouse leaves the focus in the field too.
+    await pc.page.locator('.cad-tecla[data-tecla="C"]').click();
+    expect(await focoNoCampo(pc.page)).toBe(true);
+    await pc.page.keyboard.type("150,75");
+    await pc.page.keyboard.press("Enter");
+    await pc.page.keyboard.type("@40,0");
+    await pc.page.keyboard.press("Enter");
+    expect((await historico(pc.page)).at(-1)).toEqual(["@40,0", "Digite um número, o raio (por exemplo 40)."]);
+    expect(pc.erros).toEqual([]);
+    await pc.fechar();
+  });
+
+  it("keeps the command line and the keypad above the on-screen keyboard", async () => {
+    const pg = await abrirPagina({ largura: 360, toque: true });
+    const { page } = pg;
+    await page.evaluate((ex) => {
+      // A visual viewport whose height the test sets, as an on-screen keyboard would.
+      const vv = Object.assign(new EventTarget(), { offsetTop: 0, offsetLeft: 0, height: innerHeight, width: innerWidth, scale: 1 });
+      Object.defineProperty(window, "visualViewport", { value: vv, configurable: true });
+      const w = window as unknown as { __montarCad: (el: HTMLElement, q: unknown, r: () => void) => void };
+      document.getElementById("conteudo")!.innerHTML = '<p style="height:300px">Enunciado.</p><div id="alvo"></div><div style="height:900px"></div>';
+      w.__montarCad(document.getElementById("alvo")!, ex, () => {});
+    }, TAREFA);
+    const teclado = async (altura: number) =>
+      page.evaluate((h) => {
+        const vv = window.visualViewport as unknown as { height: number } & EventTarget;
+        vv.height = h;
+        vv.dispatchEvent(new Event("resize"));
+      }, altura);
+    const faixa = () =>
+      page.evaluate(() => [document.querySelector(".cad-cmd")!.getBoundingClientRect().top, document.querySelector(".cad-teclas")!.getBoundingClientRect().bottom]);
+    await page.locator('.cad-tecla[data-tecla="L"]').tap();
+    await teclado(400);
+    const [topo, fundo] = await faixa();
+    expect(topo).toBeGreaterThanOrEqual(56);
+    expect(fundo).toBeLessThanOrEqual(400);
+    await teclado(330);
+    const [topo2, fundo2] = await faixa();
+    expect(fundo2).toBeLessThanOrEqual(330);
+    expect(topo2).toBeGreaterThanOrEqual(56);
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+
+  it("after a typo and U the board fits what is left and stays at least 200 px tall", async () => {
+    const pg = await abrir(PEQUENA, { largura: 360, toque: true });
+    const { page } = pg;
+    await digitar(page, "L", "0,0", "10000,0");
+    expect(await viewBox(page)).not.toBe("-18 -78 136 96");
+    await digitar(page, "", "U");
+    expect(await prompt(page)).toBe("Último objeto desfeito. Digite um comando");
+    expect(await viewBox(page)).toBe("-18 -78 136 96");
+    expect((await page.locator(".cad-quadro").boundingBox())!.height).toBeGreaterThanOrEqual(200);
+    expect(await page.locator(".cad-svg").getAttribute("aria-label")).toBe("Desenho na prancheta: 1 linha");
+    await pg.fechar();
+  });
+
+  for (const [nome, q] of [["retângulo", TAREFA], ["cantos negativos", { ...PEQUENA, espera: [{ t: "ret", a: [-120, -80], b: [40, 30] }, { t: "circulo", c: [0, 0], r: 50 }] }]] as const) {
+    it(`grid labels on a phone are at least 11 px, inside the board and apart (${nome})`, async () => {
+      const pg = await abrir(q, { largura: 360, toque: true });
+      const { page } = pg;
+      const medidas = await page.evaluate(() => {
+        const fundo = document.querySelector(".cad-svg > rect")!.getBoundingClientRect();
+        const ts = [...document.querySelectorAll<SVGTextElement>(".cad-rotulos text")];
+        return {
+          fundo: [fundo.left, fundo.top, fundo.right, fundo.bottom],
+          textos: ts.map((t) => {
+            const r = t.getBoundingClientRect();
+            return { t: t.textContent, px: Number(t.parentElement!.getAttribute("font-size")) * t.getScreenCTM()!.a, c: [r.left, r.top, r.right, r.bottom] };
+          }),
+        };
+      });
+      expect(medidas.textos.length).toBeGreaterThanOrEqual(5);
+      const [l, t, r, b] = medidas.fundo;
+      for (const x of medidas.textos) {
+        expect(x.px, x.t!).toBeGreaterThanOrEqual(11);
+        expect(x.c[0]).toBeGreaterThanOrEqual(l);
+        expect(x.c[1]).toBeGreaterThanOrEqual(t);
+        expect(x.c[2]).toBeLessThanOrEqual(r);
+        expect(x.c[3]).toBeLessThanOrEqual(b);
+      }
+      const cruza = (a: number[], c: number[]) => a[0] < c[2] && c[0] < a[2] && a[1] < c[3] && c[1] < a[3];
+      for (let i = 0; i < medidas.textos.length; i++) {
+        for (let j = i + 1; j < medidas.textos.length; j++) {
+          expect(cruza(medidas.textos[i].c, medidas.textos[j].c), `${medidas.textos[i].t} × ${medidas.textos[j].t}`).toBe(false);
+        }
+      }
+      await page.locator(".cad-quadro").screenshot({ path: `tests/screens/cad-360-rotulos-${nome.replace(" ", "-")}.png` });
+      await pg.fechar();
+    });
+  }
+});
+
+describe("no exercício", () => {
+  for (const [largura, escuro] of [[360, false], [360, true], [1280, false], [1280, true]] as const) {
+    it(`the board and the result show together after a failed check, ${largura} px ${escuro ? "escuro" : "claro"}`, async () => {
+      const celular = largura === 360;
+      const pg = await abrirPagina({ largura, toque: celular, progresso: { tema: escuro ? "escuro" : "claro" } });
+      const { page } = pg;
+      await page.evaluate((q) => {
+        (window as never as { __pratica: { introModulo(c: string, m: unknown): void } }).__pratica.introModulo("cad", {
+          id: "tstcad", titulo: "Primeiros desenhos", resumo: "Linhas e círculos.", aulas: [], atividade: [q],
+        });
+      }, TAREFA);
+      await page.locator(".ativ-comecar").click();
+      // Three sides of the rectangle, and a circle with a radius too small.
+      await digitar(page, "L", "0,0", "@300,0", "@0,150", "", "L", "0,150", "0,0", "", "C", "150,75", "35");
+      await page.locator(".cad").scrollIntoViewIfNeeded();
+      await pg.foto(`cad-exercicio-${largura}-${escuro ? "escuro" : "claro"}-antes`);
+      expect(await axeEm(page, "#palco")).toEqual([]);
+
+      const conferir = page.getByRole("button", { name: "Conferir desenho" });
+      await (celular ? conferir.tap() : conferir.click());
+      const fb = page.locator("#palco .fb");
+      expect(await fb.locator(".fb-msg").textContent()).toBe("0 de 2 objetos certos.");
+      expect(await fb.locator(".cad-corr li").evaluateAll((lis) => lis.map((li) => li.textContent))).toEqual([
+        "Retângulo de 0,0 até 300,150No desenho: 3 de 4 lados certos; falta de 300,150 até 0,150 (faltou)",
+        "Círculo com centro em 150,75 e raio 40No desenho: raio 35 em vez de 40 (faltou)",
+      ]);
+      // Wait for the smooth scroll to settle, then: the board's top and the result are both on screen.
+      await page.waitForFunction(() => {
+        const w = window as unknown as { __y?: number; __n?: number };
+        const y = document.getElementById("conteudo")!.scrollTop;
+        w.__n = w.__y === y ? (w.__n ?? 0) + 1 : 0;
+        w.__y = y;
+        return w.__n > 5;
+      }, null, { polling: 50 });
+      const [topoQuadro, topoFb, topoVista, fundoVista] = await page.evaluate(() => {
+        const c = document.getElementById("conteudo")!.getBoundingClientRect();
+        return [document.querySelector(".cad-quadro")!.getBoundingClientRect().top, document.querySelector("#palco .fb")!.getBoundingClientRect().top, c.top, c.bottom];
+      });
+      expect(topoQuadro).toBeGreaterThanOrEqual(topoVista);
+      expect(topoFb + 40).toBeLessThanOrEqual(fundoVista);
+      expect(await page.locator(".cad-teclas").isHidden()).toBe(true);
+      await pg.foto(`cad-exercicio-${largura}-${escuro ? "escuro" : "claro"}-conferido`);
+      expect(await axeEm(page, "#palco")).toEqual([]);
+      expect(pg.erros).toEqual([]);
+      await pg.fechar();
+    });
+  }
 });
 
 describe("aparência", () => {

@@ -1,7 +1,7 @@
 // The word processor in the browser: selecting, the ribbon, the dialogs, the page,
 // the check and the look on a phone and a desktop.
 import { afterAll, describe, expect, it } from "vitest";
-import { abrirPagina, fecharNavegador, type OpcoesPagina, type Page, type Pagina } from "../harness/pagina";
+import { abrirPagina, axeEm, fecharNavegador, type OpcoesPagina, type Page, type Pagina } from "../harness/pagina";
 
 afterAll(fecharNavegador);
 
@@ -415,6 +415,182 @@ describe("diálogos", () => {
   });
 });
 
+describe("teclado", () => {
+  const QT = {
+    tipo: "word",
+    p: "Aplique Título 1 no segundo parágrafo e negrito em “urgente”.",
+    doc: [{ t: "Entregas da semana" }, { t: "Prazos e rotas" }, { t: "A carga urgente sai hoje." }],
+    checks: [{ par: 1, estilo: "Título 1" }, { texto: "urgente", negrito: true }],
+  };
+  /** What has the focus: a ribbon control by its action or menu, else its class. */
+  const foco = (page: Page) =>
+    page.evaluate(() => {
+      const a = document.activeElement as HTMLElement;
+      return a.dataset.acao ?? a.dataset.menu ?? a.dataset.grupo ?? a.className.split(" ")[0];
+    });
+  async function ate(page: Page, tecla: string, alvo: string, max = 40): Promise<number> {
+    for (let i = 1; i <= max; i++) {
+      await page.keyboard.press(tecla);
+      if ((await foco(page)) === alvo) return i;
+    }
+    throw new Error(`${alvo} not reached with ${tecla}`);
+  }
+
+  it("solves Título 1 on the second paragraph and bold on one word with the keyboard alone", async () => {
+    const pg = await abrirWord(QT);
+    const { page } = pg;
+    await page.locator(".wd-aba").first().focus();
+    // The page is one stop, after the ribbon.
+    expect(await ate(page, "Tab", "wd-folha")).toBe(27);
+    expect(await page.locator(".wd-folha").getAttribute("aria-describedby").then((i) => page.locator(`#${i}`).textContent())).toBe(
+      "Pelo teclado: as setas andam de palavra em palavra, Shift + seta pega um trecho e Enter pega o parágrafo inteiro.",
+    );
+    expect(await page.locator(".wd-teclas").isVisible()).toBe(true);
+    // The caret starts on the first word; an arrow moves it and takes its word.
+    expect(await page.locator(".wd-cur").textContent()).toBe("Entregas");
+    await page.keyboard.press("ArrowDown");
+    expect(await selecionadas(page)).toEqual(["Prazos"]);
+    expect(await page.locator(".wd-voz").textContent()).toBe("Prazos");
+    await page.keyboard.press("Enter");
+    expect(await selecionadas(page)).toEqual(["Prazos", "e", "rotas"]);
+
+    expect(await ate(page, "Shift+Tab", "estilo:Título 1")).toBe(4);
+    await page.keyboard.press("Enter");
+    // Drawn again, and the focus is still on the control pressed.
+    expect(await foco(page)).toBe("estilo:Título 1");
+    expect(await acao(page, "estilo:Título 1").getAttribute("aria-pressed")).toBe("true");
+    expect(await page.locator('.wd-par[data-p="1"]').getAttribute("class")).toBe("wd-par wd-p-t1");
+
+    expect(await ate(page, "Tab", "wd-folha")).toBe(4);
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("ArrowRight");
+    expect(await selecionadas(page)).toEqual(["urgente"]);
+    // Shift + arrow takes a range from the anchor, and back.
+    await page.keyboard.press("Shift+ArrowRight");
+    expect(await selecionadas(page)).toEqual(["urgente", "sai"]);
+    await page.keyboard.press("Shift+ArrowLeft");
+    expect(await selecionadas(page)).toEqual(["urgente"]);
+    await ate(page, "Shift+Tab", "negrito");
+    await page.keyboard.press("Space");
+    expect(await foco(page)).toBe("negrito");
+    expect(await acao(page, "negrito").getAttribute("aria-pressed")).toBe("true");
+    expect(await estilo(page, '.wd-w[data-p="2"][data-k="2"]')).toBe("font-weight:700");
+
+    await ate(page, "Tab", "bt");
+    expect(await page.evaluate(() => document.activeElement!.textContent)).toBe("Conferir documento");
+    await page.keyboard.press("Enter");
+    expect((await respostas(page)).map((r) => r.slice(0, 2))).toEqual([[1, "Documento do jeito certo!"]]);
+    expect(pg.erros).toEqual([]);
+  });
+
+  it("applies a menu's value on Enter or on leaving it, not on each arrow; Escape takes it back and closes a dialog", async () => {
+    const pg = await abrirWord(QT);
+    const { page } = pg;
+    await palavra(page, 2, 2).click();
+    const tam = menu(page, "tam");
+    await tam.focus();
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    expect(await tam.locator("option:checked").textContent()).toBe("14");
+    expect(await estilo(page, '.wd-w[data-p="2"][data-k="2"]')).toBeNull();
+    expect(await foco(page)).toBe("tam");
+    await page.keyboard.press("Enter");
+    expect(await estilo(page, '.wd-w[data-p="2"][data-k="2"]')).toBe("font-size:1.273em");
+    expect(await foco(page)).toBe("tam");
+    expect(await tam.locator("option:checked").textContent()).toBe("14");
+
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("Escape");
+    expect(await tam.locator("option:checked").textContent()).toBe("14");
+    await page.keyboard.press("Tab");
+    expect(await estilo(page, '.wd-w[data-p="2"][data-k="2"]')).toBe("font-size:1.273em");
+
+    // Leaving by Tab chooses; the focus lands on the next control, drawn again.
+    await tam.focus();
+    await page.keyboard.press("End");
+    await page.keyboard.press("Tab");
+    await expect.poll(() => estilo(page, '.wd-w[data-p="2"][data-k="2"]')).toBe("font-size:3.273em");
+    await expect.poll(() => foco(page)).toBe("negrito");
+    expect(await tam.locator("option:checked").textContent()).toBe("36");
+
+    // The replace dialog: Escape closes it and hands the focus back to its button.
+    await acao(page, "substituir").focus();
+    await page.keyboard.press("Enter");
+    expect(await foco(page)).toBe("wd-in");
+    await page.keyboard.type("carga");
+    await page.keyboard.press("Escape");
+    expect(await page.locator(".wd-dialogo").isHidden()).toBe(true);
+    expect(await foco(page)).toBe("substituir");
+    expect(await acao(page, "substituir").getAttribute("aria-expanded")).toBe("false");
+    // Closing the table dialog by inserting does the same.
+    await guia(page, "inserir").click();
+    await acao(page, "tabela").focus();
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Enter");
+    expect(await page.locator(".wd-tabela").count()).toBe(1);
+    expect(await foco(page)).toBe("tabela");
+    expect(pg.erros).toEqual([]);
+  });
+});
+
+describe("celular", () => {
+  it("shows one group at a time, each one tap away, and lets the page scroll on", async () => {
+    const pg = await abrirWord(Q, TELEFONE);
+    const { page } = pg;
+    const faixa = page.locator(".wd-faixa");
+    const botoes = page.locator(".wd-grupo-bt");
+    expect(await botoes.allTextContents()).toEqual(["Fonte", "Parágrafo", "Estilos", "Edição"]);
+    for (const [i, nome] of ["Fonte", "Parágrafo", "Estilos", "Edição"].entries()) {
+      await botoes.nth(i).tap();
+      expect(await botoes.nth(i).getAttribute("aria-expanded")).toBe("true");
+      expect(await page.locator(".wd-grupo:visible").evaluateAll((gs) => gs.map((g) => g.getAttribute("aria-label")))).toEqual([nome]);
+      // No sideways scroll: every control of the group is in view.
+      expect(await faixa.evaluate((f) => f.scrollWidth <= f.clientWidth)).toBe(true);
+      const fora = await page.locator(".wd-grupo:visible [title]").evaluateAll((cs) =>
+        cs.filter((c) => { const r = c.getBoundingClientRect(); return r.left < 0 || r.right > innerWidth; }).length,
+      );
+      expect(fora).toBe(0);
+    }
+    // Tooltips and lit states stay.
+    await palavra(page, 1, 6).tap();
+    await botoes.nth(0).tap();
+    expect(await acao(page, "negrito").getAttribute("title")).toBe("Negrito (Ctrl+N)");
+    expect(await acao(page, "negrito").getAttribute("aria-pressed")).toBe("true");
+    await botoes.nth(2).tap();
+    expect(await acao(page, "estilo:Normal").getAttribute("aria-pressed")).toBe("true");
+    // Another tab has its own groups; the first one opens.
+    await guia(page, "inserir").tap();
+    expect(await botoes.allTextContents()).toEqual(["Páginas", "Tabelas", "Cabeçalho e rodapé"]);
+    expect(await page.locator(".wd-grupo:visible").getAttribute("aria-label")).toBe("Páginas");
+    await guia(page, "inicio").tap();
+    expect(await page.locator(".wd-grupo:visible").getAttribute("aria-label")).toBe("Estilos");
+    expect(await page.locator(".wd-area").evaluate((a) => getComputedStyle(a).overscrollBehaviorY)).toBe("auto");
+    expect(pg.erros).toEqual([]);
+  });
+
+  it("replace finds the text when the phone's keyboard adds a blank after it", async () => {
+    const pg = await abrirWord({ tipo: "word", doc: [{ t: "Entrega no Mercado Central hoje" }], checks: [{ contem: "Loja Sul" }] }, TELEFONE);
+    const { page } = pg;
+    await page.locator(".wd-grupo-bt", { hasText: "Edição" }).tap();
+    await acao(page, "substituir").tap();
+    const dlg = page.locator(".wd-dialogo");
+    expect(await dlg.locator("input").evaluateAll((is) => is.map((i) => [i.getAttribute("autocorrect"), i.getAttribute("autocapitalize"), (i as HTMLInputElement).spellcheck]))).toEqual([
+      ["off", "off", false],
+      ["off", "off", false],
+    ]);
+    await dlg.getByLabel("Localizar", { exact: true }).fill("Mercado Central ");
+    await dlg.getByLabel("Substituir por").fill("Loja Sul ");
+    await dlg.getByRole("button", { name: "Substituir tudo" }).tap();
+    expect(await dlg.locator(".wd-dlg-info").textContent()).toBe("1 substituição(ões) feita(s).");
+    expect(await paragrafos(page)).toEqual(["Entrega no Loja Sul hoje"]);
+    // Blanks inside stay literal.
+    await dlg.getByLabel("Localizar", { exact: true }).fill(" Loja  Sul");
+    await dlg.getByRole("button", { name: "Substituir tudo" }).tap();
+    expect(await dlg.locator(".wd-dlg-info").textContent()).toBe("Nada encontrado.");
+  });
+});
+
 describe("conferir", () => {
   it("restarts before the check, then calls back once and locks everything but the tabs", async () => {
     const pg = await abrirWord(Q);
@@ -468,6 +644,60 @@ describe("conferir", () => {
   });
 });
 
+describe("no exercício", () => {
+  const EXERCICIO = {
+    tipo: "word",
+    cenario: "O relatório veio com o título formatado à mão.",
+    p: "Aplique o estilo <b>Título 1</b> no primeiro parágrafo, sem a formatação feita à mão, e deixe “prazo” em negrito.",
+    doc: [{ t: "Relatório de entregas", negrito: true, tam: 16, cor: "azul" }, { t: "O prazo de entrega é curto: confira o prazo." }],
+    checks: [{ par: 0, estilo: "Título 1", negrito: false, tam: 11, cor: "preto" }, { texto: "prazo", negrito: true }],
+  };
+
+  for (const [largura, escuro] of [[360, false], [360, true], [1280, false], [1280, true]] as const) {
+    it(`a failed check names what differs, ${largura} px ${escuro ? "escuro" : "claro"}`, async () => {
+      const celular = largura === 360;
+      const pg = await abrirPagina({ largura, toque: celular, progresso: { tema: escuro ? "escuro" : "claro" } });
+      const { page } = pg;
+      await page.evaluate((q) => {
+        (window as never as { __pratica: { introModulo(c: string, m: unknown): void } }).__pratica.introModulo("word", {
+          id: "tstwd", titulo: "Estilos", resumo: "Estilos.", aulas: [], atividade: [q],
+        });
+      }, EXERCICIO);
+      await page.locator(".ativ-comecar").click();
+      const toque = (l: ReturnType<Page["locator"]>) => (celular ? l.tap() : l.click());
+      const grupo = async (g: string) => {
+        if (celular) await page.locator(".wd-grupo-bt", { hasText: g }).tap();
+      };
+      // Título 1 on the title, its hand-made look left on; bold on the first "prazo" only.
+      await toque(palavra(page, 0, 0));
+      await toque(palavra(page, 0, 0));
+      await grupo("Estilos");
+      await toque(acao(page, "estilo:Título 1"));
+      await toque(palavra(page, 1, 1));
+      await grupo("Fonte");
+      await toque(acao(page, "negrito"));
+      await page.locator(".wd").scrollIntoViewIfNeeded();
+      await pg.foto(`word-${largura}-${escuro ? "escuro" : "claro"}-antes`);
+      expect(await axeEm(page, "#palco")).toEqual([]);
+
+      await toque(page.getByRole("button", { name: "Conferir documento" }));
+      const fb = page.locator("#palco .fb");
+      expect(await fb.locator(".fb-msg").textContent()).toBe("0 de 2 itens certos.");
+      expect(await fb.locator(".wd-correcao li").evaluateAll((lis) => lis.map((li) => li.textContent))).toEqual([
+        "Errado: Parágrafo 1 (“Relatório de entregas”): estilo Título 1, sem negrito, tamanho 11, cor da letra pretoNo documento: ainda em negrito, tamanho 16, cor azul",
+        "Errado: “prazo”: com negrito" + "No documento: 1 de 2 ocorrências certas; sem negrito",
+      ]);
+      // With every control off after the check, the ribbon panel is itself a stop.
+      expect(await page.locator(".wd-faixa").getAttribute("tabindex")).toBe("0");
+      await fb.scrollIntoViewIfNeeded();
+      await pg.foto(`word-${largura}-${escuro ? "escuro" : "claro"}-conferido`);
+      expect(await axeEm(page, "#palco")).toEqual([]);
+      expect(pg.erros).toEqual([]);
+      await pg.fechar();
+    });
+  }
+});
+
 describe("aparência", () => {
   for (const largura of [360, 1280]) {
     it(`passes axe and looks right at ${largura} px, light and dark`, async () => {
@@ -478,6 +708,8 @@ describe("aparência", () => {
       await guia(page, "ref").click();
       await acao(page, "sumario").click();
       await guia(page, "inicio").click();
+      // On a phone the groups of a tab are behind their buttons.
+      if (largura === 360) await page.locator(".wd-grupo-bt", { hasText: "Edição" }).click();
       await acao(page, "substituir").click();
       for (const tema of ["claro", "escuro"]) {
         await page.evaluate((t) => (document.documentElement.dataset.tema = t), tema);
