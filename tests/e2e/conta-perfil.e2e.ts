@@ -4,14 +4,14 @@ import { readFileSync } from "node:fs";
 import { crc32, deflateSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fecharNavegador, type Pagina } from "../harness/pagina";
-import { abrirNuvemTeste, type AmbienteNuvem } from "../nuvem/ambiente";
+import { abrirNuvemTeste, portaTeste, type AmbienteNuvem } from "../nuvem/ambiente";
 import { acharPostgres, SEM_POSTGRES } from "../nuvem/postgres";
 import { abrirPerfil, aparelho, errosProprios, esperarMsg, parado, perfilDe, registro, SENHA } from "./conta-apoio";
 
 const temPostgres = acharPostgres() !== null;
 if (!temPostgres) console.warn(`Pulando o perfil com conta: ${SEM_POSTGRES}`);
 
-const PORTA = 54342;
+const PORTA = portaTeste(54342);
 const ANDROID = { ponte: {} };
 
 /** A black-and-white PNG of any size whose pixel data is tiny once compressed. */

@@ -2,7 +2,7 @@
 // sign-up, sign-in, second factor, password reset and Google.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fecharNavegador, type Pagina } from "../harness/pagina";
-import { abrirNuvemTeste, type AmbienteNuvem } from "../nuvem/ambiente";
+import { abrirNuvemTeste, portaTeste, type AmbienteNuvem } from "../nuvem/ambiente";
 import { codigoTotp } from "../nuvem/jwt";
 import { acharPostgres, SEM_POSTGRES } from "../nuvem/postgres";
 import { abrirConta, abrirPerfil, aparelho, entrar, errosProprios, esperarMsg, parado, perfilDe, registro, SENHA, tela } from "./conta-apoio";
@@ -10,7 +10,7 @@ import { abrirConta, abrirPerfil, aparelho, entrar, errosProprios, esperarMsg, p
 const temPostgres = acharPostgres() !== null;
 if (!temPostgres) console.warn(`Pulando as telas da conta: ${SEM_POSTGRES}`);
 
-const PORTA = 54341;
+const PORTA = portaTeste(54341);
 const ANDROID = { ponte: {} };
 
 describe.skipIf(!temPostgres)("account screen", () => {

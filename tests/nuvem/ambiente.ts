@@ -10,8 +10,18 @@ import { RAIZ } from "../harness/servidor";
 import { iniciarBackendFalso, type BackendFalso } from "./backend-falso";
 import { iniciarPostgres, type Banco } from "./postgres";
 
+/**
+ * A test file's backend port: its base plus an offset taken from the checkout's path, so
+ * two checkouts of the project can run their browser tests at the same time.
+ */
+export function portaTeste(base: number): number {
+  let h = 0;
+  for (const c of RAIZ) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return base + (h % 400) * 20;
+}
+
 /** The port of the cloud browser test; other files pick their own next to it. */
-export const PORTA_NUVEM = 54329;
+export const PORTA_NUVEM = portaTeste(54329);
 
 export interface AmbienteNuvem {
   banco: Banco;
