@@ -1,0 +1,5 @@
+// Warehouse course, first half: the distribution centre, its systems, receiving, storage and picking.
+import { adicionarModulos } from "../cursos/catalogo";
+import { wm1 } from "./wm1";
+
+adicionarModulos("wms", [wm1]);

@@ -1,0 +1,60 @@
+// Pins of the warehouse course's first unit: counts, stored keys, generator shapes, the number
+// questions worked out again from their texts, and the wrong approaches that must not pass.
+import type { FichaUnidade } from "../tipos";
+import type { RegistroPlanilha } from "../planilha";
+
+const G = "gerar";
+const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
+const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
+
+type Pergunta = { p: string; r: number; e: string };
+/** The whole numbers of a text, in order. */
+const numeros = (s: string) => [...s.replace(/<[^>]+>/g, "").matchAll(/\d+/g)].map((m) => Number(m[0]));
+const linhas = (q: RegistroPlanilha) => q.abas[0].linhas;
+const col = (q: RegistroPlanilha, j: number) => linhas(q).map((l) => l[j] as number);
+
+const ficha: FichaUnidade = {
+  unidade: "wms-1",
+  curso: "wms",
+  regras: { tags: ["b", "code"], comecaComP: true, opcoes: [4], pares: [5, 6], lacunas: [3], itens: [7] },
+  modulos: {
+    wm1: {
+      blocos: { total: 33, p: 7, analogia: 3, titulo: 3, lista: 3, tabela: 6, atencao: 3, checar: 3, resumo: 3, passos: 1, dica: 1 },
+      exercicios: { total: 16, escolha: 5, associar: 2, lacunas: 1, gerar: 6, ordenar: 1, texto: 1 },
+      checar: [1, 1, 1],
+    },
+  },
+  chaves: {
+    ...aulas("wm1", ["O que é um CD e para que ele serve", "O fluxo físico: da doca de entrada à doca de saída", "Áreas, pessoas e termos básicos"]),
+    ...banco("wm1", ["escolha", "associar", "escolha", "escolha", "lacunas", "escolha", "escolha", G, G, "ordenar", G, G, G, "associar", G, "texto"]),
+  },
+  geradores: {
+    "wm1#7": "numero", "wm1#8": "numero", "wm1#10": "numero",
+    "wm1#11": "planilha-coluna", "wm1#12": "planilha-celula", "wm1#14": "planilha-celula",
+  },
+  independentes: {
+    "wm1#7": (q: Pergunta) => {
+      const [x, y, z] = numeros(q.p);
+      return x + y + z;
+    },
+    "wm1#8": (q: Pergunta) => {
+      const [k, m] = numeros(q.p);
+      return k * m;
+    },
+    "wm1#10": (q: Pergunta) => {
+      const [abertura, entrou, saiu] = numeros(q.p);
+      return abertura + entrou - saiu;
+    },
+  },
+  erradas: [
+    { chave: "wm1#11", nome: "Qtd plus Custo", formula: "=C2+D2" },
+    { chave: "wm1#11", nome: "the quantity alone", formula: "=C2", quando: (q) => linhas(q).some((l) => l[2] !== 0) },
+    { chave: "wm1#12", nome: "the last row left out", formula: "=SOMA(C2:C5)", quando: (q) => col(q, 2)[4] > 0 },
+    { chave: "wm1#12", nome: "rows counted instead of summed", formula: "=CONT.NÚM(C2:C6)", quando: (q) => (q.esperado as number) !== 5 },
+    { chave: "wm1#12", nome: "the cost column summed", formula: "=SOMA(D2:D6)", quando: (q) => col(q, 3).reduce((a, b) => a + b, 0) !== q.esperado },
+    { chave: "wm1#14", nome: "the street without quotes", formula: (q) => q.formula.replace(/"/g, "") },
+    { chave: "wm1#14", nome: "every row counted", formula: "=CONT.VALORES(C2:C7)", quando: (q) => q.esperado !== 6 },
+  ],
+};
+
+export default ficha;

@@ -1,0 +1,114 @@
+// Edge cases of the warehouse course's first unit: generators fed with chosen data where a random
+// draw rarely reaches the case, answers typed as a learner types them, and the free answers.
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { U, type LinhaEstoque } from "../../../src/ajuda";
+import { julgarNumero } from "../../../src/telas/exercicios/numero";
+import { DICA_WMS, dicaTexto, julgarTexto } from "../../../src/telas/exercicios/texto";
+import { wm1 } from "../../../src/cursos/wms-1/wm1";
+import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+
+afterEach(() => vi.restoreAllMocks());
+
+const MODULOS: Modulo[] = [wm1];
+
+const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar();
+const planilha = (m: Modulo, i: number) => gerar(m, i) as unknown as RegistroPlanilha;
+const pergunta = (m: Modulo, i: number) => gerar(m, i) as unknown as { p: string; r: number; e: string };
+const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
+  const e = m.atividade[i];
+  expect(e.tipo).toBe(tipo);
+  return e as Extract<Exercicio, { tipo: T }>;
+};
+const linhas = (q: RegistroPlanilha) => q.abas[0].linhas;
+/** Texts typed in a column of answer cells, from row 2. */
+const digitar = (col: string, textos: string[]) => Object.fromEntries(textos.map((t, i) => [`${col}${i + 2}`, t]));
+
+/** Stock rows with chosen quantities and streets. */
+function estoque(qtds: number[], ruas: string[] = []): LinhaEstoque[] {
+  return qtds.map((Qtd, i) => ({
+    SKU: `SKU-${1001 + i}`,
+    Descricao: U.PRODUTOS[i],
+    Rua: ruas[i] ?? "Rua A",
+    Endereco: "B-03-02",
+    Qtd,
+    Custo: 10 + i,
+  }));
+}
+
+describe("free answers", () => {
+  it("none carries a hint of its own, so each shows the course's writing hint", () => {
+    const textos = MODULOS.flatMap((m) => m.atividade.filter((e) => e.tipo === "texto")) as Extract<Exercicio, { tipo: "texto" }>[];
+    expect(textos.length).toBeGreaterThan(0);
+    for (const t of textos) {
+      expect(t.dica).toBeUndefined();
+      expect(dicaTexto(t, "wms")).toBe(DICA_WMS);
+    }
+  });
+
+  it.each([
+    [
+      "O cross-docking é quando a carga chega e já sai para a loja, sem armazenar. Economiza tempo e não ocupa estoque.",
+      1,
+    ],
+    ["A mercadoria é recebida e vai direto para a saída, sem ficar parada.", 0.6],
+    ["É quando a gente guarda tudo bem organizado no porta-paletes.", 0],
+  ])("wm1 #15: %s", (resposta, nota) => expect(julgarTexto(exercicio(wm1, 15, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
+
+  it("wm1 #15: the noun for the exit meets the group on leaving", () => {
+    expect(julgarTexto(exercicio(wm1, 15, "texto"), "Tudo acontece na doca de saída do CD.")!.achados[1]).toBe(true);
+  });
+});
+
+describe("wm1 generators", () => {
+  it("number answers are whole and accept a trailing decimal zero", () => {
+    for (const i of [7, 8, 10]) {
+      sorteios(100, i, () => {
+        const q = pergunta(wm1, i);
+        expect(Number.isInteger(q.r)).toBe(true);
+        expect([julgarNumero(q, `${q.r},0`)!.nota, julgarNumero(q, `${q.r}.0`)!.nota, julgarNumero(q, String(q.r + 1))!.nota]).toEqual([1, 1, 0]);
+      });
+    }
+  });
+
+  it("G3 never ends the day below zero", () => {
+    sorteios(300, 3, () => expect(pergunta(wm1, 10).r).toBeGreaterThanOrEqual(50));
+  });
+
+  it("G4: a row with Qtd 0 expects 0, and leaving it empty is wrong", () => {
+    vi.spyOn(U, "estoque").mockReturnValue(estoque([0, 5, 10, 0, 2]));
+    const q = planilha(wm1, 11);
+    expect(q.esperado).toEqual([0, 55, 120, 0, 28]);
+    expect(julgar(q, digitar("E", ["0", "55", "120", "0", "28"])).nota).toBe(1);
+    expect(julgar(q, digitar("E", ["", "55", "120", "0", "28"])).certos).toBe(4);
+  });
+
+  it("G5 and G6 answer in F2 with their label in the empty E2", () => {
+    for (const i of [12, 14]) {
+      const q = planilha(wm1, i);
+      const m = montar(q);
+      expect(m.celulas).toEqual(["F2"]);
+      expect(m.pasta.bruto("Estoque", "E2")).toBe((q.resp as { rotulo: string }).rotulo);
+    }
+  });
+
+  it("G6: a street that no row has expects 0; the street typed in lower case counts the same rows", () => {
+    vi.spyOn(U, "estoque").mockReturnValue(estoque([1, 2, 3, 4, 5, 6], ["Rua A", "Rua B", "Rua A", "Rua B", "Rua A", "Rua A"]));
+    vi.spyOn(U, "pega").mockReturnValue("Rua C");
+    const q = planilha(wm1, 14);
+    expect([q.esperado, q.formula, notaDaFormula(q).nota]).toEqual([0, '=CONT.SE(C2:C7;"Rua C")', 1]);
+    vi.spyOn(U, "pega").mockReturnValue("Rua A");
+    const a = planilha(wm1, 14);
+    expect(a.esperado).toBe(4);
+    expect(notaDaFormula(a, '=cont.se(c2:c7;"rua a")').nota).toBe(1);
+  });
+
+  it("G4 to G6: the values typed without a formula are right", () => {
+    for (const i of [11, 12, 14]) {
+      const q = planilha(wm1, i);
+      const { celulas, esperados } = montar(q);
+      expect(julgar(q, Object.fromEntries(celulas.map((c, k) => [c, String(esperados[k])]))).nota).toBe(1);
+    }
+    expect(linhas(planilha(wm1, 11))[0]).toHaveLength(4);
+  });
+});
