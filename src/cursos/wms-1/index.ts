@@ -1,5 +1,6 @@
 // Warehouse course, first half: the distribution centre, its systems, receiving, storage and picking.
 import { adicionarModulos } from "../cursos/catalogo";
 import { wm1 } from "./wm1";
+import { wm2 } from "./wm2";
 
-adicionarModulos("wms", [wm1]);
+adicionarModulos("wms", [wm1, wm2]);

@@ -16,21 +16,29 @@ const col = (q: RegistroPlanilha, j: number) => linhas(q).map((l) => l[j] as num
 const ficha: FichaUnidade = {
   unidade: "wms-1",
   curso: "wms",
-  regras: { tags: ["b", "code"], comecaComP: true, opcoes: [4], pares: [5, 6], lacunas: [3], itens: [7] },
+  regras: { tags: ["b", "code"], comecaComP: true, opcoes: [4], pares: [3, 5, 6], lacunas: [3, 4], itens: [3, 5, 6, 7] },
   modulos: {
     wm1: {
       blocos: { total: 33, p: 7, analogia: 3, titulo: 3, lista: 3, tabela: 6, atencao: 3, checar: 3, resumo: 3, passos: 1, dica: 1 },
       exercicios: { total: 16, escolha: 5, associar: 2, lacunas: 1, gerar: 6, ordenar: 1, texto: 1 },
       checar: [1, 1, 1],
     },
+    wm2: {
+      blocos: { total: 27, p: 9, analogia: 3, tabela: 4, atencao: 3, checar: 3, resumo: 3, passos: 1, titulo: 1 },
+      exercicios: { total: 15, escolha: 5, associar: 1, lacunas: 1, ordenar: 2, gerar: 5, texto: 1 },
+      checar: [1, 1, 1],
+    },
   },
   chaves: {
     ...aulas("wm1", ["O que é um CD e para que ele serve", "O fluxo físico: da doca de entrada à doca de saída", "Áreas, pessoas e termos básicos"]),
     ...banco("wm1", ["escolha", "associar", "escolha", "escolha", "lacunas", "escolha", "escolha", G, G, "ordenar", G, G, G, "associar", G, "texto"]),
+    ...aulas("wm2", ["ERP: o cérebro da empresa", "WMS, TMS e YMS", "Integração: como os sistemas conversam"]),
+    ...banco("wm2", ["escolha", "associar", "escolha", "escolha", "escolha", "lacunas", "escolha", "ordenar", G, G, G, G, G, "ordenar", "texto"]),
   },
   geradores: {
     "wm1#7": "numero", "wm1#8": "numero", "wm1#10": "numero",
     "wm1#11": "planilha-coluna", "wm1#12": "planilha-celula", "wm1#14": "planilha-celula",
+    "wm2#8": "numero", "wm2#9": "numero", "wm2#10": "planilha-celula", "wm2#11": "planilha-coluna", "wm2#12": "planilha-coluna",
   },
   independentes: {
     "wm1#7": (q: Pergunta) => {
@@ -45,6 +53,14 @@ const ficha: FichaUnidade = {
       const [abertura, entrou, saiu] = numeros(q.p);
       return abertura + entrou - saiu;
     },
+    "wm2#8": (q: Pergunta) => {
+      const [total, processadas, erro] = numeros(q.p);
+      return total - processadas - erro;
+    },
+    "wm2#9": (q: Pergunta) => {
+      const [enviados, erro] = numeros(q.p);
+      return enviados - erro;
+    },
   },
   erradas: [
     { chave: "wm1#11", nome: "Qtd plus Custo", formula: "=C2+D2" },
@@ -54,6 +70,11 @@ const ficha: FichaUnidade = {
     { chave: "wm1#12", nome: "the cost column summed", formula: "=SOMA(D2:D6)", quando: (q) => col(q, 3).reduce((a, b) => a + b, 0) !== q.esperado },
     { chave: "wm1#14", nome: "the street without quotes", formula: (q) => q.formula.replace(/"/g, "") },
     { chave: "wm1#14", nome: "every row counted", formula: "=CONT.VALORES(C2:C7)", quando: (q) => q.esperado !== 6 },
+    { chave: "wm2#10", nome: "the pending ones counted", formula: '=CONT.SE(C2:C9;"Pendente")', quando: (q) => linhas(q).filter((l) => l[2] === "Pendente").length !== q.esperado },
+    { chave: "wm2#10", nome: "every message counted", formula: "=CONT.VALORES(C2:C9)", quando: (q) => q.esperado !== 8 },
+    { chave: "wm2#11", nome: "ERP minus WMS", formula: "=B2-C2", quando: (q) => (q.esperado as number[]).some((d) => d !== 0) },
+    { chave: "wm2#12", nome: "labels reversed", formula: '=SE(D2=0;"DIVERGE";"OK")' },
+    { chave: "wm2#12", nome: "only a surplus marked", formula: '=SE(D2>0;"DIVERGE";"OK")', quando: (q) => col(q, 3).some((d) => d < 0) },
   ],
 };
 

@@ -5,12 +5,13 @@ import { U, type LinhaEstoque } from "../../../src/ajuda";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { DICA_WMS, dicaTexto, julgarTexto } from "../../../src/telas/exercicios/texto";
 import { wm1 } from "../../../src/cursos/wms-1/wm1";
+import { wm2 } from "../../../src/cursos/wms-1/wm2";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [wm1];
+const MODULOS: Modulo[] = [wm1, wm2];
 
 const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar();
 const planilha = (m: Modulo, i: number) => gerar(m, i) as unknown as RegistroPlanilha;
@@ -54,6 +55,11 @@ describe("free answers", () => {
     ["A mercadoria é recebida e vai direto para a saída, sem ficar parada.", 0.6],
     ["É quando a gente guarda tudo bem organizado no porta-paletes.", 0],
   ])("wm1 #15: %s", (resposta, nota) => expect(julgarTexto(exercicio(wm1, 15, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
+
+  it.each([
+    ["Olharia a fila de integração, acharia a mensagem com erro, corrigiria o cadastro do produto e reprocessaria.", 1],
+    ["Eu perguntaria ao operador se ele esqueceu de separar o pedido.", 0],
+  ])("wm2 #14: %s", (resposta, nota) => expect(julgarTexto(exercicio(wm2, 14, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 
   it("wm1 #15: the noun for the exit meets the group on leaving", () => {
     expect(julgarTexto(exercicio(wm1, 15, "texto"), "Tudo acontece na doca de saída do CD.")!.achados[1]).toBe(true);
@@ -110,5 +116,43 @@ describe("wm1 generators", () => {
       expect(julgar(q, Object.fromEntries(celulas.map((c, k) => [c, String(esperados[k])]))).nota).toBe(1);
     }
     expect(linhas(planilha(wm1, 11))[0]).toHaveLength(4);
+  });
+});
+
+describe("wm2 generators", () => {
+  it("G1 leaves at least 2 messages pending; G2 at least 65 orders processed", () => {
+    sorteios(500, 21, () => {
+      expect(pergunta(wm2, 8).r).toBeGreaterThanOrEqual(2);
+      expect(pergunta(wm2, 9).r).toBeGreaterThanOrEqual(65);
+    });
+  });
+
+  it("G3 always has an error row, counts only those, and its criterion ignores letter case", () => {
+    sorteios(300, 23, () => {
+      const q = planilha(wm2, 10);
+      const erros = linhas(q).filter((l) => l[2] === "Erro").length;
+      expect(q.esperado).toBe(erros);
+      expect(erros).toBeGreaterThanOrEqual(1);
+      expect(notaDaFormula(q, '=CONT.SE(C2:C9;"erro")').nota).toBe(1);
+    });
+    const m = montar(planilha(wm2, 10));
+    expect([m.celulas, m.pasta.bruto("Fila", "D2")]).toEqual([["E2"], "Mensagens com erro"]);
+  });
+
+  it("G4: the first row expects the number 0; a surplus typed with a plus sign stays text and is wrong", () => {
+    vi.spyOn(U, "pega").mockReturnValue(2);
+    const q = planilha(wm2, 11);
+    expect(q.esperado).toEqual([0, 2, 2, 2, 2]);
+    expect(julgar(q, digitar("D", ["0", "2", "2", "2", "2"])).nota).toBe(1);
+    expect(julgar(q, digitar("D", ["", "+2", "2", "2", "2"])).certos).toBe(3);
+  });
+
+  it("G5: the first two rows say OK; Ok and diverge are right, a longer word is not", () => {
+    sorteios(100, 25, () => expect((planilha(wm2, 12).esperado as string[]).slice(0, 2)).toEqual(["OK", "OK"]));
+    vi.spyOn(U, "pega").mockReturnValue(-2);
+    const q = planilha(wm2, 12);
+    expect(q.esperado).toEqual(["OK", "OK", "DIVERGE", "DIVERGE", "DIVERGE", "DIVERGE"]);
+    expect(julgar(q, digitar("E", ["Ok", " ok ", "diverge", "Diverge", "DIVERGE", "diverge"])).nota).toBe(1);
+    expect(julgar(q, digitar("E", ["OK", "OK", "DIVERGENTE", "DIVERGE", "DIVERGE", "DIVERGE"])).certos).toBe(5);
   });
 });
