@@ -28,17 +28,25 @@ const ficha: FichaUnidade = {
       exercicios: { total: 15, escolha: 5, associar: 1, lacunas: 1, ordenar: 2, gerar: 5, texto: 1 },
       checar: [1, 1, 1],
     },
+    wm3: {
+      blocos: { total: 29, p: 7, analogia: 3, titulo: 2, lista: 2, tabela: 5, atencao: 3, checar: 3, resumo: 3, passos: 1 },
+      exercicios: { total: 16, escolha: 4, associar: 1, lacunas: 1, gerar: 5, numero: 1, ordenar: 2, texto: 2 },
+      checar: [1, 1, 1],
+    },
   },
   chaves: {
     ...aulas("wm1", ["O que é um CD e para que ele serve", "O fluxo físico: da doca de entrada à doca de saída", "Áreas, pessoas e termos básicos"]),
     ...banco("wm1", ["escolha", "associar", "escolha", "escolha", "lacunas", "escolha", "escolha", G, G, "ordenar", G, G, G, "associar", G, "texto"]),
     ...aulas("wm2", ["ERP: o cérebro da empresa", "WMS, TMS e YMS", "Integração: como os sistemas conversam"]),
     ...banco("wm2", ["escolha", "associar", "escolha", "escolha", "escolha", "lacunas", "escolha", "ordenar", G, G, G, G, G, "ordenar", "texto"]),
+    ...aulas("wm3", ["Agendamento, nota fiscal e pedido de compra", "Conferência cega e divergências", "LPN e endereçamento sugerido"]),
+    ...banco("wm3", ["escolha", "associar", "escolha", "escolha", "lacunas", G, G, G, G, G, "numero", "escolha", "ordenar", "ordenar", "texto", "texto"]),
   },
   geradores: {
     "wm1#7": "numero", "wm1#8": "numero", "wm1#10": "numero",
     "wm1#11": "planilha-coluna", "wm1#12": "planilha-celula", "wm1#14": "planilha-celula",
     "wm2#8": "numero", "wm2#9": "numero", "wm2#10": "planilha-celula", "wm2#11": "planilha-coluna", "wm2#12": "planilha-coluna",
+    "wm3#5": "numero", "wm3#6": "planilha-coluna", "wm3#7": "planilha-coluna", "wm3#8": "planilha-celula", "wm3#9": "planilha-coluna",
   },
   independentes: {
     "wm1#7": (q: Pergunta) => {
@@ -61,6 +69,10 @@ const ficha: FichaUnidade = {
       const [enviados, erro] = numeros(q.p);
       return enviados - erro;
     },
+    "wm3#5": (q: Pergunta) => {
+      const [nota, contado] = numeros(q.p);
+      return nota - contado;
+    },
   },
   erradas: [
     { chave: "wm1#11", nome: "Qtd plus Custo", formula: "=C2+D2" },
@@ -75,6 +87,12 @@ const ficha: FichaUnidade = {
     { chave: "wm2#11", nome: "ERP minus WMS", formula: "=B2-C2", quando: (q) => (q.esperado as number[]).some((d) => d !== 0) },
     { chave: "wm2#12", nome: "labels reversed", formula: '=SE(D2=0;"DIVERGE";"OK")' },
     { chave: "wm2#12", nome: "only a surplus marked", formula: '=SE(D2>0;"DIVERGE";"OK")', quando: (q) => col(q, 3).some((d) => d < 0) },
+    { chave: "wm3#6", nome: "invoice minus counted", formula: "=B2-C2", quando: (q) => (q.esperado as number[]).some((d) => d !== 0) },
+    { chave: "wm3#7", nome: "labels reversed", formula: '=SE(D2<0;"Sobra";SE(D2>0;"Falta";"OK"))' },
+    { chave: "wm3#7", nome: "no label for a match", formula: '=SE(D2<0;"Falta";"Sobra")' },
+    { chave: "wm3#8", nome: "the minus sign kept", formula: '=SOMASE(D2:D6;"<0")' },
+    { chave: "wm3#8", nome: "every difference summed", formula: "=ABS(SOMA(D2:D6))", quando: (q) => Math.abs(col(q, 3).reduce((a, b) => a + b, 0)) !== q.esperado },
+    { chave: "wm3#9", nome: "boxes plus cost", formula: "=B2+C2" },
   ],
 };
 

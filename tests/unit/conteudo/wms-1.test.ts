@@ -6,12 +6,13 @@ import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { DICA_WMS, dicaTexto, julgarTexto } from "../../../src/telas/exercicios/texto";
 import { wm1 } from "../../../src/cursos/wms-1/wm1";
 import { wm2 } from "../../../src/cursos/wms-1/wm2";
+import { wm3 } from "../../../src/cursos/wms-1/wm3";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [wm1, wm2];
+const MODULOS: Modulo[] = [wm1, wm2, wm3];
 
 const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar();
 const planilha = (m: Modulo, i: number) => gerar(m, i) as unknown as RegistroPlanilha;
@@ -22,6 +23,7 @@ const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) =
   return e as Extract<Exercicio, { tipo: T }>;
 };
 const linhas = (q: RegistroPlanilha) => q.abas[0].linhas;
+const col = (q: RegistroPlanilha, j: number) => linhas(q).map((l) => l[j] as number);
 /** Texts typed in a column of answer cells, from row 2. */
 const digitar = (col: string, textos: string[]) => Object.fromEntries(textos.map((t, i) => [`${col}${i + 2}`, t]));
 
@@ -60,6 +62,17 @@ describe("free answers", () => {
     ["Olharia a fila de integração, acharia a mensagem com erro, corrigiria o cadastro do produto e reprocessaria.", 1],
     ["Eu perguntaria ao operador se ele esqueceu de separar o pedido.", 0],
   ])("wm2 #14: %s", (resposta, nota) => expect(julgarTexto(exercicio(wm2, 14, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
+
+  it("wm3 #14: the invoice's two letters are met inside the verb for checking; the recording stem by the noun", () => {
+    const j = julgarTexto(exercicio(wm3, 14, "texto"), "Vou conferir tudo e fazer o registro no sistema.")!;
+    expect([j.achados[1], j.achados[2]]).toEqual([true, true]);
+    expect(exercicio(wm3, 14, "texto").chaves[2]).toEqual(["nota fiscal", "nf"]);
+  });
+
+  it("wm3 #15: an answer that never says blind misses the first group", () => {
+    const j = julgarTexto(exercicio(wm3, 15, "texto"), "O conferente conta sem ver a nota, então não tem como chutar o número.")!;
+    expect(j.achados).toEqual([false, true, true, false, true]);
+  });
 
   it("wm1 #15: the noun for the exit meets the group on leaving", () => {
     expect(julgarTexto(exercicio(wm1, 15, "texto"), "Tudo acontece na doca de saída do CD.")!.achados[1]).toBe(true);
@@ -154,5 +167,55 @@ describe("wm2 generators", () => {
     expect(q.esperado).toEqual(["OK", "OK", "DIVERGE", "DIVERGE", "DIVERGE", "DIVERGE"]);
     expect(julgar(q, digitar("E", ["Ok", " ok ", "diverge", "Diverge", "DIVERGE", "diverge"])).nota).toBe(1);
     expect(julgar(q, digitar("E", ["OK", "OK", "DIVERGENTE", "DIVERGE", "DIVERGE", "DIVERGE"])).certos).toBe(5);
+  });
+});
+
+describe("wm3", () => {
+  it("the divergence is noted on the delivery receipt or the DANFE stub, never through a correction letter", () => {
+    const aviso = wm3.aulas[1].blocos.filter((b) => b.t === "atencao").map((b) => (b as { h: string }).h).join(" ");
+    expect(aviso).toContain("canhoto do DANFE");
+    expect(aviso).toContain("Carta de correção não resolve");
+  });
+
+  it("exercise 10: shortage and overage cancel out in the total", () => {
+    const q = exercicio(wm3, 10, "numero");
+    expect(q.r).toBe(40 + 18 + 12 - 70);
+    expect(julgarNumero(q, "0")!.nota).toBe(1);
+  });
+
+  it("G2: the first row expects 0; an overage typed with a plus sign is wrong", () => {
+    vi.spyOn(U, "pega").mockReturnValue(3);
+    const q = planilha(wm3, 6);
+    expect(q.esperado).toEqual([0, 3, 3, 3, 3]);
+    expect(julgar(q, digitar("D", ["0", "+3", "3", "3", "3"])).certos).toBe(4);
+    expect(julgar(q, digitar("D", ["", "3", "3", "3", "3"])).certos).toBe(4);
+  });
+
+  it("G3: rows 2 to 4 read OK, Falta, Sobra; a zero row never says Falta or Sobra; lower case is right", () => {
+    sorteios(200, 31, () => {
+      const q = planilha(wm3, 7);
+      const e = q.esperado as string[];
+      expect(e.slice(0, 3)).toEqual(["OK", "Falta", "Sobra"]);
+      linhas(q).forEach((l, i) => expect(e[i] === "OK").toBe(l[3] === 0));
+    });
+    vi.spyOn(U, "pega").mockReturnValue(0);
+    const q = planilha(wm3, 7);
+    expect(julgar(q, digitar("E", ["ok", "falta", "sobra", "Ok", "OK", " ok "])).nota).toBe(1);
+  });
+
+  it("G4: the shortages stand in D2 and D4; the conditional sum alone is negative and wrong", () => {
+    sorteios(200, 33, () => {
+      const q = planilha(wm3, 8);
+      const d = col(q, 3);
+      expect([d[0] < 0, d[1] > 0, d[2] < 0, d[3] === 0, d[4] > 0]).toEqual([true, true, true, true, true]);
+      expect(q.esperado).toBe(-(d[0] + d[2]));
+    });
+  });
+
+  it("G5: a SKU with no box missing expects 0", () => {
+    vi.spyOn(U, "entre").mockReturnValue(0);
+    const q = planilha(wm3, 9);
+    expect(q.esperado).toEqual([0, 0, 0, 0, 0]);
+    expect(notaDaFormula(q).nota).toBe(1);
   });
 });
