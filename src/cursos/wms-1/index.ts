@@ -3,5 +3,6 @@ import { adicionarModulos } from "../cursos/catalogo";
 import { wm1 } from "./wm1";
 import { wm2 } from "./wm2";
 import { wm3 } from "./wm3";
+import { wm4 } from "./wm4";
 
-adicionarModulos("wms", [wm1, wm2, wm3]);
+adicionarModulos("wms", [wm1, wm2, wm3, wm4]);

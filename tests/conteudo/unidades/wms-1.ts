@@ -33,6 +33,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, escolha: 4, associar: 1, lacunas: 1, gerar: 5, numero: 1, ordenar: 2, texto: 2 },
       checar: [1, 1, 1],
     },
+    wm4: {
+      blocos: { total: 31, p: 10, tabela: 5, analogia: 3, atencao: 3, checar: 3, resumo: 3, titulo: 3, passos: 1 },
+      exercicios: { total: 17, escolha: 5, associar: 1, lacunas: 2, gerar: 7, ordenar: 1, texto: 1 },
+      checar: [2, 1, 1],
+    },
   },
   chaves: {
     ...aulas("wm1", ["O que é um CD e para que ele serve", "O fluxo físico: da doca de entrada à doca de saída", "Áreas, pessoas e termos básicos"]),
@@ -41,12 +46,16 @@ const ficha: FichaUnidade = {
     ...banco("wm2", ["escolha", "associar", "escolha", "escolha", "escolha", "lacunas", "escolha", "ordenar", G, G, G, G, G, "ordenar", "texto"]),
     ...aulas("wm3", ["Agendamento, nota fiscal e pedido de compra", "Conferência cega e divergências", "LPN e endereçamento sugerido"]),
     ...banco("wm3", ["escolha", "associar", "escolha", "escolha", "lacunas", G, G, G, G, G, "numero", "escolha", "ordenar", "ordenar", "texto", "texto"]),
+    ...aulas("wm4", ["Como ler o endereço", "Picking x pulmão e curva ABC", "Regras, ressuprimento e endereços bloqueados"]),
+    ...banco("wm4", ["escolha", "associar", "escolha", "lacunas", "lacunas", "escolha", "escolha", G, G, G, G, G, G, G, "ordenar", "escolha", "texto"]),
   },
   geradores: {
     "wm1#7": "numero", "wm1#8": "numero", "wm1#10": "numero",
     "wm1#11": "planilha-coluna", "wm1#12": "planilha-celula", "wm1#14": "planilha-celula",
     "wm2#8": "numero", "wm2#9": "numero", "wm2#10": "planilha-celula", "wm2#11": "planilha-coluna", "wm2#12": "planilha-coluna",
     "wm3#5": "numero", "wm3#6": "planilha-coluna", "wm3#7": "planilha-coluna", "wm3#8": "planilha-celula", "wm3#9": "planilha-coluna",
+    "wm4#7": "numero", "wm4#8": "numero", "wm4#9": "planilha-coluna", "wm4#10": "planilha-coluna", "wm4#11": "planilha-celula",
+    "wm4#12": "planilha-coluna", "wm4#13": "planilha-coluna",
   },
   independentes: {
     "wm1#7": (q: Pergunta) => {
@@ -73,6 +82,11 @@ const ficha: FichaUnidade = {
       const [nota, contado] = numeros(q.p);
       return nota - contado;
     },
+    "wm4#7": (q: Pergunta) => numeros(q.p).reduce((a, b) => a * b, 1),
+    "wm4#8": (q: Pergunta) => {
+      const [atual, , maximo] = numeros(q.p);
+      return maximo - atual;
+    },
   },
   erradas: [
     { chave: "wm1#11", nome: "Qtd plus Custo", formula: "=C2+D2" },
@@ -93,6 +107,15 @@ const ficha: FichaUnidade = {
     { chave: "wm3#8", nome: "the minus sign kept", formula: '=SOMASE(D2:D6;"<0")' },
     { chave: "wm3#8", nome: "every difference summed", formula: "=ABS(SOMA(D2:D6))", quando: (q) => Math.abs(col(q, 3).reduce((a, b) => a + b, 0)) !== q.esperado },
     { chave: "wm3#9", nome: "boxes plus cost", formula: "=B2+C2" },
+    { chave: "wm4#9", nome: "a quantity at the minimum marked REPOR", formula: '=SE(B2<=C2;"REPOR";"OK")' },
+    { chave: "wm4#9", nome: "labels reversed", formula: '=SE(B2<C2;"OK";"REPOR")' },
+    { chave: "wm4#10", nome: "a quantity at the minimum replenished", formula: "=SE(B2<=C2;D2-B2;0)" },
+    { chave: "wm4#10", nome: "replenished up to the minimum", formula: "=SE(B2<C2;C2-B2;0)" },
+    { chave: "wm4#10", nome: "maximum minus current on every row", formula: "=D2-B2" },
+    { chave: "wm4#11", nome: "the OK rows counted", formula: '=CONT.SE(E2:E7;"OK")', quando: (q) => q.esperado !== 3 },
+    { chave: "wm4#12", nome: "lowest band tested first", formula: '=SE(B2>=30;"B";SE(B2>=100;"A";"C"))' },
+    { chave: "wm4#13", nome: "capacity over current", formula: "=ARRED(C2/B2*100;0)", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
+    { chave: "wm4#13", nome: "times 100 left out", formula: "=ARRED(B2/C2;0)" },
   ],
 };
 

@@ -7,12 +7,13 @@ import { DICA_WMS, dicaTexto, julgarTexto } from "../../../src/telas/exercicios/
 import { wm1 } from "../../../src/cursos/wms-1/wm1";
 import { wm2 } from "../../../src/cursos/wms-1/wm2";
 import { wm3 } from "../../../src/cursos/wms-1/wm3";
+import { wm4 } from "../../../src/cursos/wms-1/wm4";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [wm1, wm2, wm3];
+const MODULOS: Modulo[] = [wm1, wm2, wm3, wm4];
 
 const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar();
 const planilha = (m: Modulo, i: number) => gerar(m, i) as unknown as RegistroPlanilha;
@@ -217,5 +218,71 @@ describe("wm3", () => {
     const q = planilha(wm3, 9);
     expect(q.esperado).toEqual([0, 0, 0, 0, 0]);
     expect(notaDaFormula(q).nota).toBe(1);
+  });
+});
+
+describe("wm4 generators", () => {
+  it("G2 always fires: the answer is more than maximum minus minimum", () => {
+    sorteios(300, 41, () => {
+      const q = pergunta(wm4, 8);
+      const [atual, min, max] = q.p.match(/\d+/g)!.map(Number);
+      expect(atual).toBeLessThan(min);
+      expect(q.r).toBeGreaterThanOrEqual(max - min + 1);
+      expect(q.r).toBeGreaterThanOrEqual(31);
+    });
+  });
+
+  it("G3 and G4: the row at the minimum expects OK and 0, so a formula with <= gets it wrong", () => {
+    for (const i of [9, 10]) {
+      sorteios(100, 43 + i, () => {
+        const q = planilha(wm4, i);
+        const k = linhas(q).findIndex((l) => l[1] === l[2]);
+        expect(k, `wm4 #${i}`).toBeGreaterThanOrEqual(0);
+        expect((q.esperado as unknown[])[k]).toBe(i === 9 ? "OK" : 0);
+        expect(linhas(q).filter((l) => (l[1] as number) < (l[2] as number))).toHaveLength(2);
+      });
+    }
+    const q = planilha(wm4, 9);
+    expect(julgar(q, digitar("E", (q.esperado as string[]).map((t) => t.toLowerCase()))).nota).toBe(1);
+  });
+
+  it("G5: the REPOR rows of the given action column are counted; the row at the minimum says OK", () => {
+    const vistos = new Set<unknown>();
+    sorteios(300, 47, () => {
+      const q = planilha(wm4, 11);
+      const acoes = linhas(q).map((l) => l[4]);
+      expect(q.esperado).toBe(acoes.filter((a) => a === "REPOR").length);
+      expect(linhas(q).filter((l) => l[1] === l[2]).map((l) => l[4])).toEqual(["OK"]);
+      vistos.add(q.esperado);
+    });
+    expect([...vistos].sort()).toEqual([2, 3, 4]);
+    const m = montar(planilha(wm4, 11));
+    expect([m.celulas, m.pasta.bruto("Picking", "F2")]).toEqual([["G2"], "Endereços a repor"]);
+  });
+
+  it("G6: two SKUs of each class; 100 is A, 99 and 30 are B, 29 is C", () => {
+    sorteios(200, 53, () => {
+      const e = planilha(wm4, 12).esperado as string[];
+      expect([...e].sort()).toEqual(["A", "A", "B", "B", "C", "C"]);
+    });
+    vi.spyOn(U, "embaralha").mockReturnValue([100, 99, 30, 29, 600, 1]);
+    const q = planilha(wm4, 12);
+    expect(q.esperado).toEqual(["A", "B", "B", "C", "A", "C"]);
+    expect(notaDaFormula(q).nota).toBe(1);
+    expect(notaDaFormula(q, '=SE(B2>100;"A";SE(B2>30;"B";"C"))').certos).toBe(4);
+  });
+
+  it("G7: every percentage is whole, and a full address expects 100", () => {
+    sorteios(200, 59, () => (planilha(wm4, 13).esperado as number[]).forEach((v) => expect(Number.isInteger(v)).toBe(true)));
+    vi.spyOn(U, "pega").mockReturnValue(25);
+    vi.spyOn(U, "entre").mockReturnValue(25);
+    const q = planilha(wm4, 13);
+    expect(q.esperado).toEqual([100, 100, 100, 100, 100]);
+    expect(notaDaFormula(q).nota).toBe(1);
+  });
+
+  it("wm4 #16: an answer that covers the five ideas scores 1", () => {
+    const j = julgarTexto(exercicio(wm4, 16, "texto"), "Perto da expedição, no chão, porque tem giro alto e o separador anda menos.")!;
+    expect(j.nota).toBe(1);
   });
 });
