@@ -12,6 +12,8 @@ type Pergunta = { p: string; r: number; e: string };
 const numeros = (s: string) => [...s.replace(/<[^>]+>/g, "").matchAll(/\d+/g)].map((m) => Number(m[0]));
 const linhas = (q: RegistroPlanilha) => q.abas[0].linhas;
 const col = (q: RegistroPlanilha, j: number) => linhas(q).map((l) => l[j] as number);
+/** The pallet holding the smallest value of column j. */
+const primeiro = (q: RegistroPlanilha, j: number) => linhas(q).reduce((a, b) => ((b[j] as number) < (a[j] as number) ? b : a))[0];
 
 const ficha: FichaUnidade = {
   unidade: "wms-1",
@@ -38,6 +40,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 17, escolha: 5, associar: 1, lacunas: 2, gerar: 7, ordenar: 1, texto: 1 },
       checar: [2, 1, 1],
     },
+    wm5: {
+      blocos: { total: 29, p: 7, analogia: 3, titulo: 2, tabela: 6, atencao: 3, checar: 3, resumo: 3, passos: 1, lista: 1 },
+      exercicios: { total: 16, escolha: 3, associar: 2, lacunas: 1, gerar: 7, ordenar: 2, texto: 1 },
+      checar: [2, 1, 1],
+    },
   },
   chaves: {
     ...aulas("wm1", ["O que é um CD e para que ele serve", "O fluxo físico: da doca de entrada à doca de saída", "Áreas, pessoas e termos básicos"]),
@@ -48,6 +55,8 @@ const ficha: FichaUnidade = {
     ...banco("wm3", ["escolha", "associar", "escolha", "escolha", "lacunas", G, G, G, G, G, "numero", "escolha", "ordenar", "ordenar", "texto", "texto"]),
     ...aulas("wm4", ["Como ler o endereço", "Picking x pulmão e curva ABC", "Regras, ressuprimento e endereços bloqueados"]),
     ...banco("wm4", ["escolha", "associar", "escolha", "lacunas", "lacunas", "escolha", "escolha", G, G, G, G, G, G, G, "ordenar", "escolha", "texto"]),
+    ...aulas("wm5", ["Onda e tipos de separação", "FIFO, FEFO, LIFO: qual sai primeiro", "Coletor, rota e erros de separação"]),
+    ...banco("wm5", ["escolha", "associar", "associar", "escolha", "escolha", "lacunas", G, G, G, G, G, G, G, "ordenar", "ordenar", "texto"]),
   },
   geradores: {
     "wm1#7": "numero", "wm1#8": "numero", "wm1#10": "numero",
@@ -56,6 +65,8 @@ const ficha: FichaUnidade = {
     "wm3#5": "numero", "wm3#6": "planilha-coluna", "wm3#7": "planilha-coluna", "wm3#8": "planilha-celula", "wm3#9": "planilha-coluna",
     "wm4#7": "numero", "wm4#8": "numero", "wm4#9": "planilha-coluna", "wm4#10": "planilha-coluna", "wm4#11": "planilha-celula",
     "wm4#12": "planilha-coluna", "wm4#13": "planilha-coluna",
+    "wm5#6": "numero", "wm5#7": "numero", "wm5#8": "planilha-celula", "wm5#9": "planilha-coluna", "wm5#10": "planilha-celula",
+    "wm5#11": "planilha-celula", "wm5#12": "planilha-coluna",
   },
   independentes: {
     "wm1#7": (q: Pergunta) => {
@@ -87,6 +98,11 @@ const ficha: FichaUnidade = {
       const [atual, , maximo] = numeros(q.p);
       return maximo - atual;
     },
+    "wm5#6": (q: Pergunta) => numeros(q.p).reduce((a, b) => a + b, 0),
+    "wm5#7": (q: Pergunta) => {
+      const [linhasFeitas, horas] = numeros(q.p);
+      return linhasFeitas / horas;
+    },
   },
   erradas: [
     { chave: "wm1#11", nome: "Qtd plus Custo", formula: "=C2+D2" },
@@ -116,6 +132,15 @@ const ficha: FichaUnidade = {
     { chave: "wm4#12", nome: "lowest band tested first", formula: '=SE(B2>=30;"B";SE(B2>=100;"A";"C"))' },
     { chave: "wm4#13", nome: "capacity over current", formula: "=ARRED(C2/B2*100;0)", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
     { chave: "wm4#13", nome: "times 100 left out", formula: "=ARRED(B2/C2;0)" },
+    { chave: "wm5#8", nome: "every row summed", formula: "=SOMA(C2:C7)", quando: (q) => linhas(q).some((l) => l[1] !== "A") },
+    { chave: "wm5#8", nome: "criterion over the quantity column", formula: '=SOMASE(C2:C7;"A";C2:C7)' },
+    { chave: "wm5#9", nome: "not rounded", formula: "=B2/C2", quando: (q) => linhas(q).some((l, i) => Math.abs((l[1] as number) / (l[2] as number) - (q.esperado as number[])[i]) >= 0.011) },
+    { chave: "wm5#9", nome: "hours over lines", formula: "=ARRED(C2/B2;1)" },
+    { chave: "wm5#10", nome: "the entry column (FIFO) used", formula: "=ÍNDICE(A2:A5;CORRESP(MENOR(B2:B5;1);B2:B5;0))", quando: (q) => primeiro(q, 1) !== q.esperado },
+    { chave: "wm5#10", nome: "the longest expiry taken", formula: "=ÍNDICE(A2:A5;CORRESP(MAIOR(C2:C5;1);C2:C5;0))" },
+    { chave: "wm5#11", nome: "the expiry column (FEFO) used", formula: "=ÍNDICE(A2:A5;CORRESP(MENOR(C2:C5;1);C2:C5;0))", quando: (q) => primeiro(q, 2) !== q.esperado },
+    { chave: "wm5#12", nome: "ordered over correct", formula: "=ARRED(B2/C2*100;1)", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
+    { chave: "wm5#12", nome: "times 100 left out", formula: "=ARRED(C2/B2;1)" },
   ],
 };
 

@@ -8,12 +8,13 @@ import { wm1 } from "../../../src/cursos/wms-1/wm1";
 import { wm2 } from "../../../src/cursos/wms-1/wm2";
 import { wm3 } from "../../../src/cursos/wms-1/wm3";
 import { wm4 } from "../../../src/cursos/wms-1/wm4";
+import { wm5 } from "../../../src/cursos/wms-1/wm5";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [wm1, wm2, wm3, wm4];
+const MODULOS: Modulo[] = [wm1, wm2, wm3, wm4, wm5];
 
 const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar();
 const planilha = (m: Modulo, i: number) => gerar(m, i) as unknown as RegistroPlanilha;
@@ -283,6 +284,70 @@ describe("wm4 generators", () => {
 
   it("wm4 #16: an answer that covers the five ideas scores 1", () => {
     const j = julgarTexto(exercicio(wm4, 16, "texto"), "Perto da expedição, no chão, porque tem giro alto e o separador anda menos.")!;
+    expect(j.nota).toBe(1);
+  });
+});
+
+describe("wm5 generators", () => {
+  it("G1 lies between 6 and 27; G2 is always whole", () => {
+    sorteios(300, 61, () => {
+      const r = pergunta(wm5, 6).r;
+      expect(r >= 6 && r <= 27).toBe(true);
+      expect(Number.isInteger(pergunta(wm5, 7).r)).toBe(true);
+    });
+  });
+
+  it("G3: with only the first order for SKU A, the total is that order's quantity", () => {
+    vi.spyOn(U, "pega").mockReturnValue("B");
+    const q = planilha(wm5, 8);
+    expect(q.esperado).toBe(linhas(q)[0][2]);
+    expect(notaDaFormula(q).nota).toBe(1);
+  });
+
+  it.each([
+    [61, 4, 15.3],
+    [62, 8, 7.8],
+    [61, 6, 10.2],
+    [121, 8, 15.1],
+  ])("G4: %s lines in %s hours is %s, as ARRED gives it", (l, h, r) => {
+    vi.spyOn(U, "entre").mockReturnValue(l);
+    vi.spyOn(U, "pega").mockReturnValue(h);
+    const q = planilha(wm5, 9);
+    expect(q.esperado).toEqual([r, r, r, r]);
+    expect(notaDaFormula(q).nota).toBe(1);
+    expect(julgar(q, digitar("D", Array(4).fill(String(r).replace(".", ",")))).nota).toBe(1);
+  });
+
+  it("G5 and G6 never tie and expect the pallet's name; its lower case is right", () => {
+    sorteios(200, 67, () => {
+      for (const [i, j] of [[10, 2], [11, 1]]) {
+        const q = planilha(wm5, i);
+        const vals = linhas(q).map((l) => l[j]);
+        expect(new Set(vals).size).toBe(4);
+        const nome = linhas(q)[vals.indexOf(Math.min(...(vals as number[])))][0];
+        expect(q.esperado).toBe(nome);
+        expect(julgar(q, { E2: ` ${String(nome).toLowerCase()} ` }).nota).toBe(1);
+      }
+    });
+  });
+
+  it("G7: 39 of 40 expects 97,5; only the listed percentages occur", () => {
+    const vistos = new Set<number>();
+    sorteios(400, 71, () => (planilha(wm5, 12).esperado as number[]).forEach((v) => vistos.add(v)));
+    expect([...vistos].sort((a, b) => a - b)).toEqual([90, 92, 95, 96, 97.5, 98, 100]);
+    vi.spyOn(U, "pega").mockReturnValue(40);
+    vi.spyOn(U, "entre").mockReturnValue(1);
+    const q = planilha(wm5, 12);
+    expect(q.esperado).toEqual([97.5, 97.5, 97.5, 97.5]);
+    expect(q.e).toContain("97,5%");
+    expect(julgar(q, digitar("D", ["97,5", "97,5", "97,5", "97,51"])).nota).toBe(1);
+  });
+
+  it("wm5 #15: reading the barcode, making it mandatory, moving the SKUs apart, the address and training", () => {
+    const j = julgarTexto(
+      exercicio(wm5, 15, "texto"),
+      "Deixaria obrigatória a leitura do código de barras, mudaria um SKU de lugar para outro endereço e daria treinamento.",
+    )!;
     expect(j.nota).toBe(1);
   });
 });
