@@ -1,0 +1,114 @@
+// Edge cases of the warehouse course's second unit: generators fed with chosen data where a random
+// draw rarely reaches the case, answers typed as a learner types them, and the free answers.
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { U } from "../../../src/ajuda";
+import { julgarNumero } from "../../../src/telas/exercicios/numero";
+import { DICA_WMS, dicaTexto, julgarTexto } from "../../../src/telas/exercicios/texto";
+import { wm6 } from "../../../src/cursos/wms-2/wm6";
+import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+
+afterEach(() => vi.restoreAllMocks());
+
+const MODULOS: Modulo[] = [wm6];
+
+const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar();
+const planilha = (m: Modulo, i: number) => gerar(m, i) as unknown as RegistroPlanilha;
+const pergunta = (m: Modulo, i: number) => gerar(m, i) as unknown as { p: string; r: number; e: string };
+const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
+  const e = m.atividade[i];
+  expect(e.tipo).toBe(tipo);
+  return e as Extract<Exercicio, { tipo: T }>;
+};
+const linhas = (q: RegistroPlanilha) => q.abas[0].linhas;
+/** Texts typed in a column of answer cells, from row 2. */
+const digitar = (col: string, textos: string[]) => Object.fromEntries(textos.map((t, i) => [`${col}${i + 2}`, t]));
+/** Every text a module shows or judges, as one string. */
+const textos = (m: Modulo) => JSON.stringify(m) + m.atividade.map((e) => (e.tipo === "gerar" ? JSON.stringify(e.gerar()) : "")).join("");
+
+describe("free answers", () => {
+  it("none carries a hint of its own, so each shows the course's writing hint", () => {
+    const livres = MODULOS.flatMap((m) => m.atividade.filter((e) => e.tipo === "texto")) as Extract<Exercicio, { tipo: "texto" }>[];
+    expect(livres.length).toBeGreaterThan(0);
+    for (const t of livres) {
+      expect(t.dica).toBeUndefined();
+      expect(dicaTexto(t, "wms")).toBe(DICA_WMS);
+    }
+  });
+
+  it("wm6 #15: the balance meets both the backorder and the missing-units groups; no explanation follows", () => {
+    const q = exercicio(wm6, 15, "texto");
+    expect(q.e).toBeUndefined();
+    const j = julgarTexto(q, "O que não tem vira saldo para depois, conforme o que combinarem.")!;
+    expect([j.achados[1], j.achados[4]]).toEqual([true, true]);
+    const certo = julgarTexto(q, "No corte parcial envio as 70 e cancelo as 30; no backorder o saldo fica pendente. Quem decide é o cliente.")!;
+    expect(certo.nota).toBe(1);
+  });
+});
+
+describe("wm6 generators", () => {
+  it("trucks are written Caminhão in every sheet and text", () => {
+    sorteios(20, 3, () => expect(textos(wm6)).not.toMatch(/Truck/));
+  });
+
+  it("G1: ordered minus scanned gets only the rows with a difference wrong", () => {
+    sorteios(100, 5, () => {
+      const q = planilha(wm6, 5);
+      const iguais = linhas(q).filter((l) => l[1] === l[2]).length;
+      expect(notaDaFormula(q, "=B2-C2").certos).toBe(iguais);
+      (q.esperado as number[]).forEach((d) => expect(Math.abs(d)).toBeLessThanOrEqual(4));
+    });
+  });
+
+  it("G2: faltando typed by hand counts; the answer sits in the sheet's own Situação column", () => {
+    vi.spyOn(U, "pega").mockReturnValue(-2);
+    const q = planilha(wm6, 6);
+    expect(q.esperado).toEqual(Array(6).fill("Faltando"));
+    expect(julgar(q, digitar("D", Array(6).fill("faltando"))).nota).toBe(1);
+    expect(q.resp).toEqual({ col: "D", titulo: "Situação" });
+  });
+
+  it("G3: a load equal to the capacity expects 100; nothing passes 106,25; 45,83 typed counts for 45,8333", () => {
+    const vistos: number[] = [];
+    sorteios(400, 7, () => vistos.push(...(planilha(wm6, 7).esperado as number[])));
+    expect(Math.max(...vistos)).toBeLessThanOrEqual(106.25);
+    expect(Math.min(...vistos)).toBeGreaterThanOrEqual(31.25);
+    vi.spyOn(U, "pega").mockReturnValue(12000);
+    vi.spyOn(U, "entre").mockReturnValue(11);
+    const q = planilha(wm6, 7);
+    expect((q.esperado as number[])[0]).toBeCloseTo(45.8333, 4);
+    expect(julgar(q, digitar("D", Array(4).fill("45,83"))).nota).toBe(1);
+    expect(q.e).toContain("≈ 45,83%");
+    vi.spyOn(U, "entre").mockReturnValue(24);
+    expect(planilha(wm6, 7).esperado).toEqual([100, 100, 100, 100]);
+  });
+
+  it("G4: a truck that got no order expects 0", () => {
+    const pega = vi.spyOn(U, "pega").mockReturnValueOnce("Caminhão 3").mockReturnValue("Caminhão 1");
+    const q = planilha(wm6, 8);
+    expect([q.esperado, q.formula, notaDaFormula(q).nota]).toEqual([0, '=SOMASE(B2:B9;"Caminhão 3";C2:C9)', 1]);
+    expect(pega).toHaveBeenCalledTimes(9);
+    const m = montar(q);
+    expect([m.celulas, m.pasta.bruto("Pedidos", "E2")]).toEqual([["F2"], "Peso do Caminhão 3"]);
+  });
+
+  it("G5: an exact fit and a spare capacity both expect 0, never a negative number", () => {
+    vi.spyOn(U, "entre").mockReturnValue(2);
+    const pega = vi.spyOn(U, "pega");
+    pega.mockReturnValueOnce(8000).mockReturnValueOnce(1000);
+    const justo = pergunta(wm6, 11);
+    expect([justo.r, justo.p]).toEqual([0, expect.stringContaining("24.000 kg")]);
+    pega.mockReturnValueOnce(10000).mockReturnValueOnce(6000);
+    const folga = pergunta(wm6, 11);
+    expect(folga.r).toBe(0);
+    expect(folga.e).toContain("Nunca fica menos que zero");
+  });
+
+  it("G5: the answer typed with a thousands dot reads the same", () => {
+    vi.spyOn(U, "entre").mockReturnValue(5);
+    vi.spyOn(U, "pega").mockReturnValueOnce(10000).mockReturnValueOnce(-2000);
+    const q = pergunta(wm6, 11);
+    expect(q.r).toBe(4500);
+    expect([julgarNumero(q, "4.500")!.nota, julgarNumero(q, "4500")!.nota, julgarNumero(q, "4,5")!.nota]).toEqual([1, 1, 0]);
+  });
+});
