@@ -22,9 +22,9 @@ const ficha: FichaUnidade = {
     tags: ["b", "code"],
     comecaComP: true,
     opcoes: [4],
-    pares: [4, 5],
-    lacunas: [3],
-    itens: [4],
+    pares: [4, 5, 6],
+    lacunas: [3, 4],
+    itens: [4, 5],
     milhar: true,
     semExplicacao: ["wm6#15"],
   },
@@ -34,6 +34,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, escolha: 4, ordenar: 1, associar: 2, numero: 2, gerar: 5, lacunas: 1, texto: 1 },
       checar: [1, 2, 1],
     },
+    wm7: {
+      blocos: { total: 36, p: 8, tabela: 5, analogia: 4, titulo: 3, passos: 1, atencao: 3, checar: 3, resumo: 3, lado: 3, dica: 1, lista: 1, codigo: 1 },
+      exercicios: { total: 15, escolha: 3, associar: 2, ordenar: 1, gerar: 5, numero: 2, lacunas: 1, texto: 1 },
+      checar: [1, 0, 1],
+    },
   },
   chaves: {
     ...aulas("wm6", [
@@ -42,14 +47,21 @@ const ficha: FichaUnidade = {
       "Roteirização, corte parcial e backorder",
     ]),
     ...banco("wm6", ["escolha", "ordenar", "associar", "escolha", "numero", G, G, G, G, "lacunas", "numero", G, "escolha", "associar", "escolha", "texto"]),
+    ...aulas("wm7", ["Inventário geral, cíclico e contagem cega", "Kardex: o histórico que explica o saldo", "Divergência WMS x ERP e acuracidade"]),
+    ...banco("wm7", ["escolha", "associar", "escolha", "ordenar", G, G, G, G, "numero", G, "numero", "escolha", "lacunas", "associar", "texto"]),
   },
   geradores: {
     "wm6#5": COLUNA, "wm6#6": COLUNA, "wm6#7": COLUNA, "wm6#8": CELULA, "wm6#11": "numero",
+    "wm7#4": CELULA, "wm7#5": COLUNA, "wm7#6": COLUNA, "wm7#7": CELULA, "wm7#9": "numero",
   },
   independentes: {
     "wm6#11": (q: Pergunta) => {
       const [capacidade, total] = numeros(q.p).filter((n) => n > 3);
       return Math.max(0, total - 3 * capacidade);
+    },
+    "wm7#9": (q: Pergunta) => {
+      const [contados, certos] = numeros(q.p);
+      return (certos / contados) * 100;
     },
   },
   erradas: [
@@ -65,6 +77,13 @@ const ficha: FichaUnidade = {
       formula: (q) => q.formula.replace("SOMASE", "CONT.SE").replace(";C2:C9)", ")"),
       quando: (q) => (q.esperado as number) > 0,
     },
+    { chave: "wm7#4", nome: "the entry alone", formula: "=C2" },
+    { chave: "wm7#4", nome: "the last movement left out", formula: (q) => q.formula.replace(/C(\d+)\)$/, (_, n) => `C${Number(n) - 1})`) },
+    { chave: "wm7#5", nome: "the start not pinned", formula: "=SOMA(C2:C2)" },
+    { chave: "wm7#5", nome: "the row's quantity alone", formula: "=C2" },
+    { chave: "wm7#6", nome: "system minus physical", formula: "=B2-C2", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
+    { chave: "wm7#7", nome: "the divergent share", formula: (q) => q.formula.replace('"OK"', '"DIVERGENTE"') },
+    { chave: "wm7#7", nome: "times 100 left out", formula: (q) => q.formula.replace("*100", "") },
   ],
 };
 

@@ -5,12 +5,13 @@ import { U } from "../../../src/ajuda";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { DICA_WMS, dicaTexto, julgarTexto } from "../../../src/telas/exercicios/texto";
 import { wm6 } from "../../../src/cursos/wms-2/wm6";
+import { wm7 } from "../../../src/cursos/wms-2/wm7";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { copiarParaBaixo, julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [wm6];
+const MODULOS: Modulo[] = [wm6, wm7];
 
 const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar();
 const planilha = (m: Modulo, i: number) => gerar(m, i) as unknown as RegistroPlanilha;
@@ -110,5 +111,70 @@ describe("wm6 generators", () => {
     const q = pergunta(wm6, 11);
     expect(q.r).toBe(4500);
     expect([julgarNumero(q, "4.500")!.nota, julgarNumero(q, "4500")!.nota, julgarNumero(q, "4,5")!.nota]).toEqual([1, 1, 0]);
+  });
+});
+
+describe("wm7 generators", () => {
+  it("G1: an entry of 80 and five outflows of 25 expect -45, with no floor at zero", () => {
+    vi.spyOn(U, "entre").mockImplementation((a: number, b: number) => (a === 80 ? 80 : a === 3 ? 5 : b === 25 ? 25 : a));
+    vi.spyOn(U, "pega").mockReturnValue("Saída (pedido)");
+    const q = planilha(wm7, 4);
+    expect([q.esperado, q.formula, notaDaFormula(q).nota]).toEqual([-45, "=SOMA(C2:C7)", 1]);
+    expect(linhas(q).map((l) => l[0])).toEqual(["02/11", "03/11", "04/11", "05/11", "06/11", "07/11"]);
+    const m = montar(q);
+    expect([m.celulas, m.pasta.bruto("Kardex", "D2")]).toEqual([["E2"], "Saldo atual"]);
+  });
+
+  it("G1 and G2 never write a date past 07/11; an inventory adjustment is always negative", () => {
+    sorteios(300, 11, () => {
+      for (const i of [4, 5]) expect(linhas(planilha(wm7, i)).map((l) => l[0]).every((d) => String(d) <= "07/11")).toBe(true);
+      linhas(planilha(wm7, 4)).forEach((l) => l[1] === "Ajuste de inventário" && expect(l[2] as number).toBeLessThan(0));
+    });
+  });
+
+  it("G2: the pinned start stays at row 2 when copied down; each row compares with its own running balance", () => {
+    vi.spyOn(U, "entre").mockImplementation((a: number) => (a === 5 ? 6 : a === 50 ? 50 : 20));
+    vi.spyOn(U, "pega").mockReturnValue(-1);
+    const q = planilha(wm7, 5);
+    expect(copiarParaBaixo(q, q.formula)).toEqual({ D2: "=SOMA(C$2:C2)", D3: "=SOMA(C$2:C3)", D4: "=SOMA(C$2:C4)", D5: "=SOMA(C$2:C5)", D6: "=SOMA(C$2:C6)", D7: "=SOMA(C$2:C7)" });
+    expect(q.esperado).toEqual([50, 30, 10, -10, -30, -50]);
+    expect(notaDaFormula(q).nota).toBe(1);
+  });
+
+  it("G3: every row may expect 0", () => {
+    vi.spyOn(U, "pega").mockReturnValue(0);
+    const q = planilha(wm7, 6);
+    expect(q.esperado).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(julgar(q, digitar("D", Array(6).fill("0"))).nota).toBe(1);
+  });
+
+  it("G4: no divergence expects 100; 3 of 8 expects 62,5; 11 of 12 takes 91,67 but not 91,7", () => {
+    const conta = (n: number, d: number) => {
+      vi.spyOn(U, "entre").mockReturnValueOnce(n).mockReturnValueOnce(d);
+      return planilha(wm7, 7);
+    };
+    expect(conta(10, 0).esperado).toBe(100);
+    const q = conta(8, 3);
+    expect([q.esperado, q.formula]).toEqual([62.5, '=CONT.SE(B2:B9;"OK")/CONT.VALORES(B2:B9)*100']);
+    expect(q.e).toContain("= 62,5%");
+    const onze = conta(12, 1);
+    expect(linhas(onze).map((l) => l[0]).slice(8)).toEqual(["B-09-01", "B-01-02", "B-02-02", "B-03-02"]);
+    expect([julgar(onze, { D2: "91,67" }).nota, julgar(onze, { D2: "91,7" }).nota]).toEqual([1, 0]);
+    expect(montar(onze).pasta.bruto("Inventario", "C2")).toBe("Acuracidade %");
+  });
+
+  it("G5 is always a whole percentage from 85 to 98", () => {
+    sorteios(300, 13, () => {
+      const r = pergunta(wm7, 9).r;
+      expect(Number.isInteger(r) && r >= 85 && r <= 98).toBe(true);
+    });
+  });
+
+  it("wm7 #14: an answer along the model meets all six ideas", () => {
+    const j = julgarTexto(
+      exercicio(wm7, 14, "texto"),
+      "O saldo é a soma dos movimentos do kardex. Mudar direto no sistema quebra a rastreabilidade; o certo é um ajuste aprovado.",
+    )!;
+    expect(j.nota).toBe(1);
   });
 });
