@@ -39,6 +39,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 15, escolha: 3, associar: 2, ordenar: 1, gerar: 5, numero: 2, lacunas: 1, texto: 1 },
       checar: [1, 0, 1],
     },
+    wm8: {
+      blocos: { total: 35, p: 7, analogia: 3, titulo: 2, codigo: 1, tabela: 5, lado: 6, atencao: 3, checar: 3, resumo: 3, passos: 1, dica: 1 },
+      exercicios: { total: 15, escolha: 2, associar: 1, gerar: 7, numero: 2, lacunas: 1, ordenar: 1, texto: 1 },
+      checar: [2, 1, 1],
+    },
   },
   chaves: {
     ...aulas("wm6", [
@@ -49,10 +54,13 @@ const ficha: FichaUnidade = {
     ...banco("wm6", ["escolha", "ordenar", "associar", "escolha", "numero", G, G, G, G, "lacunas", "numero", G, "escolha", "associar", "escolha", "texto"]),
     ...aulas("wm7", ["Inventário geral, cíclico e contagem cega", "Kardex: o histórico que explica o saldo", "Divergência WMS x ERP e acuracidade"]),
     ...banco("wm7", ["escolha", "associar", "escolha", "ordenar", G, G, G, G, "numero", G, "numero", "escolha", "lacunas", "associar", "texto"]),
+    ...aulas("wm8", ["KPIs de serviço: OTIF e pedido perfeito", "KPIs de estoque e processo", "Como apresentar KPIs em entrevista"]),
+    ...banco("wm8", ["escolha", "associar", G, G, G, G, G, "numero", G, G, "numero", "lacunas", "escolha", "ordenar", "texto"]),
   },
   geradores: {
     "wm6#5": COLUNA, "wm6#6": COLUNA, "wm6#7": COLUNA, "wm6#8": CELULA, "wm6#11": "numero",
     "wm7#4": CELULA, "wm7#5": COLUNA, "wm7#6": COLUNA, "wm7#7": CELULA, "wm7#9": "numero",
+    "wm8#2": COLUNA, "wm8#3": CELULA, "wm8#4": CELULA, "wm8#5": COLUNA, "wm8#6": COLUNA, "wm8#8": "numero", "wm8#9": "numero",
   },
   independentes: {
     "wm6#11": (q: Pergunta) => {
@@ -62,6 +70,15 @@ const ficha: FichaUnidade = {
     "wm7#9": (q: Pergunta) => {
       const [contados, certos] = numeros(q.p);
       return (certos / contados) * 100;
+    },
+    // the failures' share taken from 100, in whole numbers
+    "wm8#8": (q: Pergunta) => {
+      const [pedidos, ok] = numeros(q.p);
+      return 100 - ((pedidos - ok) * 100) / pedidos;
+    },
+    "wm8#9": (q: Pergunta) => {
+      const [posicoes, ocupadas] = numeros(q.p);
+      return (100 * ocupadas) / posicoes;
     },
   },
   erradas: [
@@ -84,6 +101,28 @@ const ficha: FichaUnidade = {
     { chave: "wm7#6", nome: "system minus physical", formula: "=B2-C2", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
     { chave: "wm7#7", nome: "the divergent share", formula: (q) => q.formula.replace('"OK"', '"DIVERGENTE"') },
     { chave: "wm7#7", nome: "times 100 left out", formula: (q) => q.formula.replace("*100", "") },
+    {
+      chave: "wm8#2",
+      nome: "OU instead of E",
+      formula: '=SE(OU(B2="SIM";C2="SIM");"SIM";"NÃO")',
+      quando: (q) => linhas(q).some((l) => (l[1] === "SIM") !== (l[2] === "SIM")),
+    },
+    {
+      chave: "wm8#3",
+      nome: "the mean of the two rates",
+      formula: (q) => q.formula.replace(/^=CONT\.SES\((B2:B\d+);"SIM";(C2:C\d+);"SIM"\)/, '=(CONT.SE($1;"SIM")+CONT.SE($2;"SIM"))/2'),
+      quando: (q) => linhas(q).some((l) => (l[1] === "SIM") !== (l[2] === "SIM")),
+    },
+    {
+      chave: "wm8#3",
+      nome: "on time only",
+      formula: (q) => q.formula.replace(/;(C2:C\d+);"SIM"\)/, ")"),
+      quando: (q) => linhas(q).some((l) => l[1] === "SIM" && l[2] !== "SIM"),
+    },
+    { chave: "wm8#4", nome: "times 100 left out", formula: (q) => q.formula.replace("*100", "") },
+    { chave: "wm8#4", nome: "the first order only", formula: "=B2/Caminhao!A2*100" },
+    { chave: "wm8#5", nome: "hours over lines", formula: "=C2/B2" },
+    { chave: "wm8#6", nome: "total over occupied", formula: "=B2/C2*100", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
   ],
 };
 

@@ -6,12 +6,13 @@ import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { DICA_WMS, dicaTexto, julgarTexto } from "../../../src/telas/exercicios/texto";
 import { wm6 } from "../../../src/cursos/wms-2/wm6";
 import { wm7 } from "../../../src/cursos/wms-2/wm7";
+import { wm8 } from "../../../src/cursos/wms-2/wm8";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { copiarParaBaixo, julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [wm6, wm7];
+const MODULOS: Modulo[] = [wm6, wm7, wm8];
 
 const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar();
 const planilha = (m: Modulo, i: number) => gerar(m, i) as unknown as RegistroPlanilha;
@@ -176,5 +177,75 @@ describe("wm7 generators", () => {
       "O saldo é a soma dos movimentos do kardex. Mudar direto no sistema quebra a rastreabilidade; o certo é um ajuste aprovado.",
     )!;
     expect(j.nota).toBe(1);
+  });
+});
+
+describe("wm8 generators", () => {
+  it("G1: nao and Não count for NÃO; every row may say SIM", () => {
+    vi.spyOn(U, "pega").mockReturnValueOnce("NÃO").mockReturnValue("SIM");
+    const q = planilha(wm8, 2);
+    const e = q.esperado as string[];
+    expect(e[0]).toBe("NÃO");
+    expect(e.slice(1).every((t) => t === "SIM")).toBe(true);
+    expect(julgar(q, digitar("D", e.map((t, i) => (t === "NÃO" ? (i % 2 ? "Não" : "nao") : "sim")))).nota).toBe(1);
+  });
+
+  it("G2: no order meeting both expects 0, all of them 100", () => {
+    vi.spyOn(U, "pega").mockReturnValue("NÃO");
+    const nenhum = planilha(wm8, 3);
+    expect([nenhum.esperado, notaDaFormula(nenhum).nota]).toEqual([0, 1]);
+    vi.spyOn(U, "pega").mockReturnValue("SIM");
+    expect(planilha(wm8, 3).esperado).toBe(100);
+  });
+
+  it("G3: seven orders of 2400 kg on 8000 kg expect 210; the other sheet's name may be typed in any case", () => {
+    vi.spyOn(U, "pega").mockReturnValue(8000);
+    vi.spyOn(U, "entre").mockImplementation((a: number) => (a === 5 ? 7 : 24));
+    const q = planilha(wm8, 4);
+    expect([q.esperado, q.formula]).toEqual([210, "=SOMA(B2:B8)/Caminhao!A2*100"]);
+    expect(notaDaFormula(q, "=soma(b2:b8)/CAMINHAO!a2*100").nota).toBe(1);
+    expect(q.e).toContain("excesso de peso");
+    expect(montar(q).pasta.bruto("Pedidos", "C2")).toBe("Ocupação %");
+  });
+
+  it("G3: the lowest draw, five orders of 400 kg on 12000 kg, expects 16,67 to two decimals", () => {
+    vi.spyOn(U, "pega").mockReturnValue(12000);
+    vi.spyOn(U, "entre").mockImplementation((a: number) => (a === 5 ? 5 : 4));
+    const q = planilha(wm8, 4);
+    expect(q.esperado as number).toBeCloseTo(16.6667, 4);
+    expect(julgar(q, { D2: "16,67" }).nota).toBe(1);
+    expect(q.e).toContain("≈ 16,67%");
+  });
+
+  it("G4: every rate is whole, and the explanation's example shows no decimals", () => {
+    sorteios(200, 17, () => {
+      const q = planilha(wm8, 5);
+      (q.esperado as number[]).forEach((v) => expect(Number.isInteger(v)).toBe(true));
+      expect(q.e).not.toMatch(/\d,\d/);
+    });
+  });
+
+  it("G5: a full street expects 100, a tenth 10; 110 of 200 counts typed as 55", () => {
+    vi.spyOn(U, "pega").mockReturnValue(500);
+    vi.spyOn(U, "entre").mockReturnValueOnce(50).mockReturnValueOnce(5).mockReturnValue(11);
+    const q = planilha(wm8, 6);
+    expect((q.esperado as number[]).slice(0, 2)).toEqual([100, 10]);
+    vi.spyOn(U, "pega").mockReturnValue(200);
+    vi.spyOn(U, "entre").mockReturnValue(11);
+    const r = planilha(wm8, 6);
+    expect(julgar(r, digitar("D", ["55", "55", "55", "55"])).nota).toBe(1);
+  });
+
+  it("G6 and G7 expect whole percentages", () => {
+    sorteios(300, 19, () => {
+      const a = pergunta(wm8, 8).r;
+      expect(Number.isInteger(a) && a >= 88 && a <= 98).toBe(true);
+      expect([70, 75, 80, 85, 90, 95]).toContain(pergunta(wm8, 9).r);
+    });
+  });
+
+  it("exercises 7 and 10 accept 92% and R$ 12,00", () => {
+    expect(julgarNumero(exercicio(wm8, 7, "numero"), "92%")!.nota).toBe(1);
+    expect(julgarNumero(exercicio(wm8, 10, "numero"), "R$ 12,00")!.nota).toBe(1);
   });
 });
