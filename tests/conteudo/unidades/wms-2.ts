@@ -44,6 +44,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 15, escolha: 2, associar: 1, gerar: 7, numero: 2, lacunas: 1, ordenar: 1, texto: 1 },
       checar: [2, 1, 1],
     },
+    wm9: {
+      blocos: { total: 28, p: 5, analogia: 5, passos: 2, tabela: 4, atencao: 3, checar: 3, resumo: 3, titulo: 2, dica: 1 },
+      exercicios: { total: 15, ordenar: 2, associar: 3, texto: 10 },
+      checar: [1, 2, 0],
+    },
   },
   chaves: {
     ...aulas("wm6", [
@@ -56,6 +61,8 @@ const ficha: FichaUnidade = {
     ...banco("wm7", ["escolha", "associar", "escolha", "ordenar", G, G, G, G, "numero", G, "numero", "escolha", "lacunas", "associar", "texto"]),
     ...aulas("wm8", ["KPIs de serviço: OTIF e pedido perfeito", "KPIs de estoque e processo", "Como apresentar KPIs em entrevista"]),
     ...banco("wm8", ["escolha", "associar", G, G, G, G, G, "numero", G, G, "numero", "lacunas", "escolha", "ordenar", "texto"]),
+    ...aulas("wm9", ["O método em 4 passos", "Causa raiz: 5 porquês e Ishikawa", "Comunicação com as áreas"]),
+    ...banco("wm9", ["ordenar", "associar", "associar", "ordenar", "texto", "associar", "texto", "texto", "texto", "texto", "texto", "texto", "texto", "texto", "texto"]),
   },
   geradores: {
     "wm6#5": COLUNA, "wm6#6": COLUNA, "wm6#7": COLUNA, "wm6#8": CELULA, "wm6#11": "numero",

@@ -51,6 +51,11 @@ describe("free answers", () => {
     }
   });
 
+  it("every model answer meets all of its own key ideas", () => {
+    for (const m of MODULOS)
+      m.atividade.forEach((e, i) => e.tipo === "texto" && expect(julgarTexto(e, e.modelo!)!.nota, `${m.id}#${i}`).toBe(1));
+  });
+
   it.each([
     [
       "O cross-docking é quando a carga chega e já sai para a loja, sem armazenar. Economiza tempo e não ocupa estoque.",

@@ -7,12 +7,14 @@ import { DICA_WMS, dicaTexto, julgarTexto } from "../../../src/telas/exercicios/
 import { wm6 } from "../../../src/cursos/wms-2/wm6";
 import { wm7 } from "../../../src/cursos/wms-2/wm7";
 import { wm8 } from "../../../src/cursos/wms-2/wm8";
+import { wm9 } from "../../../src/cursos/wms-2/wm9";
+import { semAcento } from "../../../src/app/texto";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { copiarParaBaixo, julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [wm6, wm7, wm8];
+const MODULOS: Modulo[] = [wm6, wm7, wm8, wm9];
 
 const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar();
 const planilha = (m: Modulo, i: number) => gerar(m, i) as unknown as RegistroPlanilha;
@@ -36,6 +38,11 @@ describe("free answers", () => {
       expect(t.dica).toBeUndefined();
       expect(dicaTexto(t, "wms")).toBe(DICA_WMS);
     }
+  });
+
+  it("every model answer meets all of its own key ideas", () => {
+    for (const m of MODULOS)
+      m.atividade.forEach((e, i) => e.tipo === "texto" && expect(julgarTexto(e, e.modelo!)!.nota, `${m.id}#${i}`).toBe(1));
   });
 
   it("wm6 #15: the balance meets both the backorder and the missing-units groups; no explanation follows", () => {
@@ -247,5 +254,52 @@ describe("wm8 generators", () => {
   it("exercises 7 and 10 accept 92% and R$ 12,00", () => {
     expect(julgarNumero(exercicio(wm8, 7, "numero"), "92%")!.nota).toBe(1);
     expect(julgarNumero(exercicio(wm8, 10, "numero"), "R$ 12,00")!.nota).toBe(1);
+  });
+});
+
+describe("wm9 cases", () => {
+  const casos = wm9.atividade.map((e, i) => [i, e] as const).filter(([, e]) => e.tipo === "texto") as [number, Extract<Exercicio, { tipo: "texto" }>][];
+
+  it("ten cases at 4 and 6 to 14; no exercise of the module is generated", () => {
+    expect(casos.map(([i]) => i)).toEqual([4, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+    expect(casos.map(([, c]) => c.chaves.length)).toEqual([8, 6, 7, 7, 7, 7, 7, 7, 7, 7]);
+    expect(wm9.atividade.some((e) => e.tipo === "gerar")).toBe(false);
+  });
+
+  it("every alternative is in lower case without accents", () => {
+    for (const [i, c] of casos) for (const a of c.chaves.flat()) expect(semAcento(a), `wm9#${i}: ${a}`).toBe(a);
+  });
+
+  it("each model has three lines opened by SISTÊMICO, FÍSICO and DEPOIS; cases A and E name the three sides", () => {
+    for (const [i, c] of casos) {
+      expect(c.modelo!.split("\n").map((l) => l.split(":")[0]), `wm9#${i}`).toEqual(["SISTÊMICO", "FÍSICO", "DEPOIS"]);
+      expect(c.cenario, `wm9#${i}`).toBeTruthy();
+      expect(c.dica).toBeUndefined();
+      expect(/SISTÊMICO, FÍSICO e DEPOIS/.test(c.p!), `wm9#${i}`).toBe(i === 4 || i === 9);
+    }
+  });
+
+  it("an 8-group case meeting 6 groups scores 75%", () => {
+    const j = julgarTexto(
+      exercicio(wm9, 4, "texto"),
+      "Faço nova conferência dos volumes, vejo a divergência no histórico, aviso a transportadora antes do corte e procuro na separação.",
+    )!;
+    expect(j.achados.filter(Boolean)).toHaveLength(6);
+    expect(j.nota).toBe(0.75);
+    expect(j.msg).toBe("Você cobriu 6 de 8 pontos-chave (75%).");
+  });
+
+  it("an ordinary word holding the IT letters meets the IT group of cases F and G", () => {
+    for (const i of [10, 11]) expect(julgarTexto(exercicio(wm9, i, "texto"), "Vou continuar o trabalho até resolver.")!.achados[1], `wm9#${i}`).toBe(true);
+  });
+
+  it("case G: any answer laid out along the three sides meets the group on posting afterwards", () => {
+    const j = julgarTexto(exercicio(wm9, 11, "texto"), "SISTÊMICO: olho o sistema. FÍSICO: vou ao chão. DEPOIS: reviso.")!;
+    expect(j.achados[5]).toBe(true);
+  });
+
+  it("exercise 5 pairs the lesson's Ishikawa table, row by row", () => {
+    const tabela = wm9.aulas[1].blocos.filter((b) => b.t === "tabela")[1] as { linhas: unknown[][] };
+    expect(exercicio(wm9, 5, "associar").pares).toEqual(tabela.linhas);
   });
 });
