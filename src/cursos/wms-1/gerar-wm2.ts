@@ -10,7 +10,7 @@ export const pendentes = gerador(() => {
   const k = U.entre(2, t - 5);
   const r = t - k - x;
   return {
-    p: `A caixa de entrada de integração do WMS recebeu ${t} mensagens hoje. ${k} já foram processadas e ${x} ${x === 1 ? "deu" : "deram"} erro. Quantas mensagens ainda estão pendentes?`,
+    p: `A caixa de entrada de integração do WMS recebeu ${t} mensagens hoje. Dessas, ${k} já foram processadas e ${x} ${x === 1 ? "deu" : "deram"} erro. Quantas mensagens ainda estão pendentes?`,
     r,
     e: `Do total saem as processadas e as com erro: ${t} - ${k} - ${x} = <b>${r}</b> pendentes.`,
   };
@@ -21,7 +21,7 @@ export const processados = gerador(() => {
   const t = U.entre(80, 200);
   const x = U.entre(3, 15);
   return {
-    p: `O ERP enviou ${t} pedidos para o WMS. ${x} pararam na fila de integração com erro. Quantos pedidos foram processados com sucesso?`,
+    p: `O ERP enviou ${t} pedidos para o WMS. Desses, ${x} pararam na fila de integração com erro. Quantos pedidos foram processados com sucesso?`,
     r: t - x,
     e: `${t} - ${x} = <b>${t - x}</b> pedidos processados. Os ${x} com erro continuam na fila até alguém corrigir e reprocessar.`,
   };

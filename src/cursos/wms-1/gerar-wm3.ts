@@ -51,7 +51,7 @@ export const resultadoDivergencia = gerador(() => {
     esperado: rows.map((r) => (r.d < 0 ? "Falta" : r.d > 0 ? "Sobra" : "OK")),
     formula: f,
     p: 'Na coluna <b>E</b>, escreva "Falta" quando a diferença for negativa, "Sobra" quando for positiva e "OK" quando for zero.',
-    e: `Em E2: ${cod(f)}. Um SE fica dentro do outro: o primeiro separa a falta, o segundo separa a sobra, e o que sobra é "OK".`,
+    e: `Em E2: ${cod(f)}. Um SE fica dentro do outro: o primeiro separa a falta, o segundo separa a sobra, e o resto é "OK".`,
   });
 });
 

@@ -187,7 +187,7 @@ export const wm1: Modulo = {
             "<b>SKU</b> (do inglês Stock Keeping Unit): o código único de cada produto. Cada sabor, cor ou tamanho é um SKU diferente.",
             "<b>Palete</b>: o estrado de madeira ou de plástico onde as caixas são empilhadas para a empilhadeira mover tudo de uma vez.",
             "<b>Doca</b>: a porta onde o caminhão encosta para carregar ou descarregar.",
-            "<b>Nota fiscal (NF)</b>: o documento que acompanha a mercadoria e diz o que foi vendido, em que quantidade e por qual valor.",
+            "<b>Nota fiscal (NF)</b>: o documento fiscal que acompanha a mercadoria e diz o que está sendo enviado, em que quantidade e por qual valor.",
             "<b>Cross-docking</b>: a mercadoria chega e sai quase em seguida, sem ser armazenada.",
           ],
         },
@@ -293,7 +293,7 @@ export const wm1: Modulo = {
     {
       tipo: "escolha",
       p: "Uma empresa diz que trabalha com 100 SKUs. O que isso quer dizer?",
-      o: ["Que tem 100 caixas no estoque", "Que trabalha com 100 produtos diferentes", "Que tem 100 paletes armazenados", "Que recebe 100 caminhões por mês"],
+      o: ["Que tem 100 caixas no estoque", "Que tem 100 produtos diferentes", "Que tem 100 paletes armazenados", "Que recebe 100 caminhões por mês"],
       c: 1,
       e: "SKU conta <b>tipos de produto</b>, não unidades. Podem ser milhares de caixas de cada um dos 100.",
     },

@@ -80,7 +80,7 @@ export const wm5: Modulo = {
           linhas: [
             ["FIFO", "Primeiro que entra, primeiro que sai", "Produtos em geral"],
             ["FEFO", "Primeiro que vence, primeiro que sai", "Alimentos, remédios e cosméticos"],
-            ["LIFO", "Último que entra, primeiro que sai", "Casos raros, como granel e pilhas"],
+            ["LIFO", "Último que entra, primeiro que sai", "Casos raros, como granel e paletes empilhados no chão"],
           ],
         },
         {

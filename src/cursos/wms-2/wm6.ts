@@ -334,7 +334,7 @@ export const wm6: Modulo = {
     {
       tipo: "escolha",
       p: "São 15:30. Há um pedido de uma transportadora com corte às 16h e outro de uma transportadora com corte às 19h. Qual separar primeiro?",
-      o: ["O das 19h, que é maior", "O das 16h, que tem o corte mais perto", "Os dois ao mesmo tempo, sempre", "Tanto faz, os dois saem hoje"],
+      o: ["O das 19h, que é um pedido maior", "O das 16h, que tem o corte mais perto", "Os dois ao mesmo tempo, sempre", "Tanto faz, os dois saem hoje"],
       c: 1,
       e: "Faltam só 30 minutos para o corte das 16h. Se perder, o pedido sai amanhã: o <b>corte mais próximo</b> vem primeiro.",
     },
