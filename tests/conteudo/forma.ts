@@ -137,7 +137,7 @@ export function problemasExercicio(ex: EntradaBanco, r: Regras, onde: string): s
   if (ex.tipo === "gerar") return typeof ex.gerar === "function" ? [] : [`${onde}: gerar sem função`];
   const x = ex as unknown as Record<string, unknown>;
   const out = problemasComuns(x, r, onde);
-  if (x.e === undefined) out.push(`${onde}: sem explicação`);
+  if (x.e === undefined && !r.semExplicacao.includes(onde)) out.push(`${onde}: sem explicação`);
   switch (ex.tipo) {
     case "escolha": {
       if (!dentro(ex.o?.length ?? 0, r.opcoes)) out.push(`${onde}: ${ex.o?.length} opções`);
@@ -196,10 +196,14 @@ export function problemasExercicio(ex: EntradaBanco, r: Regras, onde: string): s
 }
 
 /** Numbers in generated texts: plain digits with a decimal comma, never a decimal point. Money as
- * the currency format shows it ("R$ 1.250,00") is a shown value, so its grouping points may stay. */
-export function problemasNumeros(txt: unknown, onde: string): string[] {
-  const s = String(txt ?? "").replace(/<[^>]*>/g, "");
-  return /\d\.\d/.test(s.replace(/R\$ \d{1,3}(\.\d{3})+,\d{2}/g, "R$")) ? [`${onde}: número com ponto decimal «${s}»`] : [];
+ * the currency format shows it ("R$ 1.250,00") is a shown value, so its grouping points may stay;
+ * with `milhar`, so may whole numbers grouped by thousands ("27.500 kg"). */
+export function problemasNumeros(txt: unknown, onde: string, milhar = false): string[] {
+  let s = String(txt ?? "").replace(/<[^>]*>/g, "");
+  const mostrado = s;
+  s = s.replace(/R\$ \d{1,3}(\.\d{3})+,\d{2}/g, "R$");
+  if (milhar) s = s.replace(/(?<![\d.,])\d{1,3}(\.\d{3})+(?![\d.,]*\d)/g, "N");
+  return /\d\.\d/.test(s) ? [`${onde}: número com ponto decimal «${mostrado}»`] : [];
 }
 
 /** Every lesson and stored exercise of a module. */

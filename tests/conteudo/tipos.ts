@@ -14,6 +14,10 @@ export interface Regras {
   itens: number[];
   /** Picture keys begin with one of these folders. */
   pastas: string[];
+  /** Generated texts may group thousands with a dot ("8.000 kg"), for questions that show large numbers the Brazilian way. */
+  milhar: boolean;
+  /** Exercise keys ("wm6#15") whose record has no explanation on purpose. */
+  semExplicacao: string[];
 }
 
 export const REGRAS_PADRAO: Regras = {
@@ -24,6 +28,8 @@ export const REGRAS_PADRAO: Regras = {
   lacunas: [1, 2, 3, 4, 5, 6, 7, 8],
   itens: [3, 4, 5, 6, 7],
   pastas: ["cad", "excel", "exemplos", "fiscal", "ia", "word"],
+  milhar: false,
+  semExplicacao: [],
 };
 
 export interface FichaModulo {

@@ -54,6 +54,13 @@ describe("lessons and stored exercises", () => {
     expect(problemasAula({ titulo: "A", blocos: [checar, checar, { t: "p", h: "Oi." }] }, r, "a")).toHaveLength(3);
   });
 
+  it("an exercise without explanation passes only when the unit names its key", () => {
+    const semE = { tipo: "ordenar" as const, p: "Ordene.", itens: ["a", "b", "c"] };
+    expect(problemasExercicio(semE, r, "m1#3")).toEqual(["m1#3: sem explicação"]);
+    expect(problemasExercicio(semE, { ...r, semExplicacao: ["m1#3"] }, "m1#3")).toEqual([]);
+    expect(problemasExercicio(semE, { ...r, semExplicacao: ["m1#3"] }, "m1#4")).toEqual(["m1#4: sem explicação"]);
+  });
+
   it("counts of options and gaps, and gaps that parse", () => {
     expect(problemasExercicio({ tipo: "escolha", p: "Q?", o: ["a", "b", "c"], c: 0, e: "." }, r, "e")).toEqual(["e: 3 opções"]);
     expect(problemasExercicio({ tipo: "lacunas", p: "Q", texto: "Use [[SOMA]] e [[ ]].", extras: ["SOMA"], e: "." }, r, "e")).toEqual([
@@ -86,6 +93,15 @@ describe("generated spreadsheets", () => {
   it("money as the currency format shows it may keep its grouping point", () => {
     expect(problemasGerado({ p: 'Com o formato Moeda, aparece "R$ 1.250,00". Quanto é?', r: 1250, e: "Dá 1250." }, r, "g")).toEqual([]);
     expect(problemasGerado({ p: "Quanto é 1.250 mais 1?", r: 1251, e: "Dá 1251." }, r, "g")).toHaveLength(1);
+  });
+
+  it("whole numbers grouped by thousands pass only for a unit that allows them; a decimal point never does", () => {
+    const milhar = { ...r, milhar: true };
+    expect(problemasGerado({ p: "Três caminhões de 8.000 kg levam 27.500 kg. Sobra quanto?", r: 3500, e: "Dá 3500." }, milhar, "g")).toEqual([]);
+    expect(problemasGerado({ p: "Três caminhões de 8.000 kg levam 27.500 kg. Sobra quanto?", r: 3500, e: "Dá 3500." }, r, "g")).toHaveLength(1);
+    expect(problemasGerado({ p: "Quanto é 2.5 vezes 2?", r: 5, e: "Dá 5." }, milhar, "g")).toHaveLength(1);
+    expect(problemasGerado({ p: "Quanto é 1.250,5 mais 1?", r: 1251.5, e: "Dá 1251,5." }, milhar, "g")).toHaveLength(1);
+    expect(problemasGerado({ p: "Dá 45.8333 por cento?", r: 1, e: "Sim." }, milhar, "g")).toHaveLength(1);
   });
 
   it("an expected text that reads as a number is typed as text, so its trailing zero stays", () => {

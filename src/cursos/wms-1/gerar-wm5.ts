@@ -1,0 +1,137 @@
+// Generators of the picking module: batch totals, productivity, the pallet that leaves first by
+// FEFO and by FIFO, and the accuracy of each order.
+import { U } from "../../ajuda";
+import { arredondar, celula, cod, coluna, dec, gerador, soma } from "./comum";
+
+/** Units of one SKU that three orders of a wave ask for, taken at once. */
+export const totalDoLote = gerador(() => {
+  const q = [U.entre(2, 9), U.entre(2, 9), U.entre(2, 9)];
+  const r = soma(q);
+  return {
+    p: `Três pedidos da mesma onda pedem ${q[0]}, ${q[1]} e ${q[2]} unidades do SKU A. Na separação por lote, quantas unidades do SKU A o separador pega de uma vez?`,
+    r,
+    e: `No lote, o separador soma a demanda dos pedidos: ${q.join(" + ")} = <b>${r}</b> unidades. Depois elas são divididas por pedido.`,
+  };
+});
+
+/** Lines per hour of one picker. */
+export const linhasPorHora = gerador(() => {
+  const h = U.pega([4, 5, 6, 8]);
+  const l = U.entre(20, 45);
+  return {
+    p: `Um separador fez ${l * h} linhas de pedido em ${h} horas. Qual é a produtividade dele, em linhas por hora?`,
+    r: l,
+    e: `Linhas divididas pelas horas: ${l * h} / ${h} = <b>${l}</b> linhas por hora.`,
+  };
+});
+
+/** The wave's demand of SKU A, summed with a criterion; the first order always asks for it. */
+export const loteSomase = gerador(() => {
+  const rows = Array.from({ length: 6 }, (_, i) => [`Pedido ${i + 1}`, i === 0 ? "A" : U.pega(["A", "B", "C"]), U.entre(1, 9)] as [string, string, number]);
+  const t = soma(rows.filter((r) => r[1] === "A").map((r) => r[2]));
+  const f = '=SOMASE(B2:B7;"A";C2:C7)';
+  return celula({
+    aba: "Onda",
+    cols: ["Pedido", "SKU", "Qtd"],
+    linhas: rows,
+    celula: "E2",
+    rotulo: "Total do SKU A",
+    esperado: t,
+    formula: f,
+    p: "Quantas unidades do SKU A o separador pega para a onda inteira? Em <b>E2</b>, some a coluna <b>Qtd</b> só das linhas do SKU A.",
+    e: `${cod(f)} soma as quantidades das linhas com "A" na coluna SKU: <b>${t}</b> unidades.`,
+  });
+});
+
+const SEPARADORES = ["Ana", "Bruno", "Carla", "Diego", "Elaine"];
+
+/** Lines over hours per picker, one decimal, halves up. */
+export const produtividadeSeparador = gerador(() => {
+  const rows = U.embaralha(SEPARADORES)
+    .slice(0, 4)
+    .map((nome) => [nome, U.entre(60, 240), U.pega([4, 5, 6, 8])] as [string, number, number]);
+  const f = "=ARRED(B2/C2;1)";
+  return coluna({
+    aba: "Produção",
+    cols: ["Separador", "Linhas", "Horas"],
+    linhas: rows,
+    col: "D",
+    titulo: "Linhas/hora",
+    esperado: rows.map(([, l, h]) => arredondar(l, h, 1)),
+    formula: f,
+    p: "Na coluna <b>D</b>, calcule quantas linhas por hora cada separador fez, com uma casa decimal.",
+    e: `Em D2: ${cod(f)}: as linhas divididas pelas horas, arredondadas para uma casa. Na primeira linha, ${rows[0][1]} / ${rows[0][2]} dá ${dec(arredondar(rows[0][1], rows[0][2], 1))}.`,
+  });
+});
+
+/** Four pallets with distinct entry days and distinct days left before expiry. */
+function paletes(): [string, number, number][] {
+  const entradas = U.embaralha([2, 5, 9, 14, 20]).slice(0, 4);
+  const validades = U.embaralha([12, 25, 40, 55, 70, 90]).slice(0, 4);
+  return entradas.map((e, i) => [`P-0${i + 1}`, e, validades[i]]);
+}
+
+const COLS_PALETES = ["Palete", "Entrada (dia do mês)", "Vence em (dias)"];
+
+/** The pallets, the name of the one that holds the smallest value of column `col` (B or C),
+ * and the formula that finds it. */
+function primeiroASair(col: "B" | "C"): [[string, number, number][], string, string] {
+  const rows = paletes();
+  const j = col === "B" ? 1 : 2;
+  const nome = rows.reduce((a, b) => (b[j] < a[j] ? b : a))[0];
+  const f = `=ÍNDICE(A2:A5;CORRESP(MENOR(${col}2:${col}5;1);${col}2:${col}5;0))`;
+  return [rows, nome, f];
+}
+
+/** FEFO: the pallet with the fewest days left. */
+export const saiPrimeiroFefo = gerador(() => {
+  const [rows, nome, f] = primeiroASair("C");
+  return celula({
+    aba: "Paletes",
+    cols: COLS_PALETES,
+    linhas: rows,
+    celula: "E2",
+    rotulo: "Sai primeiro (FEFO)",
+    esperado: nome,
+    formula: f,
+    p: "Pelo FEFO, sai primeiro o palete que vence primeiro. Em <b>E2</b>, mostre o nome do palete com menos dias até vencer.",
+    e: `${cod(f)}. O ${cod("MENOR(C2:C5;1)")} acha o menor prazo de validade, o ${cod("CORRESP")} diz em que linha ele está e o ${cod("ÍNDICE")} devolve o nome do palete dessa linha: <b>${nome}</b>.`,
+  });
+});
+
+/** FIFO: the pallet that entered first. */
+export const saiPrimeiroFifo = gerador(() => {
+  const [rows, nome, f] = primeiroASair("B");
+  return celula({
+    aba: "Paletes",
+    cols: COLS_PALETES,
+    linhas: rows,
+    celula: "E2",
+    rotulo: "Sai primeiro (FIFO)",
+    esperado: nome,
+    formula: f,
+    p: "Pelo FIFO, sai primeiro o palete que entrou primeiro. Em <b>E2</b>, mostre o nome do palete com o menor dia de entrada.",
+    e: `${cod(f)}. O ${cod("MENOR(B2:B5;1)")} acha o menor dia de entrada, o ${cod("CORRESP")} diz em que linha ele está e o ${cod("ÍNDICE")} devolve o nome do palete: <b>${nome}</b>. Aqui a coluna é a B, da entrada, e não a C, da validade.`,
+  });
+});
+
+/** Correct items over items ordered, in percent with one decimal. */
+export const acertoPedido = gerador(() => {
+  const rows = Array.from({ length: 4 }, (_, i) => {
+    const pedidos = U.pega([20, 25, 40, 50]);
+    return [`Pedido ${i + 1}`, pedidos, pedidos - U.entre(0, 2)] as [string, number, number];
+  });
+  const [, o, c] = rows[0];
+  const f = "=ARRED(C2/B2*100;1)";
+  return coluna({
+    aba: "Conferência",
+    cols: ["Pedido", "Itens pedidos", "Itens corretos"],
+    linhas: rows,
+    col: "D",
+    titulo: "Acerto %",
+    esperado: rows.map(([, p, k]) => arredondar(k * 100, p, 1)),
+    formula: f,
+    p: "Na coluna <b>D</b>, calcule o acerto de cada pedido: os itens corretos divididos pelos itens pedidos, vezes 100, com uma casa decimal.",
+    e: `Em D2: ${cod(f)}. No primeiro pedido, ${c} corretos de ${o} pedidos dão ${dec(arredondar(c * 100, o, 1))}%.`,
+  });
+});
