@@ -79,7 +79,7 @@ function primeiroASair(col: "B" | "C"): [[string, number, number][], string, str
   const rows = paletes();
   const j = col === "B" ? 1 : 2;
   const nome = rows.reduce((a, b) => (b[j] < a[j] ? b : a))[0];
-  const f = `=ÍNDICE(A2:A5;CORRESP(MENOR(${col}2:${col}5;1);${col}2:${col}5;0))`;
+  const f = `=ÍNDICE(A2:A5;CORRESP(MÍNIMO(${col}2:${col}5);${col}2:${col}5;0))`;
   return [rows, nome, f];
 }
 
@@ -95,7 +95,7 @@ export const saiPrimeiroFefo = gerador(() => {
     esperado: nome,
     formula: f,
     p: "Pelo FEFO, sai primeiro o palete que vence primeiro. Em <b>E2</b>, mostre o nome do palete com menos dias até vencer.",
-    e: `${cod(f)}. O ${cod("MENOR(C2:C5;1)")} acha o menor prazo de validade, o ${cod("CORRESP")} diz em que linha ele está e o ${cod("ÍNDICE")} devolve o nome do palete dessa linha: <b>${nome}</b>.`,
+    e: `${cod(f)}. O ${cod("MÍNIMO(C2:C5)")} acha o menor prazo de validade, o ${cod("CORRESP")} diz em que linha ele está e o ${cod("ÍNDICE")} devolve o nome do palete dessa linha: <b>${nome}</b>.`,
   });
 });
 
@@ -111,7 +111,7 @@ export const saiPrimeiroFifo = gerador(() => {
     esperado: nome,
     formula: f,
     p: "Pelo FIFO, sai primeiro o palete que entrou primeiro. Em <b>E2</b>, mostre o nome do palete com o menor dia de entrada.",
-    e: `${cod(f)}. O ${cod("MENOR(B2:B5;1)")} acha o menor dia de entrada, o ${cod("CORRESP")} diz em que linha ele está e o ${cod("ÍNDICE")} devolve o nome do palete: <b>${nome}</b>. Aqui a coluna é a B, da entrada, e não a C, da validade.`,
+    e: `${cod(f)}. O ${cod("MÍNIMO(B2:B5)")} acha o menor dia de entrada, o ${cod("CORRESP")} diz em que linha ele está e o ${cod("ÍNDICE")} devolve o nome do palete: <b>${nome}</b>. Aqui a coluna é a B, da entrada, e não a C, da validade.`,
   });
 });
 
