@@ -1,0 +1,6 @@
+// Power BI course, first half: what BI is, Power Query from the first steps to combining tables,
+// and fact and dimension modelling.
+import { adicionarModulos } from "../cursos/catalogo";
+import { bi1 } from "./bi1";
+
+adicionarModulos("bi", [bi1]);
