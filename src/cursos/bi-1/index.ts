@@ -2,5 +2,6 @@
 // and fact and dimension modelling.
 import { adicionarModulos } from "../cursos/catalogo";
 import { bi1 } from "./bi1";
+import { bi2 } from "./bi2";
 
-adicionarModulos("bi", [bi1]);
+adicionarModulos("bi", [bi1, bi2]);

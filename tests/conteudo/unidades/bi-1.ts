@@ -16,6 +16,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 15, escolha: 5, associar: 2, lacunas: 1, ordenar: 2, numero: 1, gerar: 3, texto: 1 },
       checar: [2, 1, 1],
     },
+    bi2: {
+      blocos: { total: 42, p: 11, analogia: 3, passos: 1, tabela: 6, titulo: 7, lista: 2, dica: 1, lado: 2, checar: 3, resumo: 3, atencao: 2, codigo: 1 },
+      exercicios: { total: 14, escolha: 5, associar: 2, ordenar: 1, lacunas: 1, gerar: 4, texto: 1 },
+      checar: [1, 1, 2],
+    },
   },
   chaves: {
     "bi1:0": "O que é BI: do dado à decisão",
@@ -24,9 +29,24 @@ const ficha: FichaUnidade = {
     "bi1#0": "escolha", "bi1#1": "associar", "bi1#2": "escolha", "bi1#3": "lacunas", "bi1#4": "ordenar", "bi1#5": "associar",
     "bi1#6": "numero", "bi1#7": "gerar", "bi1#8": "gerar", "bi1#9": "gerar", "bi1#10": "escolha", "bi1#11": "escolha",
     "bi1#12": "ordenar", "bi1#13": "escolha", "bi1#14": "texto",
+    "bi2:0": "Obter dados e conhecer o editor",
+    "bi2:1": "Etapas aplicadas: a receita",
+    "bi2:2": "Tipos, cabeçalho, colunas e filtros",
+    "bi2#0": "escolha", "bi2#1": "associar", "bi2#2": "associar", "bi2#3": "ordenar", "bi2#4": "lacunas", "bi2#5": "gerar",
+    "bi2#6": "escolha", "bi2#7": "gerar", "bi2#8": "gerar", "bi2#9": "gerar", "bi2#10": "escolha", "bi2#11": "escolha",
+    "bi2#12": "escolha", "bi2#13": "texto",
   },
   geradores: {
     "bi1#7": "planilha-celula", "bi1#8": "planilha-coluna", "bi1#9": "planilha-coluna",
+    "bi2#5": "numero", "bi2#7": "planilha-coluna", "bi2#8": "planilha-coluna", "bi2#9": "planilha-celula",
+  },
+  independentes: {
+    // rows minus the zeros the prompt names ("nenhuma" is none)
+    "bi2#5": (q) => {
+      const n = Number(/tem (\d+) linhas/.exec(q.p)![1]);
+      const z = /e (\d+) delas/.exec(q.p);
+      return n - (z ? Number(z[1]) : 0);
+    },
   },
   erradas: [
     { chave: "bi1#7", nome: "the last order left out of the range", formula: (q) => `=SOMA(B2:B${linhas(q).length})` },
@@ -38,6 +58,12 @@ const ficha: FichaUnidade = {
       formula: "=C2/B2*100",
       quando: (q) => linhas(q).some((l) => Math.abs(((l[2] as number) / (l[1] as number)) * 1000 - Math.round(((l[2] as number) / (l[1] as number)) * 1000)) > 0.11),
     },
+    { chave: "bi2#7", nome: "labels reversed", formula: '=SE(B2>0;"Sai";"Mantém")' },
+    { chave: "bi2#7", nome: "a zero quantity kept (>= instead of >)", formula: '=SE(B2>=0;"Mantém";"Sai")', quando: (q) => linhas(q).some((l) => l[1] === 0) },
+    { chave: "bi2#8", nome: "the text copied as it came", formula: "=B2" },
+    { chave: "bi2#8", nome: "blanks trimmed but still a text", formula: "=ARRUMAR(B2)" },
+    { chave: "bi2#9", nome: "every row counted, zeros included", formula: (q) => `=CONT.VALORES(B2:B${linhas(q).length + 1})`, quando: (q) => linhas(q).some((l) => l[1] === 0) },
+    { chave: "bi2#9", nome: "a zero counted (>= instead of >)", formula: (q) => `=CONT.SE(B2:B${linhas(q).length + 1};">=0")`, quando: (q) => linhas(q).some((l) => l[1] === 0) },
   ],
 };
 
