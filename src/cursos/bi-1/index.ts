@@ -3,5 +3,6 @@
 import { adicionarModulos } from "../cursos/catalogo";
 import { bi1 } from "./bi1";
 import { bi2 } from "./bi2";
+import { bi3 } from "./bi3";
 
-adicionarModulos("bi", [bi1, bi2]);
+adicionarModulos("bi", [bi1, bi2, bi3]);

@@ -21,6 +21,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 14, escolha: 5, associar: 2, ordenar: 1, lacunas: 1, gerar: 4, texto: 1 },
       checar: [1, 1, 2],
     },
+    bi3: {
+      blocos: { total: 39, p: 10, tabela: 6, titulo: 8, lado: 3, dica: 1, checar: 3, resumo: 3, analogia: 2, atencao: 2, lista: 1 },
+      exercicios: { total: 15, escolha: 3, associar: 1, numero: 1, gerar: 6, ordenar: 1, lacunas: 1, formula: 1, texto: 1 },
+      checar: [1, 1, 1],
+    },
   },
   chaves: {
     "bi1:0": "O que é BI: do dado à decisão",
@@ -35,10 +40,18 @@ const ficha: FichaUnidade = {
     "bi2#0": "escolha", "bi2#1": "associar", "bi2#2": "associar", "bi2#3": "ordenar", "bi2#4": "lacunas", "bi2#5": "gerar",
     "bi2#6": "escolha", "bi2#7": "gerar", "bi2#8": "gerar", "bi2#9": "gerar", "bi2#10": "escolha", "bi2#11": "escolha",
     "bi2#12": "escolha", "bi2#13": "texto",
+    "bi3:0": "Dividir, substituir e colunas novas",
+    "bi3:1": "Coluna condicional e personalizada",
+    "bi3:2": "Preencher, duplicatas, nulos e erros",
+    "bi3#0": "escolha", "bi3#1": "escolha", "bi3#2": "associar", "bi3#3": "numero", "bi3#4": "gerar", "bi3#5": "ordenar",
+    "bi3#6": "lacunas", "bi3#7": "gerar", "bi3#8": "gerar", "bi3#9": "gerar", "bi3#10": "gerar", "bi3#11": "gerar",
+    "bi3#12": "formula", "bi3#13": "escolha", "bi3#14": "texto",
   },
   geradores: {
     "bi1#7": "planilha-celula", "bi1#8": "planilha-coluna", "bi1#9": "planilha-coluna",
     "bi2#5": "numero", "bi2#7": "planilha-coluna", "bi2#8": "planilha-coluna", "bi2#9": "planilha-celula",
+    "bi3#4": "numero", "bi3#7": "planilha-coluna", "bi3#8": "planilha-coluna", "bi3#9": "planilha-coluna", "bi3#10": "planilha-coluna",
+    "bi3#11": "planilha-coluna",
   },
   independentes: {
     // rows minus the zeros the prompt names ("nenhuma" is none)
@@ -47,6 +60,8 @@ const ficha: FichaUnidade = {
       const z = /e (\d+) delas/.exec(q.p);
       return n - (z ? Number(z[1]) : 0);
     },
+    // medium is 6 to 20 lines, over the list the prompt gives
+    "bi3#4": (q) => /estas linhas: ([\d, ]+)\./.exec(q.p)![1].split(", ").map(Number).filter((l) => l >= 6 && l <= 20).length,
   },
   erradas: [
     { chave: "bi1#7", nome: "the last order left out of the range", formula: (q) => `=SOMA(B2:B${linhas(q).length})` },
@@ -64,6 +79,24 @@ const ficha: FichaUnidade = {
     { chave: "bi2#8", nome: "blanks trimmed but still a text", formula: "=ARRUMAR(B2)" },
     { chave: "bi2#9", nome: "every row counted, zeros included", formula: (q) => `=CONT.VALORES(B2:B${linhas(q).length + 1})`, quando: (q) => linhas(q).some((l) => l[1] === 0) },
     { chave: "bi2#9", nome: "a zero counted (>= instead of >)", formula: (q) => `=CONT.SE(B2:B${linhas(q).length + 1};">=0")`, quando: (q) => linhas(q).some((l) => l[1] === 0) },
+    { chave: "bi3#7", nome: "the whole address copied", formula: "=A2" },
+    { chave: "bi3#7", nome: "street and hyphen taken", formula: "=ESQUERDA(A2;2)" },
+    { chave: "bi3#8", nome: "the building made a number (zero lost)", formula: "=VALOR(EXT.TEXTO(A2;3;2))" },
+    { chave: "bi3#8", nome: "started one position early", formula: "=EXT.TEXTO(A2;2;2)" },
+    { chave: "bi3#9", nome: "the status copied as it came", formula: "=B2" },
+    { chave: "bi3#9", nome: "capitals without ARRUMAR", formula: "=MAIÚSCULA(B2)" },
+    {
+      chave: "bi3#10",
+      nome: "medium tested before small",
+      formula: '=SE(B2<=20;"Médio";SE(B2<=5;"Pequeno";"Grande"))',
+      quando: (q) => linhas(q).some((l) => (l[1] as number) <= 5),
+    },
+    {
+      chave: "bi3#10",
+      nome: "bounds 5 and 20 left out (< instead of <=)",
+      formula: '=SE(B2<5;"Pequeno";SE(B2<20;"Médio";"Grande"))',
+      quando: (q) => linhas(q).some((l) => l[1] === 5 || l[1] === 20),
+    },
   ],
 };
 
