@@ -4,5 +4,6 @@ import { adicionarModulos } from "../cursos/catalogo";
 import { bi1 } from "./bi1";
 import { bi2 } from "./bi2";
 import { bi3 } from "./bi3";
+import { bi4 } from "./bi4";
 
-adicionarModulos("bi", [bi1, bi2, bi3]);
+adicionarModulos("bi", [bi1, bi2, bi3, bi4]);

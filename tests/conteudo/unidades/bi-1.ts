@@ -26,6 +26,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 15, escolha: 3, associar: 1, numero: 1, gerar: 6, ordenar: 1, lacunas: 1, formula: 1, texto: 1 },
       checar: [1, 1, 1],
     },
+    bi4: {
+      blocos: { total: 42, p: 10, tabela: 13, analogia: 2, lado: 3, atencao: 2, checar: 3, resumo: 3, titulo: 4, dica: 1, passos: 1 },
+      exercicios: { total: 14, escolha: 2, associar: 2, gerar: 8, ordenar: 1, texto: 1 },
+      checar: [1, 1, 1],
+    },
   },
   chaves: {
     "bi1:0": "O que é BI: do dado à decisão",
@@ -46,12 +51,20 @@ const ficha: FichaUnidade = {
     "bi3#0": "escolha", "bi3#1": "escolha", "bi3#2": "associar", "bi3#3": "numero", "bi3#4": "gerar", "bi3#5": "ordenar",
     "bi3#6": "lacunas", "bi3#7": "gerar", "bi3#8": "gerar", "bi3#9": "gerar", "bi3#10": "gerar", "bi3#11": "gerar",
     "bi3#12": "formula", "bi3#13": "escolha", "bi3#14": "texto",
+    "bi4:0": "Mesclar consultas: os tipos de junção",
+    "bi4:1": "Acrescentar e agrupar por",
+    "bi4:2": "Dinamizar e não dinamizar",
+    "bi4#0": "escolha", "bi4#1": "escolha", "bi4#2": "associar", "bi4#3": "associar", "bi4#4": "gerar", "bi4#5": "gerar",
+    "bi4#6": "gerar", "bi4#7": "gerar", "bi4#8": "gerar", "bi4#9": "gerar", "bi4#10": "gerar", "bi4#11": "gerar",
+    "bi4#12": "ordenar", "bi4#13": "texto",
   },
   geradores: {
     "bi1#7": "planilha-celula", "bi1#8": "planilha-coluna", "bi1#9": "planilha-coluna",
     "bi2#5": "numero", "bi2#7": "planilha-coluna", "bi2#8": "planilha-coluna", "bi2#9": "planilha-celula",
     "bi3#4": "numero", "bi3#7": "planilha-coluna", "bi3#8": "planilha-coluna", "bi3#9": "planilha-coluna", "bi3#10": "planilha-coluna",
     "bi3#11": "planilha-coluna",
+    "bi4#4": "numero", "bi4#5": "planilha-coluna", "bi4#6": "planilha-coluna", "bi4#7": "planilha-coluna", "bi4#8": "planilha-coluna",
+    "bi4#9": "planilha-celula", "bi4#10": "planilha-coluna", "bi4#11": "numero",
   },
   independentes: {
     // rows minus the zeros the prompt names ("nenhuma" is none)
@@ -62,6 +75,14 @@ const ficha: FichaUnidade = {
     },
     // medium is 6 to 20 lines, over the list the prompt gives
     "bi3#4": (q) => /estas linhas: ([\d, ]+)\./.exec(q.p)![1].split(", ").map(Number).filter((l) => l >= 6 && l <= 20).length,
+    "bi4#4": (q) => {
+      const [, a, b] = /tem (\d+) pedidos e a de novembro tem (\d+)/.exec(q.p)!.map(Number);
+      return a + b;
+    },
+    "bi4#11": (q) => {
+      const [, s, m] = /tem (\d+) SKUs .* e (\d+) colunas/.exec(q.p)!.map(Number);
+      return s * m;
+    },
   },
   erradas: [
     { chave: "bi1#7", nome: "the last order left out of the range", formula: (q) => `=SOMA(B2:B${linhas(q).length})` },
@@ -97,6 +118,24 @@ const ficha: FichaUnidade = {
       formula: '=SE(B2<5;"Pequeno";SE(B2<20;"Médio";"Grande"))',
       quando: (q) => linhas(q).some((l) => l[1] === 5 || l[1] === 20),
     },
+    {
+      chave: "bi4#5",
+      nome: "lookup without SEERRO",
+      formula: "=PROCV(B2;Produtos!A:C;2;FALSO)",
+      quando: (q) => linhas(q).some((l) => String(l[1]).startsWith("SKU-9")),
+    },
+    {
+      chave: "bi4#5",
+      nome: "the cost brought instead of the description",
+      formula: '=SEERRO(PROCV(B2;Produtos!A:C;3;FALSO);"Sem cadastro")',
+      quando: (q) => linhas(q).some((l) => !String(l[1]).startsWith("SKU-9")),
+    },
+    { chave: "bi4#6", nome: "labels reversed", formula: '=SE(CONT.SE(Produtos!A:A;B2)=0;"Não";"Sim")' },
+    { chave: "bi4#7", nome: "the grand total on every row", formula: "=SOMA(Separacao!C:C)" },
+    { chave: "bi4#7", nome: "a count instead of the sum", formula: "=CONT.SE(Separacao!A:A;A2)" },
+    { chave: "bi4#8", nome: "a sum instead of the count", formula: "=SOMASE(Separacao!A:A;A2;Separacao!C:C)" },
+    { chave: "bi4#9", nome: "November only", formula: "=SOMA(Nov!B:B)" },
+    { chave: "bi4#10", nome: "the SKU's months all summed", formula: "=SOMASE(Longa!A:A;A2;Longa!C:C)" },
   ],
 };
 
