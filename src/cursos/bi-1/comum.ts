@@ -55,3 +55,6 @@ export function emCelula(
 
 /** A whole-number count with its noun in the singular for exactly one. */
 export const contagem = (n: number, um: string, varios: string): string => `${n} ${n === 1 ? um : varios}`;
+
+/** parte / todo × 100 with one decimal, halves up, worked out on whole numbers (13 of 16 is 81,3). */
+export const umaCasa = (parte: number, todo: number): number => Math.floor((parte * 2000 + todo) / (2 * todo)) / 10;

@@ -1,6 +1,6 @@
 // Generators of the first BI module: from loose data to a total, a decision and a dashboard rate.
 import { U } from "../../ajuda";
-import { br, cod, emCelula, emColuna, gerador, PEDIDO, soma } from "./comum";
+import { br, cod, emCelula, emColuna, gerador, PEDIDO, soma, umaCasa } from "./comum";
 
 /** The order lines of a shift, summed into one cell. */
 export const totalDeLinhas = gerador(() => {
@@ -45,10 +45,9 @@ export const noPrazoPorDoca = gerador(() => {
   return emColuna(
     [{ nome: "Docas", cols: ["Doca", "Cargas", "NoPrazo", "% no prazo"], linhas: DOCAS.map((d, i) => [d, cargas[i], noPrazo[i], ""]) }],
     { col: "D", titulo: "% no prazo" },
-    // tenths in whole numbers, halves up: no binary fraction can tip a half down
-    noPrazo.map((n, i) => Math.floor((n * 2000 + cargas[i]) / (2 * cargas[i])) / 10),
+    noPrazo.map((n, i) => umaCasa(n, cargas[i])),
     f,
     "Calcule na coluna <b>D</b> o % de cargas no prazo de cada doca: as cargas no prazo divididas pelas cargas, vezes 100, com <b>uma casa decimal</b>.",
-    `${cod(f)}: divide as cargas no prazo pelas cargas, multiplica por 100 e arredonda para uma casa. Na doca D1: ${noPrazo[0]} de ${cargas[0]} dá ${br(Math.floor((noPrazo[0] * 2000 + cargas[0]) / (2 * cargas[0])) / 10)}%. Esse % é o número do cartão "% no prazo" do painel.`,
+    `${cod(f)}: divide as cargas no prazo pelas cargas, multiplica por 100 e arredonda para uma casa. Na doca D1: ${noPrazo[0]} de ${cargas[0]} dá ${br(umaCasa(noPrazo[0], cargas[0]))}%. Esse % é o número do cartão "% no prazo" do painel.`,
   );
 });

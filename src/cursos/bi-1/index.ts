@@ -5,5 +5,6 @@ import { bi1 } from "./bi1";
 import { bi2 } from "./bi2";
 import { bi3 } from "./bi3";
 import { bi4 } from "./bi4";
+import { bi5 } from "./bi5";
 
-adicionarModulos("bi", [bi1, bi2, bi3, bi4]);
+adicionarModulos("bi", [bi1, bi2, bi3, bi4, bi5]);

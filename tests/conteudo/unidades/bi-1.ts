@@ -31,6 +31,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 14, escolha: 2, associar: 2, gerar: 8, ordenar: 1, texto: 1 },
       checar: [1, 1, 1],
     },
+    bi5: {
+      blocos: { total: 35, p: 9, tabela: 9, lista: 2, analogia: 2, checar: 3, resumo: 3, titulo: 2, lado: 1, atencao: 2, codigo: 1, dica: 1 },
+      exercicios: { total: 15, escolha: 5, associar: 2, lacunas: 1, gerar: 4, numero: 1, ordenar: 1, texto: 1 },
+      checar: [1, 1, 1],
+    },
   },
   chaves: {
     "bi1:0": "O que é BI: do dado à decisão",
@@ -57,6 +62,12 @@ const ficha: FichaUnidade = {
     "bi4#0": "escolha", "bi4#1": "escolha", "bi4#2": "associar", "bi4#3": "associar", "bi4#4": "gerar", "bi4#5": "gerar",
     "bi4#6": "gerar", "bi4#7": "gerar", "bi4#8": "gerar", "bi4#9": "gerar", "bi4#10": "gerar", "bi4#11": "gerar",
     "bi4#12": "ordenar", "bi4#13": "texto",
+    "bi5:0": "O problema da tabela única gigante",
+    "bi5:1": "Fato, dimensão e chaves",
+    "bi5:2": "Esquema estrela e o modelo do CD",
+    "bi5#0": "escolha", "bi5#1": "associar", "bi5#2": "associar", "bi5#3": "escolha", "bi5#4": "lacunas", "bi5#5": "escolha",
+    "bi5#6": "gerar", "bi5#7": "numero", "bi5#8": "gerar", "bi5#9": "gerar", "bi5#10": "gerar", "bi5#11": "ordenar",
+    "bi5#12": "escolha", "bi5#13": "escolha", "bi5#14": "texto",
   },
   geradores: {
     "bi1#7": "planilha-celula", "bi1#8": "planilha-coluna", "bi1#9": "planilha-coluna",
@@ -65,6 +76,7 @@ const ficha: FichaUnidade = {
     "bi3#11": "planilha-coluna",
     "bi4#4": "numero", "bi4#5": "planilha-coluna", "bi4#6": "planilha-coluna", "bi4#7": "planilha-coluna", "bi4#8": "planilha-coluna",
     "bi4#9": "planilha-celula", "bi4#10": "planilha-coluna", "bi4#11": "numero",
+    "bi5#6": "numero", "bi5#8": "planilha-coluna", "bi5#9": "planilha-coluna", "bi5#10": "planilha-coluna",
   },
   independentes: {
     // rows minus the zeros the prompt names ("nenhuma" is none)
@@ -83,6 +95,8 @@ const ficha: FichaUnidade = {
       const [, s, m] = /tem (\d+) SKUs .* e (\d+) colunas/.exec(q.p)!.map(Number);
       return s * m;
     },
+    // linking never changes the fact's rows
+    "bi5#6": (q) => Number(/fSeparacao<\/b> tem (\d+) linhas/.exec(q.p)![1]),
   },
   erradas: [
     { chave: "bi1#7", nome: "the last order left out of the range", formula: (q) => `=SOMA(B2:B${linhas(q).length})` },
@@ -136,6 +150,12 @@ const ficha: FichaUnidade = {
     { chave: "bi4#8", nome: "a sum instead of the count", formula: "=SOMASE(Separacao!A:A;A2;Separacao!C:C)" },
     { chave: "bi4#9", nome: "November only", formula: "=SOMA(Nov!B:B)" },
     { chave: "bi4#10", nome: "the SKU's months all summed", formula: "=SOMASE(Longa!A:A;A2;Longa!C:C)" },
+    { chave: "bi5#8", nome: "the cost brought instead of the description", formula: "=PROCV(B2;dProduto!A:C;3;FALSO)" },
+    { chave: "bi5#8", nome: "the key itself brought back", formula: "=PROCV(B2;dProduto!A:C;1;FALSO)" },
+    { chave: "bi5#9", nome: "the quantity alone", formula: "=C2" },
+    { chave: "bi5#9", nome: "the cost alone", formula: "=PROCV(B2;dProduto!A:C;3;FALSO)" },
+    { chave: "bi5#10", nome: "the grand total on both rows", formula: "=SOMA(fSeparacao!D:D)" },
+    { chave: "bi5#10", nome: "a count of rows instead of the sum", formula: "=CONT.SE(fSeparacao!C:C;A2)" },
   ],
 };
 
