@@ -1,0 +1,6 @@
+// Power BI course, second half: relationships, DAX from the first measures to CALCULATE and the
+// iterators, time intelligence and the distribution-centre dashboard.
+import { adicionarModulos } from "../cursos/catalogo";
+import { bi6 } from "./bi6";
+
+adicionarModulos("bi", [bi6]);

@@ -1,0 +1,95 @@
+// Edge cases of the second Power BI unit: the stored spreadsheet exercises against their expected
+// values, the samples whose figures the lessons quote, gap texts with DAX brackets, accepted
+// formula answers, rare generator draws and the free answers' model texts.
+import { describe, expect, it } from "vitest";
+import { julgarFormula } from "../../../src/telas/exercicios/formula";
+import { julgarTexto } from "../../../src/telas/exercicios/texto";
+import { bi6 } from "../../../src/cursos/bi-2/bi6";
+import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import { julgar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
+
+const MODULOS: Record<string, Modulo> = { bi6 };
+
+function entrada(chave: string): EntradaBanco {
+  const [id, i] = chave.split("#");
+  return MODULOS[id].atividade[Number(i)];
+}
+const gerar = (chave: string) => {
+  const e = entrada(chave);
+  if (e.tipo !== "gerar") throw new Error(`${chave} não é gerador`);
+  return e.gerar();
+};
+const planilha = (chave: string) => gerar(chave) as unknown as RegistroPlanilha;
+const guardada = (chave: string) => entrada(chave) as unknown as RegistroPlanilha;
+const exercicio = <T extends Exercicio["tipo"]>(chave: string, tipo: T) => {
+  const e = entrada(chave);
+  expect(e.tipo).toBe(tipo);
+  return e as Extract<Exercicio, { tipo: T }>;
+};
+const linhas = (q: RegistroPlanilha, aba?: string) => (aba ? q.abas.find((a) => a.nome === aba)! : q.abas[0]).linhas;
+
+/** Draws until `ok` holds, so a rare case is checked on a real draw. */
+function achar<T>(f: () => T, ok: (x: T) => boolean, semente = 5, max = 5000): T {
+  let achado: T | undefined;
+  sorteios(max, semente, () => {
+    if (achado === undefined) {
+      const x = f();
+      if (ok(x)) achado = x;
+    }
+  });
+  if (achado === undefined) throw new Error("nenhum sorteio com o caso pedido");
+  return achado;
+}
+
+describe("stored spreadsheet exercises", () => {
+  // key, the expected values pinned, and wrong approaches that must score below 1
+  const CASOS: [string, unknown, string[]][] = [["bi6#8", [0, 3, 2, 1], ["=CONT.SE(Pedidos!B:B;A2)", "=CONT.VALORES(Pedidos!C:C)"]]];
+
+  it.each(CASOS)("%s: model formula and typed values score 1; wrong approaches do not", (chave, esperado, erradas) => {
+    const q = guardada(chave);
+    expect(q.esperado).toEqual(esperado);
+    expect(notaDaFormula(q).nota).toBe(1);
+    expect(notaDosValores(q).nota).toBe(1);
+    for (const f of erradas) expect(notaDaFormula(q, f).nota, f).toBeLessThan(1);
+  });
+
+  it("bi6#8: the first month expects 0, so an empty cell there is wrong", () => {
+    const q = guardada("bi6#8");
+    expect(julgar(q, { B3: "3", B4: "2", B5: "1" }).certos).toBe(3);
+  });
+});
+
+describe("bi6", () => {
+  it("the drinks filter over the movements of #5 leaves 20", () => {
+    const q = exercicio("bi6#5", "numero");
+    const bebidas = new Set(["SKU-A", "SKU-C"]);
+    const total = q.tabela!.linhas.filter((l) => bebidas.has(l[0] as string)).reduce((s, l) => s + (l[1] as number), 0);
+    expect([total, q.r]).toEqual([20, 20]);
+  });
+
+  it("#14 takes the count in any case and separator, not another range or the English name", () => {
+    const q = exercicio("bi6#14", "formula");
+    const nota = (f: string) => julgarFormula(q, f)?.nota;
+    expect(['=cont.se(c2:c5,"fev")', '= CONT.SE( $C$2:$C$5 ; "Fev" )', '=CONT.SES(C2:C5;"Fev")'].map(nota)).toEqual([1, 1, 1]);
+    expect(['=CONT.SE(C2:C6;"Fev")', '=COUNTIF(C2:C5;"Fev")', '=CONT.SE(B2:B5;"Fev")'].map(nota)).toEqual([0, 0, 0]);
+    const fev = q.tabela!.linhas.filter((l) => l[2] === "Fev").length;
+    expect(fev).toBe(2);
+  });
+
+  it("#7: a category no movement has expects 0, and the label follows the category", () => {
+    const q = achar(() => planilha("bi6#7"), (x) => !linhas(x).some((l) => l[1] === /"([^"]+)"/.exec(x.p!)![1]));
+    expect(q.esperado).toBe(0);
+    expect(q.resp.rotulo).toBe(`Total ${/"([^"]+)"/.exec(q.p!)![1]}`);
+  });
+});
+
+describe("free answers", () => {
+  const textos = Object.values(MODULOS).flatMap((m) =>
+    m.atividade.flatMap((e, i) => (e.tipo === "texto" ? [[`${m.id}#${i}`, e] as const] : [])),
+  );
+
+  it.each(textos)("%s: the model answer meets every key idea; a vague answer does not", (_, q) => {
+    expect(julgarTexto(q, q.modelo!)!.nota).toBe(1);
+    expect(julgarTexto(q, "Eu faria com bastante cuidado e atenção, conferindo tudo.")!.nota).toBeLessThan(0.5);
+  });
+});
