@@ -2,5 +2,6 @@
 // iterators, time intelligence and the distribution-centre dashboard.
 import { adicionarModulos } from "../cursos/catalogo";
 import { bi6 } from "./bi6";
+import { bi7 } from "./bi7";
 
-adicionarModulos("bi", [bi6]);
+adicionarModulos("bi", [bi6, bi7]);

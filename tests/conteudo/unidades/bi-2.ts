@@ -18,6 +18,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, escolha: 5, associar: 2, lacunas: 1, numero: 2, gerar: 2, planilha: 1, ordenar: 1, formula: 1, texto: 1 },
       checar: [1, 1, 1],
     },
+    bi7: {
+      blocos: { total: 39, p: 10, analogia: 1, titulo: 5, codigo: 4, tabela: 7, checar: 3, resumo: 3, atencao: 2, passos: 3, dica: 1 },
+      exercicios: { total: 15, escolha: 2, associar: 1, gerar: 4, planilha: 1, numero: 4, lacunas: 1, ordenar: 1, texto: 1 },
+      checar: [1, 1, 1],
+    },
   },
   chaves: {
     "bi6:0": "Ligando tabelas: a cardinalidade 1:*",
@@ -26,9 +31,16 @@ const ficha: FichaUnidade = {
     "bi6#0": "escolha", "bi6#1": "associar", "bi6#2": "lacunas", "bi6#3": "escolha", "bi6#4": "escolha", "bi6#5": "numero",
     "bi6#6": "gerar", "bi6#7": "gerar", "bi6#8": "planilha", "bi6#9": "escolha", "bi6#10": "ordenar", "bi6#11": "numero",
     "bi6#12": "escolha", "bi6#13": "associar", "bi6#14": "formula", "bi6#15": "texto",
+    "bi7:0": "O que é DAX: medida x coluna calculada",
+    "bi7:1": "Funções básicas de agregação",
+    "bi7:2": "Formatação e a tabela de medidas",
+    "bi7#0": "escolha", "bi7#1": "associar", "bi7#2": "gerar", "bi7#3": "gerar", "bi7#4": "gerar", "bi7#5": "planilha",
+    "bi7#6": "numero", "bi7#7": "numero", "bi7#8": "numero", "bi7#9": "numero", "bi7#10": "escolha", "bi7#11": "lacunas",
+    "bi7#12": "gerar", "bi7#13": "ordenar", "bi7#14": "texto",
   },
   geradores: {
     "bi6#6": "planilha-coluna", "bi6#7": "planilha-celula",
+    "bi7#2": "planilha-coluna", "bi7#3": "planilha-coluna", "bi7#4": "planilha-coluna", "bi7#12": "planilha-coluna",
   },
   erradas: [
     { chave: "bi6#6", nome: "the register's row beside it instead of a look-up", formula: "=Produtos!B2" },
@@ -45,6 +57,18 @@ const ficha: FichaUnidade = {
       formula: (q) => `=CONT.SE(B2:B${linhas(q).length + 1};"${alvo(q)}")`,
       quando: (q) => linhas(q).some((l) => l[1] === alvo(q)),
     },
+    { chave: "bi7#2", nome: "the grand total on every street", formula: "=SOMA(Estoque!C:C)", quando: (q) => linhas(q, "Visual").length > 1 },
+    { chave: "bi7#2", nome: "rows counted instead of summed", formula: "=CONT.SE(Estoque!B:B;A2)" },
+    { chave: "bi7#3", nome: "a sum instead of the mean", formula: "=SOMASE(Estoque!B:B;A2;Estoque!C:C)" },
+    {
+      chave: "bi7#3",
+      nome: "means typed with one decimal",
+      digitar: (q) => Object.fromEntries((q.esperado as number[]).map((v, i) => [`B${i + 2}`, (Math.round(v * 10) / 10).toString().replace(".", ",")])),
+      quando: (q) => (q.esperado as number[]).some((v) => Math.abs(v - Math.round(v * 10) / 10) >= 0.011),
+    },
+    { chave: "bi7#4", nome: "quantity plus cost", formula: "=B2+C2" },
+    { chave: "bi7#12", nome: "the share not multiplied by 100", formula: "=B2/C2" },
+    { chave: "bi7#12", nome: "positions over pallets", formula: "=C2/B2*100", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
   ],
 };
 

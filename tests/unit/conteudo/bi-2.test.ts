@@ -3,12 +3,14 @@
 // formula answers, rare generator draws and the free answers' model texts.
 import { describe, expect, it } from "vitest";
 import { julgarFormula } from "../../../src/telas/exercicios/formula";
+import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import { bi6 } from "../../../src/cursos/bi-2/bi6";
+import { bi7 } from "../../../src/cursos/bi-2/bi7";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { julgar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
 
-const MODULOS: Record<string, Modulo> = { bi6 };
+const MODULOS: Record<string, Modulo> = { bi6, bi7 };
 
 function entrada(chave: string): EntradaBanco {
   const [id, i] = chave.split("#");
@@ -80,6 +82,48 @@ describe("bi6", () => {
     const q = achar(() => planilha("bi6#7"), (x) => !linhas(x).some((l) => l[1] === /"([^"]+)"/.exec(x.p!)![1]));
     expect(q.esperado).toBe(0);
     expect(q.resp.rotulo).toBe(`Total ${/"([^"]+)"/.exec(q.p!)![1]}`);
+  });
+});
+
+describe("bi7", () => {
+  it("#5: a typed 4 in D2 is right, the 7 rows are not, and no model formula is shown", () => {
+    const q = guardada("bi7#5");
+    expect(julgar(q, { D2: "4" }).nota).toBe(1);
+    expect(julgar(q, { D2: "7" }).nota).toBe(0);
+    expect(q.formula).toBeUndefined();
+    expect(new Set(linhas(q).map((l) => l[0])).size).toBe(4);
+  });
+
+  it("#8 takes 7,5 and 7.5; #9 expects 0", () => {
+    const q = exercicio("bi7#8", "numero");
+    expect(["7,5", "7.5", "7"].map((t) => julgarNumero(q, t)?.nota)).toEqual([1, 1, 0]);
+    expect(exercicio("bi7#9", "numero").r).toBe(0);
+  });
+
+  it.each(["bi7#2", "bi7#3"])("%s: a street no row drew has no visual row; the rest keep A, B, C order", (chave) => {
+    const q = achar(() => planilha(chave), (x) => linhas(x, "Visual").length < 3);
+    const ruas = linhas(q, "Visual").map((r) => r[0]);
+    expect(ruas).toEqual(["A", "B", "C"].filter((r) => linhas(q).some((l) => l[1] === r)));
+    expect(notaDaFormula(q).nota).toBe(1);
+  });
+
+  it("#2's explanation ends with each street's total", () => {
+    const q = planilha("bi7#2");
+    const ruas = linhas(q, "Visual").map((r, i) => `${r[0]} = ${(q.esperado as number[])[i]}`);
+    expect(q.e).toMatch(new RegExp(`Resultado: ${ruas.join("; ")}\\.$`));
+  });
+
+  it("#3: a mean with endless decimals passes typed with two", () => {
+    const q = achar(() => planilha("bi7#3"), (x) => (x.esperado as number[]).some((v) => Math.abs(v * 100 - Math.round(v * 100)) > 1e-6));
+    const digitado = Object.fromEntries((q.esperado as number[]).map((v, i) => [`B${i + 2}`, v.toFixed(2).replace(".", ",")]));
+    expect(julgar(q, digitado).nota).toBe(1);
+  });
+
+  it("#12: a full street expects 100; 7 of 40 expects 17,5", () => {
+    const cheia = achar(() => planilha("bi7#12"), (x) => linhas(x).some((l) => l[1] === l[2]));
+    linhas(cheia).forEach((l, i) => l[1] === l[2] && expect((cheia.esperado as number[])[i]).toBe(100));
+    const meia = achar(() => planilha("bi7#12"), (x) => linhas(x).some((l) => l[1] === 7 && l[2] === 40), 11, 50000);
+    expect((meia.esperado as number[])[linhas(meia).findIndex((l) => l[1] === 7)]).toBeCloseTo(17.5, 9);
   });
 });
 
