@@ -23,6 +23,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 15, escolha: 2, associar: 1, gerar: 4, planilha: 1, numero: 4, lacunas: 1, ordenar: 1, texto: 1 },
       checar: [1, 1, 1],
     },
+    bi8: {
+      blocos: { total: 43, p: 11, titulo: 8, tabela: 6, passos: 2, analogia: 1, atencao: 2, checar: 3, resumo: 3, codigo: 5, dica: 1, lista: 1 },
+      exercicios: { total: 15, escolha: 3, associar: 1, lacunas: 2, gerar: 2, planilha: 2, numero: 3, ordenar: 1, texto: 1 },
+      checar: [1, 1, 1],
+    },
   },
   chaves: {
     "bi6:0": "Ligando tabelas: a cardinalidade 1:*",
@@ -37,10 +42,17 @@ const ficha: FichaUnidade = {
     "bi7#0": "escolha", "bi7#1": "associar", "bi7#2": "gerar", "bi7#3": "gerar", "bi7#4": "gerar", "bi7#5": "planilha",
     "bi7#6": "numero", "bi7#7": "numero", "bi7#8": "numero", "bi7#9": "numero", "bi7#10": "escolha", "bi7#11": "lacunas",
     "bi7#12": "gerar", "bi7#13": "ordenar", "bi7#14": "texto",
+    "bi8:0": "Contexto de filtro e contexto de linha",
+    "bi8:1": "CALCULATE passo a passo",
+    "bi8:2": "% do total, FILTER, KEEPFILTERS e variáveis",
+    "bi8#0": "escolha", "bi8#1": "associar", "bi8#2": "lacunas", "bi8#3": "lacunas", "bi8#4": "gerar", "bi8#5": "planilha",
+    "bi8#6": "gerar", "bi8#7": "planilha", "bi8#8": "numero", "bi8#9": "numero", "bi8#10": "numero", "bi8#11": "escolha",
+    "bi8#12": "escolha", "bi8#13": "ordenar", "bi8#14": "texto",
   },
   geradores: {
     "bi6#6": "planilha-coluna", "bi6#7": "planilha-celula",
     "bi7#2": "planilha-coluna", "bi7#3": "planilha-coluna", "bi7#4": "planilha-coluna", "bi7#12": "planilha-coluna",
+    "bi8#4": "planilha-coluna", "bi8#6": "planilha-coluna",
   },
   erradas: [
     { chave: "bi6#6", nome: "the register's row beside it instead of a look-up", formula: "=Produtos!B2" },
@@ -69,6 +81,13 @@ const ficha: FichaUnidade = {
     { chave: "bi7#4", nome: "quantity plus cost", formula: "=B2+C2" },
     { chave: "bi7#12", nome: "the share not multiplied by 100", formula: "=B2/C2" },
     { chave: "bi7#12", nome: "positions over pallets", formula: "=C2/B2*100", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
+    {
+      chave: "bi8#4",
+      nome: "the grand total row left to SOMASE (it finds no such status)",
+      formula: (q) => `=SOMASE(Pedidos!$B$2:$B$${linhas(q).length + 1};A2;Pedidos!$C$2:$C$${linhas(q).length + 1})`,
+    },
+    { chave: "bi8#6", nome: "the denominator filtered like the row (every row 100)", formula: "=B2/B2*100" },
+    { chave: "bi8#6", nome: "the share not multiplied by 100", formula: (q) => `=B2/${/é <b>(\d+)<\/b>/.exec(q.p ?? "")![1]}` },
   ],
 };
 

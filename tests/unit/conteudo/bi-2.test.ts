@@ -7,10 +7,12 @@ import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import { bi6 } from "../../../src/cursos/bi-2/bi6";
 import { bi7 } from "../../../src/cursos/bi-2/bi7";
+import { bi8 } from "../../../src/cursos/bi-2/bi8";
+import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { julgar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
 
-const MODULOS: Record<string, Modulo> = { bi6, bi7 };
+const MODULOS: Record<string, Modulo> = { bi6, bi7, bi8 };
 
 function entrada(chave: string): EntradaBanco {
   const [id, i] = chave.split("#");
@@ -45,7 +47,11 @@ function achar<T>(f: () => T, ok: (x: T) => boolean, semente = 5, max = 5000): T
 
 describe("stored spreadsheet exercises", () => {
   // key, the expected values pinned, and wrong approaches that must score below 1
-  const CASOS: [string, unknown, string[]][] = [["bi6#8", [0, 3, 2, 1], ["=CONT.SE(Pedidos!B:B;A2)", "=CONT.VALORES(Pedidos!C:C)"]]];
+  const CASOS: [string, unknown, string[]][] = [
+    ["bi6#8", [0, 3, 2, 1], ["=CONT.SE(Pedidos!B:B;A2)", "=CONT.VALORES(Pedidos!C:C)"]],
+    ["bi8#5", [45, 45, 45], ["=SOMASE(Pedidos!$B$2:$B$6;A2;Pedidos!$C$2:$C$6)", "=SOMA(Pedidos!$C$2:$C$6)"]],
+    ["bi8#7", 2, ['=CONT.SE(C2:C6;">15")', "=CONT.VALORES(C2:C6)"]],
+  ];
 
   it.each(CASOS)("%s: model formula and typed values score 1; wrong approaches do not", (chave, esperado, erradas) => {
     const q = guardada(chave);
@@ -124,6 +130,58 @@ describe("bi7", () => {
     linhas(cheia).forEach((l, i) => l[1] === l[2] && expect((cheia.esperado as number[])[i]).toBe(100));
     const meia = achar(() => planilha("bi7#12"), (x) => linhas(x).some((l) => l[1] === 7 && l[2] === 40), 11, 50000);
     expect((meia.esperado as number[])[linhas(meia).findIndex((l) => l[1] === 7)]).toBeCloseTo(17.5, 9);
+  });
+});
+
+describe("bi8", () => {
+  const amostra = bi8.aulas[0].blocos[3] as unknown as { cols: string[]; linhas: [string, string, number][] };
+  const qtd = (f: (l: [string, string, number]) => boolean) => amostra.linhas.filter(f).map((l) => l[2]);
+  const somar = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+
+  it("the five-order sample gives every figure the module quotes", () => {
+    expect(amostra.cols).toEqual(["Pedido", "Status", "Qtd"]);
+    expect(amostra.linhas.map((l) => l[0])).toEqual(["P1", "P2", "P3", "P4", "P5"]);
+    const entregue = somar(qtd((l) => l[1] === "Entregue"));
+    const atrasado = somar(qtd((l) => l[1] === "Atrasado"));
+    expect([qtd((l) => l[1] === "Entregue").length, entregue, qtd((l) => l[1] === "Atrasado").length, atrasado]).toEqual([3, 45, 2, 15]);
+    expect([entregue + atrasado, (entregue / 60) * 100, (atrasado / 60) * 100]).toEqual([60, 75, 25]);
+    expect([qtd((l) => l[2] >= 15).length, qtd((l) => l[2] === 15).length]).toEqual([2, 1]);
+    expect([qtd((l) => l[2] >= 10).length, qtd((l) => l[2] === 10).length]).toEqual([4, 2]);
+    expect(["bi8#8", "bi8#9", "bi8#10"].map((k) => exercicio(k, "numero").r)).toEqual([entregue, 75, 4]);
+    // every copy of the sample (lessons, number questions, stored sheets) is the same table
+    const copias = [bi8.aulas[1].blocos[2], ...["bi8#8", "bi8#9", "bi8#10"].map((k) => exercicio(k, "numero").tabela)];
+    for (const c of copias) expect((c as { linhas: unknown }).linhas).toEqual(amostra.linhas);
+    for (const k of ["bi8#5", "bi8#7"]) expect(linhas(guardada(k), "Pedidos")).toEqual(amostra.linhas);
+    expect((bi8.aulas[0].blocos[4] as unknown as { linhas: unknown[] }).linhas).toEqual([["Entregue", 45], ["Atrasado", 15], ["Total geral", 60]]);
+  });
+
+  it("the bracketed gaps parse to the answers, quotes and brackets kept", () => {
+    const g2 = exercicio("bi8#2", "lacunas");
+    const g3 = exercicio("bi8#3", "lacunas");
+    expect(lerLacunas(g2.texto).respostas).toEqual(["CALCULATE", '"Entregue"']);
+    expect(opcoesLacunas(lerLacunas(g2.texto).respostas, g2.extras)).toEqual(["CALCULATE", '"Entregue"', "ALL", '"Atrasado"']);
+    const l3 = lerLacunas(g3.texto);
+    expect(l3.respostas).toEqual(["[Total Qtd]"]);
+    expect(l3.pedacos).toEqual(["Qtd Entregue 2 = CALCULATE(", ', Pedidos[Status] = "Entregue")']);
+  });
+
+  it("#4: one status drawn by every order gives two rows with the same total, the grand total last", () => {
+    const q = achar(() => planilha("bi8#4"), (x) => new Set(linhas(x).map((l) => l[1])).size === 1, 3, 200000);
+    expect(linhas(q, "Visual").map((r) => r[0])).toEqual([linhas(q)[0][1], "Total geral"]);
+    const [a, b] = q.esperado as number[];
+    expect(a).toBe(b);
+  });
+
+  it("#6: shares from 10 to 80, adding to 100; halves in the totals when the total is 50", () => {
+    sorteios(500, 4, () => {
+      const q = planilha("bi8#6");
+      const pct = q.esperado as number[];
+      expect(pct.every((p) => p >= 10 && p <= 80 && p % 5 === 0)).toBe(true);
+      expect(pct.reduce((a, b) => a + b, 0)).toBe(100);
+    });
+    const meia = achar(() => planilha("bi8#6"), (x) => linhas(x).some((l) => !Number.isInteger(l[1])));
+    expect(meia.formula).toBe("=B2/50*100");
+    expect(notaDaFormula(meia).nota).toBe(1);
   });
 });
 
