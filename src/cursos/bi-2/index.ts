@@ -4,5 +4,6 @@ import { adicionarModulos } from "../cursos/catalogo";
 import { bi6 } from "./bi6";
 import { bi7 } from "./bi7";
 import { bi8 } from "./bi8";
+import { bi9 } from "./bi9";
 
-adicionarModulos("bi", [bi6, bi7, bi8]);
+adicionarModulos("bi", [bi6, bi7, bi8, bi9]);

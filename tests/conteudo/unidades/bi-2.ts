@@ -28,6 +28,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 15, escolha: 3, associar: 1, lacunas: 2, gerar: 2, planilha: 2, numero: 3, ordenar: 1, texto: 1 },
       checar: [1, 1, 1],
     },
+    bi9: {
+      blocos: { total: 33, p: 7, tabela: 8, codigo: 4, analogia: 1, lista: 2, atencao: 2, checar: 3, resumo: 3, titulo: 2, dica: 1 },
+      exercicios: { total: 14, escolha: 2, associar: 1, gerar: 5, numero: 3, lacunas: 1, ordenar: 1, texto: 1 },
+      checar: [1, 1, 1],
+    },
   },
   chaves: {
     "bi6:0": "Ligando tabelas: a cardinalidade 1:*",
@@ -48,11 +53,19 @@ const ficha: FichaUnidade = {
     "bi8#0": "escolha", "bi8#1": "associar", "bi8#2": "lacunas", "bi8#3": "lacunas", "bi8#4": "gerar", "bi8#5": "planilha",
     "bi8#6": "gerar", "bi8#7": "planilha", "bi8#8": "numero", "bi8#9": "numero", "bi8#10": "numero", "bi8#11": "escolha",
     "bi8#12": "escolha", "bi8#13": "ordenar", "bi8#14": "texto",
+    "bi9:0": "Quando SUM não basta: SUMX e iteradores",
+    "bi9:1": "RELATED e RELATEDTABLE",
+    "bi9:2": "Exemplos do CD: custo de estoque e tempo de separação",
+    "bi9#0": "escolha", "bi9#1": "associar", "bi9#2": "gerar", "bi9#3": "gerar", "bi9#4": "gerar", "bi9#5": "gerar",
+    "bi9#6": "gerar", "bi9#7": "numero", "bi9#8": "numero", "bi9#9": "numero", "bi9#10": "escolha", "bi9#11": "lacunas",
+    "bi9#12": "ordenar", "bi9#13": "texto",
   },
   geradores: {
     "bi6#6": "planilha-coluna", "bi6#7": "planilha-celula",
     "bi7#2": "planilha-coluna", "bi7#3": "planilha-coluna", "bi7#4": "planilha-coluna", "bi7#12": "planilha-coluna",
     "bi8#4": "planilha-coluna", "bi8#6": "planilha-coluna",
+    "bi9#2": "planilha-coluna", "bi9#3": "planilha-celula", "bi9#4": "planilha-coluna", "bi9#5": "planilha-coluna",
+    "bi9#6": "planilha-celula",
   },
   erradas: [
     { chave: "bi6#6", nome: "the register's row beside it instead of a look-up", formula: "=Produtos!B2" },
@@ -88,6 +101,27 @@ const ficha: FichaUnidade = {
     },
     { chave: "bi8#6", nome: "the denominator filtered like the row (every row 100)", formula: "=B2/B2*100" },
     { chave: "bi8#6", nome: "the share not multiplied by 100", formula: (q) => `=B2/${/é <b>(\d+)<\/b>/.exec(q.p ?? "")![1]}` },
+    { chave: "bi9#2", nome: "quantity plus cost", formula: "=B2+C2" },
+    {
+      chave: "bi9#3",
+      nome: "sum of quantities times sum of costs",
+      formula: (q) => `=SOMA(B2:B${linhas(q).length + 1})*SOMA(C2:C${linhas(q).length + 1})`,
+    },
+    { chave: "bi9#4", nome: "the register's row beside it instead of a look-up", formula: "=Produtos!B2", quando: (q) => linhas(q, "Movimentos").length > 3 },
+    { chave: "bi9#4", nome: "the SKU brought back instead of the cost", formula: "=PROCV(A2;Produtos!A:B;1;FALSO)" },
+    { chave: "bi9#5", nome: "the unit cost without the quantity", formula: "=PROCV(A2;Produtos!A:B;2;FALSO)" },
+    { chave: "bi9#5", nome: "the quantity alone", formula: "=B2" },
+    {
+      chave: "bi9#6",
+      nome: "the durations summed, not averaged",
+      formula: (q) => `=SOMARPRODUTO(C2:C${linhas(q).length + 1}-B2:B${linhas(q).length + 1})`,
+    },
+    {
+      chave: "bi9#6",
+      nome: "the mean of the end times",
+      formula: (q) => `=MÉDIA(C2:C${linhas(q).length + 1})`,
+      quando: (q) => linhas(q).some((l) => (l[1] as number) > 0),
+    },
   ],
 };
 

@@ -8,11 +8,12 @@ import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import { bi6 } from "../../../src/cursos/bi-2/bi6";
 import { bi7 } from "../../../src/cursos/bi-2/bi7";
 import { bi8 } from "../../../src/cursos/bi-2/bi8";
+import { bi9 } from "../../../src/cursos/bi-2/bi9";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { julgar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
 
-const MODULOS: Record<string, Modulo> = { bi6, bi7, bi8 };
+const MODULOS: Record<string, Modulo> = { bi6, bi7, bi8, bi9 };
 
 function entrada(chave: string): EntradaBanco {
   const [id, i] = chave.split("#");
@@ -182,6 +183,57 @@ describe("bi8", () => {
     const meia = achar(() => planilha("bi8#6"), (x) => linhas(x).some((l) => !Number.isInteger(l[1])));
     expect(meia.formula).toBe("=B2/50*100");
     expect(notaDaFormula(meia).nota).toBe(1);
+  });
+});
+
+describe("bi9", () => {
+  const tabela = (aula: number, k: number) => bi9.aulas[aula].blocos.filter((b) => b.t === "tabela")[k] as unknown as { linhas: unknown[][] };
+
+  it("the three samples give 230, 160 and 20, as the lessons and number questions say", () => {
+    const estoque = exercicio("bi9#7", "numero").tabela!.linhas as [string, number, number][];
+    const produtos = estoque.map(([, q, c]) => q * c);
+    expect(produtos).toEqual([50, 80, 100]);
+    expect(tabela(0, 1).linhas.map((l) => l[4])).toEqual([50, 130, 230]);
+    expect(exercicio("bi9#7", "numero").r).toBe(230);
+
+    const custo: Record<string, number> = Object.fromEntries(tabela(1, 1).linhas as [string, number][]);
+    const movs = exercicio("bi9#9", "numero").tabela!.linhas as [string, number][];
+    expect(movs.map(([s, q]) => q * custo[s])).toEqual([50, 80, 30]);
+    expect(exercicio("bi9#9", "numero").r).toBe(160);
+    expect(exercicio("bi9#9", "numero").tabela!.rot).toContain("SKU-A = 5 e SKU-B = 10");
+    expect(tabela(1, 3).linhas.map((l) => l[2])).toEqual([2, 1]);
+    expect(tabela(2, 1).linhas.map((l) => l[2])).toEqual([80, 80, 160]);
+
+    const tempos = exercicio("bi9#8", "numero").tabela!.linhas as [string, number, number][];
+    const dur = tempos.map(([, a, b]) => b - a);
+    expect([dur, dur.reduce((x, y) => x + y, 0) / 3, exercicio("bi9#8", "numero").r]).toEqual([[12, 18, 30], 20, 20]);
+    expect(tabela(2, 0).linhas.map((l) => l[3])).toEqual([12, 18, 30]);
+  });
+
+  it("#13: the times group shows a word first, and an answer naming SUMX also meets SUM and x", () => {
+    const q = exercicio("bi9#13", "texto");
+    const vezes = q.chaves.find((g) => g.includes("x"))!;
+    expect(vezes[0]).toMatch(/^[a-z]{4,}$/);
+    const j = julgarTexto(q, "Eu usaria SUMX na tabela de pedidos, sem mais nada.")!;
+    expect(j.achados.slice(0, 2)).toEqual([true, true]);
+    expect(j.achados[q.chaves.indexOf(vezes)]).toBe(true);
+  });
+
+  it("#6: a start of 0 is counted; a typed mean takes a decimal comma, and a dot reads as thousands", () => {
+    const q = achar(() => planilha("bi9#6"), (x) => linhas(x).some((l) => l[1] === 0) && Math.abs((x.esperado as number) * 100 - Math.round((x.esperado as number) * 100)) > 1e-6);
+    expect(notaDaFormula(q).nota).toBe(1);
+    const v = (q.esperado as number).toFixed(2);
+    expect(julgar(q, { E2: v.replace(".", ",") }).nota).toBe(1);
+    expect(julgar(q, { E2: v }).nota).toBe(0);
+  });
+
+  it.each(["bi9#4", "bi9#5"])("%s: the three unit costs never overlap; a product may have no movement", (chave) => {
+    sorteios(300, 8, () => {
+      const c = (planilha(chave).abas[0].linhas as [string, number][]).map((l) => l[1]);
+      expect(c[0] <= 9 && c[1] >= 10 && c[1] <= 25 && c[2] >= 26).toBe(true);
+    });
+    const q = achar(() => planilha(chave), (x) => new Set(linhas(x, "Movimentos").map((l) => l[0])).size < 3);
+    expect(notaDaFormula(q).nota).toBe(1);
   });
 });
 
