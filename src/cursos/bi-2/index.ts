@@ -5,5 +5,6 @@ import { bi6 } from "./bi6";
 import { bi7 } from "./bi7";
 import { bi8 } from "./bi8";
 import { bi9 } from "./bi9";
+import { bi10 } from "./bi10";
 
-adicionarModulos("bi", [bi6, bi7, bi8, bi9]);
+adicionarModulos("bi", [bi6, bi7, bi8, bi9, bi10]);

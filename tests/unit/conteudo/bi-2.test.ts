@@ -9,11 +9,12 @@ import { bi6 } from "../../../src/cursos/bi-2/bi6";
 import { bi7 } from "../../../src/cursos/bi-2/bi7";
 import { bi8 } from "../../../src/cursos/bi-2/bi8";
 import { bi9 } from "../../../src/cursos/bi-2/bi9";
+import { bi10 } from "../../../src/cursos/bi-2/bi10";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { julgar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
 
-const MODULOS: Record<string, Modulo> = { bi6, bi7, bi8, bi9 };
+const MODULOS: Record<string, Modulo> = { bi6, bi7, bi8, bi9, bi10 };
 
 function entrada(chave: string): EntradaBanco {
   const [id, i] = chave.split("#");
@@ -234,6 +235,67 @@ describe("bi9", () => {
     });
     const q = achar(() => planilha(chave), (x) => new Set(linhas(x, "Movimentos").map((l) => l[0])).size < 3);
     expect(notaDaFormula(q).nota).toBe(1);
+  });
+});
+
+describe("bi10", () => {
+  it("the monthly sample and the day's figures give what the lessons and questions say", () => {
+    const t = bi10.aulas[0].blocos[1] as unknown as { linhas: unknown[][] };
+    const ped = t.linhas.map((l) => l[1] as number);
+    expect(ped).toEqual([200, 250, 300]);
+    expect(t.linhas.map((l) => l[2])).toEqual([200, 450, 750]);
+    expect(t.linhas.slice(1).map((l) => l[3])).toEqual([200, 250]);
+    expect([((ped[1] - ped[0]) / ped[0]) * 100, ((ped[2] - ped[1]) / ped[1]) * 100]).toEqual([25, 20]);
+    expect(t.linhas.slice(1).map((l) => l[4])).toEqual(["25%", "20%"]);
+    expect(["bi10#6", "bi10#7", "bi10#8"].map((k) => exercicio(k, "numero").r)).toEqual([25, 750, 94]);
+    expect(exercicio("bi10#7", "numero").tabela!.linhas.map((l) => l[1])).toEqual(ped);
+    const dia = bi10.aulas[2].blocos.find((b) => b.t === "tabela") as unknown as { linhas: string[][] };
+    expect(dia.linhas.map((l) => l[2])).toEqual([`${(47 / 50) * 100}%`, `${(95 / 100) * 100}%`, `${240 / 8} linhas por hora`]);
+  });
+
+  it("#1: the first month is its own total; four months stop at Abr", () => {
+    const q = achar(() => planilha("bi10#1"), (x) => linhas(x).length === 4);
+    expect(linhas(q).map((l) => l[0])).toEqual(["Jan", "Fev", "Mar", "Abr"]);
+    expect((q.esperado as number[])[0]).toBe(linhas(q)[0][1]);
+  });
+
+  it("#2: no change expects 0; a current month with a half shows a decimal comma", () => {
+    const zero = achar(() => planilha("bi10#2"), (x) => linhas(x).some((l) => l[0] === l[1]));
+    linhas(zero).forEach((l, i) => l[0] === l[1] && expect((zero.esperado as number[])[i]).toBe(0));
+    const meia = achar(() => planilha("bi10#2"), (x) => !Number.isInteger(linhas(x)[0][1]));
+    expect(meia.e).toMatch(/\(\d+,5 - \d+\)/);
+    expect(notaDaFormula(meia).nota).toBe(1);
+  });
+
+  it("#3: when no order passes, the model formula gives 0", () => {
+    const nenhum = achar(() => planilha("bi10#3"), (x) => x.esperado === 0);
+    expect(notaDaFormula(nenhum).nota).toBe(1);
+    expect(julgar(nenhum, { E2: "0" }).nota).toBe(1);
+  });
+
+  it("#4: every address may match; ok typed in lower case counts", () => {
+    const q = achar(() => planilha("bi10#4"), (x) => linhas(x).every((l) => l[1] === l[2]));
+    expect(new Set(q.esperado as string[])).toEqual(new Set(["OK"]));
+    const digitado = Object.fromEntries((q.esperado as string[]).map((_, i) => [`D${i + 2}`, "ok"]));
+    expect(julgar(q, digitado).nota).toBe(1);
+  });
+
+  it("#5: each record of an operator has that operator's rate, so the mean of the ratios agrees", () => {
+    sorteios(200, 9, () => {
+      const q = planilha("bi10#5");
+      const visual = linhas(q, "Visual").map((r) => r[0]);
+      linhas(q).forEach((l, i) => {
+        expect(l[0]).toBe(visual[i % 3]);
+        expect((l[1] as number) / (l[2] as number)).toBe((q.esperado as number[])[i % 3]);
+      });
+    });
+  });
+
+  it("#10: two measures on two lines, three gaps, shown as a sentence", () => {
+    const q = exercicio("bi10#10", "lacunas");
+    expect(lerLacunas(q.texto).respostas).toEqual(["TOTALYTD", "DATEADD", "MONTH"]);
+    expect(q.texto.split("\n")).toHaveLength(2);
+    expect(q.texto.startsWith("=")).toBe(false);
   });
 });
 
