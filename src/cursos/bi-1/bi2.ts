@@ -62,7 +62,7 @@ export const bi2: Modulo = {
           esq: { rot: "Os cliques", cod: "Página Inicial > Obter Dados\nTexto/CSV\nseparacao.csv > Abrir\nTransformar Dados" },
           dir: {
             rot: "O que aparece",
-            cod: "Editor do Power Query aberto\nA tabela no centro\nEtapas Aplicadas:\n  Fonte\n(às vezes o Power BI já junta\nsozinho o cabeçalho e o tipo)",
+            cod: "Editor do Power Query aberto\nA tabela no centro\nEtapas Aplicadas:\n  Fonte\n(às vezes o Power BI acrescenta\nsozinho as etapas de cabeçalho\ne de tipo: confira)",
           },
         },
         {

@@ -202,7 +202,7 @@ export const bi10: Modulo = {
           itens: [
             "No Desktop, clique em <b>Página Inicial &gt; Publicar</b> e escolha um workspace.",
             "No Serviço (app.powerbi.com), abra as configurações do modelo semântico (o antigo conjunto de dados) e vá em <b>Atualização agendada</b>.",
-            "Configure o <b>gateway</b> (quando os dados estão num servidor da empresa) e as credenciais.",
+            "Configure o <b>gateway de dados local</b> (quando os dados estão num servidor da empresa) e as credenciais.",
             "Marque os horários, como 6h e 13h, e os avisos de falha por e-mail.",
             "Compartilhe o painel ou publique como aplicativo.",
           ],

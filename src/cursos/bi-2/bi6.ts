@@ -421,7 +421,7 @@ export const bi6: Modulo = {
       chaves: [
         ["dimensão", "cadastro", "lado 1", "lado um"],
         ["fato", "movimento", "lado *", "muitos"],
-        ["SKU", "chave", "coluna em comum"],
+        ["chave", "pelo SKU", "coluna SKU"],
         ["filtro"],
         ["desce", "propaga", "flui", "vai do"],
         ["relaciona", "ligação", "liga"],

@@ -116,7 +116,7 @@ export const bi7: Modulo = {
             ["AVERAGE", "Faz a média da coluna", "AVERAGE(Estoque[Qtd])", "5,5"],
             ["MIN", "Traz o menor valor", "MIN(Estoque[Qtd])", 2],
             ["MAX", "Traz o maior valor", "MAX(Estoque[Qtd])", 10],
-            ["COUNT", "Conta os valores da coluna", "COUNT(Estoque[Qtd])", 4],
+            ["COUNT", "Conta os valores não vazios", "COUNT(Estoque[Qtd])", 4],
             ["COUNTROWS", "Conta as linhas da tabela", "COUNTROWS(Estoque)", 4],
             ["DISTINCTCOUNT", "Conta os valores diferentes", "DISTINCTCOUNT(Estoque[SKU])", 3],
           ],

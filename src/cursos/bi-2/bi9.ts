@@ -202,7 +202,7 @@ export const bi9: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Custo Estoque =\nSUMX(\n    fMovimentos,\n    fMovimentos[Qtd] * RELATED(dProduto[CustoUnit])\n)\n// Ponha dProduto[Categoria] nas linhas do visual:\n// cada linha mostra o custo da sua categoria",
+          cod: "// fMovimentos: as entradas no estoque da aula 2\nCusto Estoque =\nSUMX(\n    fMovimentos,\n    fMovimentos[Qtd] * RELATED(dProduto[CustoUnit])\n)\n// Ponha dProduto[Categoria] nas linhas do visual:\n// cada linha mostra o custo da sua categoria",
         },
         {
           t: "tabela",
