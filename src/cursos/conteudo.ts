@@ -4,5 +4,7 @@ import "./excel-2";
 import "./excel-3";
 import "./excel-4";
 import "./excel-8";
+import "./bi-1";
+import "./bi-2";
 import "./wms-1";
 import "./wms-2";
