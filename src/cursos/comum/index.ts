@@ -1,6 +1,8 @@
-// Helpers that every course's generators share: the generator entry, formulas shown inside
-// markup, short Brazilian numbers and the one-sheet spreadsheet record.
+// Helpers that every course's content shares: the generator entry, formulas shown inside markup,
+// short Brazilian numbers, the one-sheet spreadsheet record and typed-formula answers.
 import type { Gerador, Valor } from "../cursos/tipos";
+
+export { formulasAceitas } from "./aceitas";
 
 export const gerador = (gerar: () => Record<string, unknown>): Gerador => ({ tipo: "gerar", gerar });
 
