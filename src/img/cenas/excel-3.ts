@@ -90,7 +90,7 @@ function tabelaExcel(): Cena {
     );
   };
   painel(16, "Intervalo comum", COR.traco, "A1:D4", false);
-  painel(LARGURA - 16 - 336, "Tabela (Ctrl+T)", COR.pri, "Tabela1", true);
+  painel(LARGURA - 16 - 336, "Inserir > Tabela", COR.pri, "Tabela1", true);
   return {
     chave: "excel/b-tabela",
     h,
