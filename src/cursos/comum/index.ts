@@ -49,3 +49,18 @@ export function planilhaCelula(f: Folha & { celula: string; rotulo: string; espe
     e: f.e,
   };
 }
+
+/** A column of answers on one sheet, with other sheets (lookup tables) after it. */
+export function planilhaComAbas(
+  f: Folha & { col: string; titulo: string; esperado: (number | string)[]; outras: { nome: string; cols: Valor[]; linhas: Valor[][] }[] },
+): Record<string, unknown> {
+  return {
+    tipo: "planilha",
+    p: f.p,
+    abas: [{ nome: f.aba, cols: f.cols, linhas: f.linhas }, ...f.outras],
+    resp: { aba: f.aba, col: f.col, titulo: f.titulo },
+    esperado: f.esperado,
+    formula: f.formula,
+    e: f.e,
+  };
+}

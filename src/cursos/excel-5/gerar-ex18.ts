@@ -1,7 +1,7 @@
 // Generators of the advanced lookups module: bands by the approximate PROCV, two keys by an
 // auxiliary column or by SOMASES, wildcards in criteria, ESCOLHER and PROCH.
 import { U } from "../../ajuda";
-import { cod, gerador, planilhaCelula, planilhaColuna, planilhaDuasAbas } from "./comum";
+import { cod, gerador, planilhaCelula, planilhaColuna, planilhaComAbas } from "./comum";
 
 export const FRETE: readonly (readonly [number, number])[] = [[0, 25], [30, 60], [100, 140], [500, 400]];
 export const FAIXAS: readonly (readonly [number, string])[] = [[0, "Leve"], [30, "Médio"], [100, "Pesado"], [500, "Carga"]];
@@ -19,11 +19,11 @@ const peso = () => U.pega([U.entre(1, 29), U.entre(30, 99), U.entre(100, 499), U
 export const fretePorFaixa = gerador(() => {
   const rows = [0, 1, 2, 3, 4, 5].map((i) => ({ Pedido: `P-${101 + i}`, Peso: peso() }));
   const f = "=PROCV(B2;Frete!A:B;2;VERDADEIRO)";
-  return planilhaDuasAbas({
+  return planilhaComAbas({
     aba: "Pedidos",
     cols: ["Pedido", "Peso", "Frete"],
     linhas: rows.map((r) => [r.Pedido, r.Peso, ""]),
-    tabela: { nome: "Frete", cols: ["PesoDe", "Valor"], linhas: FRETE.map((l) => [...l]) },
+    outras: [{ nome: "Frete", cols: ["PesoDe", "Valor"], linhas: FRETE.map((l) => [...l]) }],
     col: "C",
     titulo: "Frete",
     esperado: rows.map((r) => faixa(FRETE, r.Peso)),
@@ -36,11 +36,11 @@ export const fretePorFaixa = gerador(() => {
 export const nomeDaFaixa = gerador(() => {
   const rows = [0, 1, 2, 3, 4, 5].map((i) => ({ Pedido: `P-${201 + i}`, Peso: peso() }));
   const f = "=PROCV(B2;Faixas!A:B;2;VERDADEIRO)";
-  return planilhaDuasAbas({
+  return planilhaComAbas({
     aba: "Pedidos",
     cols: ["Pedido", "Peso", "Faixa"],
     linhas: rows.map((r) => [r.Pedido, r.Peso, ""]),
-    tabela: { nome: "Faixas", cols: ["PesoDe", "Nome"], linhas: FAIXAS.map((l) => [...l]) },
+    outras: [{ nome: "Faixas", cols: ["PesoDe", "Nome"], linhas: FAIXAS.map((l) => [...l]) }],
     col: "C",
     titulo: "Faixa",
     esperado: rows.map((r) => faixa(FAIXAS, r.Peso)),
@@ -66,15 +66,17 @@ export const custoPorChave = gerador(() => {
   const tabela = tabelaDeCustos();
   const rows = pedidos(301);
   const f = '=PROCV(B2&"|"&C2;Tabela!A:D;4;FALSO)';
-  return planilhaDuasAbas({
+  return planilhaComAbas({
     aba: "Pedidos",
     cols: ["Pedido", "Transp", "Cidade", "Custo"],
     linhas: rows.map((r) => [r.Pedido, r.Transp, r.Cidade, ""]),
-    tabela: {
-      nome: "Tabela",
-      cols: ["Chave", "Transportadora", "Cidade", "Custo"],
-      linhas: tabela.map((l) => [`${l.Transp}|${l.Cidade}`, l.Transp, l.Cidade, l.Custo]),
-    },
+    outras: [
+      {
+        nome: "Tabela",
+        cols: ["Chave", "Transportadora", "Cidade", "Custo"],
+        linhas: tabela.map((l) => [`${l.Transp}|${l.Cidade}`, l.Transp, l.Cidade, l.Custo]),
+      },
+    ],
     col: "D",
     titulo: "Custo",
     esperado: rows.map((r) => custoDe(tabela, r.Transp, r.Cidade)),
@@ -88,11 +90,11 @@ export const custoDuasCondicoes = gerador(() => {
   const tabela = tabelaDeCustos();
   const rows = pedidos(401);
   const f = "=SOMASES(Tabela!C:C;Tabela!A:A;B2;Tabela!B:B;C2)";
-  return planilhaDuasAbas({
+  return planilhaComAbas({
     aba: "Pedidos",
     cols: ["Pedido", "Transp", "Cidade", "Custo"],
     linhas: rows.map((r) => [r.Pedido, r.Transp, r.Cidade, ""]),
-    tabela: { nome: "Tabela", cols: ["Transportadora", "Cidade", "Custo"], linhas: tabela.map((l) => [l.Transp, l.Cidade, l.Custo]) },
+    outras: [{ nome: "Tabela", cols: ["Transportadora", "Cidade", "Custo"], linhas: tabela.map((l) => [l.Transp, l.Cidade, l.Custo]) }],
     col: "D",
     titulo: "Custo",
     esperado: rows.map((r) => custoDe(tabela, r.Transp, r.Cidade)),
