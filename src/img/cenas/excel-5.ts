@@ -41,7 +41,7 @@ function condicional(): Cena {
         [letra("1"), { texto: "SKU", peso: 700 }, { texto: "Qtd", peso: 700 }, { texto: "Mín", peso: 700 }],
         ...LINHAS.map(([sku, , min], i) => [letra(String(i + 2)), sku, "", min]),
       ],
-      tam: 16,
+      tam: 17,
       alinh: ["meio", "esq", "dir", "dir"],
       borda: COR.linha,
       fundo: COR.papel,
@@ -53,7 +53,7 @@ function condicional(): Cena {
     const { fundo, cor } = CORES[tom];
     itens.push(
       { t: "caixa", x: xCol(2) + 5, y: y + 5, w: LARG[2] - 10, h: ALTO - 10, raio: 4, fundo, borda: cor, esp: 1.5, zona: tom },
-      { t: "texto", x: xCol(2) + 5, y: y + 5, w: LARG[2] - 18, h: ALTO - 10, texto: String(qtd), tam: 17, peso: 700, cor, alinh: "dir" },
+      { t: "texto", x: xCol(2) + 5, y: y + 5, w: LARG[2] - 18, h: ALTO - 10, texto: String(qtd), tam: 18, peso: 700, cor, alinh: "dir" },
     );
   });
 
@@ -74,8 +74,8 @@ function condicional(): Cena {
     itens.push(
       { t: "caixa", x: rx + 16, y, w: 280, h: 64, raio: 8, fundo: i === 0 ? COR.erroSuave : COR.fundo, borda: i === 0 ? COR.erro : COR.linhaClara, esp: i === 0 ? 2 : 1, zona: i === 0 ? "regra" : undefined },
       { t: "caixa", x: rx + 30, y: y + 18, w: 28, h: 28, raio: 6, fundo: amostra, borda: COR.traco, esp: 1 },
-      { t: "texto", x: rx + 72, y: y + 8, w: 212, h: 26, texto: f, tam: 18, peso: 700, fonte: "mono", cor: COR.texto },
-      { t: "texto", x: rx + 72, y: y + 34, w: 212, h: 22, texto: diz, tam: 16, cor: COR.suave },
+      { t: "texto", x: rx + 72, y: y + 8, w: 212, h: 26, texto: f, tam: 19, peso: 700, fonte: "mono", cor: COR.texto },
+      { t: "texto", x: rx + 72, y: y + 34, w: 212, h: 22, texto: diz, tam: 17, cor: COR.suave },
     );
   });
 
