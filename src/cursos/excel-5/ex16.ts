@@ -125,7 +125,7 @@ export const ex16: Modulo = {
         },
         {
           t: "p",
-          h: "Na aba <b>Mensagem de Entrada</b>, você escreve uma dica que aparece quando a célula é selecionada. Na aba <b>Alerta de Erro</b>, a mensagem para quem digitar errado. O estilo <b>Parar</b> recusa o dado; o estilo <b>Aviso</b> deixa a pessoa insistir.",
+          h: "Na mesma janela, na guia <b>Mensagem de Entrada</b>, você escreve uma dica que aparece quando a célula é selecionada; na guia <b>Alerta de Erro</b>, a mensagem para quem digitar errado. O estilo <b>Parar</b> recusa o dado; o estilo <b>Aviso</b> deixa a pessoa insistir.",
         },
         {
           t: "dica",

@@ -190,7 +190,7 @@ export const ex17: Modulo = {
         },
         {
           t: "p",
-          h: "Uma regra prática: a maioria dos dias cai a até dois desvios da média. Na doca 1, isso dá de cerca de 17 a 23 carretas. Na doca 2, vai de menos de zero a mais de 50: cobre qualquer dia e não ajuda a planejar. É sinal de que o recebimento precisa de janelas de horário.",
+          h: "Uma regra prática: a maioria dos dias cai a até dois desvios da média. Na doca 1, essa faixa vai de cerca de 17 a 23 carretas. Na doca 2, vai de menos de zero a mais de 50: cobre qualquer dia e não ajuda a planejar. É sinal de que o recebimento precisa de janelas de horário.",
         },
         { t: "titulo", h: "O maior e o menor com condição" },
         {

@@ -70,7 +70,8 @@ export const medianaDosTempos = gerador(() => {
 /** The mean of the same kind of times, to set beside the median. */
 export const mediaDosTempos = gerador(() => {
   const rows = tempos();
-  const media = soma(rows.map((r) => r.Minutos)) / 7;
+  const total = soma(rows.map((r) => r.Minutos));
+  const media = total / 7;
   return planilhaCelula({
     aba: "Tempos",
     cols: ["Pedido", "Minutos", "", ""],
@@ -80,7 +81,7 @@ export const mediaDosTempos = gerador(() => {
     esperado: media,
     formula: "=MÉDIA(B2:B8)",
     p: "Agora, em <b>D2</b>, calcule a média dos tempos de separação, para pôr ao lado da mediana do exercício anterior.",
-    e: `${cod("=MÉDIA(B2:B8)")} ≈ <b>${comCasas(media, 2)}</b>. O pedido com problema puxa a média para cima: ela fica longe do tempo de um pedido normal.`,
+    e: `${cod("=MÉDIA(B2:B8)")} ${total % 7 ? "≈" : "="} <b>${comCasas(media, 2)}</b>. O pedido com problema puxa a média para cima: ela fica longe do tempo de um pedido normal.`,
   });
 });
 

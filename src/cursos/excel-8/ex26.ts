@@ -29,7 +29,7 @@ export const ex26: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "O teste prático de uma vaga de logística quase sempre tem a mesma cara: um arquivo com um relatório sujo do WMS, uma aba de cadastro e três ou quatro pedidos, como o valor do estoque por rua, trazer a descrição, quais SKUs estão abaixo do mínimo e montar um resumo. O tempo vai de 30 a 60 minutos. O avaliador olha o resultado e o <b>jeito</b>: fórmula ou número digitado, aba arrumada ou bagunçada.",
+          h: "O teste prático de uma vaga de logística quase sempre tem a mesma cara: um arquivo com um relatório sujo do WMS, uma aba de cadastro e três ou quatro pedidos: calcular o valor do estoque por rua, trazer a descrição, achar os SKUs abaixo do mínimo e montar um resumo. O tempo vai de 30 a 60 minutos. O avaliador olha o resultado e o <b>jeito</b>: fórmula ou número digitado, aba arrumada ou bagunçada.",
         },
         {
           t: "analogia",
