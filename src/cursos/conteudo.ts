@@ -3,6 +3,7 @@ import "./excel-1";
 import "./excel-2";
 import "./excel-3";
 import "./excel-4";
+import "./excel-5";
 import "./excel-8";
 import "./bi-1";
 import "./bi-2";

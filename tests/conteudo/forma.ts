@@ -3,6 +3,7 @@
 import { lerLacunas } from "../../src/telas/exercicios/lacunas";
 import type { Aula, Bloco, EntradaBanco, Modulo, Tabela } from "../../src/cursos/cursos/tipos";
 import type { Regras } from "./tipos";
+import { problemasTipografia } from "./tipografia";
 
 const ENTIDADE = /^&(lt|gt|amp|quot|nbsp|#\d+|#x[0-9a-f]+);/i;
 const TAG_HTML = /<\/?(b|i|u|code|kbd|strong|em|br|span|div|p|small|sup|sub|a|img|ul|ol|li|pre|h\d)(\s[^<>]*)?\/?>/;
@@ -12,7 +13,7 @@ const ENTIDADE_SOLTA = /&(lt|gt|amp|quot|nbsp|#\d+);/;
 export function problemasMarkup(txt: unknown, tags: readonly string[], onde: string): string[] {
   if (typeof txt !== "string") return [`${onde}: não é texto`];
   if (!txt.trim()) return [`${onde}: vazio`];
-  const out: string[] = [];
+  const out: string[] = problemasTipografia(txt, onde);
   const pilha: string[] = [];
   for (let i = 0; i < txt.length; i++) {
     const ch = txt[i];
@@ -43,7 +44,7 @@ export function problemasPlano(txt: unknown, onde: string, opcional = false): st
   if (txt === undefined || txt === null) return opcional ? [] : [`${onde}: ausente`];
   if (typeof txt === "number" || typeof txt === "boolean") return [];
   if (typeof txt !== "string") return [`${onde}: não é texto`];
-  const out: string[] = [];
+  const out: string[] = problemasTipografia(txt, onde);
   if (TAG_HTML.test(txt)) out.push(`${onde}: marca HTML num campo simples «${txt}»`);
   if (ENTIDADE_SOLTA.test(txt)) out.push(`${onde}: entidade num campo simples «${txt}»`);
   return out;

@@ -1,6 +1,7 @@
 // Checks of what a generator returns: a number question or a spreadsheet record that is well
 // formed, whose model formula solves it in our engine and whose expected values, typed, score 1.
 import { problemasComuns, problemasMarkup, problemasNumeros, problemasPlano, problemasTabela } from "./forma";
+import { problemasAceitas } from "./formula";
 import { montar, notaDaFormula, notaDosValores, type RegistroPlanilha } from "./planilha";
 import type { FormaGerada, Regras } from "./tipos";
 
@@ -77,6 +78,12 @@ export function problemasGerado(rec: Record<string, unknown>, r: Regras, onde: s
     out.push(...problemasNumeros(rec.p, `${onde}.p`, r.milhar), ...problemasNumeros(rec.e, `${onde}.e`, r.milhar));
     out.push(...problemasTabela(rec.tabela as never, `${onde}.tabela`));
     return out;
+  }
+  if (tipo === "formula") {
+    const aceitas = rec.aceitas as string[];
+    if (!Array.isArray(aceitas) || !aceitas.length) return [...out, `${onde}: sem fórmulas aceitas`];
+    aceitas.forEach((f, i) => out.push(...problemasPlano(f, `${onde}.aceitas[${i}]`)));
+    return [...out, ...problemasAceitas(aceitas, onde)];
   }
   return out;
 }

@@ -3,6 +3,8 @@ export * from "./animacao";
 export * from "./carregar";
 export * from "./contagem";
 export * from "./forma";
+export * from "./formula";
+export * from "./tipografia";
 export * from "./gerado";
 export * from "./planilha";
 export * from "./semente";

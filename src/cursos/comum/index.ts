@@ -1,6 +1,8 @@
-// Helpers that every course's generators share: the generator entry, formulas shown inside
-// markup, short Brazilian numbers and the one-sheet spreadsheet record.
+// Helpers that every course's content shares: the generator entry, formulas shown inside markup,
+// short Brazilian numbers, the one-sheet spreadsheet record and typed-formula answers.
 import type { Gerador, Valor } from "../cursos/tipos";
+
+export { formulasAceitas } from "./aceitas";
 
 export const gerador = (gerar: () => Record<string, unknown>): Gerador => ({ tipo: "gerar", gerar });
 
@@ -42,6 +44,21 @@ export function planilhaCelula(f: Folha & { celula: string; rotulo: string; espe
     p: f.p,
     abas: [{ nome: f.aba, cols: f.cols, linhas: f.linhas }],
     resp: { celula: f.celula, rotulo: f.rotulo },
+    esperado: f.esperado,
+    formula: f.formula,
+    e: f.e,
+  };
+}
+
+/** A column of answers on one sheet, with other sheets (lookup tables) after it. */
+export function planilhaComAbas(
+  f: Folha & { col: string; titulo: string; esperado: (number | string)[]; outras: { nome: string; cols: Valor[]; linhas: Valor[][] }[] },
+): Record<string, unknown> {
+  return {
+    tipo: "planilha",
+    p: f.p,
+    abas: [{ nome: f.aba, cols: f.cols, linhas: f.linhas }, ...f.outras],
+    resp: { aba: f.aba, col: f.col, titulo: f.titulo },
     esperado: f.esperado,
     formula: f.formula,
     e: f.e,

@@ -90,7 +90,7 @@ export const ex1: Modulo = {
           itens: [
             "<b>Número</b>: fica alinhado à direita e entra em contas (Qtd, Custo, peso).",
             "<b>Texto</b>: fica alinhado à esquerda e não entra em contas (SKU, descrição, rua).",
-            "<b>Data</b>: parece texto, mas por dentro é um número de dias contados a partir de 1900. Por isso dá para subtrair uma data de outra.",
+            "<b>Data</b>: fica alinhada à direita, como número, porque por dentro é um número de dias, em que 01/01/1900 é o dia 1. Por isso dá para subtrair uma data de outra.",
           ],
         },
         {
@@ -127,7 +127,7 @@ export const ex1: Modulo = {
           itens: [
             "Número fica à direita e entra em conta; texto fica à esquerda e não entra.",
             "Quantidade exportada como texto faz a <code>SOMA</code> dar 0: converta antes.",
-            "Data é um número de dias contados a partir de 1900.",
+            "Data é um número de dias, em que 01/01/1900 é o dia 1.",
           ],
         },
       ],
@@ -298,7 +298,7 @@ export const ex1: Modulo = {
       tipo: "escolha",
       p: "O que uma célula com data guarda por dentro?",
       o: [
-        "Um número de dias contados a partir de 1900",
+        "Um número de dias, em que 01/01/1900 é o dia 1",
         "Um texto com dia, mês e ano",
         "Três números separados por barras",
         "A hora em que a data foi digitada",

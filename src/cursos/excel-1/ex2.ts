@@ -133,7 +133,7 @@ export const ex2: Modulo = {
       ],
     },
     {
-      titulo: "As funções de resumo: SOMA, MÉDIA, MÍN e MÁX",
+      titulo: "As funções de resumo: SOMA, MÉDIA, MÍNIMO e MÁXIMO",
       blocos: [
         {
           t: "p",
@@ -157,8 +157,8 @@ export const ex2: Modulo = {
           linhas: [
             ["=SOMA(C2:C5)", "Soma tudo", 160],
             ["=MÉDIA(C2:C5)", "Calcula a média", 40],
-            ["=MÍN(C2:C5)", "Acha o menor valor", 12],
-            ["=MÁX(C2:C5)", "Acha o maior valor", 85],
+            ["=MÍNIMO(C2:C5)", "Acha o menor valor", 12],
+            ["=MÁXIMO(C2:C5)", "Acha o maior valor", 85],
           ],
         },
         { t: "titulo", h: "Intervalos que crescem com o relatório" },
@@ -180,7 +180,7 @@ export const ex2: Modulo = {
         },
         {
           t: "lado",
-          esq: { rot: "Fórmula", cod: "=SOMA(C2:C5)\n=MÉDIA(C2:C5)\n=MÍN(C2:C5)\n=MÁX(C2:C5)" },
+          esq: { rot: "Fórmula", cod: "=SOMA(C2:C5)\n=MÉDIA(C2:C5)\n=MÍNIMO(C2:C5)\n=MÁXIMO(C2:C5)" },
           dir: { rot: "Resultado", cod: "160\n40\n12\n85" },
         },
         {
@@ -196,16 +196,16 @@ export const ex2: Modulo = {
         {
           t: "checar",
           p: "Qual fórmula mostra o maior estoque entre C2 e C50?",
-          o: ["=MÁX(C2:C50)", "=SOMA(C2:C50)", "=MÍN(C2:C50)", "=MÉDIA(C2:C50)"],
+          o: ["=MÁXIMO(C2:C50)", "=SOMA(C2:C50)", "=MÍNIMO(C2:C50)", "=MÉDIA(C2:C50)"],
           c: 0,
-          e: "<code>MÁX</code> devolve o maior valor do intervalo.",
+          e: "<code>MÁXIMO</code> devolve o maior valor do intervalo.",
         },
         {
           t: "resumo",
           itens: [
             "Função é fórmula pronta: <code>=NOME(intervalo)</code>.",
             "<code>C2:C5</code> vai de C2 até C5; <code>C:C</code> é a coluna inteira.",
-            "SOMA, MÉDIA, MÍN e MÁX resumem uma coluna numa célula.",
+            "SOMA, MÉDIA, MÍNIMO e MÁXIMO resumem uma coluna numa célula.",
             "A MÉDIA ignora células vazias, mas conta os zeros.",
           ],
         },
@@ -335,9 +335,9 @@ export const ex2: Modulo = {
       tipo: "lacunas",
       p: "Complete as fórmulas sobre o intervalo C2:C50.",
       texto:
-        "Para somar a coluna, use =[[SOMA]](C2:C50). Para achar o maior valor, use =[[MÁX]](C2:C50). Para contar as células em branco, use =[[CONTAR.VAZIO]](C2:C50).",
-      extras: ["MÍN", "CONT.NÚM"],
-      e: "<b>SOMA</b> soma, <b>MÁX</b> acha o maior valor e <b>CONTAR.VAZIO</b> conta as células vazias.",
+        "Para somar a coluna, use =[[SOMA]](C2:C50). Para achar o maior valor, use =[[MÁXIMO]](C2:C50). Para contar as células em branco, use =[[CONTAR.VAZIO]](C2:C50).",
+      extras: ["MÍNIMO", "CONT.NÚM"],
+      e: "<b>SOMA</b> soma, <b>MÁXIMO</b> acha o maior valor e <b>CONTAR.VAZIO</b> conta as células vazias.",
     },
     {
       tipo: "associar",
@@ -345,11 +345,11 @@ export const ex2: Modulo = {
       pares: [
         ["SOMA", "O total dos valores"],
         ["MÉDIA", "O valor médio"],
-        ["MÍN", "O menor valor"],
+        ["MÍNIMO", "O menor valor"],
         ["CONT.NÚM", "Quantas células têm número"],
         ["CONTAR.VAZIO", "Quantas células estão vazias"],
       ],
-      e: "Três funções resumem valores (SOMA, MÉDIA, MÍN) e duas contam células (CONT.NÚM, CONTAR.VAZIO).",
+      e: "Três funções resumem valores (SOMA, MÉDIA, MÍNIMO) e duas contam células (CONT.NÚM, CONTAR.VAZIO).",
     },
     diferencaDaMedia,
     percentualDoItem,

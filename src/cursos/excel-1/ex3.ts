@@ -294,8 +294,9 @@ export const ex3: Modulo = {
     {
       tipo: "formula",
       p: 'Em D2, mostre "REPOR" quando a Qtd (B2) for menor que o mínimo (C2) e "OK" nos outros casos.',
-      aceitas: ['=SE(B2<C2;"REPOR";"OK")'],
-      e: 'A fórmula é <code>=SE(B2&lt;C2; "REPOR"; "OK")</code>: primeiro o teste, depois o valor se verdadeiro e o valor se falso, com os textos entre aspas.',
+      // the same rule with the test turned round or negated, its outcomes swapped to match
+      aceitas: ['=SE(B2<C2;"REPOR";"OK")', '=SE(C2>B2;"REPOR";"OK")', '=SE(B2>=C2;"OK";"REPOR")', '=SE(C2<=B2;"OK";"REPOR")'],
+      e: 'A fórmula é <code>=SE(B2&lt;C2; "REPOR"; "OK")</code>: primeiro o teste, depois o valor se verdadeiro e o valor se falso, com os textos entre aspas. O teste ao contrário, com as respostas trocadas, dá o mesmo: <code>=SE(B2&gt;=C2;"OK";"REPOR")</code>.',
     },
     colunaUrgencia,
     {
@@ -319,8 +320,8 @@ export const ex3: Modulo = {
     {
       tipo: "formula",
       p: "Divida A2 por B2 e mostre 0 se der erro.",
-      aceitas: ["=SEERRO(A2/B2;0)"],
-      e: "<code>=SEERRO(A2/B2;0)</code>: se a divisão der erro, como na divisão por zero, aparece 0.",
+      aceitas: ["=SEERRO(A2/B2;0)", "=SE(B2=0;0;A2/B2)", "=SE(B2<>0;A2/B2;0)"],
+      e: "<code>=SEERRO(A2/B2;0)</code>: se a divisão der erro, como na divisão por zero, aparece 0. Testar o divisor antes também vale: <code>=SE(B2=0;0;A2/B2)</code>.",
     },
     quantosPassam,
     {

@@ -91,13 +91,13 @@ export const ex4: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Um endereço como <b>B-03-02</b> guarda três informações: a rua (B), a coluna (03) e o nível (02). Com as funções de corte, você separa cada parte numa coluna.",
+          h: "Um endereço como <b>B-03-02</b> guarda três informações: a rua (B), o prédio (03) e o nível (02). Com as funções de corte, você separa cada parte numa coluna.",
         },
         {
           t: "img",
           src: "excel/b-texto",
           alt: "O endereço B-03-02 cortado em três partes por ESQUERDA, EXT.TEXTO e DIREITA",
-          leg: "<b>ESQUERDA</b> pega a rua, <b>EXT.TEXTO</b> pega a coluna do meio e <b>DIREITA</b> pega o nível.",
+          leg: "<b>ESQUERDA</b> pega a rua, <b>EXT.TEXTO</b> pega o prédio, no meio, e <b>DIREITA</b> pega o nível.",
         },
         {
           t: "tabela",
@@ -123,10 +123,10 @@ export const ex4: Modulo = {
           t: "p",
           h: '<code>=LOCALIZAR("-";A2)</code> diz em que posição está o primeiro hífen. Em B-03-02 ele está na posição <b>2</b>. Isso ajuda quando as partes não têm sempre o mesmo tamanho.',
         },
-        { t: "codigo", rot: "Rua, coluna e nível do endereço em A2", cod: CORTES },
+        { t: "codigo", rot: "Rua, prédio e nível do endereço em A2", cod: CORTES },
         {
           t: "p",
-          h: "As posições contam a partir de 1, e o hífen também conta: o B é o 1º caractere, o hífen é o 2º, o 0 é o 3º e o 3 é o 4º. Por isso a coluna começa na posição 3.",
+          h: "As posições contam a partir de 1, e o hífen também conta: o B é o 1º caractere, o hífen é o 2º, o 0 é o 3º e o 3 é o 4º. Por isso o prédio começa na posição 3.",
         },
         {
           t: "lado",
@@ -290,10 +290,10 @@ export const ex4: Modulo = {
     },
     {
       tipo: "lacunas",
-      p: 'Complete a fórmula que pega a parte da coluna de "B-03-02", que está em A2.',
+      p: 'Complete a fórmula que pega o prédio, a parte do meio de "B-03-02", que está em A2.',
       texto: "=[[EXT.TEXTO]](A2;[[3]];[[2]])",
       extras: ["ESQUERDA", "1", "4"],
-      e: "A coluna começa no 3º caractere e tem 2: <code>=EXT.TEXTO(A2;3;2)</code> dá 03.",
+      e: "O prédio começa no 3º caractere e tem 2: <code>=EXT.TEXTO(A2;3;2)</code> dá 03.",
     },
     {
       tipo: "ordenar",

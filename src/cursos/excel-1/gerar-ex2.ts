@@ -43,8 +43,8 @@ export const custoMaisFrete = gerador(() => {
 
 const RESUMOS = [
   { fn: "SOMA", diz: "a soma", calc: (v: number[]) => v.reduce((s, x) => s + x, 0) },
-  { fn: "MÁX", diz: "o maior valor", calc: (v: number[]) => Math.max(...v) },
-  { fn: "MÍN", diz: "o menor valor", calc: (v: number[]) => Math.min(...v) },
+  { fn: "MÁXIMO", diz: "o maior valor", calc: (v: number[]) => Math.max(...v) },
+  { fn: "MÍNIMO", diz: "o menor valor", calc: (v: number[]) => Math.min(...v) },
 ] as const;
 
 /** Sum, largest or smallest of one column, in one cell. */
@@ -138,8 +138,8 @@ export const maiorValor = gerador(() => {
     celula: "E2",
     rotulo: "Maior valor",
     esperado: v,
-    formula: "=MÁX(D2:D7)",
+    formula: "=MÁXIMO(D2:D7)",
     p: "Em <b>E2</b>, mostre quanto vale o item mais valioso do estoque (Qtd vezes Custo). A coluna <b>D</b> (Valor) já está calculada.",
-    e: `${cod("=MÁX(D2:D7)")} devolve o maior valor da coluna Valor: <b>${v}</b>.`,
+    e: `${cod("=MÁXIMO(D2:D7)")} devolve o maior valor da coluna Valor: <b>${v}</b>.`,
   });
 });

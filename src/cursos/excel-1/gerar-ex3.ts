@@ -11,7 +11,7 @@ export const quantosRepor = gerador(() => {
   const m = U.entre(15, 30);
   const marcados = rows.filter((r) => r.Qtd < m).map((r) => r.SKU);
   return {
-    p: `A regra de reposição é ${cod(`=SE(Qtd<${m}; "REPOR"; "OK")`)}. Quantos SKUs da tabela recebem "REPOR"?`,
+    p: `A regra de reposição, escrita para a linha 2 e copiada para as outras, é ${cod(`=SE(C2<${m};"REPOR";"OK")`)}. Quantos SKUs da tabela recebem "REPOR"?`,
     r: marcados.length,
     e: `Conte os itens com Qtd menor que ${m} (quem tem exatamente ${m} fica OK): ${quais(marcados)}. Total: <b>${marcados.length}</b>.`,
     tabela: U.tabela(rows, ABA_ESTOQUE),

@@ -79,7 +79,7 @@ export const nivelNumero = gerador(() => {
   });
 });
 
-/** The column part of each address, as a number. */
+/** The building part (the middle of the address, in the sheet's Coluna), as a number. */
 export const colunaNumero = gerador(() => {
   const { ends, cols, linhas } = enderecos("Coluna");
   const f = "=VALOR(EXT.TEXTO(A2;3;2))";
@@ -91,12 +91,12 @@ export const colunaNumero = gerador(() => {
     titulo: "Coluna",
     esperado: ends.map((e) => Number(e.slice(2, 4))),
     formula: f,
-    p: 'Na coluna <b>B</b>, mostre a parte da coluna de cada endereço (os 2 dígitos do meio, como o "03" de "B-03-02") já como número.',
+    p: 'Na coluna <b>B</b> (Coluna), mostre o prédio de cada endereço, os 2 dígitos do meio (como o "03" de "B-03-02"), já como número.',
     e: `Em B2: ${cod(f)}. O EXT.TEXTO começa na posição 3 e pega 2 caracteres ("${ends[0].slice(2, 4)}"); o VALOR transforma em número.`,
   });
 });
 
-/** The address rebuilt from its aisle, column and level. */
+/** The address rebuilt from its aisle, building and level. */
 export const montarEndereco = gerador(() => {
   const ends = U.estoque(5).map((r) => r.Endereco);
   const f = '=A2&"-"&TEXTO(B2;"00")&"-"&TEXTO(C2;"00")';
@@ -111,7 +111,7 @@ export const montarEndereco = gerador(() => {
     titulo: "Endereco",
     esperado: ends,
     formula: f,
-    p: 'Na coluna <b>D</b>, monte o endereço completo juntando rua, coluna e nível com hífens, sempre com 2 dígitos, como em "B-03-02".',
+    p: 'Na coluna <b>D</b>, monte o endereço completo juntando rua, prédio (coluna B) e nível com hífens, sempre com 2 dígitos, como em "B-03-02".',
     e: `Em D2: ${cod(f)}. O &amp; junta as partes e o TEXTO com "00" põe o zero à esquerda: ${ends[0]}.`,
   });
 });
@@ -135,16 +135,16 @@ export const codigoComZeros = gerador(() => {
   });
 });
 
-/** How many addresses have a column part up to a drawn number, by hand. */
+/** How many addresses have a building number up to a drawn one, by hand. */
 export const colunasAte = gerador(() => {
   const rows = U.estoque(6).map(({ SKU, Descricao, Qtd, Endereco }) => ({ SKU, Descricao, Qtd, Endereco }));
   const c = U.entre(1, 9);
   const partes = rows.map((r) => r.Endereco.slice(2, 4));
   const n = partes.filter((x) => Number(x) <= c).length;
   return {
-    p: `Quantos endereços têm a parte da coluna (o meio, como o "03" de "B-03-02") menor ou igual a ${c}? (Fórmula de cada linha: ${cod("=VALOR(EXT.TEXTO(D2;3;2))")})`,
+    p: `Quantos endereços têm o prédio (a parte do meio, como o "03" de "B-03-02") menor ou igual a ${c}? (Fórmula de cada linha: ${cod("=VALOR(EXT.TEXTO(D2;3;2))")})`,
     r: n,
-    e: `As partes da coluna são ${partes.join(", ")}. Com valor até ${c}: <b>${n}</b>.`,
+    e: `Os prédios são ${partes.join(", ")}. Com valor até ${c}: <b>${n}</b>.`,
     tabela: U.tabela(rows, ABA_ESTOQUE),
   };
 });

@@ -83,7 +83,7 @@ export const ex5: Modulo = {
             "Clique na célula onde o resultado vai aparecer.",
             "Digite <code>=CONT.SE(</code> e selecione o intervalo das ruas, C2:C6.",
             'Digite <code>;</code> e o critério entre aspas: <code>"B"</code>.',
-            "Feche o parêntese e aperte <kbd>Enter</kbd>: aparece 3.",
+            "Feche o parêntese e aperte Enter: aparece 3.",
           ],
         },
         {
@@ -140,7 +140,7 @@ export const ex5: Modulo = {
           alt: "Uma fórmula SOMASE com os três argumentos destacados em cores diferentes",
           leg: 'Os três argumentos do <code>SOMASE</code>: <b>onde olhar</b> (a coluna das ruas), <b>o que procurar</b> ("B") e <b>o que somar</b> (a coluna Qtd).',
         },
-        { t: "codigo", rot: "O formato", cod: "=SOMASE(onde_testar; regra; o_que_somar)" },
+        { t: "codigo", rot: "O formato, com nomes simplificados", cod: "=SOMASE(onde_testar; regra; o_que_somar)" },
         {
           t: "lista",
           itens: [
@@ -227,7 +227,7 @@ export const ex5: Modulo = {
         },
         {
           t: "codigo",
-          rot: "O formato",
+          rot: "O formato, com nomes simplificados",
           cod: "=SOMASES(o_que_somar; intervalo1; critério1; intervalo2; critério2; ...)\n=CONT.SES(intervalo1; critério1; intervalo2; critério2; ...)",
         },
         { t: "codigo", rot: "Qtd da Rua B com mais de 50 unidades", cod: '=SOMASES(D2:D6;C2:C6;"B";D2:D6;">50")\n→ 85 + 150 = 235' },
@@ -338,14 +338,14 @@ export const ex5: Modulo = {
     {
       tipo: "formula",
       p: 'Digite a fórmula que soma a coluna D onde a coluna C é "A", nas linhas 2 a 20.',
-      aceitas: ['=SOMASE(C2:C20;"A";D2:D20)'],
-      e: 'Onde testar (C2:C20), a regra ("A") e o que somar (D2:D20), nessa ordem.',
+      aceitas: ['=SOMASE(C2:C20;"A";D2:D20)', '=SOMASES(D2:D20;C2:C20;"A")'],
+      e: 'Onde testar (C2:C20), a regra ("A") e o que somar (D2:D20), nessa ordem. O SOMASES com um par só também serve, com o que somar na frente: <code>=SOMASES(D2:D20;C2:C20;"A")</code>.',
     },
     {
       tipo: "formula",
       p: 'Digite a fórmula que conta os itens da Rua "B" (coluna C) com Qtd (coluna D) maior ou igual ao número que está em F1, nas linhas 2 a 20.',
-      aceitas: ['=CONT.SES(C2:C20;"B";D2:D20;">="&F1)'],
-      e: 'Dois pares de intervalo e critério. O segundo junta o operador com a célula: <code>"&gt;="&amp;F1</code>.',
+      aceitas: ['=CONT.SES(C2:C20;"B";D2:D20;">="&F1)', '=CONT.SES(D2:D20;">="&F1;C2:C20;"B")'],
+      e: 'Dois pares de intervalo e critério, em qualquer ordem. O par da Qtd junta o operador com a célula: <code>"&gt;="&amp;F1</code>.',
     },
     {
       tipo: "ordenar",

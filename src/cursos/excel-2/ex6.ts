@@ -1,4 +1,5 @@
 // Module ex6: the first lookup, PROCV, and the #N/D error.
+import { formulasAceitas } from "../comum";
 import type { Modulo } from "../cursos/tipos";
 import { AMOSTRA } from "./amostra";
 import {
@@ -100,16 +101,16 @@ export const ex6: Modulo = {
     {
       titulo: "Os 4 argumentos, um por um",
       blocos: [
-        { t: "codigo", rot: "O formato", cod: "=PROCV(valor_procurado; tabela; nº_da_coluna; FALSO)" },
+        { t: "codigo", rot: "O formato, com os nomes que o Excel mostra", cod: "=PROCV(valor_procurado; matriz_tabela; núm_índice_coluna; [procurar_intervalo])" },
         {
           t: "tabela",
           rot: "Cada argumento em =PROCV(A2;$F$2:$H$50;2;FALSO)",
           cols: ["Argumento", "O que é", "No exemplo"],
           linhas: [
             ["valor_procurado", "O que você quer achar, normalmente o código", "A2"],
-            ["tabela", "Onde procurar; o código tem que estar na 1ª coluna", "$F$2:$H$50"],
-            ["nº_da_coluna", "Qual coluna da tabela trazer, contando a partir de 1", "2"],
-            ["procurar_intervalo", "FALSO para a busca exata", "FALSO"],
+            ["matriz_tabela", "Onde procurar; o código tem que estar na 1ª coluna", "$F$2:$H$50"],
+            ["núm_índice_coluna", "Qual coluna da tabela trazer, contando a partir de 1", "2"],
+            ["procurar_intervalo", "FALSO (ou 0) para a busca exata", "FALSO"],
           ],
         },
         {
@@ -119,7 +120,7 @@ export const ex6: Modulo = {
         { t: "titulo", h: "Trave a tabela antes de arrastar" },
         {
           t: "p",
-          h: "Ao copiar o PROCV para baixo, A2 deve andar para A3, A4… mas a tabela precisa ficar parada. Por isso ela vai com $: <code>$F$2:$H$50</code>. Selecione o intervalo dentro da fórmula e aperte <kbd>F4</kbd> para pôr os cifrões.",
+          h: "Ao copiar o PROCV para baixo, A2 deve andar para A3, A4… mas a tabela precisa ficar parada. Por isso ela vai com $: <code>$F$2:$H$50</code>. Selecione o intervalo dentro da fórmula e aperte F4 para pôr os cifrões.",
         },
         {
           t: "lista",
@@ -182,8 +183,8 @@ export const ex6: Modulo = {
         {
           t: "resumo",
           itens: [
-            "<code>=PROCV(valor;tabela;nº_da_coluna;FALSO)</code>: o que achar, onde, qual coluna trazer e busca exata.",
-            "Trave a tabela com $ (<kbd>F4</kbd>) ou use colunas inteiras antes de arrastar.",
+            "<code>=PROCV(valor_procurado;matriz_tabela;núm_índice_coluna;FALSO)</code>: o que achar, onde, qual coluna trazer e busca exata.",
+            "Trave a tabela com $ (tecla F4) ou use colunas inteiras antes de arrastar.",
             "O PROCV só traz colunas à direita do código.",
             "Com código repetido, vale a primeira linha encontrada.",
           ],
@@ -285,12 +286,12 @@ export const ex6: Modulo = {
       p: "Ligue cada parte do PROCV, e o #N/D, ao que é.",
       pares: [
         ["valor_procurado", "O código que se quer achar"],
-        ["tabela", "O intervalo onde procurar, com o código na 1ª coluna"],
-        ["nº_da_coluna", "Qual coluna da tabela devolver"],
+        ["matriz_tabela", "O intervalo onde procurar, com o código na 1ª coluna"],
+        ["núm_índice_coluna", "Qual coluna da tabela devolver"],
         ["FALSO", "Pede a busca exata"],
         ["#N/D", "O valor procurado não foi encontrado"],
       ],
-      e: "<code>=PROCV(valor_procurado;tabela;nº_da_coluna;FALSO)</code>; quando o código não está na 1ª coluna da tabela, o resultado é #N/D.",
+      e: "<code>=PROCV(valor_procurado;matriz_tabela;núm_índice_coluna;FALSO)</code>; quando o código não está na 1ª coluna da tabela, o resultado é #N/D.",
     },
     { tipo: "gerar", gerar: qtdDoCodigo },
     {
@@ -309,13 +310,26 @@ export const ex6: Modulo = {
     {
       tipo: "formula",
       p: "Digite a fórmula que traz a descrição (2ª coluna) do código em A2, procurando nas colunas A:C da aba Cadastro, com busca exata.",
-      aceitas: ["=PROCV(A2;Cadastro!A:C;2;FALSO)", "=PROCV(A2;Cadastro!A:C;2;0)"],
-      e: "O código (A2), a tabela (Cadastro!A:C), a coluna (2) e a busca exata (FALSO ou 0).",
+      aceitas: formulasAceitas(
+        "=PROCV(A2;Cadastro!A:C;2;FALSO)",
+        "=PROCV(A2;Cadastro!A:C;2;0)",
+        "=PROCX(A2;Cadastro!A:A;Cadastro!B:B)",
+        "=PROCX(A2;Cadastro!A:A;Cadastro!B:B;;0)",
+        "=ÍNDICE(Cadastro!B:B;CORRESP(A2;Cadastro!A:A;0))",
+      ),
+      e: "O código (A2), a tabela (Cadastro!A:C), a coluna (2) e a busca exata (FALSO ou 0). O <code>=PROCX(A2;Cadastro!A:A;Cadastro!B:B)</code> faz a mesma busca.",
     },
     {
       tipo: "formula",
       p: 'Digite a fórmula que traz a descrição (2ª coluna) do código em A2, das colunas A:C da aba Cadastro, com busca exata, e mostra "Não achei" quando a busca der erro.',
-      aceitas: ['=SEERRO(PROCV(A2;Cadastro!A:C;2;FALSO);"Não achei")', '=SEERRO(PROCV(A2;Cadastro!A:C;2;0);"Não achei")'],
+      aceitas: formulasAceitas(
+        '=SEERRO(PROCV(A2;Cadastro!A:C;2;FALSO);"Não achei")',
+        '=SEERRO(PROCV(A2;Cadastro!A:C;2;0);"Não achei")',
+        '=PROCX(A2;Cadastro!A:A;Cadastro!B:B;"Não achei")',
+        '=PROCX(A2;Cadastro!A:A;Cadastro!B:B;"Não achei";0)',
+        '=SEERRO(PROCX(A2;Cadastro!A:A;Cadastro!B:B);"Não achei")',
+        '=SEERRO(ÍNDICE(Cadastro!B:B;CORRESP(A2;Cadastro!A:A;0));"Não achei")',
+      ),
       e: "O SEERRO vai por fora: primeiro a busca, depois a mensagem para o caso de erro.",
     },
     {

@@ -1,4 +1,5 @@
 // Module ex7: ÍNDICE with CORRESP, and PROCX.
+import { formulasAceitas } from "../comum";
 import type { Modulo } from "../cursos/tipos";
 import { AMOSTRA, linhasAnimacao, tabelaAmostra } from "./amostra";
 import {
@@ -85,7 +86,7 @@ export const ex7: Modulo = {
           t: "p",
           h: "Juntos, ÍNDICE e CORRESP viram uma busca que funciona em qualquer direção: o código pode estar à direita, à esquerda ou em outra aba. Você aponta, separadamente, onde procurar e de onde trazer.",
         },
-        { t: "codigo", rot: "O formato", cod: "=ÍNDICE(coluna_da_resposta; CORRESP(valor; coluna_do_código; 0))" },
+        { t: "codigo", rot: "O formato, com nomes simplificados", cod: "=ÍNDICE(coluna_da_resposta; CORRESP(valor; coluna_do_código; 0))" },
         {
           t: "tabela",
           rot: "PROCV x ÍNDICE + CORRESP",
@@ -186,7 +187,7 @@ export const ex7: Modulo = {
           alt: "O PROCV e o PROCX lado a lado, fazendo a mesma busca",
           leg: "No PROCV você conta colunas; no <code>PROCX</code>, a coluna onde procurar e a coluna a devolver são argumentos <b>separados</b>.",
         },
-        { t: "codigo", rot: "O formato", cod: "=PROCX(valor; onde_procurar; o_que_devolver; se_não_achar)" },
+        { t: "codigo", rot: "O formato, com os nomes que o Excel mostra", cod: "=PROCX(pesquisa_valor; pesquisa_matriz; matriz_retorno; [se_não_encontrada])" },
         {
           t: "codigo",
           rot: "A descrição do código que está em A2",
@@ -255,12 +256,12 @@ export const ex7: Modulo = {
             "Para somar os valores encontrados",
           ],
           c: 1,
-          e: 'O 4º argumento é o "se não achar": o texto ou valor que aparece no lugar do #N/D.',
+          e: 'O 4º argumento, <b>se_não_encontrada</b>, é o texto ou valor que aparece no lugar do #N/D.',
         },
         {
           t: "resumo",
           itens: [
-            "<code>=PROCX(valor;onde_procurar;o_que_devolver;se_não_achar)</code>.",
+            "<code>=PROCX(pesquisa_valor;pesquisa_matriz;matriz_retorno;se_não_encontrada)</code>: o que achar, onde procurar, o que devolver e o que mostrar quando não achar.",
             "Busca exata por padrão e em qualquer direção.",
             "Só existe nas versões novas; nas antigas, use ÍNDICE com CORRESP.",
             "Saiba as três buscas: PROCV, ÍNDICE + CORRESP e PROCX.",
@@ -314,14 +315,18 @@ export const ex7: Modulo = {
     {
       tipo: "formula",
       p: "Digite a fórmula que traz a quantidade (C2:C100) do código que está em F1, com os códigos em A2:A100, usando ÍNDICE e CORRESP.",
-      aceitas: ["=ÍNDICE(C2:C100;CORRESP(F1;A2:A100;0))", "=INDICE(C2:C100;CORRESP(F1;A2:A100;0))"],
+      aceitas: formulasAceitas("=ÍNDICE(C2:C100;CORRESP(F1;A2:A100;0))", "=ÍNDICE(C2:C100;CORRESP(F1;A2:A100;FALSO))"),
       e: "O CORRESP acha a posição de F1 em A2:A100 e o ÍNDICE devolve o valor dessa posição em C2:C100.",
     },
     {
       tipo: "formula",
       p: 'Digite o PROCX que procura o código de A2 em Cadastro!A:A, devolve Cadastro!B:B e mostra "Não cadastrado" quando não achar.',
-      aceitas: ['=PROCX(A2;Cadastro!A:A;Cadastro!B:B;"Não cadastrado")'],
-      e: "O valor, onde procurar, o que devolver e, por último, a mensagem para o caso de não achar.",
+      aceitas: [
+        '=PROCX(A2;Cadastro!A:A;Cadastro!B:B;"Não cadastrado")',
+        '=PROCX(A2;Cadastro!A:A;Cadastro!B:B;"Não cadastrado";0)',
+        '=SEERRO(PROCX(A2;Cadastro!A:A;Cadastro!B:B);"Não cadastrado")',
+      ],
+      e: "O valor, onde procurar, o que devolver e, por último, a mensagem para o caso de não achar. O 0 do modo de correspondência (busca exata) pode vir depois da mensagem, e envolver o PROCX num SEERRO dá o mesmo resultado.",
     },
     {
       tipo: "escolha",

@@ -65,7 +65,7 @@ export const ex8: Modulo = {
         { t: "titulo", h: "O teste como máscara" },
         {
           t: "p",
-          h: 'Coloque o teste dentro da conta e ele funciona como uma máscara: as linhas que não passam viram 0 e somem da soma. Testes multiplicados querem dizer "<b>e</b>" (todos precisam valer 1); testes somados querem dizer "<b>ou</b>" (basta um).',
+          h: 'Coloque o teste dentro da conta e ele funciona como uma máscara: as linhas que não passam viram 0 e somem da soma. Testes multiplicados querem dizer "<b>e</b>" (todos precisam valer 1); testes somados querem dizer "<b>ou</b>" (basta um). Cuidado com a soma: numa linha que passa nos dois testes, ela dá 2, e a linha conta duas vezes. O "ou" seguro compara a soma com zero: <code>((C2:C6="B")+(D2:D6&gt;50)&gt;0)</code> vale 1 quando pelo menos um teste passa.',
         },
         { t: "codigo", rot: "Valor em estoque só da Rua B", cod: '=SOMARPRODUTO((C2:C6="B")*D2:D6*E2:E6)' },
         {
@@ -96,7 +96,7 @@ export const ex8: Modulo = {
             "Comparar um intervalo com um valor dá um VERDADEIRO ou FALSO por linha.",
             "Numa conta, VERDADEIRO vale 1 e FALSO vale 0.",
             "<code>SOMARPRODUTO</code> multiplica listas posição por posição e soma.",
-            'Testes multiplicados são "e"; somados, "ou".',
+            'Testes multiplicados são "e"; somados, "ou". Se os dois podem valer 1 na mesma linha, use <code>((teste1)+(teste2)&gt;0)</code>.',
           ],
         },
       ],
@@ -112,14 +112,14 @@ export const ex8: Modulo = {
         {
           t: "codigo",
           rot: "O formato e um exemplo",
-          cod: '=FILTRO(tabela; teste; se_vazio)\n=FILTRO(A2:D6;C2:C6="B";"Nada encontrado")',
+          cod: '=FILTRO(matriz; incluir; [se_vazia])\n=FILTRO(A2:D6;C2:C6="B";"Nada encontrado")',
         },
         {
           t: "lista",
           itens: [
-            "<b>tabela</b>: as linhas e colunas que podem aparecer no resultado.",
-            "<b>teste</b>: uma coluna comparada com um valor, com as mesmas linhas da tabela.",
-            "<b>se_vazio</b>: o texto mostrado quando nenhuma linha passa (opcional).",
+            "<b>matriz</b>: as linhas e colunas que podem aparecer no resultado.",
+            "<b>incluir</b>: o teste, uma coluna comparada com um valor, com as mesmas linhas da matriz.",
+            "<b>se_vazia</b>: o texto mostrado quando nenhuma linha passa (opcional).",
           ],
         },
         {
@@ -174,7 +174,7 @@ export const ex8: Modulo = {
           t: "resumo",
           itens: [
             "Matrizes dinâmicas: a fórmula fica numa célula e o resultado transborda para as vizinhas.",
-            "<code>FILTRO(tabela;teste;se_vazio)</code> traz só as linhas que passam.",
+            "<code>FILTRO(matriz;incluir;se_vazia)</code> traz só as linhas que passam.",
             "<code>ÚNICO</code> lista sem repetir.",
             "<code>CLASSIFICAR</code> e <code>CLASSIFICARPOR</code> ordenam: 1 crescente, -1 decrescente.",
           ],
@@ -205,12 +205,12 @@ export const ex8: Modulo = {
         { t: "titulo", h: "E no Excel antigo?" },
         {
           t: "p",
-          h: "Nas versões antigas, uma conta com matriz precisava ser confirmada com <kbd>Ctrl</kbd>+<kbd>Shift</kbd>+<kbd>Enter</kbd>. A planilha mostrava a fórmula entre chaves, que não se digitam: aparecem sozinhas.",
+          h: "Nas versões antigas, uma conta com matriz precisava ser confirmada com Ctrl+Shift+Enter. A planilha mostrava a fórmula entre chaves, que não se digitam: aparecem sozinhas.",
         },
         { t: "codigo", rot: "Fórmula de matriz clássica", cod: '{=SOMA((C2:C6="B")*D2:D6)}\n→ 247' },
         {
           t: "dica",
-          h: "O <code>SOMARPRODUTO</code> faz a mesma conta sem <kbd>Ctrl</kbd>+<kbd>Shift</kbd>+<kbd>Enter</kbd> e funciona em <b>todas</b> as versões. Se a planilha vai circular pelo CD inteiro, ele é a escolha mais segura.",
+          h: "O <code>SOMARPRODUTO</code> faz a mesma conta sem Ctrl+Shift+Enter e funciona em <b>todas</b> as versões. Se a planilha vai circular pelo CD inteiro, ele é a escolha mais segura.",
         },
         { t: "p", h: "As ferramentas de matriz deste módulo, lado a lado:" },
         {
@@ -243,7 +243,7 @@ export const ex8: Modulo = {
             "O resultado de uma matriz dinâmica ocupa o intervalo de transbordamento.",
             "<b>#DESPEJAR!</b>: há algo no caminho; limpe as células.",
             "<code>F2#</code> se refere ao resultado inteiro que começa em F2.",
-            "Nas versões antigas, matriz pede <kbd>Ctrl</kbd>+<kbd>Shift</kbd>+<kbd>Enter</kbd>; o SOMARPRODUTO funciona em todas.",
+            "Nas versões antigas, matriz pede Ctrl+Shift+Enter; o SOMARPRODUTO funciona em todas.",
           ],
         },
       ],

@@ -101,7 +101,7 @@ export function ruaAouB() {
     total,
     f,
     `Em <b>H2</b>, some a Qtd dos itens que estão na <b>Rua A</b> ou na <b>Rua B</b>. Some os dois testes dentro do <code>SOMARPRODUTO</code>.`,
-    `Para "OU", os testes são somados: a linha entra quando um deles vale 1. <code>${f}</code>.`,
+    `Para "OU", os testes são somados: a linha entra quando um deles vale 1. <code>${f}</code>. Aqui nenhuma linha conta duas vezes, porque um item não fica em duas ruas; com testes que podem valer 1 juntos, compare a soma com zero.`,
   );
 }
 

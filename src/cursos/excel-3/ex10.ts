@@ -178,15 +178,15 @@ export const ex10: Modulo = {
         },
         {
           t: "dica",
-          h: "Escreva “NÃO ACHOU”, e não 0 nem vazio. Zero parece custo de verdade, e vazio parece esquecimento. Com o aviso, você filtra a coluna e vê na hora quais SKUs falharam.",
+          h: 'Escreva "NÃO ACHOU", e não 0 nem vazio. Zero parece custo de verdade, e vazio parece esquecimento. Com o aviso, você filtra a coluna e vê na hora quais SKUs falharam.',
         },
         {
           t: "analogia",
-          h: "É o carimbo na folha do conferente: “não achei no caminhão”. Ninguém confunde o carimbo com uma quantidade.",
+          h: 'É o carimbo na folha do conferente: "não achei no caminhão". Ninguém confunde o carimbo com uma quantidade.',
         },
         {
           t: "checar",
-          p: "Por que usar “NÃO ACHOU” no SEERRO em vez de 0?",
+          p: 'Por que usar "NÃO ACHOU" no SEERRO em vez de 0?',
           o: [
             "Porque o SEERRO não aceita números",
             "Porque 0 parece um custo real e esconde a falha; o aviso dá para filtrar",
@@ -201,7 +201,7 @@ export const ex10: Modulo = {
           itens: [
             "<code>=PROCV(A2;ERP!A:C;3;FALSO)</code> e <code>=PROCX(A2;ERP!A:A;ERP!C:C)</code> trazem o custo pela chave.",
             "No PROCV, o FALSO é obrigatório para a busca exata.",
-            "<code>SEERRO</code> com “NÃO ACHOU” troca o #N/D por um aviso que dá para filtrar e contar.",
+            '<code>SEERRO</code> com "NÃO ACHOU" troca o #N/D por um aviso que dá para filtrar e contar.',
           ],
         },
       ],
@@ -219,7 +219,7 @@ export const ex10: Modulo = {
           itens: [
             "Linhas: <code>=CONT.VALORES(A:A)-1</code> nas duas planilhas (o -1 tira o cabeçalho). Os números têm que ser iguais.",
             "Falhas: <code>=CONT.SE(C:C;\"NÃO ACHOU\")</code>. O ideal é 0; se não for, cada caso precisa de explicação.",
-            "Prova: <code>=SOMA(Origem!B:B)-SOMA(Destino!B:B)</code>, a soma da origem <b>menos</b> a do destino. Tem que dar 0; negativo quer dizer que o destino ganhou quantidade.",
+            "Prova: <code>=SOMA(Origem!B:B)-SOMA(Destino!B:B)</code>, a soma da origem <b>menos</b> a do destino. Tem que dar 0; negativo quer dizer que o destino ganhou quantidade. Confira também o total da coluna trazida pela busca, como o valor do estoque (Qtd × Custo), contra o total que o ERP dá para os mesmos SKUs.",
           ],
         },
         {
@@ -233,7 +233,7 @@ export const ex10: Modulo = {
           linhas: [
             ["Linhas", 1200, 1200, 0, "OK"],
             ["Soma da quantidade", 5400, 5400, 0, "OK"],
-            ["Soma com um SKU duplicado", 5400, 5620, -220, "Erro: o destino tem 220 a mais (chave repetida)"],
+            ["Soma com linhas coladas duas vezes", 5400, 5620, -220, "Erro: o destino tem 220 a mais (linhas repetidas)"],
           ],
         },
         { t: "titulo", h: "Colar valores ou fórmulas?" },
@@ -262,18 +262,18 @@ export const ex10: Modulo = {
           p: "Na prova real, a origem soma 5.400 e o destino soma 5.620. O que isso indica?",
           o: [
             "Está tudo certo: a diferença é arredondamento",
-            "Linhas duplicadas ou chave repetida inflaram o destino",
+            "Linhas entraram duas vezes no destino",
             "Faltaram linhas no destino",
             "O PROCV trouxe custos errados",
           ],
           c: 1,
-          e: "Origem menos destino dá -220: o destino tem <b>mais</b> quantidade do que saiu da origem. Alguma linha entrou duas vezes, quase sempre por chave repetida.",
+          e: "Origem menos destino dá -220: o destino tem <b>mais</b> quantidade do que saiu da origem. Alguma linha entrou duas vezes: foi colada de novo, ou uma junção de tabelas (como Mesclar Consultas, no Power Query) repetiu a linha de uma chave que aparece duas vezes. Um PROCV ou PROCX não cria linhas: com a chave repetida na base, ele traz o primeiro valor, e a soma da quantidade não muda. Por isso a chave repetida se acha com CONT.SE, e a busca se confere pelo total do que ela trouxe.",
         },
         {
           t: "resumo",
           itens: [
             "Prova real em 3 passos: contar linhas, contar os NÃO ACHOU e fazer origem menos destino.",
-            "<code>=SOMA(Origem!B:B)-SOMA(Destino!B:B)</code> tem que dar 0; negativo indica duplicação, positivo indica perda.",
+            "<code>=SOMA(Origem!B:B)-SOMA(Destino!B:B)</code> tem que dar 0; negativo indica linhas a mais no destino, positivo indica perda.",
             "Para entregar, cole como valores: o arquivo deixa de depender da origem.",
             "Não envie arquivos com vínculo para arquivos do seu computador.",
           ],
@@ -308,9 +308,9 @@ export const ex10: Modulo = {
     },
     {
       tipo: "formula",
-      p: "Em <b>B2</b>, digite a fórmula que conta quantas vezes o SKU de A2 aparece em A2:A100, com o intervalo travado para poder arrastar.",
+      p: "Em <b>B2</b>, digite a fórmula que conta quantas vezes o SKU de A2 aparece em A2:A100.",
       aceitas: ["=CONT.SE($A$2:$A$100;A2)", "=CONT.SE(A$2:A$100;A2)", "=CONT.SE($A$2:$A$100;$A2)"],
-      e: "<code>=CONT.SE($A$2:$A$100;A2)</code>: o $ prende a lista, e só o A2 anda quando você arrasta. Resultado acima de 1 é duplicado.",
+      e: "<code>=CONT.SE($A$2:$A$100;A2)</code>: a lista inteira e o SKU da linha. Para arrastar a fórmula para baixo, a lista vai presa com $ e só o A2 anda. Resultado acima de 1 é duplicado.",
     },
     { tipo: "gerar", gerar: marcarDuplicados },
     { tipo: "gerar", gerar: custoComProcv },
@@ -343,7 +343,7 @@ export const ex10: Modulo = {
       p: "Ligue cada sintoma à causa mais provável.",
       pares: [
         ["#N/D na busca", "O SKU não existe na base consultada"],
-        ["Soma do destino maior que a da origem", "Linhas duplicadas por chave repetida"],
+        ["Soma do destino maior que a da origem", "Linhas coladas duas vezes ou repetidas por uma junção"],
         ["SOMA dá 0 com números alinhados à esquerda", "Números guardados como texto"],
         ["Erros depois de mover um arquivo", "Vínculo apontando para o caminho antigo"],
       ],

@@ -83,7 +83,7 @@ export const ex11: Modulo = {
           t: "lado",
           esq: {
             rot: "No Power Query",
-            cod: "SKU: Formatar → Aparar, depois Formatar → MAIÚSCULA\nQtd: Dividir Coluna pelo espaço e mudar o tipo para número\nQtd: filtrar, desmarcando o 0",
+            cod: "SKU: Formatar → Aparar, depois Formatar → MAIÚSCULAS\nQtd: Dividir Coluna pelo espaço e mudar o tipo para número\nQtd: filtrar, desmarcando o 0",
           },
           dir: {
             rot: "O mesmo com fórmulas",
@@ -235,7 +235,7 @@ export const ex11: Modulo = {
         },
         {
           t: "dica",
-          h: "Na entrevista de emprego, conte um caso: “o relatório levava 30 minutos por dia; com o Power Query, virou um clique”. Um número e um antes e depois convencem mais do que dizer que você sabe Excel avançado.",
+          h: 'Na entrevista de emprego, conte um caso: "o relatório levava 30 minutos por dia; com o Power Query, virou um clique". Um número e um antes e depois convencem mais do que dizer que você sabe Excel avançado.',
         },
         {
           t: "atencao",

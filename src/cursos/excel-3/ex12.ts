@@ -29,7 +29,7 @@ export const ex12: Modulo = {
         { t: "titulo", h: "Acuracidade do inventário" },
         {
           t: "p",
-          h: "Mede quanto o estoque do sistema bate com o físico: <b>acuracidade = itens certos / itens contados × 100</b>.",
+          h: "Mede quanto o estoque do sistema bate com o físico: <b>acuracidade = itens certos / itens contados</b>, mostrada em porcentagem.",
         },
         {
           t: "tabela",
@@ -45,7 +45,7 @@ export const ex12: Modulo = {
         },
         {
           t: "p",
-          h: "Dos 4 SKUs contados, 3 bateram: 3 / 4 = <b>75%</b>. Em D2, <code>=SE(B2=C2;\"Sim\";\"Não\")</code> marca cada linha; a acuracidade é <code>=CONT.SE(D2:D5;\"Sim\")/CONT.VALORES(D2:D5)</code>, com a célula no formato de porcentagem.",
+          h: "Dos 4 SKUs contados, 3 bateram: 3 / 4 = 0,75, ou seja, <b>75%</b>. Em D2, <code>=SE(B2=C2;\"Sim\";\"Não\")</code> marca cada linha; a acuracidade é <code>=CONT.SE(D2:D5;\"Sim\")/CONT.VALORES(D2:D5)</code>, que dá 0,75 e aparece como 75% no formato de porcentagem. Use uma coisa ou outra: o formato de porcentagem, ou a conta vezes 100 numa célula de número (75). As duas juntas mostram 7500%.",
         },
         { t: "titulo", h: "OTIF: no prazo e completo" },
         {
@@ -70,12 +70,12 @@ export const ex12: Modulo = {
         },
         {
           t: "p",
-          h: "Se o divisor for 0 (um SKU sem consumo ou sem estoque médio), a divisão dá <b>#DIV/0!</b>. Proteja a conta com <code>=SEERRO(B2/C2;0)</code>.",
+          h: "Se o divisor for 0 (um SKU sem consumo ou sem estoque médio), a divisão dá <b>#DIV/0!</b>. Proteja a conta com <code>=SEERRO(B2/C2;0)</code>. Na cobertura, porém, o 0 engana: parece \"zero dias\", o item mais urgente do CD. Ali, um texto lê melhor: <code>=SEERRO(B2/C2;\"sem consumo\")</code>.",
         },
         {
           t: "lado",
           esq: { rot: "Divisão protegida (giro)", cod: "=SEERRO(B2/C2;0)\nB2 = 600, C2 = 200 → 3\nB2 = 600, C2 = 0 → 0" },
-          dir: { rot: "Cobertura em dias", cod: "=B2/C2\nB2 = 300 (estoque), C2 = 15 (consumo/dia) → 20" },
+          dir: { rot: "Cobertura em dias", cod: '=SEERRO(B2/C2;"sem consumo")\nB2 = 300, C2 = 15 → 20\nB2 = 300, C2 = 0 → sem consumo' },
         },
         {
           t: "animacao",
@@ -107,7 +107,7 @@ export const ex12: Modulo = {
           itens: [
             "Acuracidade = itens certos / itens contados; OTIF = pedidos no prazo <b>e</b> completos / total de pedidos.",
             "Giro = saídas / estoque médio; cobertura = estoque / consumo por dia, em dias.",
-            "Todo indicador é uma divisão: proteja com <code>=SEERRO(B2/C2;0)</code>.",
+            "Todo indicador é uma divisão: proteja com <code>SEERRO</code>; na cobertura, um texto como \"sem consumo\" lê melhor que o 0.",
             "No OTIF, conte os dois critérios juntos com <code>CONT.SES</code>.",
           ],
         },
@@ -224,7 +224,7 @@ export const ex12: Modulo = {
         },
         {
           t: "p",
-          h: "Em D2, <code>=SEERRO(B2/C2;0)</code>, arrastada para baixo (o SEERRO protege quem ainda não tem horas lançadas). A média do turno é <code>=MÉDIA(D2:D4)</code> = <b>40</b> linhas por hora.",
+          h: "Em D2, <code>=SEERRO(B2/C2;0)</code>, arrastada para baixo (o SEERRO protege quem ainda não tem horas lançadas). A média dos três operadores é <code>=MÉDIA(D2:D4)</code> = <b>40</b> linhas por hora. A produtividade do turno é outra conta: o total de linhas pelo total de horas, <code>=SOMA(B2:B4)/SOMA(C2:C4)</code> = 990 / 25 = <b>39,6</b>. A média dos operadores trata todos igual; a do turno pesa quem trabalhou mais horas.",
         },
         {
           t: "dica",

@@ -1,4 +1,5 @@
-// Tables and pivot tables: Ctrl+T, structured references, filters, sorting, the pivot table and SOMASE.
+// Tables and pivot tables: the Table command, structured references, filters, sorting, the pivot
+// table and SOMASE.
 import type { Modulo } from "../cursos/tipos";
 import {
   contagemPorRua,
@@ -17,11 +18,11 @@ export const ex9: Modulo = {
   resumo: "Transforme dados soltos em Tabela, filtre, ordene e resuma milhares de linhas em segundos com a Tabela Dinâmica (e com SOMASE).",
   aulas: [
     {
-      titulo: "Ctrl+T: transformando dados em Tabela",
+      titulo: "Inserir Tabela: transformando dados em Tabela",
       blocos: [
         {
           t: "p",
-          h: "Todo dia o WMS exporta um relatório de estoque com centenas de linhas. Num intervalo comum, cada fórmula, filtro e gráfico precisa ser ajustado quando chegam linhas novas. Com <b>Ctrl+T</b> você transforma esse intervalo numa <b>Tabela</b>: um bloco com nome, cabeçalho e filtros, que cresce sozinho.",
+          h: "Todo dia o WMS exporta um relatório de estoque com centenas de linhas. Num intervalo comum, cada fórmula, filtro e gráfico precisa ser ajustado quando chegam linhas novas. Com <b>Inserir</b> → <b>Tabela</b> você transforma esse intervalo numa <b>Tabela</b>: um bloco com nome, cabeçalho e filtros, que cresce sozinho.",
         },
         {
           t: "img",
@@ -35,13 +36,13 @@ export const ex9: Modulo = {
         },
         {
           t: "analogia",
-          h: "Pense num palete etiquetado. Em vez de dizer “a carga da terceira posição do corredor”, você diz “o palete do pedido 4512”, e qualquer um acha. A Tabela é o palete com etiqueta: ela tem nome, e cada coluna dela também.",
+          h: 'Pense num palete etiquetado. Em vez de dizer "a carga da terceira posição do corredor", você diz "o palete do pedido 4512", e qualquer um acha. A Tabela é o palete com etiqueta: ela tem nome, e cada coluna dela também.',
         },
         {
           t: "passos",
           itens: [
             "Clique em qualquer célula dos dados.",
-            "Aperte <b>Ctrl+T</b>.",
+            "Clique em <b>Inserir</b> → <b>Tabela</b> (ou em <b>Página Inicial</b> → <b>Formatar como Tabela</b>). O atalho depende do idioma do Excel: Ctrl+T é o da versão em inglês; na versão em português, Ctrl+T seleciona tudo, e o atalho da Tabela aparece na dica do botão.",
             "Confira se <b>Minha tabela tem cabeçalhos</b> está marcado e clique em OK.",
             "Na guia <b>Design da Tabela</b>, troque o nome <b>Tabela1</b> por um nome claro, como <b>Estoque</b>.",
           ],
@@ -72,7 +73,7 @@ export const ex9: Modulo = {
         },
         {
           t: "analogia",
-          h: "É como pedir a um colega “me passa a coluna Qtd” em vez de “me passa a coluna C”. Se alguém inserir uma coluna no meio, o rótulo continua o mesmo; a letra, não.",
+          h: 'É como pedir a um colega "me passa a coluna Qtd" em vez de "me passa a coluna C". Se alguém inserir uma coluna no meio, o rótulo continua o mesmo; a letra, não.',
         },
         {
           t: "lado",
@@ -81,7 +82,7 @@ export const ex9: Modulo = {
         },
         {
           t: "atencao",
-          h: "Antes do <b>Ctrl+T</b>, arrume os dados: nada de células mescladas, e um cabeçalho em cada coluna, sem nomes repetidos nem vazios. Senão o Excel inventa nomes como Coluna1 e Qtd2.",
+          h: "Antes de criar a Tabela, arrume os dados: nada de células mescladas, e um cabeçalho em cada coluna, sem nomes repetidos nem vazios. Senão o Excel inventa nomes como Coluna1 e Qtd2.",
         },
         {
           t: "checar",
@@ -98,7 +99,7 @@ export const ex9: Modulo = {
         {
           t: "resumo",
           itens: [
-            "<b>Ctrl+T</b> transforma o intervalo numa Tabela com nome, que cresce sozinha.",
+            "<b>Inserir</b> → <b>Tabela</b> transforma o intervalo numa Tabela com nome, que cresce sozinha.",
             "<code>Tabela1[Qtd]</code> é a coluna inteira; <code>[@Qtd]</code> é o valor da mesma linha.",
             "Antes de criar: sem células mescladas e um cabeçalho único em cada coluna.",
           ],
@@ -281,7 +282,7 @@ export const ex9: Modulo = {
         },
         {
           t: "dica",
-          h: "O SOMASE anda linha por linha: olha a rua na coluna A; se é “A”, pega a Qtd da mesma linha na coluna C; se não é, pula. No fim, soma tudo o que pegou.",
+          h: "O SOMASE anda linha por linha: olha a rua na coluna A; se é \"A\", pega a Qtd da mesma linha na coluna C; se não é, pula. No fim, soma tudo o que pegou.",
         },
         {
           t: "animacao",
@@ -329,10 +330,10 @@ export const ex9: Modulo = {
   atividade: [
     {
       tipo: "escolha",
-      p: "Qual atalho transforma um intervalo de dados numa Tabela do Excel?",
-      o: ["Ctrl+T", "Ctrl+P", "Alt+F5", "F2"],
+      p: "Qual comando transforma um intervalo de dados numa Tabela do Excel?",
+      o: ["Inserir → Tabela", "Dados → Filtro", "Inserir → Tabela Dinâmica", "Página Inicial → Mesclar e Centralizar"],
       c: 0,
-      e: "<b>Ctrl+T</b> cria a Tabela. <b>Ctrl+P</b> imprime, <b>Alt+F5</b> atualiza uma Tabela Dinâmica e <b>F2</b> edita a célula.",
+      e: "<b>Inserir</b> → <b>Tabela</b> cria a Tabela, em qualquer idioma do Excel. O Filtro só põe setas no cabeçalho, a Tabela Dinâmica resume os dados e Mesclar junta células. Não use Ctrl+T: ele cria a Tabela na versão em inglês, mas na versão em português seleciona tudo.",
     },
     {
       tipo: "associar",
@@ -388,7 +389,7 @@ export const ex9: Modulo = {
       tipo: "associar",
       p: "Ligue cada ferramenta ao problema que ela resolve.",
       pares: [
-        ["Ctrl+T", "Transformar o intervalo numa Tabela que cresce sozinha"],
+        ["Inserir → Tabela", "Transformar o intervalo numa Tabela que cresce sozinha"],
         ["Filtro", "Ver só algumas linhas sem apagar nada"],
         ["SUBTOTAL(109;...)", "Somar só as linhas visíveis"],
         ["Tabela Dinâmica", "Resumir milhares de linhas arrastando campos"],

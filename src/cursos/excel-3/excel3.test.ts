@@ -87,6 +87,28 @@ describe("counts over the four modules", () => {
   });
 });
 
+describe("facts of the Brazilian edition", () => {
+  /** Every text of a module, lessons and stored exercises. */
+  const textos = (x: unknown): string[] =>
+    typeof x === "string" ? [x] : Array.isArray(x) ? x.flatMap(textos) : x && typeof x === "object" ? Object.values(x).flatMap(textos) : [];
+
+  it("ex9: the Table comes from its command; Ctrl+T is named only as what it does in the Portuguese edition", () => {
+    const q = ex9.atividade[0] as { o: string[]; c: number; e: string };
+    expect(q.o[q.c]).toBe("Inserir → Tabela");
+    expect(q.e).toContain("seleciona tudo");
+    const comAtalho = textos([ex9.aulas, ex9.atividade]).filter((t) => t.includes("Ctrl+T"));
+    expect(comAtalho.length).toBeGreaterThan(0);
+    for (const t of comAtalho) expect(t).toContain("seleciona tudo");
+    expect((ex9.atividade[13] as { pares: string[][] }).pares[0][0]).toBe("Inserir → Tabela");
+  });
+
+  it("ex10: a lookup is not blamed for an inflated destination, and #2 promises no check of the $", () => {
+    const todos = textos([ex10.aulas, ex10.atividade]).join(" ");
+    expect(todos).not.toMatch(/chave repetida\)|por chave repetida/);
+    expect((ex10.atividade[2] as { p: string }).p).not.toContain("travado");
+  });
+});
+
 describe("one sign for the proof of a transfer: origin minus destination", () => {
   it("the lesson's steps and its example table use it", () => {
     const passos = blocos(ex10, 2, "passos")[0].itens as string[];
@@ -386,5 +408,11 @@ describe("what the lessons state is what the engine computes", () => {
     expect([2, 3, 4].map((r) => valor(turno, "A", `=SEERRO(B${r}/C${r};0)`))).toEqual(tabela(ex12, 2, 0).linhas.map((l) => l[3]));
     const comD = { A: { cols: turno.A.cols, linhas: turno.A.linhas } };
     expect(valor(comD, "A", "=MÉDIA(D2:D4)")).toBe(40);
+    // the shift's own rate weighs the hours: 990 lines over 25 hours
+    expect(valor(turno, "A", "=SOMA(B2:B4)/SOMA(C2:C4)")).toBeCloseTo(39.6, 12);
+    expect(blocos(ex12, 2, "p")[1].h).toContain("990 / 25 = <b>39,6</b>");
+    // a coverage without consumption reads as a text, not as zero days
+    const cobertura = { A: { cols: ["Estoque", "Consumo/dia"], linhas: [[300, 15], [300, 0]] } };
+    expect([2, 3].map((r) => valor(cobertura, "A", `=SEERRO(A${r}/B${r};"sem consumo")`))).toEqual([20, "sem consumo"]);
   });
 });

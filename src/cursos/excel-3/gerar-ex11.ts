@@ -111,7 +111,7 @@ export function horasEconomizadas() {
   const dias = U.pega([20, 22]);
   const r = arredondar(minutos * dias, 60, 2);
   return {
-    p: `Você gasta ${minutos} minutos por dia tratando o relatório do WMS. Com o Power Query, isso vira um clique em Atualizar (conte como 0 minuto). Quantas horas você economiza num mês de ${dias} dias úteis?`,
+    p: `Você gasta ${minutos} minutos por dia tratando o relatório do WMS. Com o Power Query, isso vira um clique em Atualizar (conte como 0 minutos). Quantas horas você economiza num mês de ${dias} dias úteis?`,
     r,
     e: `${minutos} × ${dias} = ${minutos * dias} minutos no mês. Divididos por 60: ${virgula(r)} horas.`,
   };

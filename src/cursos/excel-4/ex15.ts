@@ -13,7 +13,7 @@ export const ex15: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Para a planilha, uma data é um <b>número de dias</b> contados a partir de 30/12/1899. A data 05/11/2026 é guardada como <b>46.331</b>; o formato de data só a mostra do jeito que a gente lê. Por isso dá para subtrair uma data de outra e somar dias a uma data.",
+          h: "Para o Excel, uma data é um <b>número de dias</b>, em que 01/01/1900 é o dia 1. A data 05/11/2026 é guardada como <b>46.331</b>; o formato de data só a mostra do jeito que a gente lê. Por isso dá para subtrair uma data de outra e somar dias a uma data.",
         },
         {
           t: "img",
@@ -41,7 +41,7 @@ export const ex15: Modulo = {
             ["=ANO(A2)", 2026, "Separar os anos"],
             ["=DIA.DA.SEMANA(A2;2)", 4, "O dia da semana em número, com segunda = 1: quinta é 4"],
             ['=TEXTO(A2;"ddd")', "qui", "O nome do dia, abreviado"],
-            ["=FIM.MÊS(A2;0)", "30/11/2026", "O último dia do mês, para o fechamento (com formato de data)"],
+            ["=FIMMÊS(A2;0)", "30/11/2026", "O último dia do mês, para o fechamento (com formato de data)"],
           ],
         },
         { t: "titulo", h: "Data que não é data" },
@@ -249,10 +249,10 @@ export const ex15: Modulo = {
         ["DIAS", "Conta os dias corridos entre duas datas"],
         ["DIATRABALHOTOTAL", "Conta os dias úteis entre duas datas, com as duas pontas"],
         ["DIATRABALHO", "Dá a data que fica alguns dias úteis depois"],
-        ["FIM.MÊS", "Dá o último dia do mês"],
+        ["FIMMÊS", "Dá o último dia do mês"],
         ["DATA.VALOR", "Transforma uma data escrita como texto em data"],
       ],
-      e: "<code>DIAS</code> e <code>DIATRABALHOTOTAL</code> contam dias entre datas; <code>DIATRABALHO</code> e <code>FIM.MÊS</code> devolvem uma data; <code>DATA.VALOR</code> converte texto em data.",
+      e: "<code>DIAS</code> e <code>DIATRABALHOTOTAL</code> contam dias entre datas; <code>DIATRABALHO</code> e <code>FIMMÊS</code> devolvem uma data; <code>DATA.VALOR</code> converte texto em data.",
     },
     {
       tipo: "lacunas",

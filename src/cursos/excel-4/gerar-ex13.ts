@@ -110,7 +110,7 @@ export const totalQtd = gerador(() => {
     rotulo: "Total",
     esperado: total,
     formula: "=SOMA(B2:B7)",
-    p: "Em <b>D2</b>, some a coluna Qtd inteira com <b>SOMA</b>: é a mesma fórmula que a AutoSoma (<b>Alt + =</b>) escreveria.",
+    p: "Em <b>D2</b>, some a coluna Qtd inteira com <b>SOMA</b>: é a mesma fórmula que a AutoSoma (<b>Alt+=</b>) escreveria.",
     e: `${cod("=SOMA(B2:B7)")} dá <b>${total}</b>. Usada logo abaixo da coluna, a AutoSoma escreve essa mesma fórmula sozinha; ${cod("=SOMA(B:B)")} daria o mesmo total, porque a SOMA ignora o cabeçalho de texto.`,
   });
 });

@@ -67,8 +67,8 @@ export const prometida = gerador(() => {
     titulo: "Prometida",
     esperado: rows.map((r) => data(diaTrab(r.entrada, prazo))),
     formula,
-    p: `O prazo de entrega é de <b>${prazo} dias úteis</b>. Calcule na coluna <b>C</b> a data prometida de cada pedido, no formato dd/mm/aaaa, com <b>DIATRABALHO</b> dentro de <b>TEXTO</b>.${SEM_FERIADOS}`,
-    e: `Em C2: ${cod(formula)}. DIATRABALHO pula o fim de semana, e TEXTO só deixa a data legível. No ${a.Pedido}, com entrada em ${comDia(a.entrada)}, ${prazo} dias úteis depois é ${comDia(diaTrab(a.entrada, prazo))}.`,
+    p: `O prazo de entrega é de <b>${prazo} dias úteis</b>. Calcule na coluna <b>C</b> a data prometida de cada pedido, com <b>DIATRABALHO</b>.${SEM_FERIADOS}`,
+    e: `Em C2: ${cod(`=DIATRABALHO(B2;${prazo})`)}, que pula o fim de semana e já dá a data. Com ${cod(formula)}, a mesma data vira um texto dd/mm/aaaa, bom para juntar numa frase. No ${a.Pedido}, com entrada em ${comDia(a.entrada)}, ${prazo} dias úteis depois é ${comDia(diaTrab(a.entrada, prazo))}.`,
   });
 });
 
@@ -157,7 +157,7 @@ export const vencimento = gerador(() => {
     titulo: "Vence",
     esperado: rows.map((r) => data(r.recebido + r.validade)),
     formula: '=TEXTO(B2+C2;"dd/mm/aaaa")',
-    p: "Calcule na coluna <b>D</b> a data de vencimento de cada lote (data de recebimento + dias de validade), no formato dd/mm/aaaa.",
-    e: `Em D2: ${cod('=TEXTO(B2+C2;"dd/mm/aaaa")')}. Somar dias a uma data é somar ao número dela, e TEXTO deixa o resultado legível. O ${a.Lote}, recebido em ${data(a.recebido)} com ${a.validade} dias de validade, vence em ${data(a.recebido + a.validade)}.`,
+    p: "Calcule na coluna <b>D</b> a data de vencimento de cada lote: a data de recebimento mais os dias de validade.",
+    e: `Em D2: ${cod("=B2+C2")}. Somar dias a uma data é somar ao número dela, e o resultado já é a data. Com ${cod('=TEXTO(B2+C2;"dd/mm/aaaa")')}, a mesma data vira texto, bom para uma etiqueta. O ${a.Lote}, recebido em ${data(a.recebido)} com ${a.validade} dias de validade, vence em ${data(a.recebido + a.validade)}.`,
   });
 });

@@ -1,13 +1,11 @@
-// The Excel course's last content unit: puts every Excel module in study order and gives the levels.
-import { nivelar, ordenarModulos } from "../cursos/catalogo";
+// The Excel course's last content unit: modern functions and the practice test, then every
+// Excel module in study order with its level. Ids of units that did not load take no place.
+import { adicionarModulos, nivelar, ordenarModulos } from "../cursos/catalogo";
+import { ex25 } from "./ex25";
+import { ex26 } from "./ex26";
+import { NIVEIS_EXCEL, ORDEM_EXCEL } from "./ordem";
 
-ordenarModulos("excel", [
-  "ex1", "ex13", "ex2", "ex14", "ex15", "ex3", "ex4", "ex16", "ex5", "ex17", "ex6", "ex7", "ex18",
-  "ex8", "ex19", "ex9", "ex20", "ex10", "ex21", "ex11", "ex22", "ex12", "ex23", "ex24", "ex25", "ex26",
-]);
+adicionarModulos("excel", [ex25, ex26]);
 
-nivelar("excel", {
-  "Básico": ["ex1", "ex13", "ex2", "ex14", "ex15", "ex3", "ex4", "ex16"],
-  "Intermediário": ["ex5", "ex17", "ex6", "ex7", "ex18", "ex8", "ex19", "ex9", "ex20"],
-  "Avançado": ["ex10", "ex21", "ex11", "ex22", "ex12", "ex23", "ex24", "ex25", "ex26"],
-});
+ordenarModulos("excel", [...ORDEM_EXCEL]);
+nivelar("excel", Object.fromEntries(Object.entries(NIVEIS_EXCEL).map(([n, ids]) => [n, [...ids]])));

@@ -2,6 +2,15 @@
 import type { Figura } from "../cena/tipos";
 
 export const TABELA: Readonly<Record<string, Figura>> = {
+  "excel/b-condicional": {
+    h: 320,
+    z: {
+      verde: [27.9, 75.3, 10, 10.6],
+      vermelho: [27.9, 47.8, 10, 10.6],
+      amarelo: [27.9, 61.6, 10, 10.6],
+      regra: [56.7, 20, 38.9, 20],
+    },
+  },
   "excel/b-curva-abc": {
     h: 432,
     z: {

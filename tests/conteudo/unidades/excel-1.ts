@@ -46,7 +46,7 @@ const ficha: FichaUnidade = {
     "ex1#6": "formula", "ex1#7": "gerar", "ex1#8": "gerar", "ex1#9": "escolha", "ex1#10": "gerar", "ex1#11": "gerar",
     "ex1#12": "gerar", "ex1#13": "ordenar", "ex1#14": "gerar", "ex1#15": "gerar", "ex1#16": "escolha",
     "ex2:0": "Referência relativa e absoluta ($)",
-    "ex2:1": "As funções de resumo: SOMA, MÉDIA, MÍN e MÁX",
+    "ex2:1": "As funções de resumo: SOMA, MÉDIA, MÍNIMO e MÁXIMO",
     "ex2:2": "Contando: CONT.NÚM, CONT.VALORES e CONTAR.VAZIO",
     "ex2#0": "escolha", "ex2#1": "associar", "ex2#2": "gerar", "ex2#3": "gerar", "ex2#4": "gerar", "ex2#5": "gerar",
     "ex2#6": "formula", "ex2#7": "escolha", "ex2#8": "lacunas", "ex2#9": "associar", "ex2#10": "gerar", "ex2#11": "gerar",
@@ -106,7 +106,7 @@ const ficha: FichaUnidade = {
       return Number(dez) / 10;
     },
     "ex3#2": (q: Pergunta) => {
-      const m = numero(q.p, /Qtd&lt;(\d+)/);
+      const m = numero(q.p, /C2&lt;(\d+)/);
       return (coluna(q.tabela, "Qtd") as number[]).filter((x) => x < m).length;
     },
     "ex3#13": (q: Pergunta) => {
@@ -136,6 +136,13 @@ const ficha: FichaUnidade = {
       formula: "=B2-MÉDIA(B2:B7)",
       quando: (q) => new Set(linhas(q).map((l) => l[1])).size > 1,
     },
+    {
+      chave: "ex2#12",
+      nome: "the smallest value instead of the largest",
+      formula: "=MÍNIMO(D2:D7)",
+      quando: (q) => new Set(linhas(q).map((l) => l[3])).size > 1,
+    },
+    { chave: "ex2#12", nome: "the whole column summed", formula: "=SOMA(D2:D7)", quando: (q) => linhas(q).filter((l) => (l[3] as number) > 0).length > 1 },
     { chave: "ex3#3", nome: "labels reversed", formula: '=SE(C2<D2;"OK";"REPOR")' },
     {
       chave: "ex3#3",

@@ -40,7 +40,7 @@ const ficha: FichaUnidade = {
     },
   },
   chaves: {
-    "ex9:0": "Ctrl+T: transformando dados em Tabela",
+    "ex9:0": "Inserir Tabela: transformando dados em Tabela",
     "ex9:1": "Filtros e classificação",
     "ex9:2": "Tabela Dinâmica passo a passo (e o mesmo resumo com SOMASE)",
     "ex9#0": "escolha", "ex9#1": "associar", "ex9#2": "formula", "ex9#3": "gerar", "ex9#4": "lacunas", "ex9#5": "gerar",

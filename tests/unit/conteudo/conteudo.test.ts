@@ -17,6 +17,7 @@ import {
   pastaDaUnidade,
   problemasAnimacao,
   problemasGerado,
+  problemasAceitas,
   problemasModulo,
   REGRAS_PADRAO,
   resultadosAnimacao,
@@ -85,6 +86,11 @@ for (const ficha of FICHAS) {
 
       it("lesson and exercise shapes", () => {
         expect(problemasModulo(m, regras)).toEqual([]);
+      });
+
+      const formulas = m.atividade.flatMap((e, i) => (e.tipo === "formula" ? [[`${id}#${i}`, e.aceitas] as const] : []));
+      it.skipIf(!formulas.length)("typed formulas: every accepted answer reads in our engine and agrees with the first", () => {
+        expect(formulas.flatMap(([chave, aceitas]) => problemasAceitas(aceitas, chave))).toEqual([]);
       });
 
       it("animations are well formed and show the stated results", () => {

@@ -119,6 +119,20 @@ describe("stored exercises as a learner answers them", () => {
     expect(julgarFormula(exercicio(ex3, 12, "formula"), "=seerro(a2/b2; 0)")!.nota).toBe(1);
   });
 
+  it.each([
+    [4, '=SE(B2>=C2;"OK";"REPOR")', 1],
+    [4, '=se(c2>b2;"REPOR";"OK")', 1],
+    [4, '=SE(C2<=B2;"OK";"REPOR")', 1],
+    [4, '=SE(B2>=C2;"REPOR";"OK")', 0],
+    [4, '=SE(B2<=C2;"REPOR";"OK")', 0],
+    [12, "=SE(B2=0;0;A2/B2)", 1],
+    [12, "=SE(B2<>0;A2/B2;0)", 1],
+    [12, "=A2/B2", 0],
+    [12, "=SE(B2=0;A2/B2;0)", 0],
+  ])("ex3 #%s: the same rule written another way, %s, scores %s", (i, t, nota) =>
+    expect(julgarFormula(exercicio(ex3, i, "formula"), t)!.nota).toBe(nota),
+  );
+
   it("the less-than signs of ex3 show whole: the second quick check and the first formula's explanation", () => {
     const checar = ex3.aulas[1].blocos.find((b) => b.t === "checar") as { p: string };
     expect(mostrado(checar.p)).toBe("Na regra de urgência, por que o teste Qtd=0 vem antes do teste Qtd<Mínimo?");
@@ -141,12 +155,12 @@ describe("stored exercises as a learner answers them", () => {
     const lacunas = [ex1, ex2, ex3, ex4].flatMap((m) => m.atividade.filter((e) => e.tipo === "lacunas")) as Extract<Exercicio, { tipo: "lacunas" }>[];
     expect(lacunas.map((l) => lerLacunas(l.texto).respostas)).toEqual([
       ["=", "*", "/"],
-      ["SOMA", "MÁX", "CONTAR.VAZIO"],
+      ["SOMA", "MÁXIMO", "CONTAR.VAZIO"],
       ["E", "OU", "SEERRO"],
       ["EXT.TEXTO", "3", "2"],
     ]);
     expect(lacunas.map((l) => l.texto.trimStart().startsWith("="))).toEqual([false, false, false, true]);
-    expect(lacunas.map((l) => l.extras)).toEqual([["+", "x", ":"], ["MÍN", "CONT.NÚM"], ["SOMA", "SES"], ["ESQUERDA", "1", "4"]]);
+    expect(lacunas.map((l) => l.extras)).toEqual([["+", "x", ":"], ["MÍNIMO", "CONT.NÚM"], ["SOMA", "SES"], ["ESQUERDA", "1", "4"]]);
   });
 
   it("ex1 #4 is 12, and the quick check of ex1's third lesson is 30", () => {
@@ -266,6 +280,21 @@ describe("generators of ex1 and ex2", () => {
     expect(mostrado(q.e)).toBe("O total é 0: nenhum item tem estoque, então o percentual é 0.");
   });
 
+  it("ex2 #12 and #4: =MÁXIMO(D2:D7) typed in the answer cell scores 1, MÍNIMO does not", () => {
+    sorteios(100, 29, () => {
+      const q = planilha(ex2, 12);
+      expect(q.formula).toBe("=MÁXIMO(D2:D7)");
+      expect(notaDaFormula(q, "=MÁXIMO(D2:D7)").nota).toBe(1);
+      expect(notaDaFormula(q, "=maximo(d2:d7)").nota).toBe(1);
+      const valores = q.abas[0].linhas.map((l) => l[3] as number);
+      if (Math.min(...valores) !== Math.max(...valores)) expect(notaDaFormula(q, "=MÍNIMO(D2:D7)").nota).toBe(0);
+    });
+    vi.spyOn(U, "pega").mockImplementation((l) => (l.length === 2 ? "Custo" : l[1]) as never);
+    const q = planilha(ex2, 4);
+    expect([q.formula, notaDaFormula(q, "=MÁXIMO(D2:D7)").nota]).toEqual(["=MÁXIMO(D2:D7)", 1]);
+    expect(mostrado(q.p!)).toBe("Em F2, calcule o maior valor da coluna Custo (D2 a D7).");
+  });
+
   it("ex2 #12 shows no label beside E2, whose neighbour holds a value", () => {
     const q = planilha(ex2, 12);
     const m = montar(q);
@@ -291,7 +320,7 @@ describe("generators of ex3 and ex4", () => {
     vi.spyOn(U, "entre").mockReturnValue(20);
     const q = pergunta(ex3, 2);
     expect(q.r).toBe(2);
-    expect(mostrado(q.p)).toBe('A regra de reposição é =SE(Qtd<20; "REPOR"; "OK"). Quantos SKUs da tabela recebem "REPOR"?');
+    expect(mostrado(q.p)).toBe('A regra de reposição, escrita para a linha 2 e copiada para as outras, é =SE(C2<20;"REPOR";"OK"). Quantos SKUs da tabela recebem "REPOR"?');
     expect(q.e).toContain("SKU-1002, SKU-1004");
   });
 
@@ -392,6 +421,6 @@ describe("generators of ex3 and ex4", () => {
     vi.spyOn(U, "entre").mockReturnValue(9);
     const q = pergunta(ex4, 13);
     expect(q.r).toBe(6);
-    expect(mostrado(q.e)).toMatch(/^As partes da coluna são 0\d, 0\d, 0\d, 0\d, 0\d, 0\d\. Com valor até 9: 6\.$/);
+    expect(mostrado(q.e)).toMatch(/^Os prédios são 0\d, 0\d, 0\d, 0\d, 0\d, 0\d\. Com valor até 9: 6\.$/);
   });
 });

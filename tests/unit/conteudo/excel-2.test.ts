@@ -121,6 +121,9 @@ describe("the results the lessons state, computed by our engine", () => {
     ['=SOMARPRODUTO((C2:C6="B")*D2:D6*E2:E6)', "700"],
     ["=SOMARPRODUTO(--(D2:D6>50))", "2"],
     ['=SOMA((C2:C6="B")*D2:D6)', "247"],
+    // the "or" of ex8:0: added tests count a row that passes both twice; compared with zero, once
+    ['=SOMARPRODUTO(((C2:C6="B")+(D2:D6>50))*D2:D6)', "482"],
+    ['=SOMARPRODUTO(((C2:C6="B")+(D2:D6>50)>0)*D2:D6)', "247"],
     ["=VERDADEIRO*5", "5"],
     ["=VERDADEIRO+VERDADEIRO", "2"],
     ['=ÍNDICE(D2:D5;CORRESP("SKU-1003";A2:A5;0))', "85"],
@@ -208,6 +211,26 @@ describe("stored exercises", () => {
     expect(julgarFormula(q8, '=FILTRO(A2:D20;C2:C20="B";"")')?.nota).toBe(1);
     expect(julgarFormula(q8, '=FILTRO(A2:D20;C2:C20="B";"Nada")')?.nota).toBe(0);
   });
+
+  it.each([
+    ["ex5#12", '=SOMASES(D2:D20;C2:C20;"A")', 1],
+    ["ex5#12", '=SOMASES(C2:C20;D2:D20;"A")', 0],
+    ["ex5#13", '=CONT.SES(D2:D20;">="&F1;C2:C20;"B")', 1],
+    ["ex5#13", '=CONT.SES(D2:D20;">=F1";C2:C20;"B")', 0],
+    ["ex6#11", "=PROCX(A2;Cadastro!A:A;Cadastro!B:B)", 1],
+    ["ex6#11", "=procx(a2;cadastro!a:a;cadastro!b:b;;0)", 1],
+    ["ex6#11", "=INDICE(Cadastro!B:B;CORRESP(A2;Cadastro!A:A;0))", 1],
+    ["ex6#11", "=PROCV(A2;Cadastro!A:C;2)", 0],
+    ["ex6#12", '=PROCX(A2;Cadastro!A:A;Cadastro!B:B;"Não achei")', 1],
+    ["ex6#12", '=SEERRO(PROCX(A2;Cadastro!A:A;Cadastro!B:B);"Não achei")', 1],
+    ["ex6#12", '=PROCX(A2;Cadastro!A:A;Cadastro!B:B;"Não achei";0)', 1],
+    ["ex6#12", '=PROCX(A2;Cadastro!A:A;Cadastro!B:B;"Erro")', 0],
+    ["ex7#12", "=ÍNDICE(C2:C100;CORRESP(F1;A2:A100;FALSO))", 1],
+    ["ex7#12", "=PROCX(F1;A2:A100;C2:C100)", 0],
+    ["ex7#13", '=PROCX(A2;Cadastro!A:A;Cadastro!B:B;"Não cadastrado";0)', 1],
+    ["ex7#13", '=SEERRO(PROCX(A2;Cadastro!A:A;Cadastro!B:B);"Não cadastrado")', 1],
+    ["ex7#13", "=PROCX(A2;Cadastro!A:A;Cadastro!B:B)", 0],
+  ])("%s: %s scores %s", (chave, t, nota) => expect(julgarFormula(entrada(chave) as { aceitas: string[] }, t)?.nota).toBe(nota));
 
   it.each([
     ["ex5#5", 4, 5],

@@ -9,6 +9,7 @@ import { BASE, data, deSerial, diaTrab, NOV, serial, uteis } from "../../../src/
 import { ex13 } from "../../../src/cursos/excel-4/ex13";
 import { ex14 } from "../../../src/cursos/excel-4/ex14";
 import { ex15 } from "../../../src/cursos/excel-4/ex15";
+import { ex1 } from "../../../src/cursos/excel-1/ex1";
 import type { Bloco, EntradaBanco, Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
 import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
@@ -159,10 +160,17 @@ describe("results the lessons state", () => {
     expect(obtidos).toEqual(lado.dir.cod!.split("\n").map((l) => l.split(" ")[0]));
   });
 
-  it("the date taken apart, for 05/11/2026 in A2", () => {
+  it("ex1 and ex15 say the same about the count of days: 01/01/1900 is day 1", () => {
+    const frase = "01/01/1900 é o dia 1";
+    expect(JSON.stringify(ex1.aulas[1])).toContain(frase);
+    expect((ex15.aulas[0].blocos[0] as { h: string }).h).toContain(frase);
+    expect(JSON.stringify([ex1, ex15])).not.toMatch(/a partir de (1900|30\/12\/1899)/);
+  });
+
+    it("the date taken apart, for 05/11/2026 in A2", () => {
     const t = blocos(ex15, 0, "tabela")[0] as unknown as Tabela;
     const v = avaliar(t.linhas.map((l) => String(l[0])), { A2: "05/11/2026" });
-    const mostrados = v.map((x, i) => (t.linhas[i][0] === "=FIM.MÊS(A2;0)" ? data(x as number) : x));
+    const mostrados = v.map((x, i) => (t.linhas[i][0] === "=FIMMÊS(A2;0)" ? data(x as number) : x));
     expect(mostrados).toEqual(t.linhas.map((l) => l[1]));
   });
 
@@ -324,6 +332,11 @@ describe("generators", () => {
       expect(notaDaFormula(q, sem).nota).toBe(1);
       expect(notaDaFormula(planilha("ex15#15"), "=B2+C2").nota).toBe(1);
     });
+    // neither prompt asks for TEXTO, and each explanation gives the plain date formula first
+    const [prometida, vence] = [planilha("ex15#3"), planilha("ex15#15")];
+    expect([prometida.p, vence.p].some((p) => /TEXTO|dd\/mm\/aaaa/.test(p!))).toBe(false);
+    expect(prometida.e).toMatch(/^Em C2: <code>=DIATRABALHO\(B2;[235]\)<\/code>/);
+    expect(vence.e).toMatch(/^Em D2: <code>=B2\+C2<\/code>/);
   });
 
   it("ex15#4: a delivery on the promised day is OK", () => {

@@ -4,12 +4,14 @@ import {
   formaDe,
   notaDaFormula,
   notaDosValores,
+  problemasAceitas,
   problemasAnimacao,
   problemasAula,
   problemasExercicio,
   problemasGerado,
   problemasMarkup,
   problemasPlano,
+  problemasTipografia,
   REGRAS_PADRAO,
   resultadosAnimacao,
   type BlocoAnimacao,
@@ -45,6 +47,35 @@ describe("markup and plain fields", () => {
     ["<b>negrito</b>", 1],
     ["B2&lt;C2", 1],
   ])("plain %s: %s problem(s)", (t, n) => expect(problemasPlano(t, "x")).toHaveLength(n));
+});
+
+describe("typography and function names", () => {
+  it.each([
+    ['Use "NÃO ACHOU" e Ctrl+C.', 0],
+    ["Use “NÃO ACHOU”.", 1],
+    ["Aperte <kbd>F4</kbd>.", 1],
+    ["Aperte Ctrl + C ou Ctrl+ V.", 1],
+    ["=MÁX(C2:C5)", 1],
+    ["=MIN(C2:C5) e =FIM.MÊS(A2;0)", 1],
+    ["=MÁXIMO(C2:C5), =MÍNIMOSES(B:B;A:A;1) e a coluna Min", 0],
+  ])("%s: %s problem(s)", (t, n) => expect(problemasTipografia(t, "x")).toHaveLength(n));
+});
+
+describe("accepted answers of a typed formula", () => {
+  it.each([
+    [['=SE(B2<C2;"REPOR";"OK")', '=SE(B2>=C2;"OK";"REPOR")'], []],
+    [["=SEERRO(A2/B2;0)", "=SE(B2=0;0;A2/B2)"], []],
+    [['=FILTRO(A2:D20;C2:C20="B")', '=FILTRO(A2:D20;C2:C20="B";"")'], []],
+    [["=SOMA(Estoque[Qtd])"], []],
+    [["=LET(total;SOMA(B2:B9);B2/total)"], []],
+  ])("%j is sound", (aceitas, problemas) => expect(problemasAceitas(aceitas, "f")).toEqual(problemas));
+
+  it("a variant that computes otherwise, a name the edition lacks, a loose name, a formula that does not read", () => {
+    expect(problemasAceitas(['=SE(B2<C2;"REPOR";"OK")', '=SE(B2>C2;"OK";"REPOR")'], "f")[0]).toMatch(/^f: «=SE\(B2>C2;"OK";"REPOR"\)» dá /);
+    expect(problemasAceitas(["=MÁXIMO(B2:B9)", "=MAX(B2:B9)"], "f")).toEqual(["f: «=MAX(B2:B9)» usa MAX, que não é nome de função da edição brasileira"]);
+    expect(problemasAceitas(["=B2/total"], "f")).toEqual(["f: «=B2/total» usa o nome solto TOTAL"]);
+    expect(problemasAceitas(["=SOMA(B2:B9", "=SOMA(B2:B9)"], "f")).toEqual(["f: «=SOMA(B2:B9» não se lê no motor"]);
+  });
 });
 
 describe("lessons and stored exercises", () => {

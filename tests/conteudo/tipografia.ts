@@ -1,0 +1,18 @@
+// The course's one typography and the function names of the Brazilian edition, checked in every
+// text field: straight double quotes, shortcuts as plain "Ctrl+C", real function names.
+
+const ASPAS_CURVAS = /[“”‘’«»„]/;
+const ATALHO_ESPACADO = /\b(Ctrl|Shift|Alt)(\s+\+|\+\s+)/;
+/** Short or English names that the Brazilian edition answers with #NOME?. */
+const NOME_ERRADO = /(?<![\wÀ-ú.])(MÁX|MÍN|MAX|MIN|FIM\.MÊS|FIM\.MES)(?![\wÀ-ú.])/;
+
+export function problemasTipografia(txt: string, onde: string): string[] {
+  const out: string[] = [];
+  if (ASPAS_CURVAS.test(txt)) out.push(`${onde}: aspas curvas em «${txt}» (use aspas retas)`);
+  if (/<kbd>/.test(txt)) out.push(`${onde}: <kbd> em «${txt}» (escreva o atalho como texto, Ctrl+C)`);
+  const m = ATALHO_ESPACADO.exec(txt);
+  if (m) out.push(`${onde}: atalho com espaços em «${txt}» (escreva Ctrl+C)`);
+  const n = NOME_ERRADO.exec(txt);
+  if (n) out.push(`${onde}: ${n[1]} não é nome de função da edição brasileira, em «${txt}»`);
+  return out;
+}
