@@ -3,7 +3,7 @@
 import { lerLacunas } from "../../src/telas/exercicios/lacunas";
 import type { Aula, Bloco, EntradaBanco, Modulo, Tabela } from "../../src/cursos/cursos/tipos";
 import type { Regras } from "./tipos";
-import { problemasTipografia } from "./tipografia";
+import { problemasTipografia, semNomesDeFuncao } from "./tipografia";
 
 const ENTIDADE = /^&(lt|gt|amp|quot|nbsp|#\d+|#x[0-9a-f]+);/i;
 const TAG_HTML = /<\/?(b|i|u|code|kbd|strong|em|br|span|div|p|small|sup|sub|a|img|ul|ol|li|pre|h\d)(\s[^<>]*)?\/?>/;
@@ -213,5 +213,5 @@ export function problemasModulo(m: Modulo, r: Regras): string[] {
   if (!/^[a-z]+\d+$/.test(m.id)) out.push(`${m.id}: id fora do padrão`);
   m.aulas.forEach((a, i) => out.push(...problemasAula(a, r, `${m.id}:${i}`)));
   m.atividade.forEach((ex, i) => out.push(...problemasExercicio(ex, r, `${m.id}#${i}`)));
-  return out;
+  return r.nomesDeFuncao ? out : semNomesDeFuncao(out);
 }

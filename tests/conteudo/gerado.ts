@@ -1,5 +1,6 @@
 // Checks of what a generator returns: a number question or a spreadsheet record that is well
 // formed, whose model formula solves it in our engine and whose expected values, typed, score 1.
+import { semNomesDeFuncao } from "./tipografia";
 import { problemasComuns, problemasMarkup, problemasNumeros, problemasPlano, problemasTabela } from "./forma";
 import { problemasAceitas } from "./formula";
 import { montar, notaDaFormula, notaDosValores, type RegistroPlanilha } from "./planilha";
@@ -69,6 +70,11 @@ function problemasPlanilha(q: RegistroPlanilha, r: Regras, onde: string): string
 
 /** Every problem of one generated record. */
 export function problemasGerado(rec: Record<string, unknown>, r: Regras, onde: string): string[] {
+  const out = problemasDoGerado(rec, r, onde);
+  return r.nomesDeFuncao ? out : semNomesDeFuncao(out);
+}
+
+function problemasDoGerado(rec: Record<string, unknown>, r: Regras, onde: string): string[] {
   const out = problemasComuns(rec, r, onde);
   const tipo = rec.tipo ?? "numero";
   if (tipo === "planilha") return [...out, ...problemasPlanilha(rec as unknown as RegistroPlanilha, r, onde)];

@@ -18,6 +18,8 @@ export interface Regras {
   milhar: boolean;
   /** Exercise keys ("wm6#15") whose record has no explanation on purpose. */
   semExplicacao: string[];
+  /** Texts are checked for the spreadsheet's short or English function names (off where DAX is taught). */
+  nomesDeFuncao: boolean;
 }
 
 export const REGRAS_PADRAO: Regras = {
@@ -30,6 +32,7 @@ export const REGRAS_PADRAO: Regras = {
   pastas: ["cad", "excel", "exemplos", "fiscal", "ia", "word"],
   milhar: false,
   semExplicacao: [],
+  nomesDeFuncao: true,
 };
 
 export interface FichaModulo {

@@ -26,7 +26,7 @@ const LINHAS: readonly (readonly [string, number, number, Tom])[] = [
 ];
 
 function condicional(): Cena {
-  const letra = (texto: string) => ({ texto, alinh: "meio" as const, cor: COR.suave, fundo: COR.fundo2, tam: 15 });
+  const letra = (texto: string) => ({ texto, alinh: "meio" as const, cor: COR.suave, fundo: COR.fundo2, tam: 15, miudo: true });
   const itens: Item[] = [
     { t: "caixa", x: 16, y: 16, w: 360, h: H - 32, raio: 10, fundo: COR.papel, borda: COR.linhaClara, sombra: true },
     { t: "texto", x: 32, y: 24, w: 328, h: 28, texto: 'Aba "Estoque"', tam: 17, peso: 700, cor: COR.texto },

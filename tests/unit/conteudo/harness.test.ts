@@ -12,6 +12,7 @@ import {
   problemasMarkup,
   problemasPlano,
   problemasTipografia,
+  semNomesDeFuncao,
   REGRAS_PADRAO,
   resultadosAnimacao,
   type BlocoAnimacao,
@@ -58,7 +59,13 @@ describe("typography and function names", () => {
     ["=MÁX(C2:C5)", 1],
     ["=MIN(C2:C5) e =FIM.MÊS(A2;0)", 1],
     ["=MÁXIMO(C2:C5), =MÍNIMOSES(B:B;A:A;1) e a coluna Min", 0],
+    ["Insira o campo «Nome» na carta.", 0],
   ])("%s: %s problem(s)", (t, n) => expect(problemasTipografia(t, "x")).toHaveLength(n));
+
+  it("drops only the function-name check where another formula language is taught", () => {
+    const p = [...problemasTipografia("MAX(Estoque[Qtd])", "a"), ...problemasTipografia("“x”", "b")];
+    expect(semNomesDeFuncao(p)).toEqual([p[1]]);
+  });
 });
 
 describe("accepted answers of a typed formula", () => {
