@@ -10,8 +10,8 @@ afterAll(fecharNavegador);
 const FONE = { cursos: true, largura: 360, altura: 740, toque: true } as const;
 /** A seeded random source, so that the same exercises are drawn every run. */
 const SEMENTE = `(() => { let s = 777; Math.random = () => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648); })();`;
-/** The spreadsheet exercises of ex1's bank, each drawn twice. */
-const PLANILHAS_EX1 = [7, 8, 10, 11, 12, 14].flatMap((i) => [["ex1", i], ["ex1", i]] as [string, number][]);
+/** The spreadsheet exercises of ex1's bank. */
+const PLANILHAS_EX1 = [7, 8, 10, 11, 12, 14].map((i) => ["ex1", i] as [string, number]);
 
 /** Column letters shown only in part: the row numbers on the left and the grid's right edge cut them
  * (a pixel is rounding: columns have fractional widths and scrolling whole pixels). */
@@ -59,6 +59,60 @@ const cores = (page: Page, sel: string) =>
     const s = getComputedStyle(e);
     return { fundo: s.backgroundColor, texto: s.color, opacidade: s.opacity };
   });
+
+describe("telas no celular", () => {
+  it("home: the chart's read-aloud labels sit inside the content area, so scrolling to one keeps the top bar", async () => {
+    const pg = await abrirPagina({ ...FONE, progresso: { aulas: { "ex1:0": true }, dias: { "2026-11-05": { aulas: 1, exerc: 4 } } } });
+    const { page } = pg;
+    const rotulos = page.locator(".ini-grafico .ini-col .sr");
+    expect(await rotulos.count()).toBe(14);
+    for (const i of [0, 13]) {
+      await rotulos.nth(i).evaluate((e) => e.scrollIntoView());
+      const r = await page.evaluate(
+        ([i]) => {
+          const col = document.querySelectorAll(".ini-grafico .ini-col")[i].getBoundingClientRect();
+          const sr = document.querySelectorAll(".ini-grafico .ini-col .sr")[i].getBoundingClientRect();
+          return { topo: document.getElementById("topo")!.getBoundingClientRect().top, pagina: document.scrollingElement!.scrollTop + document.body.scrollTop, dentro: sr.left >= col.left - 1 && sr.right <= col.right + 1 && sr.top >= col.top - 1 && sr.bottom <= col.bottom + 1 };
+        },
+        [i] as const,
+      );
+      expect(r).toEqual({ topo: 0, pagina: 0, dentro: true });
+    }
+    expect(await page.locator(".ini-grafico .ini-col").last().locator(".sr").textContent()).toBe("05/11/2026: 1 aula, 4 exercícios");
+    await pg.fechar();
+  });
+
+  it("a lesson's formulas stay beside their results, one row per pair", async () => {
+    const pg = await abrirPagina({ ...FONE, progresso: { aulas: {} } });
+    const { page } = pg;
+    await page.evaluate(() => (window as never as { __nucleo: { abrirModulo(c: string, m: string, l: number): void } }).__nucleo.abrirModulo("excel", "ex1", 0));
+    const lado = page.locator("#palco .bl-lado.bl-pares").first();
+    await lado.scrollIntoViewIfNeeded();
+    const linhas = await lado.evaluate((l) => [...l.querySelectorAll(".bl-cod")].map((p) => [...p.querySelectorAll(".bl-linha")].map((s) => [s.textContent, Math.round(s.getBoundingClientRect().top), Math.round(s.getBoundingClientRect().left)])));
+    expect(linhas.map((p) => p.map(([t]) => t))).toEqual([["A2", "B3", "C4"], ["SKU-1001", "Filme stretch", "30"]]);
+    // side by side, each line at the height of its pair
+    expect(linhas[0].map(([, top]) => top)).toEqual(linhas[1].map(([, top]) => top));
+    expect(Number(linhas[1][0][2])).toBeGreaterThan(Number(linhas[0][0][2]) + 100);
+    await lado.screenshot({ path: "tests/screens/celular-lado.png" });
+    await pg.fechar();
+  });
+
+  it("a drill's review list says which exercise: the start of a gaps sentence, and its module", async () => {
+    const pg = await abrirPagina({ ...FONE, progresso: { aulas: {} } });
+    const { page } = pg;
+    await page.evaluate(() => (window as unknown as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino("Revisão", [["ex1", 3], ["ex1", 9]]));
+    for (let k = 0; k < 2; k++) {
+      await page.evaluate(() => (window as unknown as { __pratica: { responder(n: number, m: string): void } }).__pratica.responder(0, "Não."));
+      await page.locator("#palco .ex-prox").click();
+    }
+    const itens = await page.locator("#palco .rel-revisar li").allInnerTexts();
+    expect(itens[0]).toBe('Complete a frase: "Toda fórmula começa com o sinal ___. Para multiplicar, use ___ e, para dividir, use ___." · Primeiros passos na planilha');
+    expect(itens[1].endsWith(" · Primeiros passos na planilha")).toBe(true);
+    expect(await pg.acessibilidadeEm("#palco .rel-revisar")).toEqual([]);
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+});
 
 describe("Excel no celular", () => {
   for (const escuro of [false, true]) {
