@@ -379,6 +379,8 @@ ${rot ? `<p class="an-rotulo">${ICO("play")}<span>${esc(rot)}</span></p>` : ""}<
     ns.forEach((n, k) => ligar(notasEl[k], alvoRef(ends[n.ref]), ends[n.ref].cor));
     if (balaoCopia) ligar(balaoCopia, alvoCel(alvos.length - 1), "var(--ok)");
     marcarPasso({ selo: PRONTO, texto: textoFinal(cel), dur: 0 }, false);
+    // the still picture is whole from its first frame: its curves are drawn now
+    desenharLinhas();
   }
 
   /**
@@ -404,11 +406,19 @@ ${rot ? `<p class="an-rotulo">${ICO("play")}<span>${esc(rot)}</span></p>` : ""}<
   /**
    * Once, after the first frame: the widest result in the result style becomes each
    * target's least width, so that no column jumps when one shows up, and the sheet is
-   * fitted to the stage. All sizes come from one read.
+   * fitted to the stage. All sizes come from one read. The still, finished picture
+   * (reduced motion) is only fitted.
    */
   function medir(): void {
     if (medido || desligado || !raiz.isConnected) return;
     medido = true;
+    if (REDUZIDO) {
+      // the finished picture already shows every result, and nothing will come
+      const t0 = tabela.getBoundingClientRect();
+      escalar(t0.width, tdAlvo(0).getBoundingClientRect().right - t0.left);
+      if (rolagem !== rolagemCel) elGrade.scrollLeft = rolagem = rolagemCel;
+      return;
+    }
     const antes = alvos.map((_, k) => {
       const t = tdAlvo(k);
       const estado = { classe: t.className, filhos: [...valorDe(t).childNodes] };
@@ -458,13 +468,14 @@ ${rot ? `<p class="an-rotulo">${ICO("play")}<span>${esc(rot)}</span></p>` : ""}<
   );
 
   zerar();
-  // nothing is measured inside the click that opened the lesson
-  requestAnimationFrame(() => setTimeout(medir, 0));
-
   if (REDUZIDO) {
+    // a picture that never changes is measured and drawn at once, so it never moves
+    medir();
     final();
     return;
   }
+  // nothing is measured inside the click that opened the lesson
+  requestAnimationFrame(() => setTimeout(medir, 0));
   if (typeof IntersectionObserver !== "function") {
     rodar();
     return;
