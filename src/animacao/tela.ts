@@ -14,11 +14,16 @@ import { curva, unir, type Caixa } from "./curvas";
 const REDUZIDO = movimentoReduzido();
 /** Share of the block that must be in view for the loop to start. */
 const LIMIAR = 0.33;
+/** A sheet wider than its stage is scaled down to show whole from column A, but not below this. */
+const ESCALA_MIN = 0.8;
 const SVG = "http://www.w3.org/2000/svg";
 const ABA = "Planilha1";
 const CURSOR = '<span class="an-cursor" aria-hidden="true"></span>';
 
 const texto = (v: unknown): string => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
+
+/** A cell's text, escaped, each word kept whole where the sheet lets texts wrap at blanks. */
+const palavras = (t: string): string => esc(t).replace(/[^ ]+/g, (p) => `<span class="an-pal">${p}</span>`);
 
 function tinta(hex: string, alfa: number): string {
   const n = parseInt(hex.slice(1), 16);
@@ -72,8 +77,8 @@ export function montarAnimacao(raiz: HTMLElement, b: Record<string, unknown>): v
     for (let c = 1; c <= ncol; c++) {
       const end = colLetra(c) + r;
       const k = ehAlvo.get(end);
-      const cls = [r === 1 ? "an-cab" : "", (k !== undefined ? resultados[k].num : typeof pasta.bruto(ABA, end) === "number") ? "an-n" : ""].filter(Boolean).join(" ");
-      const txt = k !== undefined ? "" : esc(mostrar(pasta.valor(ABA, end)));
+      const cls = [r === 1 ? "an-cab" : "", k !== undefined ? "an-alvo" : "", (k !== undefined ? resultados[k].num : typeof pasta.bruto(ABA, end) === "number") ? "an-n" : ""].filter(Boolean).join(" ");
+      const txt = k !== undefined ? "" : palavras(mostrar(pasta.valor(ABA, end)));
       grade += `<td data-c="${c}" data-r="${r}"${cls ? ` class="${cls}"` : ""}><div class="an-v">${txt}</div></td>`;
     }
     grade += "</tr>";
@@ -83,7 +88,7 @@ export function montarAnimacao(raiz: HTMLElement, b: Record<string, unknown>): v
   const baloesNota = ns
     .map((n) => {
       const e = ends[n.ref];
-      return `<div class="an-balao an-nota an-oculto" style="--cor:${e.cor}"><b class="an-balao-ref">${esc(e.texto)}</b> <span>${esc(n.texto)}</span></div>`;
+      return `<div class="an-balao an-nota an-oculto an-novo" style="--cor:${e.cor}"><b class="an-balao-ref">${esc(e.texto)}</b> <span>${esc(n.texto)}</span></div>`;
     })
     .join("");
   const rot = texto(b.rot);
@@ -94,13 +99,15 @@ ${rot ? `<p class="an-rotulo">${ICO("play")}<span>${esc(rot)}</span></p>` : ""}<
 <div class="an-barra"><span class="an-nome">${esc(cel)}</span><span class="an-fx" aria-hidden="true">fx</span><span class="an-formula"></span></div>
 <div class="an-grade" tabindex="0" role="region" aria-label="Planilha de exemplo">${grade}</div>
 </div>
-<div class="an-baloes"><div class="an-balao an-principal an-oculto">${esc(nota)}</div>${baloesNota}${copiar !== undefined ? `<div class="an-balao an-copia an-oculto">${esc(copiar)}</div>` : ""}</div>
+<div class="an-baloes an-vazio"><div class="an-balao an-principal an-oculto an-novo">${esc(nota)}</div>${baloesNota}${copiar !== undefined ? `<div class="an-balao an-copia an-oculto an-novo">${esc(copiar)}</div>` : ""}</div>
 <svg class="an-linhas" aria-hidden="true" focusable="false"></svg>
 </div>
 </div>`;
 
   const $ = <E extends Element>(sel: string) => raiz.querySelector<E>(sel)!;
   const palco = $<HTMLElement>(".an-palco");
+  const xl = $<HTMLElement>(".an-xl");
+  const areaBaloes = $<HTMLElement>(".an-baloes");
   const selo = $<HTMLElement>(".an-selo");
   const legenda = $<HTMLElement>(".an-texto");
   const progresso = $<HTMLElement>(".an-progresso");
@@ -128,6 +135,12 @@ ${rot ? `<p class="an-rotulo">${ICO("play")}<span>${esc(rot)}</span></p>` : ""}<
   let quadro = 0;
   let desligado = false;
   let io: IntersectionObserver | null = null;
+  /** Sizes are read once, after the first frame, and again only when the stage's width changes. */
+  let medido = false;
+  let larguraPalco = 0;
+  let escala = 1;
+  let rolagemCel = 0;
+  let rolagem = 0;
 
   const caixa = (el: Element): Caixa => {
     const o = camada.getBoundingClientRect();
@@ -144,6 +157,7 @@ ${rot ? `<p class="an-rotulo">${ICO("play")}<span>${esc(rot)}</span></p>` : ""}<
   };
 
   function desenharLinhas(): void {
+    if (!ligacoes.length) return;
     const o = camada.getBoundingClientRect();
     camada.setAttribute("viewBox", `0 0 ${Math.max(1, Math.round(o.width))} ${Math.max(1, Math.round(o.height))}`);
     const g = caixa(elGrade);
@@ -176,7 +190,8 @@ ${rot ? `<p class="an-rotulo">${ICO("play")}<span>${esc(rot)}</span></p>` : ""}<
   }
 
   function ligar(balao: HTMLElement, alvo: () => Caixa, cor: string): void {
-    balao.classList.remove("an-oculto");
+    balao.classList.remove("an-oculto", "an-novo");
+    areaBaloes.classList.remove("an-vazio");
     const g = document.createElementNS(SVG, "g");
     const halo = elementoSvg("path", "an-halo", cor);
     const fio = elementoSvg("path", "an-fio", cor);
@@ -188,7 +203,8 @@ ${rot ? `<p class="an-rotulo">${ICO("play")}<span>${esc(rot)}</span></p>` : ""}<
     g.append(halo, fio, pontoAlvo, pontoBalao);
     camada.append(g);
     ligacoes.push({ balao, alvo, halo, fio, pontoAlvo, pontoBalao });
-    desenharLinhas();
+    // drawn at the next frame, when the balloon has its place
+    pedirDesenho();
   }
 
   const alvoCel = (k: number) => () => caixa(tdAlvo(k));
@@ -275,8 +291,7 @@ ${rot ? `<p class="an-rotulo">${ICO("play")}<span>${esc(rot)}</span></p>` : ""}<
     const alvo = tdAlvo(0);
     alvo.classList.add("an-sel");
     caixaFormula.replaceChildren();
-    const direita = alvo.getBoundingClientRect().right - tabela.getBoundingClientRect().left;
-    elGrade.scrollLeft = Math.max(0, direita - elGrade.clientWidth + 2);
+    if (medido && rolagem !== rolagemCel) elGrade.scrollLeft = rolagem = rolagemCel;
   }
 
   /** Stops for good: nothing pending, nothing watching. The page is not touched. */
@@ -364,27 +379,78 @@ ${rot ? `<p class="an-rotulo">${ICO("play")}<span>${esc(rot)}</span></p>` : ""}<
     ns.forEach((n, k) => ligar(notasEl[k], alvoRef(ends[n.ref]), ends[n.ref].cor));
     if (balaoCopia) ligar(balaoCopia, alvoCel(alvos.length - 1), "var(--ok)");
     marcarPasso({ selo: PRONTO, texto: textoFinal(cel), dur: 0 }, false);
+    // the still picture is whole from its first frame: its curves are drawn now
+    desenharLinhas();
   }
 
-  /** Widest result in the result style, so that no column jumps when one shows up. */
-  function reservar(): void {
-    let w = 0;
-    alvos.forEach((_, k) => {
+  /**
+   * The sheet's scale on this stage and where the grid scrolls to show `cel`: the whole
+   * table from column A when it fits, scaled down to ESCALA_MIN at most; a wider one keeps
+   * its size and scrolls. `tab` and `dir` are the table's width and `cel`'s right edge on screen.
+   */
+  function escalar(tab: number, dir: number): void {
+    const cs = getComputedStyle(palco);
+    larguraPalco = palco.clientWidth;
+    const livre = larguraPalco - parseFloat(cs.paddingLeft || "0") - parseFloat(cs.paddingRight || "0");
+    // the sheet's own frame is 1 pixel a side
+    const natural = tab / escala + 2;
+    const e = natural <= livre ? 1 : livre / natural >= ESCALA_MIN ? Math.floor((1000 * livre) / natural) / 1000 : 1;
+    rolagemCel = e === 1 && natural > livre ? Math.max(0, dir / escala - elGrade.clientWidth + 2) : 0;
+    if (e !== escala) {
+      escala = e;
+      if (e === 1) xl.style.removeProperty("--an-escala");
+      else xl.style.setProperty("--an-escala", String(e));
+    }
+  }
+
+  /**
+   * Once, after the first frame: the widest result in the result style becomes each
+   * target's least width, so that no column jumps when one shows up, and the sheet is
+   * fitted to the stage. All sizes come from one read. The still, finished picture
+   * (reduced motion) is only fitted.
+   */
+  function medir(): void {
+    if (medido || desligado || !raiz.isConnected) return;
+    medido = true;
+    if (REDUZIDO) {
+      // the finished picture already shows every result, and nothing will come
+      const t0 = tabela.getBoundingClientRect();
+      escalar(t0.width, tdAlvo(0).getBoundingClientRect().right - t0.left);
+      if (rolagem !== rolagemCel) elGrade.scrollLeft = rolagem = rolagemCel;
+      return;
+    }
+    const antes = alvos.map((_, k) => {
       const t = tdAlvo(k);
+      const estado = { classe: t.className, filhos: [...valorDe(t).childNodes] };
       t.classList.add("an-res");
       valorDe(t).textContent = resultados[k].texto;
-      w = Math.max(w, valorDe(t).getBoundingClientRect().width);
+      return estado;
     });
+    const w = Math.max(0, ...alvos.map((_, k) => valorDe(tdAlvo(k)).getBoundingClientRect().width));
+    const t0 = tabela.getBoundingClientRect();
+    const dir = tdAlvo(0).getBoundingClientRect().right - t0.left;
     alvos.forEach((_, k) => {
       const t = tdAlvo(k);
-      t.classList.remove("an-res");
-      valorDe(t).replaceChildren();
+      t.className = antes[k].classe;
+      valorDe(t).replaceChildren(...antes[k].filhos);
       valorDe(t).style.minWidth = `${Math.ceil(w)}px`;
     });
+    escalar(t0.width, dir);
+    if (rolagem !== rolagemCel) elGrade.scrollLeft = rolagem = rolagemCel;
+    pedirDesenho();
   }
 
-  // --- redraw triggers
-  const ro = typeof ResizeObserver === "function" ? new ResizeObserver(pedirDesenho) : null;
+  // --- redraw triggers; a stage that changes width (a turned phone) fits its sheet again
+  const ro =
+    typeof ResizeObserver === "function"
+      ? new ResizeObserver(() => {
+          if (medido && !desligado && raiz.isConnected && palco.clientWidth !== larguraPalco) {
+            escalar(tabela.getBoundingClientRect().width, tdAlvo(0).getBoundingClientRect().right - tabela.getBoundingClientRect().left);
+            if (rolagem !== rolagemCel) elGrade.scrollLeft = rolagem = rolagemCel;
+          }
+          pedirDesenho();
+        })
+      : null;
   ro?.observe(palco);
   ro?.observe(tabela);
   function aoRedimensionar(): void {
@@ -392,15 +458,24 @@ ${rot ? `<p class="an-rotulo">${ICO("play")}<span>${esc(rot)}</span></p>` : ""}<
     else pedirDesenho();
   }
   if (!ro) window.addEventListener("resize", aoRedimensionar);
-  elGrade.addEventListener("scroll", pedirDesenho, { passive: true });
+  elGrade.addEventListener(
+    "scroll",
+    () => {
+      rolagem = elGrade.scrollLeft;
+      pedirDesenho();
+    },
+    { passive: true },
+  );
 
-  reservar();
   zerar();
-
   if (REDUZIDO) {
+    // a picture that never changes is measured and drawn at once, so it never moves
+    medir();
     final();
     return;
   }
+  // nothing is measured inside the click that opened the lesson
+  requestAnimationFrame(() => setTimeout(medir, 0));
   if (typeof IntersectionObserver !== "function") {
     rodar();
     return;

@@ -8,6 +8,7 @@ import { colunaDe, linhaDe, montarPasta, type ExercicioPlanilha } from "./regist
 import { celulasDeData, copiarParaBaixo, julgarPasta, mostrarResposta, type DetalheCelula } from "./juiz";
 import { esperaRef, nomeAba, textoRef, trocar, type Trecho } from "./referencias";
 import * as T from "./textos";
+import { vistaGrade } from "./vista";
 
 export type AoTerminar = (nota: number, certos: number, total: number, usouFormula: boolean, detalhe: DetalheCelula[]) => void;
 
@@ -54,7 +55,7 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   raiz.innerHTML = `<div class="xl">
 <div class="xl-janela">
 <div class="xl-barra"><div class="xl-nome mono" aria-label="Caixa de nome"></div><span class="xl-fx" aria-hidden="true">fx</span><input class="xl-entrada mono" type="text" aria-label="Barra de fórmulas" spellcheck="false" autocomplete="off" autocorrect="off" autocapitalize="characters" enterkeyhint="next" placeholder="${esc(TOQUE ? T.PH_TOQUE : T.PH_CLIQUE)}"></div>
-<div class="xl-grade" tabindex="0" role="region" aria-label="Planilha"><table class="xl-tab"></table></div>
+<div class="xl-corpo"><div class="xl-grade" tabindex="0" role="region" aria-label="Planilha"><table class="xl-tab"></table></div><div class="xl-mais" aria-hidden="true" hidden>${ICO("seta")}</div></div>
 <div class="xl-abas" role="tablist" aria-label="Abas">${abas}</div>
 </div>
 <div class="ex-acoes sim-acoes xl-acoes">${copiar}<button type="button" class="bt sec xl-limpar">${ICO("borracha")}<span>${T.LIMPAR}</span></button><button type="button" class="bt xl-conferir">${T.CONFERIR}</button></div>
@@ -68,6 +69,7 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   const tabela = $<HTMLTableElement>(".xl-tab");
   const botoes = [...raiz.querySelectorAll<HTMLButtonElement>(".xl-acoes .bt")];
   const guias = [...raiz.querySelectorAll<HTMLButtonElement>(".xl-aba")];
+  const vista = vistaGrade($(".xl-corpo"), grade, tabela, $(".xl-mais"), () => (s.selAba === s.abaAtual ? [colunaDe(s.sel), linhaDe(s.sel)] : null));
 
   // --- state helpers
 
@@ -94,6 +96,9 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   let estrutura = "";
   let cels: HTMLTableCellElement[][] = [];
   let letras: HTMLElement[] = [];
+  /** What each cell shows now, so that a redraw touches only the cells that change. */
+  let feito: { texto: string; classe: string; edit: boolean }[][] = [];
+  let nomeFeito = "";
 
   function construir(ncol: number, nlin: number): void {
     let h = '<thead><tr><th class="xl-canto" scope="col"><span class="sr-only">Linha</span></th>';
@@ -107,6 +112,8 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     tabela.innerHTML = h + "</tbody>";
     letras = [...tabela.querySelectorAll<HTMLElement>(".xl-letra")];
     cels = [...tabela.tBodies[0].rows].map((tr) => [...tr.querySelectorAll("td")]);
+    feito = cels.map((l) => l.map(() => ({ texto: "", classe: "", edit: false })));
+    vista.invalidar();
   }
 
   function desenhar(): void {
@@ -127,15 +134,24 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
         const edit = sel && resp && s.editando && !s.terminou;
         const cls: string[] = [];
         const caixa = td.firstElementChild as HTMLElement;
+        const f = feito[i][j];
         if (edit) {
-          const dig = document.createElement("span");
-          dig.className = "xl-dig";
-          dig.textContent = s.conteudo[end] ?? "";
-          caixa.replaceChildren(dig);
+          const t = s.conteudo[end] ?? "";
+          if (!f.edit) {
+            const dig = document.createElement("span");
+            dig.className = "xl-dig";
+            dig.textContent = t;
+            caixa.replaceChildren(dig);
+          } else if (f.texto !== t) (caixa.firstElementChild as HTMLElement).textContent = t;
+          f.edit = true;
+          f.texto = t;
           cls.push("xl-edit");
         } else {
           const v = pasta.valor(aba, end);
-          caixa.textContent = resp ? mostrarResposta(v, datas.has(end)) : mostrar(v);
+          const t = resp ? mostrarResposta(v, datas.has(end)) : mostrar(v);
+          if (f.edit || f.texto !== t) caixa.textContent = t;
+          f.edit = false;
+          f.texto = t;
           if (ehErro(v)) cls.push("xl-erro");
           if (typeof v === "number") cls.push("xl-n");
         }
@@ -143,7 +159,9 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
         else if (i === 0) cls.push("xl-cab");
         if (sel) cls.push("xl-sel");
         if (resp && s.resultado) cls.push(s.resultado[celulas.indexOf(end)] ? "xl-certo" : "xl-errado");
-        td.className = cls.join(" ");
+        const classe = cls.join(" ");
+        if (f.classe !== classe) td.className = classe;
+        f.classe = classe;
       }),
     );
     const colSel = naAbaResp && selAqui ? colunaDe(s.sel) : 0;
@@ -151,9 +169,10 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     guias.forEach((g, i) => {
       const on = m.nomes[i] === aba;
       g.classList.toggle("on", on);
-      g.setAttribute("aria-selected", String(on));
+      if (g.getAttribute("aria-selected") !== String(on)) g.setAttribute("aria-selected", String(on));
     });
-    nome.textContent = s.selAba !== aba ? `${s.selAba}!${s.sel}` : s.sel;
+    const n = s.selAba !== aba ? `${s.selAba}!${s.sel}` : s.sel;
+    if (n !== nomeFeito) nome.textContent = nomeFeito = n;
   }
 
   // --- selection, saving, moving
@@ -168,19 +187,7 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   /** Scrolls the grid, not the page, so that the selected cell is clear of the letters and
    * row numbers that stay in view. */
   function rolarAteSelecao(): void {
-    if (s.selAba !== s.abaAtual) return;
-    const td = cels[linhaDe(s.sel) - 1]?.[colunaDe(s.sel) - 1];
-    if (!td) return;
-    const g = grade.getBoundingClientRect();
-    const r = td.getBoundingClientRect();
-    const esq = g.left + grade.clientLeft + (tabela.querySelector<HTMLElement>(".xl-num")?.offsetWidth ?? 0);
-    const topo = g.top + grade.clientTop + (tabela.tHead?.offsetHeight ?? 0);
-    const dir = g.left + grade.clientLeft + grade.clientWidth;
-    const baixo = g.top + grade.clientTop + grade.clientHeight;
-    if (r.left < esq) grade.scrollLeft -= esq - r.left;
-    else if (r.right > dir) grade.scrollLeft += Math.min(r.right - dir, r.left - esq);
-    if (r.top < topo) grade.scrollTop -= topo - r.top;
-    else if (r.bottom > baixo) grade.scrollTop += Math.min(r.bottom - baixo, r.top - topo);
+    if (s.selAba === s.abaAtual) vista.mostrar(colunaDe(s.sel), linhaDe(s.sel));
   }
 
   function selecionar(end: string): void {

@@ -11,6 +11,7 @@ import { ICO } from "../icones";
 import { BOM, CERTO, PARCIAL, WIDGETS } from "./exercicios";
 import { registrar, type Referencia } from "./atividade-registro";
 import { mostrarResultado } from "./resultado";
+import { fraseComLacunas } from "./revisar-texto";
 
 export { registrar, type Referencia } from "./atividade-registro";
 export { normFormula } from "./exercicios";
@@ -33,6 +34,8 @@ export interface RegistroResposta {
   c: Curso;
   m: Modulo;
   msg: string;
+  /** The start of the sentence of an exercise with gaps, which its question alone does not name. */
+  frase?: string;
   /** The exercise as it stood after the answer, the learner's inputs written in. */
   foto: string;
   /** The feedback box's content. */
@@ -200,7 +203,8 @@ function mostrarExercicio(r: Corrida): void {
       if (r.pendente !== tirar) return;
       r.pendente = null;
       gravarValores(area);
-      r.historico.push({ tipo: e.q.tipo, p: e.q.p ?? "", nota: g, c: e.c, m: e.m, msg, foto: area.innerHTML, correcao: fb.innerHTML });
+      const frase = e.q.tipo === "lacunas" ? fraseComLacunas(e.q.texto) : undefined;
+      r.historico.push({ tipo: e.q.tipo, p: e.q.p ?? "", nota: g, c: e.c, m: e.m, frase, msg, foto: area.innerHTML, correcao: fb.innerHTML });
     };
     r.pendente = tirar;
     setTimeout(tirar, 0);

@@ -1,4 +1,4 @@
-// One lesson in the module page's stage, and the enlarged picture.
+// One lesson in the module page's stage; a tap on a figure enlarges it (./ampliar).
 import type { Bloco, Curso, Modulo } from "../cursos/cursos/tipos";
 import { ICO } from "../icones";
 import { ir } from "../app/navegacao";
@@ -8,6 +8,7 @@ import { esc } from "../app/texto";
 import { tocarSom } from "../foco/sons";
 import { arquivoImagem, blocosHtml } from "./blocos";
 import { abrirModulo } from "./modulo";
+import { ampliar, fecharFoto } from "./ampliar";
 import "../style/leitura.css";
 
 /** Draws lesson `i` of module `m` into the stage. */
@@ -80,8 +81,12 @@ function ligarFigura(fig: HTMLElement, b: Bloco | undefined): void {
     falta.innerHTML = `${ICO("imagem")}<span>${esc(b.alt ?? "")}</span>`;
     bt.replaceWith(falta);
   });
-  bt.addEventListener("click", () => {
-    if (!fig.classList.contains("bl-fig-falta")) ampliar(arquivoImagem(b.src), b.alt ?? "");
+  bt.addEventListener("click", (e) => {
+    if (fig.classList.contains("bl-fig-falta")) return;
+    // opened where the picture was tapped; from the keyboard, at its middle
+    const r = img.getBoundingClientRect();
+    const ponto = e.detail > 0 && r.width > 0 && r.height > 0 ? { x: (e.clientX - r.left) / r.width, y: (e.clientY - r.top) / r.height } : undefined;
+    ampliar(arquivoImagem(b.src), b.alt ?? "", ponto);
   });
 }
 
@@ -91,35 +96,6 @@ function montarAnimacao(el: HTMLElement, b: Bloco | undefined): void {
   else el.innerHTML = `<p class="bl-anim-falta">${ICO("planilha")}<span>A animação desta fórmula aparece aqui.</span></p>`;
 }
 
-let focoAntes: HTMLElement | null = null;
-
-/** The picture over the whole page; a tap anywhere, Escape or Back closes it. */
-export function ampliar(src: string, alt = ""): void {
-  fecharFoto();
-  focoAntes = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const z = document.createElement("div");
-  z.id = "zoom";
-  z.setAttribute("role", "dialog");
-  z.setAttribute("aria-modal", "true");
-  z.setAttribute("aria-label", "Imagem ampliada");
-  z.tabIndex = -1;
-  z.innerHTML = `<img src="${esc(src)}" alt="${esc(alt)}">`;
-  z.addEventListener("click", () => fecharFoto());
-  z.addEventListener("keydown", (e) => {
-    if (e.key === "Escape") fecharFoto();
-  });
-  document.body.appendChild(z);
-  z.focus();
-}
-
-/** Closes the enlarged picture; true when one was open. */
-export function fecharFoto(): boolean {
-  const z = document.getElementById("zoom");
-  if (!z) return false;
-  z.remove();
-  if (focoAntes?.isConnected) focoAntes.focus();
-  focoAntes = null;
-  return true;
-}
+export { ampliar, fecharFoto };
 
 servicos.fecharFoto = fecharFoto;

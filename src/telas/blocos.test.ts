@@ -51,6 +51,17 @@ describe("blocos", () => {
     expect([...lado.querySelectorAll("code")].map((c) => c.textContent)).toEqual(["=A2", "=$A$2"]);
   });
 
+  it("lado a lado: com tantas linhas de cada lado, cada linha vai numa caixa, para ficar ao lado do seu par", () => {
+    const pares = dom({ t: "lado", esq: { rot: "Fórmula", cod: '=VALOR("12")\n=HOJE()' }, dir: { rot: "Dá", cod: "12\na <data>" } });
+    const caixa = pares.querySelector<HTMLElement>(".bl-lado")!;
+    expect([caixa.classList.contains("bl-pares"), caixa.style.getPropertyValue("--pares")]).toEqual([true, "2"]);
+    expect([...pares.querySelectorAll("code")].map((c) => [...c.querySelectorAll(".bl-linha")].map((l) => l.textContent))).toEqual([['=VALOR("12")', "=HOJE()"], ["12", "a <data>"]]);
+    // the text read and copied is still the lines joined
+    expect([...pares.querySelectorAll("code")].map((c) => c.textContent)).toEqual(['=VALOR("12")\n=HOJE()', "12\na <data>"]);
+    const soltos = dom({ t: "lado", esq: { cod: "=C2*D2" }, dir: { cod: "=C3*D3\n=C4*D4" } }).querySelector(".bl-lado")!;
+    expect([soltos.classList.contains("bl-pares"), soltos.querySelectorAll(".bl-linha").length]).toEqual([false, 0]);
+  });
+
   it("teste rápido: opções na ordem guardada, escapadas, sem revelar a certa", () => {
     const d = dom({ t: "checar", p: "Qual <b>função</b>?", o: ["SOMA", "<i>MÉDIA</i>", "MÁXIMO", "MÍNIMO"], c: 2, e: "Porque sim." }, 7);
     expect([...d.querySelectorAll(".bl-op")].map((o) => o.textContent)).toEqual(["SOMA", "<i>MÉDIA</i>", "MÁXIMO", "MÍNIMO"]);

@@ -13,10 +13,22 @@ const itens = (b: { itens?: string[] }) => (Array.isArray(b.itens) ? b.itens : [
 const caixa = (tipo: string, ico: string, titulo: string, corpo: string, attrs = "") =>
   `<div class="bl-caixa bl-${tipo}"${attrs}><div class="bl-caixa-tit">${ICO(ico)}<span>${titulo}</span></div>${corpo}</div>`;
 
-const painel = (p: { rot?: string; cod?: string } | undefined) => {
+const linhasDe = (cod: string | undefined) => String(cod ?? "").split("\n");
+
+/** A code panel; `emLinhas` sets each line in its own box, to line up with the panel beside it. */
+const painel = (p: { rot?: string; cod?: string } | undefined, emLinhas = false) => {
   const rot = p?.rot ? `<figcaption class="bl-cod-rot">${esc(p.rot)}</figcaption>` : "";
-  return `<figure class="bl-cod">${rot}<pre tabindex="0"><code>${esc(p?.cod ?? "")}</code></pre></figure>`;
+  const cod = emLinhas ? linhasDe(p?.cod).map((l) => `<span class="bl-linha">${esc(l)}</span>`).join("\n") : esc(p?.cod ?? "");
+  return `<figure class="bl-cod">${rot}<pre tabindex="0"><code>${cod}</code></pre></figure>`;
 };
+
+/** Two panels side by side; with as many lines on each side, each line stays beside its pair at any width. */
+function lado(b: { esq?: { rot?: string; cod?: string }; dir?: { rot?: string; cod?: string } }): string {
+  const n = linhasDe(b.esq?.cod).length;
+  const pares = n === linhasDe(b.dir?.cod).length;
+  const attrs = pares ? ` bl-pares" style="--pares:${n}` : "";
+  return `<div class="bl-lado lado-a-lado${attrs}">${painel(b.esq, pares)}${painel(b.dir, pares)}</div>`;
+}
 
 /** Picture file of a picture key, relative to the page. */
 export { arquivoImagem };
@@ -33,8 +45,7 @@ export const BLOCOS: Record<string, Desenho> = {
   atencao: (b: { h: string }) => caixa("atencao", "alerta", "Cuidado", `<p>${b.h ?? ""}</p>`),
   ponte: () => "",
   codigo: (b: { rot?: string; cod?: string }) => painel(b),
-  lado: (b: { esq?: { rot?: string; cod?: string }; dir?: { rot?: string; cod?: string } }) =>
-    `<div class="bl-lado lado-a-lado">${painel(b.esq)}${painel(b.dir)}</div>`,
+  lado,
   tabela: (b: Bloco & { t: "tabela" }) => tabelaHtml(b, false),
   checar: (b: { p: string; o: string[]; e?: string }, i) => {
     const ops = (Array.isArray(b.o) ? b.o : [])

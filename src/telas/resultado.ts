@@ -8,6 +8,7 @@ import { Clique, esc, plural } from "../app/texto";
 import { ICO } from "../icones";
 import { BOM, CERTO, PARCIAL, pct, textoPuro } from "./exercicios/comum";
 import { rodar, type Corrida, type RegistroResposta } from "./atividade";
+import { textoRevisar } from "./revisar-texto";
 
 export const MAX_HIST = 300;
 
@@ -98,7 +99,7 @@ function relatorio(r: Corrida): string {
     .join("");
   const rever = h.filter((x) => x.nota < CERTO);
   const caixa = rever.length
-    ? `<div class="bl-caixa bl-atencao rel-revisar"><div class="bl-caixa-tit">${ICO("repetir")}<span>Para revisar</span></div><ul>${rever.map((x) => `<li>${esc(corte(x.p, 140))}</li>`).join("")}</ul></div>`
+    ? `<div class="bl-caixa bl-atencao rel-revisar"><div class="bl-caixa-tit">${ICO("repetir")}<span>Para revisar</span></div><ul>${rever.map((x) => `<li>${esc(textoRevisar(x.p, x.frase))}${r.sessao ? `<small class="rel-onde"> · ${esc(x.m.titulo)}</small>` : ""}</li>`).join("")}</ul></div>`
     : `<div class="bl-caixa bl-dica rel-gabarito"><div class="bl-caixa-tit">${ICO("trofeu")}<span>Gabaritou!</span></div><p>Você acertou todas as questões desta tentativa.</p></div>`;
   const itens = h
     .map((x, k) => {

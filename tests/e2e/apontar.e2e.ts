@@ -47,6 +47,15 @@ const marcas = (page: Page) =>
     });
   });
 
+/** Which edges of the frame show the cue that the picture goes on. */
+const cortes = (page: Page) =>
+  page.evaluate(() => {
+    const m = document.querySelector(".apt-moldura")!;
+    // read at rest: the cue's fade is finished first
+    for (const a of m.getAnimations({ subtree: true })) a.finish();
+    return { esq: m.classList.contains("apt-mais-esq"), dir: m.classList.contains("apt-mais-dir"), opacidadeDir: getComputedStyle(m.querySelector(".apt-corte-dir")!).opacity };
+  });
+
 describe("apontar", () => {
   it("desktop: a tap outside the zones waits, a right tap answers once and marks the target", async () => {
     const pg = await abrirPagina({ largura: 1280 });
@@ -57,6 +66,7 @@ describe("apontar", () => {
     // wide enough: the picture fills the frame and nothing scrolls
     const q = await page.locator(".apt-quadro").evaluate((e) => [e.scrollWidth, e.clientWidth]);
     expect(q[0]).toBe(q[1]);
+    expect(await cortes(page)).toEqual({ esq: false, dir: false, opacidadeDir: "0" });
     expect(await page.locator(".apt-img").evaluate((e) => getComputedStyle(e).cursor)).toBe("pointer");
 
     await tocar(page, 1, 1);
@@ -84,8 +94,11 @@ describe("apontar", () => {
     await montar(pg, { img: "exemplos/word-faixa", alvo: "grupo-fonte" });
     expect(await page.locator(".apt-dica").innerText()).toBe("Toque na parte certa da figura.");
     const [rolagem, visivel, figura] = await page.locator(".apt-quadro").evaluate((e) => [e.scrollWidth, e.clientWidth, e.querySelector(".apt-fig")!.getBoundingClientRect().width]);
-    expect(figura).toBe(560);
+    // never below 0.8 of the drawn 720 px
+    expect(figura).toBe(576);
     expect(rolagem).toBeGreaterThan(visivel);
+    // the cut right edge says that the picture goes on
+    expect(await cortes(page)).toEqual({ esq: false, dir: true, opacidadeDir: "1" });
     await pg.foto("apontar-360-escuro");
 
     // in the bold button and in the font group around it: the smaller zone is the one taken
@@ -108,7 +121,14 @@ describe("apontar", () => {
     const pg = await abrirPagina({ largura: 360, toque: true });
     const { page } = pg;
     await montar(pg, { img: "exemplos/danfe", alvo: "chave" });
+    // the target starts out of view, behind the cue at the right edge
+    const [esquerdaAlvo, visivel] = await page.locator(".apt-quadro").evaluate((q) => [q.querySelector(".apt-fig")!.getBoundingClientRect().width * 0.573, q.clientWidth]);
+    expect(esquerdaAlvo).toBeGreaterThan(visivel - 44);
+    expect(await cortes(page)).toEqual({ esq: false, dir: true, opacidadeDir: "1" });
     await tocar(page, 90, 30, "fim", true);
+    // scrolled to its end, the cue moves to the left edge
+    await page.waitForFunction(() => document.querySelector(".apt-moldura")!.classList.contains("apt-mais-esq"));
+    expect(await cortes(page)).toEqual({ esq: true, dir: false, opacidadeDir: "0" });
     expect(await page.locator(".apt-quadro").evaluate((e) => e.scrollLeft)).toBeGreaterThan(200);
     expect(await respostas(page)).toEqual([[1, CERTO]]);
     expect(await marcas(page)).toEqual([["certa", 57.3, 21, 39.7, 22.7]]);
