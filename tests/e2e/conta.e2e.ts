@@ -252,7 +252,7 @@ describe.skipIf(!temPostgres)("account screen", () => {
     await page.fill("#pfMfaCodigo", codigoTotp(segredo));
     await page.click("[data-confirmar]");
     await expect.poll(() => page.innerText("#pfMfaBt"), { timeout: 10_000 }).toBe("Desligar");
-    expect(await page.innerText("#pfMfaTxt")).toBe("Ligada. Ao entrar, o app pede o código do aplicativo autenticador.");
+    await expect.poll(() => page.innerText("#pfMfaTxt")).toBe("Ligada. Ao entrar, o app pede o código do aplicativo autenticador.");
     expect(await page.innerHTML("#pfMfaCaixa")).toBe("");
     expect(await sql("select count(*) from auth.mfa_factors f join auth.users u on u.id = f.user_id where u.email = 'fer@exemplo.com' and status = 'verified'")).toBe("1");
 
