@@ -42,7 +42,7 @@ function problemasPlanilha(q: RegistroPlanilha, r: Regras, onde: string): string
   if (resp.celula && Array.isArray(q.esperado)) out.push(`${onde}: esperado precisa ser um valor`);
   if (typeof q.formula !== "string" || !q.formula.startsWith("=")) out.push(`${onde}: fórmula modelo ausente`);
   out.push(...problemasPlano(q.formula, `${onde}.formula`));
-  out.push(...problemasNumeros(q.p, `${onde}.p`), ...problemasNumeros(q.e, `${onde}.e`));
+  out.push(...problemasNumeros(q.p, `${onde}.p`, r.milhares), ...problemasNumeros(q.e, `${onde}.e`, r.milhares));
   if (q.e === undefined) out.push(`${onde}: sem explicação`);
   if (out.length) return out;
 
@@ -74,7 +74,7 @@ export function problemasGerado(rec: Record<string, unknown>, r: Regras, onde: s
   if (tipo === "numero") {
     if (typeof rec.r !== "number" || !Number.isFinite(rec.r)) out.push(`${onde}: r não é número`);
     out.push(...problemasMarkup(rec.e, r.tags, `${onde}.e`));
-    out.push(...problemasNumeros(rec.p, `${onde}.p`), ...problemasNumeros(rec.e, `${onde}.e`));
+    out.push(...problemasNumeros(rec.p, `${onde}.p`, r.milhares), ...problemasNumeros(rec.e, `${onde}.e`, r.milhares));
     out.push(...problemasTabela(rec.tabela as never, `${onde}.tabela`));
     return out;
   }

@@ -14,6 +14,8 @@ export interface Regras {
   itens: number[];
   /** Picture keys begin with one of these folders. */
   pastas: string[];
+  /** Generated texts may group whole numbers by threes with a dot ("4.200"). */
+  milhares: boolean;
 }
 
 export const REGRAS_PADRAO: Regras = {
@@ -24,6 +26,7 @@ export const REGRAS_PADRAO: Regras = {
   lacunas: [1, 2, 3, 4, 5, 6, 7, 8],
   itens: [3, 4, 5, 6, 7],
   pastas: ["cad", "excel", "exemplos", "fiscal", "ia", "word"],
+  milhares: false,
 };
 
 export interface FichaModulo {

@@ -142,4 +142,43 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       estilos: [63.9, 20.9, 33.3, 18.2],
     },
   },
+  "fiscal/m1-cadastros": {
+    h: 320,
+    z: {},
+  },
+  "fiscal/m1-com-sem-nota": {
+    h: 376,
+    z: {},
+  },
+  "fiscal/m1-danfe-quem": {
+    h: 490,
+    z: {
+      emitente: [3, 23.3, 34.9, 16.2],
+      "cnpj-emitente": [53.5, 23.3, 22.5, 16.2],
+      "ie-emitente": [76, 23.3, 21, 16.2],
+      destinatario: [3, 44.8, 43.6, 14.1],
+      "cnpj-destinatario": [46.6, 44.8, 27.9, 14.1],
+      "data-emissao": [74.5, 44.8, 22.5, 14.1],
+      transportador: [3, 64.2, 43.6, 14.1],
+      "cnpj-transportador": [46.6, 64.2, 27.9, 14.1],
+      volumes: [74.5, 64.2, 22.5, 14.1],
+      "valor-total": [65.7, 83.6, 31.2, 9.8],
+    },
+  },
+  "fiscal/m1-fisco-tres-niveis": {
+    h: 280,
+    z: {},
+  },
+  "fiscal/m1-mercadoria-servico": {
+    h: 352,
+    z: {},
+  },
+  "fiscal/m1-para-que-serve": {
+    h: 392,
+    z: {},
+  },
+  "fiscal/m1-quem-e-quem": {
+    h: 350,
+    z: {},
+  },
 };

@@ -88,6 +88,13 @@ describe("generated spreadsheets", () => {
     expect(problemasGerado({ p: "Quanto é 1.250 mais 1?", r: 1251, e: "Dá 1251." }, r, "g")).toHaveLength(1);
   });
 
+  it("a unit that groups thousands may write 4.200 and R$ 12.000, never a decimal point", () => {
+    const m = { ...r, milhares: true };
+    expect(problemasGerado({ p: "Base de R$ 4.200 e frete de R$ 12.000,50. Quanto é 1.250.300 mais 1?", r: 1, e: "Dá 81.600." }, m, "g")).toEqual([]);
+    expect(problemasGerado({ p: "Quanto é 2.5 vezes 2?", r: 5, e: "Dá 5." }, m, "g")).toHaveLength(1);
+    expect(problemasGerado({ p: "Quanto é 1.2345 vezes 2?", r: 5, e: "Dá 12.34." }, m, "g")).toHaveLength(2);
+  });
+
   it("an expected text that reads as a number is typed as text, so its trailing zero stays", () => {
     const q = registro({ esperado: ["6,00", "20,00"], formula: '=TEXTO(A2*B2;"0,00")' });
     expect([notaDaFormula(q).nota, notaDosValores(q).nota, notaDaFormula(q, "=A2*B2").nota]).toEqual([1, 1, 0]);

@@ -1,0 +1,6 @@
+// Tax invoice course, its first five modules: what an invoice is, the kinds of fiscal document,
+// reading a DANFE, the taxes in plain words and the tax regimes.
+import { adicionarModulos } from "../cursos/catalogo";
+import { nf1 } from "./nf1";
+
+adicionarModulos("fiscal", [nf1]);
