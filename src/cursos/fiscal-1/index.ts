@@ -2,5 +2,6 @@
 // reading a DANFE, the taxes in plain words and the tax regimes.
 import { adicionarModulos } from "../cursos/catalogo";
 import { nf1 } from "./nf1";
+import { nf2 } from "./nf2";
 
-adicionarModulos("fiscal", [nf1]);
+adicionarModulos("fiscal", [nf1, nf2]);

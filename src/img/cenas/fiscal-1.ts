@@ -1,5 +1,6 @@
 // Pictures of the first half of the tax course, one file per module under ./fiscal.
 import type { Cena } from "../cena/tipos";
 import { M1 } from "./fiscal/m1";
+import { M2 } from "./fiscal/m2";
 
-export const FISCAL_1: readonly Cena[] = [...M1];
+export const FISCAL_1: readonly Cena[] = [...M1, ...M2];

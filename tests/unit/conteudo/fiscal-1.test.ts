@@ -8,10 +8,31 @@ import { lerLacunas, julgarLacunas, opcoesLacunas } from "../../../src/telas/exe
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { nf1 } from "../../../src/cursos/fiscal-1/nf1";
+import { nf2 } from "../../../src/cursos/fiscal-1/nf2";
+import { ESTADOS } from "../../../src/cursos/fiscal-1/gerar-nf2";
+import { CENAS } from "../../../src/img/cenas";
+import type { Cena, ItemTexto } from "../../../src/img/cena/tipos";
+import { julgarNumero } from "../../../src/telas/exercicios/numero";
+import { sorteios } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [nf1];
+const MODULOS: Modulo[] = [nf1, nf2];
+
+type Pergunta = { p: string; r: number; e: string };
+const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar() as unknown as Pergunta;
+
+const cena = (chave: string): Cena => CENAS.find((c) => c.chave === chave)!;
+/** Every text item of a picture, with its box. */
+const textos = (c: Cena) => c.itens.filter((i): i is ItemTexto => i.t === "texto");
+const escrito = (t: ItemTexto) => (typeof t.texto === "string" ? t.texto : t.texto.map((x) => x.texto).join(""));
+
+/** Check digit of a 44-digit access key, by the published rule: weights 2 to 9 repeating from the right, modulo 11. */
+function digitoVerificador(d43: string): number {
+  const pesos = [...d43].reverse().map((c, i) => Number(c) * (2 + (i % 8)));
+  const resto = pesos.reduce((a, b) => a + b, 0) % 11;
+  return resto === 0 || resto === 1 ? 0 : 11 - resto;
+}
 
 const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
   const e: EntradaBanco = m.atividade[i];
@@ -47,6 +68,10 @@ describe("pointing exercises", () => {
     ["nf1 #0: the issuer's state registration, in the issuer's row", nf1, 0, meio("fiscal/m1-danfe-quem", "ie-emitente"), [0, "ie-emitente"]],
     ["nf1 #1: the carrier instead of the recipient", nf1, 1, meio("fiscal/m1-danfe-quem", "transportador"), [0, "transportador"]],
     ["nf1 #3: the carrier's CNPJ, beside the carrier", nf1, 3, meio("fiscal/m1-danfe-quem", "cnpj-transportador"), [0, "cnpj-transportador"]],
+    ["nf2 #3: the year and month instead of the CNPJ", nf2, 3, meio("fiscal/m2-chave", "aamm"), [0, "aamm"]],
+    ["nf2 #3: the model instead of the CNPJ", nf2, 3, meio("fiscal/m2-chave", "modelo"), [0, "modelo"]],
+    ["nf2 #2: the NF-e card instead of the DANFE", nf2, 2, meio("fiscal/m2-modelos", "nfe"), [0, "nfe"]],
+    ["nf2 #0: the MDF-e instead of the CT-e", nf2, 0, meio("fiscal/m2-modelos", "mdfe"), [0, "mdfe"]],
   ] as const)("%s scores 0", (_, m, i, ponto, esperado) => expect(tocar(m, i, [...ponto])).toEqual(esperado));
 
   it("a tap on the invoice outside every zone is not counted", () => {
@@ -89,5 +114,66 @@ describe("written answers", () => {
     [nf1, 15, "A nota do computador tem ICMS e vai para o estado.", 2 / 4],
     [nf1, 15, "Uma é de mercadoria, com ICMS; a outra é de serviço, com ISS da prefeitura.", 1],
     [nf1, 15, "Os dois são iguais, é tudo nota fiscal do mesmo jeito.", 0],
+    [nf2, 14, "O DANFE em papel não vale como nota, precisa guardar por 5 anos.", 3 / 4],
+    [nf2, 14, "O arquivo XML é a nota oficial; o DANFE é só o papel. Guarde por 5 anos.", 1],
+    [nf2, 15, "Serve para listar as notas da carga do caminhão na viagem.", 2 / 3],
   ] as const)("%s #%s: %j", (m, i, resposta, nota) => expect(julgarTexto(exercicio(m, i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
+});
+
+describe("the access key of the picture", () => {
+  // the digits drawn in the key's row, left to right, in the code face
+  const c = cena("fiscal/m2-chave");
+  const linha = textos(c)
+    .filter((t) => t.fonte === "mono" && t.y > 0.3 * c.h && t.y < 0.5 * c.h)
+    .sort((a, b) => a.x - b.x)
+    .map(escrito);
+  const chave = linha.join("");
+
+  it("has 44 digits in the taught layout, its last one the modulo-11 check digit of the others", () => {
+    expect(chave).toMatch(/^\d{44}$/);
+    expect(linha).toEqual([chave.slice(0, 2), chave.slice(2, 6), chave.slice(6, 20), chave.slice(20, 22), chave.slice(22, 25), chave.slice(25, 34), chave.slice(34, 43), chave.slice(43)]);
+    expect(Number(chave[43])).toBe(digitoVerificador(chave.slice(0, 43)));
+    expect([chave.slice(0, 2), chave.slice(2, 6), chave.slice(20, 22)]).toEqual(["35", "2611", "55"]);
+  });
+
+  it("its CNPJ part is a CNPJ with valid check digits", () => {
+    const cnpj = chave.slice(6, 20);
+    const dv = (d: string, pesos: number[]) => {
+      const r = [...d].reduce((s, x, i) => s + Number(x) * pesos[i], 0) % 11;
+      return r < 2 ? 0 : 11 - r;
+    };
+    expect(Number(cnpj[12])).toBe(dv(cnpj.slice(0, 12), [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]));
+    expect(Number(cnpj[13])).toBe(dv(cnpj.slice(0, 13), [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]));
+  });
+
+  it("is the same key the DANFE line prints in groups of four", () => {
+    const impressa = textos(c).map(escrito).find((t) => t.startsWith("No DANFE:"))!;
+    expect(impressa.replace("No DANFE:", "").replace(/ /g, "")).toBe(chave);
+    expect(impressa.split(" ").slice(2).every((g) => g.length === 4)).toBe(true);
+  });
+
+  it("a mistyped digit breaks the check", () => {
+    const errada = chave.slice(0, 30) + ((Number(chave[30]) + 1) % 10) + chave.slice(31, 43);
+    expect(digitoVerificador(errada)).not.toBe(Number(chave[43]));
+  });
+});
+
+describe("nf2 #10, the month in the key", () => {
+  it("shows the month with two digits and takes it typed either way; the whole opening is wrong", () => {
+    const vistos = new Set<number>();
+    sorteios(300, 11, () => {
+      const q = gerar(nf2, 10);
+      const [, uf, mm] = /"(\d{2})26(\d{2})\.\.\."/.exec(q.p)!;
+      vistos.add(q.r);
+      expect(mm).toBe(String(q.r).padStart(2, "0"));
+      expect(julgarNumero(q, mm)!.nota).toBe(1);
+      expect(julgarNumero(q, String(q.r))!.nota).toBe(1);
+      expect(julgarNumero(q, `${uf}26${mm}`)!.nota).toBe(0);
+      // the explanation names the state by the same pair
+      const sigla = ESTADOS.find(([c]) => c === uf)![1];
+      expect(q.e).toContain(`(${uf} = ${sigla})`);
+      expect(q.e).toContain("ano (26)");
+    });
+    expect([...vistos].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
 });
