@@ -3,5 +3,6 @@
 import { adicionarModulos } from "../cursos/catalogo";
 import { nf1 } from "./nf1";
 import { nf2 } from "./nf2";
+import { nf3 } from "./nf3";
 
-adicionarModulos("fiscal", [nf1, nf2]);
+adicionarModulos("fiscal", [nf1, nf2, nf3]);

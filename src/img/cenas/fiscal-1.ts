@@ -2,5 +2,6 @@
 import type { Cena } from "../cena/tipos";
 import { M1 } from "./fiscal/m1";
 import { M2 } from "./fiscal/m2";
+import { M3 } from "./fiscal/m3";
 
-export const FISCAL_1: readonly Cena[] = [...M1, ...M2];
+export const FISCAL_1: readonly Cena[] = [...M1, ...M2, ...M3];

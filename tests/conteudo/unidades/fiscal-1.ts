@@ -17,6 +17,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, apontar: 5, associar: 2, lacunas: 2, escolha: 3, gerar: 1, ordenar: 1, texto: 2 },
       checar: [1, 1, 1, 1],
     },
+    nf3: {
+      blocos: { total: 33, p: 9, img: 5, tabela: 3, dica: 3, atencao: 4, checar: 4, resumo: 4, titulo: 1 },
+      exercicios: { total: 16, apontar: 7, gerar: 2, associar: 2, lacunas: 1, escolha: 2, ordenar: 1, texto: 1 },
+      checar: [1, 1, 3, 1],
+    },
   },
   chaves: {
     "nf1:0": "Uma venda com nota",
@@ -33,15 +38,33 @@ const ficha: FichaUnidade = {
     "nf2#0": "apontar", "nf2#1": "apontar", "nf2#2": "apontar", "nf2#3": "apontar", "nf2#4": "apontar", "nf2#5": "associar",
     "nf2#6": "associar", "nf2#7": "lacunas", "nf2#8": "escolha", "nf2#9": "escolha", "nf2#10": "gerar", "nf2#11": "ordenar",
     "nf2#12": "lacunas", "nf2#13": "escolha", "nf2#14": "texto", "nf2#15": "texto",
+    "nf3:0": "O topo do DANFE",
+    "nf3:1": "Destinatário e cálculo do imposto",
+    "nf3:2": "Os produtos",
+    "nf3:3": "Informações complementares",
+    "nf3#0": "apontar", "nf3#1": "apontar", "nf3#2": "apontar", "nf3#3": "apontar", "nf3#4": "apontar", "nf3#5": "apontar",
+    "nf3#6": "apontar", "nf3#7": "gerar", "nf3#8": "gerar", "nf3#9": "associar", "nf3#10": "associar", "nf3#11": "lacunas",
+    "nf3#12": "escolha", "nf3#13": "escolha", "nf3#14": "ordenar", "nf3#15": "texto",
   },
-  geradores: { "nf2#10": "numero" },
+  geradores: { "nf2#10": "numero", "nf3#7": "numero", "nf3#8": "numero" },
   independentes: {
     // the two digits after the state code and the year 26
     "nf2#10": (q) => Number(/"\d{2}26(\d{2})\.\.\."/.exec(q.p)![1]),
+    // quantity times the unit value in cents
+    "nf3#7": (q) => {
+      const [, qtd, reais, cent] = /quantidade (\d+) e valor unitário R\$ (\d+),(\d{2})/.exec(q.p)!.map(Number);
+      return (qtd * (reais * 100 + cent)) / 100;
+    },
+    "nf3#8": (q) => {
+      const [, p, f, d] = /produtos de R\$ ([\d.]+), frete de R\$ (\d+) e desconto de R\$ (\d+)/.exec(q.p)!.map((x) => Number(x.replace(/\./g, "")));
+      return (p * 100 + f * 100 - d * 100) / 100;
+    },
   },
   zonas: {
     "fiscal/m2-modelos": ["nfe", "nfce", "nfse", "cte", "mdfe", "danfe"],
     "fiscal/m2-chave": ["uf", "aamm", "cnpj", "modelo", "serie", "numero", "dv"],
+    "fiscal/m3-danfe": ["emitente", "chave", "natureza", "protocolo", "destinatario", "calculo", "total", "itens", "info"],
+    "fiscal/m3-itens": ["codigo", "descricao", "ncm", "cfop", "unidade", "qtd", "unit", "vtotal"],
     "fiscal/m1-danfe-quem": ["emitente", "cnpj-emitente", "ie-emitente", "destinatario", "cnpj-destinatario", "data-emissao", "transportador", "cnpj-transportador", "volumes", "valor-total"],
   },
 };

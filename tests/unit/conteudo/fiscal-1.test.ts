@@ -9,6 +9,9 @@ import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { nf1 } from "../../../src/cursos/fiscal-1/nf1";
 import { nf2 } from "../../../src/cursos/fiscal-1/nf2";
+import { nf3 } from "../../../src/cursos/fiscal-1/nf3";
+import { NOTA } from "../../../src/cursos/fiscal-1/nota";
+import { U } from "../../../src/ajuda";
 import { ESTADOS } from "../../../src/cursos/fiscal-1/gerar-nf2";
 import { CENAS } from "../../../src/img/cenas";
 import type { Cena, ItemTexto } from "../../../src/img/cena/tipos";
@@ -17,7 +20,7 @@ import { sorteios } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [nf1, nf2];
+const MODULOS: Modulo[] = [nf1, nf2, nf3];
 
 type Pergunta = { p: string; r: number; e: string };
 const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar() as unknown as Pergunta;
@@ -34,6 +37,7 @@ function digitoVerificador(d43: string): number {
   return resto === 0 || resto === 1 ? 0 : 11 - resto;
 }
 
+const modulo = (id: string) => MODULOS.find((m) => m.id === id)!;
 const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
   const e: EntradaBanco = m.atividade[i];
   expect(e.tipo).toBe(tipo);
@@ -72,6 +76,10 @@ describe("pointing exercises", () => {
     ["nf2 #3: the model instead of the CNPJ", nf2, 3, meio("fiscal/m2-chave", "modelo"), [0, "modelo"]],
     ["nf2 #2: the NF-e card instead of the DANFE", nf2, 2, meio("fiscal/m2-modelos", "nfe"), [0, "nfe"]],
     ["nf2 #0: the MDF-e instead of the CT-e", nf2, 0, meio("fiscal/m2-modelos", "mdfe"), [0, "mdfe"]],
+    ["nf3 #3: the tax frame beside the total", nf3, 3, [20, 62], [0, "calculo"]],
+    ["nf3 #5: the NCM instead of the CFOP", nf3, 5, meio("fiscal/m3-itens", "ncm"), [0, "ncm"]],
+    ["nf3 #6: the quantity instead of the unit", nf3, 6, meio("fiscal/m3-itens", "qtd"), [0, "qtd"]],
+    ["nf3 #1: the protocol instead of the nature of the operation", nf3, 1, meio("fiscal/m3-danfe", "protocolo"), [0, "protocolo"]],
   ] as const)("%s scores 0", (_, m, i, ponto, esperado) => expect(tocar(m, i, [...ponto])).toEqual(esperado));
 
   it("a tap on the invoice outside every zone is not counted", () => {
@@ -108,16 +116,18 @@ describe("written answers", () => {
   });
 
   it.each([
-    [nf1, 14, "Serve para provar a compra se o vendedor negar.", 1 / 3],
-    [nf1, 14, "Com a nota dá para comprovar que comprei e pedir a troca se der defeito.", 2 / 3],
-    [nf1, 14, "A nota mostra quanto paguei e quando comprei, e serve de prova e de garantia.", 1],
-    [nf1, 15, "A nota do computador tem ICMS e vai para o estado.", 2 / 4],
-    [nf1, 15, "Uma é de mercadoria, com ICMS; a outra é de serviço, com ISS da prefeitura.", 1],
-    [nf1, 15, "Os dois são iguais, é tudo nota fiscal do mesmo jeito.", 0],
-    [nf2, 14, "O DANFE em papel não vale como nota, precisa guardar por 5 anos.", 3 / 4],
-    [nf2, 14, "O arquivo XML é a nota oficial; o DANFE é só o papel. Guarde por 5 anos.", 1],
-    [nf2, 15, "Serve para listar as notas da carga do caminhão na viagem.", 2 / 3],
-  ] as const)("%s #%s: %j", (m, i, resposta, nota) => expect(julgarTexto(exercicio(m, i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
+    ["nf1", 14, "Serve para provar a compra se o vendedor negar.", 1 / 3],
+    ["nf1", 14, "Com a nota dá para comprovar que comprei e pedir a troca se der defeito.", 2 / 3],
+    ["nf1", 14, "A nota mostra quanto paguei e quando comprei, e serve de prova e de garantia.", 1],
+    ["nf1", 15, "A nota do computador tem ICMS e vai para o estado.", 2 / 4],
+    ["nf1", 15, "Uma é de mercadoria, com ICMS; a outra é de serviço, com ISS da prefeitura.", 1],
+    ["nf1", 15, "Os dois são iguais, é tudo nota fiscal do mesmo jeito.", 0],
+    ["nf2", 14, "O DANFE em papel não vale como nota, precisa guardar por 5 anos.", 3 / 4],
+    ["nf2", 14, "O arquivo XML é a nota oficial; o DANFE é só o papel. Guarde por 5 anos.", 1],
+    ["nf2", 15, "Serve para listar as notas da carga do caminhão na viagem.", 2 / 3],
+    ["nf3", 15, "Confiro se a quantidade bate com o que chegou no caminhão.", 1 / 4],
+    ["nf3", 15, "Vejo o CNPJ do destinatário, cada produto, a quantidade e o valor total.", 1],
+  ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 
 describe("the access key of the picture", () => {
@@ -175,5 +185,72 @@ describe("nf2 #10, the month in the key", () => {
       expect(q.e).toContain("ano (26)");
     });
     expect([...vistos].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+});
+
+describe("nf3 generators", () => {
+  it("#7: the largest total is right typed with a thousands dot, with or without the cents, or plain", () => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(80).mockReturnValueOnce(30);
+    vi.spyOn(U, "pega").mockReturnValueOnce(50);
+    const q = gerar(nf3, 7);
+    expect(q.p).toContain("quantidade 400 e valor unitário R$ 30,50");
+    expect(q.e).toContain("400 × 30,50 = <b>12200,00</b>");
+    for (const t of ["12.200,00", "12.200", "12200", "R$ 12.200,00"]) expect(julgarNumero(q, t)!.nota, t).toBe(1);
+    expect(julgarNumero(q, "12.199")!.nota).toBe(0);
+  });
+
+  it("#7: a total with 75 cents typed to one decimal is wrong; the smallest total is 100", () => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(11).mockReturnValueOnce(12).mockReturnValueOnce(10).mockReturnValueOnce(2);
+    vi.spyOn(U, "pega").mockReturnValueOnce(25).mockReturnValueOnce(0);
+    const q = gerar(nf3, 7);
+    expect(q.r).toBe(673.75);
+    expect(julgarNumero(q, "673,75")!.nota).toBe(1);
+    expect(julgarNumero(q, "673,8")!.nota).toBe(0);
+    expect(gerar(nf3, 7).r).toBe(100);
+  });
+
+  it("#7: unit values never end in 75 cents and totals are whole cents", () => {
+    sorteios(400, 3, () => {
+      const q = gerar(nf3, 7);
+      expect(q.p).not.toMatch(/R\$ \d+,75/);
+      expect(Number.isInteger(Math.round(q.r * 100) / 1) && Math.abs(q.r * 100 - Math.round(q.r * 100)) < 1e-6).toBe(true);
+    });
+  });
+
+  it("#8: a discount above the freight brings the total under the products; products typed either way", () => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(20).mockReturnValueOnce(1).mockReturnValueOnce(5);
+    const q = gerar(nf3, 8);
+    expect(q.p).toContain("produtos de R$ 2.000, frete de R$ 20 e desconto de R$ 50");
+    expect(q.e).toContain("2000 + 20 − 50 = <b>1970</b>");
+    expect([julgarNumero(q, "1.970")!.nota, julgarNumero(q, "1970,00")!.nota, julgarNumero(q, "2.070")!.nota, julgarNumero(q, "2.020")!.nota]).toEqual([1, 1, 0, 0]);
+  });
+});
+
+describe("the sample invoice", () => {
+  const textoDe = (m: Modulo) => JSON.stringify(m.aulas) + JSON.stringify(m.atividade);
+  /** Every text the picture draws, table cells included. */
+  const desenhado = (chave: string) => {
+    const c = cena(chave);
+    const celulas = c.itens.flatMap((i) => (i.t === "tabela" ? i.linhas.flat().map((x) => String(typeof x === "object" ? x.texto : x)) : []));
+    return [...textos(c).map(escrito), ...celulas].join(" | ");
+  };
+
+  it("adds up: items, products, freight, total, and an ICMS of 18% on a base with the freight", () => {
+    for (const i of NOTA.itens) expect(i.qtd * i.unit).toBe(i.total);
+    expect(NOTA.itens.reduce((s, i) => s + i.total, 0)).toBe(NOTA.produtos);
+    expect(NOTA.produtos + NOTA.frete).toBe(NOTA.total);
+    expect(NOTA.baseIcms).toBe(NOTA.total);
+    expect((NOTA.baseIcms * NOTA.aliquota) / 100).toBe(NOTA.icms);
+    expect([NOTA.itens[0].total, NOTA.itens[1].total, NOTA.produtos, NOTA.frete, NOTA.total, NOTA.icms]).toEqual([175000, 60000, 235000, 5000, 240000, 43200]);
+  });
+
+  it("shows the same figures in the pictures and in the lessons", () => {
+    const danfe = desenhado("fiscal/m3-danfe");
+    for (const f of ["1.750,00", "600,00", "2.350,00", "50,00", "2.400,00", "432,00", "500", "100", "3,50", "6,00"]) expect(danfe, f).toContain(f);
+    const quem = desenhado("fiscal/m1-danfe-quem");
+    for (const f of ["R$ 2.350,00", "R$ 50,00", "R$ 2.400,00"]) expect(quem, f).toContain(f);
+    expect(desenhado("fiscal/m3-itens")).toContain("500 × 3,50 = 1.750,00");
+    const licoes = textoDe(nf3);
+    for (const f of ["2.350,00", "50,00", "2.400,00", "432,00", "500 × 3,50 = 1.750,00", "100 × 6,00 = 600,00", "1.200 lápis"]) expect(licoes, f).toContain(f);
   });
 });

@@ -72,18 +72,20 @@ export function campo(c: Caixa, rot: string, valor: string | readonly string[], 
   const tam = o.tam ?? ROT;
   const tr = o.tamRot ?? ROT;
   const nr = rot.split("\n").length;
-  const altoRot = nr * tr * 1.2;
+  const altoRot = nr * tr * 1.15;
   const itens: Item[] = [
     { t: "caixa", ...c, fundo: o.fundo ?? COR.papel, borda: o.borda ?? COR.traco, esp: o.esp ?? 1.2, raio: 3 },
-    texto(c.x + 6, c.y + 3, c.w - 12, altoRot, rot, { tam: tr, peso: 600, cor: o.corRot ?? COR.suave, alinh: o.alinh, entrelinha: 1.2 }),
+    texto(c.x + 6, c.y + 2, c.w - 12, altoRot, rot, { tam: tr, peso: 600, cor: o.corRot ?? COR.suave, alinh: o.alinh, entrelinha: 1.15 }),
   ];
-  const topo = c.y + 4 + altoRot;
-  const livre = c.y + c.h - 3 - topo;
-  const alto = linhas.length * tam * 1.25;
-  let y = topo + Math.max(0, (livre - alto) / 2);
+  // the value sits in the middle of the room under the caption, or at its foot when the room is tight
+  const topo = c.y + 2 + altoRot;
+  const lh = tam * 1.2;
+  const alto = linhas.length * lh;
+  const livre = c.y + c.h - 2 - topo;
+  let y = livre >= alto ? topo + (livre - alto) / 2 : c.y + c.h - 2 - alto;
   for (const l of linhas) {
-    itens.push(texto(c.x + 6, y, c.w - 12, tam * 1.25, l, { tam, peso: o.peso ?? 500, alinh: o.alinh }));
-    y += tam * 1.25;
+    itens.push(texto(c.x + 6, y, c.w - 12, lh, l, { tam, peso: o.peso ?? 500, alinh: o.alinh, entrelinha: 1.2 }));
+    y += lh;
   }
   return itens;
 }
