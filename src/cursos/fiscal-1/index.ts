@@ -4,5 +4,6 @@ import { adicionarModulos } from "../cursos/catalogo";
 import { nf1 } from "./nf1";
 import { nf2 } from "./nf2";
 import { nf3 } from "./nf3";
+import { nf4 } from "./nf4";
 
-adicionarModulos("fiscal", [nf1, nf2, nf3]);
+adicionarModulos("fiscal", [nf1, nf2, nf3, nf4]);

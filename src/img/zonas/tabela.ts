@@ -239,4 +239,21 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       vtotal: [84.7, 44.3, 12.3, 9.3],
     },
   },
+  "fiscal/m4-cadeia": {
+    h: 372,
+    z: {},
+  },
+  "fiscal/m4-mapa": {
+    h: 420,
+    z: {
+      icms: [3, 38.2, 94.1, 15.3],
+      ipi: [3, 53.5, 94.1, 9.5],
+      pis: [3, 63, 94.1, 15.3],
+      iss: [3, 78.3, 94.1, 15.3],
+    },
+  },
+  "fiscal/m4-preco": {
+    h: 282,
+    z: {},
+  },
 };

@@ -22,6 +22,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, apontar: 7, gerar: 2, associar: 2, lacunas: 1, escolha: 2, ordenar: 1, texto: 1 },
       checar: [1, 1, 3, 1],
     },
+    nf4: {
+      blocos: { total: 37, p: 11, tabela: 3, img: 5, dica: 2, atencao: 3, checar: 4, resumo: 4, codigo: 1, titulo: 4 },
+      exercicios: { total: 16, apontar: 4, gerar: 2, associar: 2, lacunas: 2, escolha: 3, ordenar: 1, texto: 2 },
+      checar: [1, 2, 1, 2],
+    },
   },
   chaves: {
     "nf1:0": "Uma venda com nota",
@@ -45,8 +50,15 @@ const ficha: FichaUnidade = {
     "nf3#0": "apontar", "nf3#1": "apontar", "nf3#2": "apontar", "nf3#3": "apontar", "nf3#4": "apontar", "nf3#5": "apontar",
     "nf3#6": "apontar", "nf3#7": "gerar", "nf3#8": "gerar", "nf3#9": "associar", "nf3#10": "associar", "nf3#11": "lacunas",
     "nf3#12": "escolha", "nf3#13": "escolha", "nf3#14": "ordenar", "nf3#15": "texto",
+    "nf4:0": "Tributo, imposto, taxa e contribuição",
+    "nf4:1": "Base de cálculo e alíquota",
+    "nf4:2": "ICMS e a ideia de crédito",
+    "nf4:3": "IPI, PIS, Cofins e ISS",
+    "nf4#0": "apontar", "nf4#1": "apontar", "nf4#2": "apontar", "nf4#3": "apontar", "nf4#4": "gerar", "nf4#5": "gerar",
+    "nf4#6": "associar", "nf4#7": "associar", "nf4#8": "lacunas", "nf4#9": "lacunas", "nf4#10": "escolha", "nf4#11": "escolha",
+    "nf4#12": "ordenar", "nf4#13": "escolha", "nf4#14": "texto", "nf4#15": "texto",
   },
-  geradores: { "nf2#10": "numero", "nf3#7": "numero", "nf3#8": "numero" },
+  geradores: { "nf2#10": "numero", "nf3#7": "numero", "nf3#8": "numero", "nf4#4": "numero", "nf4#5": "numero" },
   independentes: {
     // the two digits after the state code and the year 26
     "nf2#10": (q) => Number(/"\d{2}26(\d{2})\.\.\."/.exec(q.p)![1]),
@@ -59,12 +71,22 @@ const ficha: FichaUnidade = {
       const [, p, f, d] = /produtos de R\$ ([\d.]+), frete de R\$ (\d+) e desconto de R\$ (\d+)/.exec(q.p)!.map((x) => Number(x.replace(/\./g, "")));
       return (p * 100 + f * 100 - d * 100) / 100;
     },
+    "nf4#4": (q) => {
+      const [, b, a] = /base de cálculo de R\$ ([\d.]+) e alíquota de (\d+)%/.exec(q.p)!;
+      return (Number(b.replace(/\./g, "")) * 100 * Number(a)) / 100 / 100;
+    },
+    // (sale - purchase) × 18 %, in cents
+    "nf4#5": (q) => {
+      const [, c, v] = /comprou uma mercadoria por R\$ (\d+) e vendeu por R\$ (\d+)/.exec(q.p)!.map(Number);
+      return ((v - c) * 18) / 100;
+    },
   },
   zonas: {
     "fiscal/m2-modelos": ["nfe", "nfce", "nfse", "cte", "mdfe", "danfe"],
     "fiscal/m2-chave": ["uf", "aamm", "cnpj", "modelo", "serie", "numero", "dv"],
     "fiscal/m3-danfe": ["emitente", "chave", "natureza", "protocolo", "destinatario", "calculo", "total", "itens", "info"],
     "fiscal/m3-itens": ["codigo", "descricao", "ncm", "cfop", "unidade", "qtd", "unit", "vtotal"],
+    "fiscal/m4-mapa": ["icms", "ipi", "pis", "iss"],
     "fiscal/m1-danfe-quem": ["emitente", "cnpj-emitente", "ie-emitente", "destinatario", "cnpj-destinatario", "data-emissao", "transportador", "cnpj-transportador", "volumes", "valor-total"],
   },
 };

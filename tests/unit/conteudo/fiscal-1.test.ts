@@ -10,6 +10,8 @@ import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos
 import { nf1 } from "../../../src/cursos/fiscal-1/nf1";
 import { nf2 } from "../../../src/cursos/fiscal-1/nf2";
 import { nf3 } from "../../../src/cursos/fiscal-1/nf3";
+import { nf4 } from "../../../src/cursos/fiscal-1/nf4";
+import { ALIQUOTAS } from "../../../src/cursos/fiscal-1/gerar-nf4";
 import { NOTA } from "../../../src/cursos/fiscal-1/nota";
 import { U } from "../../../src/ajuda";
 import { ESTADOS } from "../../../src/cursos/fiscal-1/gerar-nf2";
@@ -20,7 +22,7 @@ import { sorteios } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [nf1, nf2, nf3];
+const MODULOS: Modulo[] = [nf1, nf2, nf3, nf4];
 
 type Pergunta = { p: string; r: number; e: string };
 const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar() as unknown as Pergunta;
@@ -80,6 +82,8 @@ describe("pointing exercises", () => {
     ["nf3 #5: the NCM instead of the CFOP", nf3, 5, meio("fiscal/m3-itens", "ncm"), [0, "ncm"]],
     ["nf3 #6: the quantity instead of the unit", nf3, 6, meio("fiscal/m3-itens", "qtd"), [0, "qtd"]],
     ["nf3 #1: the protocol instead of the nature of the operation", nf3, 1, meio("fiscal/m3-danfe", "protocolo"), [0, "protocolo"]],
+    ["nf4 #2: the ICMS row instead of the row of PIS and Cofins", nf4, 2, meio("fiscal/m4-mapa", "icms"), [0, "icms"]],
+    ["nf4 #1: the row of PIS and Cofins instead of the IPI", nf4, 1, meio("fiscal/m4-mapa", "pis"), [0, "pis"]],
   ] as const)("%s scores 0", (_, m, i, ponto, esperado) => expect(tocar(m, i, [...ponto])).toEqual(esperado));
 
   it("a tap on the invoice outside every zone is not counted", () => {
@@ -105,6 +109,12 @@ describe("gaps", () => {
     expect(julgarLacunas(l, ["cobra e fiscaliza", "SEFAZ"])!.nota).toBe(1);
     expect(julgarLacunas(l, ["cobra e fiscaliza", "Receita Federal"])!.nota).toBe(0.5);
   });
+
+  it("nf4 #9: the state tax office, goods or 18% each cost one gap", () => {
+    const l = lerLacunas(exercicio(nf4, 9, "lacunas").texto);
+    expect(julgarLacunas(l, ["prefeitura", "serviços", "5%"])!.nota).toBe(1);
+    expect(julgarLacunas(l, ["SEFAZ", "mercadorias", "18%"])!.nota).toBe(0);
+  });
 });
 
 describe("written answers", () => {
@@ -127,6 +137,10 @@ describe("written answers", () => {
     ["nf2", 15, "Serve para listar as notas da carga do caminhão na viagem.", 2 / 3],
     ["nf3", 15, "Confiro se a quantidade bate com o que chegou no caminhão.", 1 / 4],
     ["nf3", 15, "Vejo o CNPJ do destinatário, cada produto, a quantidade e o valor total.", 1],
+    ["nf4", 14, "O ICMS da nota de compra vira crédito e a empresa abate na venda.", 1],
+    ["nf4", 14, "A empresa quer a nota para ter o documento certinho.", 1 / 4],
+    ["nf4", 15, "O ICMS está embutido no preço, e o IPI também.", 3 / 4],
+    ["nf4", 15, "O ICMS está embutido no preço; o IPI é somado ao total.", 1],
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 
@@ -223,6 +237,52 @@ describe("nf3 generators", () => {
     expect(q.p).toContain("produtos de R$ 2.000, frete de R$ 20 e desconto de R$ 50");
     expect(q.e).toContain("2000 + 20 − 50 = <b>1970</b>");
     expect([julgarNumero(q, "1.970")!.nota, julgarNumero(q, "1970,00")!.nota, julgarNumero(q, "2.070")!.nota, julgarNumero(q, "2.020")!.nota]).toEqual([1, 1, 0, 0]);
+  });
+});
+
+describe("nf4 generators", () => {
+  it.each([
+    [10, 4, 40, "40", ["40", "40,00"], "41"],
+    [90, 20, 1800, "1.800", ["1.800", "1800", "1800,00", "R$ 1.800,00"], "1.799"],
+  ] as const)("#4: base %s00 at %s%% gives %s", (b, a, r, escrito, certos, errado) => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(b);
+    vi.spyOn(U, "pega").mockReturnValueOnce(a);
+    const q = gerar(nf4, 4);
+    expect(q.r).toBe(r);
+    expect(q.e).toContain(`<b>${escrito}</b>`);
+    for (const t of certos) expect(julgarNumero(q, t)!.nota, t).toBe(1);
+    expect(julgarNumero(q, errado)!.nota).toBe(0);
+  });
+
+  it("#4: every rate is drawn and every tax is whole reais", () => {
+    const vistas = new Set<number>();
+    sorteios(300, 5, () => {
+      const q = gerar(nf4, 4);
+      vistas.add(Number(/alíquota de (\d+)%/.exec(q.p)![1]));
+      expect(Number.isInteger(q.r)).toBe(true);
+    });
+    expect([...vistas].sort((a, b) => a - b)).toEqual([...ALIQUOTAS]);
+  });
+
+  it.each([
+    [10, 5, 9, "9,00"],
+    [30, 20, 36, "36,00"],
+    [12, 6, 10.8, "10,80"],
+  ] as const)("#5: purchase %s0 and margin %s0 pay %s", (c, m, r, escrito) => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(c).mockReturnValueOnce(m);
+    const q = gerar(nf4, 5);
+    expect(q.r).toBe(r);
+    expect(q.e).toContain(`<b>${escrito}</b>`);
+    expect(julgarNumero(q, escrito)!.nota).toBe(1);
+    expect(julgarNumero(q, escrito.replace(/0$/, ""))!.nota).toBe(1);
+  });
+
+  it("#5: the debit of the sale alone, without the credit, is wrong", () => {
+    sorteios(200, 6, () => {
+      const q = gerar(nf4, 5);
+      const venda = Number(/vendeu por R\$ (\d+)/.exec(q.p)![1]);
+      expect(julgarNumero(q, String((venda * 18) / 100).replace(".", ","))!.nota).toBe(0);
+    });
   });
 });
 
