@@ -2,7 +2,7 @@
 // from whole reais or whole cents, so that no amount is ever rounded from a binary fraction.
 export { gerador } from "../comum";
 
-/** A whole number with a dot between groups of three digits: 81600 → "81.600". */
+/** A whole number with a dot between groups of three digits: 12300 → "12.300". */
 export const milhar = (n: number): string => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
 
 /** Whole cents with two decimals after a comma and no grouping: 1220000 → "12200,00". */
@@ -17,10 +17,10 @@ export function dinheiro(c: number): string {
   return `R$ ${milhar(Number(int))},${dec}`;
 }
 
-/** Millions of reais in words the way people say them: 4800000 → "R$ 4,8 milhões". */
+/** Millions of reais in words the way people say them: 3200000 → "R$ 3,2 milhões". */
 export function milhoes(n: number): string {
   return `R$ ${String(n / 1_000_000).replace(".", ",")} milhões`;
 }
 
-/** Thousands of reais in short form: 81000 → "R$ 81 mil". */
+/** Thousands of reais in short form: 65000 → "R$ 65 mil". */
 export const mil = (n: number): string => `R$ ${milhar(n / 1000)} mil`;

@@ -256,4 +256,21 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     h: 282,
     z: {},
   },
+  "fiscal/m5-das": {
+    h: 328,
+    z: {},
+  },
+  "fiscal/m5-quem-escolhe": {
+    h: 296,
+    z: {},
+  },
+  "fiscal/m5-regimes": {
+    h: 400,
+    z: {
+      mei: [2.9, 25.5, 22.6, 67.5],
+      simples: [27.1, 25.5, 22.3, 67.5],
+      presumido: [51, 25.5, 22.3, 67.5],
+      real: [74.8, 25.5, 22.3, 67.5],
+    },
+  },
 };

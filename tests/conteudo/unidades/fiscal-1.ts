@@ -27,6 +27,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, apontar: 4, gerar: 2, associar: 2, lacunas: 2, escolha: 3, ordenar: 1, texto: 2 },
       checar: [1, 2, 1, 2],
     },
+    nf5: {
+      blocos: { total: 33, p: 7, img: 4, tabela: 3, dica: 3, atencao: 3, analogia: 2, checar: 4, resumo: 4, lista: 2, titulo: 1 },
+      exercicios: { total: 16, apontar: 4, associar: 2, lacunas: 2, gerar: 1, escolha: 4, ordenar: 1, texto: 2 },
+      checar: [1, 1, 1, 1],
+    },
   },
   chaves: {
     "nf1:0": "Uma venda com nota",
@@ -57,8 +62,15 @@ const ficha: FichaUnidade = {
     "nf4#0": "apontar", "nf4#1": "apontar", "nf4#2": "apontar", "nf4#3": "apontar", "nf4#4": "gerar", "nf4#5": "gerar",
     "nf4#6": "associar", "nf4#7": "associar", "nf4#8": "lacunas", "nf4#9": "lacunas", "nf4#10": "escolha", "nf4#11": "escolha",
     "nf4#12": "ordenar", "nf4#13": "escolha", "nf4#14": "texto", "nf4#15": "texto",
+    "nf5:0": "O que é regime tributário",
+    "nf5:1": "MEI e Simples Nacional",
+    "nf5:2": "Lucro Presumido e Lucro Real",
+    "nf5:3": "Por que isso importa para você",
+    "nf5#0": "apontar", "nf5#1": "apontar", "nf5#2": "apontar", "nf5#3": "apontar", "nf5#4": "associar", "nf5#5": "associar",
+    "nf5#6": "lacunas", "nf5#7": "gerar", "nf5#8": "escolha", "nf5#9": "escolha", "nf5#10": "lacunas", "nf5#11": "ordenar",
+    "nf5#12": "escolha", "nf5#13": "escolha", "nf5#14": "texto", "nf5#15": "texto",
   },
-  geradores: { "nf2#10": "numero", "nf3#7": "numero", "nf3#8": "numero", "nf4#4": "numero", "nf4#5": "numero" },
+  geradores: { "nf2#10": "numero", "nf3#7": "numero", "nf3#8": "numero", "nf4#4": "numero", "nf4#5": "numero", "nf5#7": "numero" },
   independentes: {
     // the two digits after the state code and the year 26
     "nf2#10": (q) => Number(/"\d{2}26(\d{2})\.\.\."/.exec(q.p)![1]),
@@ -80,6 +92,7 @@ const ficha: FichaUnidade = {
       const [, c, v] = /comprou uma mercadoria por R\$ (\d+) e vendeu por R\$ (\d+)/.exec(q.p)!.map(Number);
       return ((v - c) * 18) / 100;
     },
+    "nf5#7": (q) => 12 * Number(/média R\$ ([\d.]+) por mês/.exec(q.p)![1].replace(/\./g, "")),
   },
   zonas: {
     "fiscal/m2-modelos": ["nfe", "nfce", "nfse", "cte", "mdfe", "danfe"],
@@ -87,6 +100,7 @@ const ficha: FichaUnidade = {
     "fiscal/m3-danfe": ["emitente", "chave", "natureza", "protocolo", "destinatario", "calculo", "total", "itens", "info"],
     "fiscal/m3-itens": ["codigo", "descricao", "ncm", "cfop", "unidade", "qtd", "unit", "vtotal"],
     "fiscal/m4-mapa": ["icms", "ipi", "pis", "iss"],
+    "fiscal/m5-regimes": ["mei", "simples", "presumido", "real"],
     "fiscal/m1-danfe-quem": ["emitente", "cnpj-emitente", "ie-emitente", "destinatario", "cnpj-destinatario", "data-emissao", "transportador", "cnpj-transportador", "volumes", "valor-total"],
   },
 };

@@ -1,6 +1,7 @@
 // Edge cases of the first tax unit: taps on the invoice pictures, answers written in other valid
 // ways, the wrong answers a learner is likely to try, and the sample invoice's figures agreeing
 // between the lessons and the pictures.
+import { readdirSync, readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
@@ -12,6 +13,7 @@ import { nf2 } from "../../../src/cursos/fiscal-1/nf2";
 import { nf3 } from "../../../src/cursos/fiscal-1/nf3";
 import { nf4 } from "../../../src/cursos/fiscal-1/nf4";
 import { ALIQUOTAS } from "../../../src/cursos/fiscal-1/gerar-nf4";
+import { nf5 } from "../../../src/cursos/fiscal-1/nf5";
 import { NOTA } from "../../../src/cursos/fiscal-1/nota";
 import { U } from "../../../src/ajuda";
 import { ESTADOS } from "../../../src/cursos/fiscal-1/gerar-nf2";
@@ -22,7 +24,7 @@ import { sorteios } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [nf1, nf2, nf3, nf4];
+const MODULOS: Modulo[] = [nf1, nf2, nf3, nf4, nf5];
 
 type Pergunta = { p: string; r: number; e: string };
 const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar() as unknown as Pergunta;
@@ -84,6 +86,8 @@ describe("pointing exercises", () => {
     ["nf3 #1: the protocol instead of the nature of the operation", nf3, 1, meio("fiscal/m3-danfe", "protocolo"), [0, "protocolo"]],
     ["nf4 #2: the ICMS row instead of the row of PIS and Cofins", nf4, 2, meio("fiscal/m4-mapa", "icms"), [0, "icms"]],
     ["nf4 #1: the row of PIS and Cofins instead of the IPI", nf4, 1, meio("fiscal/m4-mapa", "pis"), [0, "pis"]],
+    ["nf5 #2: the Presumido card, beside the Real one", nf5, 2, meio("fiscal/m5-regimes", "presumido"), [0, "presumido"]],
+    ["nf5 #3: the Real card, beside the Presumido one", nf5, 3, meio("fiscal/m5-regimes", "real"), [0, "real"]],
   ] as const)("%s scores 0", (_, m, i, ponto, esperado) => expect(tocar(m, i, [...ponto])).toEqual(esperado));
 
   it("a tap on the invoice outside every zone is not counted", () => {
@@ -115,6 +119,15 @@ describe("gaps", () => {
     expect(julgarLacunas(l, ["prefeitura", "serviços", "5%"])!.nota).toBe(1);
     expect(julgarLacunas(l, ["SEFAZ", "mercadorias", "18%"])!.nota).toBe(0);
   });
+
+  it("nf5 #6: the MEI or the Presumido limit in the Simples gap gets 1 of 2", () => {
+    const q = exercicio(nf5, 6, "lacunas");
+    const l = lerLacunas(q.texto);
+    expect(l.respostas).toEqual(["DAS", "R$ 4,8 milhões"]);
+    expect(q.extras).toEqual(["DARF", "R$ 81 mil", "R$ 78 milhões"]);
+    expect(julgarLacunas(l, ["DAS", "R$ 81 mil"])!.nota).toBe(0.5);
+    expect(julgarLacunas(l, ["DAS", "R$ 78 milhões"])!.nota).toBe(0.5);
+  });
 });
 
 describe("written answers", () => {
@@ -141,6 +154,9 @@ describe("written answers", () => {
     ["nf4", 14, "A empresa quer a nota para ter o documento certinho.", 1 / 4],
     ["nf4", 15, "O ICMS está embutido no preço, e o IPI também.", 3 / 4],
     ["nf4", 15, "O ICMS está embutido no preço; o IPI é somado ao total.", 1],
+    ["nf5", 14, "É o jeito que a empresa escolhe para trabalhar.", 1 / 3],
+    ["nf5", 14, "É a regra de cálculo dos impostos: o Simples, por exemplo, muda a nota.", 1],
+    ["nf5", 15, "Vem o ICMS, o PIS, a Cofins e a CSLL numa guia só.", 3 / 5],
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 
@@ -286,6 +302,40 @@ describe("nf4 generators", () => {
   });
 });
 
+describe("nf5 #7, the MEI's year", () => {
+  const com = (milhar: number, centena: number) => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(milhar).mockReturnValueOnce(centena);
+    return gerar(nf5, 7);
+  };
+
+  it.each([
+    [6, 8, 81600, "Passou do limite de 2026"],
+    [6, 7, 80400, "Ficou dentro do limite de 2026"],
+    [4, 0, 48000, "Ficou dentro do limite de 2026"],
+    [9, 9, 118800, "Passou do limite de 2026"],
+  ] as const)("a mean of R$ %s.%s00 a month", (m, c, ano, frase) => {
+    const q = com(m, c);
+    expect(q.r).toBe(ano);
+    expect(q.e).toContain(frase);
+    expect(q.e).toContain(`${m}${c}00 × 12`);
+  });
+
+  it("takes the yearly total typed with dots or cents; the monthly mean or the limit is wrong", () => {
+    const q = com(7, 2);
+    expect(q.p).toContain("R$ 7.200 por mês");
+    for (const t of ["86.400", "86400", "86.400,00", "R$ 86.400"]) expect(julgarNumero(q, t)!.nota, t).toBe(1);
+    for (const t of ["7.200", "81.000"]) expect(julgarNumero(q, t)!.nota, t).toBe(0);
+  });
+
+  it("never meets the limit exactly, and the sentence follows the strict comparison", () => {
+    sorteios(300, 7, () => {
+      const q = gerar(nf5, 7);
+      expect(q.r).not.toBe(81000);
+      expect(q.e.includes("Passou")).toBe(q.r > 81000);
+    });
+  });
+});
+
 describe("the sample invoice", () => {
   const textoDe = (m: Modulo) => JSON.stringify(m.aulas) + JSON.stringify(m.atividade);
   /** Every text the picture draws, table cells included. */
@@ -312,5 +362,19 @@ describe("the sample invoice", () => {
     expect(desenhado("fiscal/m3-itens")).toContain("500 × 3,50 = 1.750,00");
     const licoes = textoDe(nf3);
     for (const f of ["2.350,00", "50,00", "2.400,00", "432,00", "500 × 3,50 = 1.750,00", "100 × 6,00 = 600,00", "1.200 lápis"]) expect(licoes, f).toContain(f);
+  });
+});
+
+describe("dated facts", () => {
+  // every limit and date that the law may change is written once, in fatos.ts
+  const pastas = ["../../../src/cursos/fiscal-1/", "../../../src/img/cenas/fiscal/"].map((p) => new URL(p, import.meta.url));
+  const DATADOS = /81[ .]?(000|mil)|4,8 milh|78 milh|110 mil|140 mil|julho de 2026|5 milh/;
+
+  it("are written only in the unit's facts file", () => {
+    for (const pasta of pastas)
+      for (const f of readdirSync(pasta)) {
+        if (!f.endsWith(".ts") || f === "fatos.ts") continue;
+        expect(readFileSync(new URL(f, pasta), "utf8"), f).not.toMatch(DATADOS);
+      }
   });
 });
