@@ -3,11 +3,9 @@
 // between the lessons and the pictures.
 import { readdirSync, readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { julgarToque } from "../../../src/apontar/juiz";
-import { ZONAS } from "../../../src/img/zonas";
 import { lerLacunas, julgarLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
 import { nf1 } from "../../../src/cursos/fiscal-1/nf1";
 import { nf2 } from "../../../src/cursos/fiscal-1/nf2";
 import { nf3 } from "../../../src/cursos/fiscal-1/nf3";
@@ -17,22 +15,14 @@ import { nf5 } from "../../../src/cursos/fiscal-1/nf5";
 import { NOTA } from "../../../src/cursos/fiscal-1/nota";
 import { U } from "../../../src/ajuda";
 import { ESTADOS } from "../../../src/cursos/fiscal-1/gerar-nf2";
-import { CENAS } from "../../../src/img/cenas";
-import type { Cena, ItemTexto } from "../../../src/img/cena/tipos";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { sorteios } from "../../conteudo";
+import { alvosNoMeio, cena, desenhado, escrito, exercicio, gerar, meio, textos, tocar } from "./fiscal-comum";
 
 afterEach(() => vi.restoreAllMocks());
 
 const MODULOS: Modulo[] = [nf1, nf2, nf3, nf4, nf5];
-
-type Pergunta = { p: string; r: number; e: string };
-const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar() as unknown as Pergunta;
-
-const cena = (chave: string): Cena => CENAS.find((c) => c.chave === chave)!;
-/** Every text item of a picture, with its box. */
-const textos = (c: Cena) => c.itens.filter((i): i is ItemTexto => i.t === "texto");
-const escrito = (t: ItemTexto) => (typeof t.texto === "string" ? t.texto : t.texto.map((x) => x.texto).join(""));
+const modulo = (id: string) => MODULOS.find((m) => m.id === id)!;
 
 /** Check digit of a 44-digit access key, by the published rule: weights 2 to 9 repeating from the right, modulo 11. */
 function digitoVerificador(d43: string): number {
@@ -41,35 +31,8 @@ function digitoVerificador(d43: string): number {
   return resto === 0 || resto === 1 ? 0 : 11 - resto;
 }
 
-const modulo = (id: string) => MODULOS.find((m) => m.id === id)!;
-const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
-  const e: EntradaBanco = m.atividade[i];
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
-
-/** The middle of a zone, in percent of its picture. */
-function meio(img: string, zona: string): [number, number] {
-  const [l, t, w, h] = ZONAS[img].z[zona];
-  return [l + w / 2, t + h / 2];
-}
-
-/** A tap on the exercise's picture: its grade, or null when it falls in no zone, and the part taken. */
-function tocar(m: Modulo, i: number, [x, y]: [number, number]): [number, string] | null {
-  const q = exercicio(m, i, "apontar") as unknown as { img: string; alvo: string };
-  const j = julgarToque(ZONAS[q.img].z, q.alvo, x, y);
-  return j && [j.certo ? 1 : 0, j.escolhida];
-}
-
 describe("pointing exercises", () => {
-  it("every target is right when tapped in its middle", () => {
-    for (const m of MODULOS)
-      m.atividade.forEach((e, i) => {
-        if (e.tipo !== "apontar") return;
-        const q = e as unknown as { img: string; alvo: string };
-        expect(tocar(m, i, meio(q.img, q.alvo)), `${m.id}#${i}`).toEqual([1, q.alvo]);
-      });
-  });
+  it("every target is right when tapped in its middle", () => alvosNoMeio(MODULOS));
 
   it.each([
     ["nf1 #2: the issuer's CNPJ instead of its state registration", nf1, 2, meio("fiscal/m1-danfe-quem", "cnpj-emitente"), [0, "cnpj-emitente"]],
@@ -338,12 +301,6 @@ describe("nf5 #7, the MEI's year", () => {
 
 describe("the sample invoice", () => {
   const textoDe = (m: Modulo) => JSON.stringify(m.aulas) + JSON.stringify(m.atividade);
-  /** Every text the picture draws, table cells included. */
-  const desenhado = (chave: string) => {
-    const c = cena(chave);
-    const celulas = c.itens.flatMap((i) => (i.t === "tabela" ? i.linhas.flat().map((x) => String(typeof x === "object" ? x.texto : x)) : []));
-    return [...textos(c).map(escrito), ...celulas].join(" | ");
-  };
 
   it("adds up: items, products, freight, total, and an ICMS of 18% on a base with the freight", () => {
     for (const i of NOTA.itens) expect(i.qtd * i.unit).toBe(i.total);

@@ -1,0 +1,6 @@
+// Tax invoice course, its last five modules: the invoice codes, the life of an invoice, invoices in
+// receiving and shipping, the tax reform and light tax calculations.
+import { adicionarModulos } from "../cursos/catalogo";
+import { nf6 } from "./nf6";
+
+adicionarModulos("fiscal", [nf6]);

@@ -1,0 +1,5 @@
+// Pictures of the second half of the tax course, one file per module under ./fiscal.
+import type { Cena } from "../cena/tipos";
+import { M6 } from "./fiscal/m6";
+
+export const FISCAL_2: readonly Cena[] = [...M6];

@@ -1,0 +1,42 @@
+// Pins of the second tax unit: counts, stored keys, generator shapes, the independent computations
+// of its number questions in whole cents, and the zones of its pictures.
+import type { FichaUnidade } from "../tipos";
+
+const ficha: FichaUnidade = {
+  unidade: "fiscal-2",
+  curso: "fiscal",
+  regras: { tags: ["b", "i"], comecaComP: false, opcoes: [4], pares: [4, 5], lacunas: [2, 3, 4], itens: [3, 4, 5, 6], milhares: true },
+  modulos: {
+    nf6: {
+      blocos: { total: 34, p: 8, img: 5, analogia: 1, tabela: 4, dica: 3, atencao: 3, checar: 4, resumo: 4, titulo: 1, lista: 1 },
+      exercicios: { total: 16, apontar: 5, associar: 3, lacunas: 2, escolha: 3, gerar: 1, texto: 2 },
+      checar: [1, 1, 1, 1],
+    },
+  },
+  chaves: {
+    "nf6:0": "CFOP: que operação é esta",
+    "nf6:1": "Os CFOPs mais comuns",
+    "nf6:2": "NCM: o que é o produto",
+    "nf6:3": "CST e CSOSN",
+    "nf6#0": "apontar", "nf6#1": "apontar", "nf6#2": "apontar", "nf6#3": "apontar", "nf6#4": "apontar", "nf6#5": "associar",
+    "nf6#6": "associar", "nf6#7": "associar", "nf6#8": "lacunas", "nf6#9": "escolha", "nf6#10": "escolha", "nf6#11": "escolha",
+    "nf6#12": "gerar", "nf6#13": "lacunas", "nf6#14": "texto", "nf6#15": "texto",
+  },
+  geradores: { "nf6#12": "numero" },
+  independentes: {
+    // outbound 5 and 6 become inbound 1 and 2; the other three digits stay
+    "nf6#12": (q) => {
+      const saida = /CFOP (\d{4})\./.exec(q.p)![1];
+      return Number(String(Number(saida[0]) - 4) + saida.slice(1));
+    },
+  },
+  zonas: {
+    "fiscal/m6-cfop": ["primeiro", "resto", "entradas", "saidas"],
+    "fiscal/m6-cfop-comuns": ["1202", "5101", "5102", "5202", "5405", "5915", "5949"],
+    "fiscal/m6-cst": ["cst", "csosn"],
+    "fiscal/m6-linha": ["codigo", "ncm", "cst", "cfop", "aliquota"],
+    "fiscal/m6-ncm": ["capitulo", "posicao", "subposicao", "item"],
+  },
+};
+
+export default ficha;

@@ -1,0 +1,98 @@
+// Edge cases of the second tax unit: taps on the code, flow and table pictures, the generators fed
+// with chosen draws, answers written in other valid ways and the wrong answers a learner is likely
+// to try.
+import { readdirSync, readFileSync } from "node:fs";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { U } from "../../../src/ajuda";
+import { lerLacunas, julgarLacunas } from "../../../src/telas/exercicios/lacunas";
+import { julgarNumero } from "../../../src/telas/exercicios/numero";
+import { julgarTexto } from "../../../src/telas/exercicios/texto";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
+import { nf6 } from "../../../src/cursos/fiscal-2/nf6";
+import { PARES_CFOP } from "../../../src/cursos/fiscal-2/gerar-nf6";
+import { sorteios } from "../../conteudo";
+import { alvosNoMeio, exercicio, gerar, meio, tocar } from "./fiscal-comum";
+
+afterEach(() => vi.restoreAllMocks());
+
+const MODULOS: Modulo[] = [nf6];
+const modulo = (id: string) => MODULOS.find((m) => m.id === id)!;
+
+describe("pointing exercises", () => {
+  it("every target is right when tapped in its middle", () => alvosNoMeio(MODULOS));
+
+  it.each([
+    ["nf6 #0: the other digits instead of the first", "nf6", 0, meio("fiscal/m6-cfop", "resto"), [0, "resto"]],
+    ["nf6 #1: the return of a sale instead of the return of a purchase", "nf6", 1, meio("fiscal/m6-cfop-comuns", "1202"), [0, "1202"]],
+    ["nf6 #2: the resale instead of the manufacturer's sale", "nf6", 2, meio("fiscal/m6-cfop-comuns", "5102"), [0, "5102"]],
+    ["nf6 #3: the heading instead of the chapter", "nf6", 3, meio("fiscal/m6-ncm", "posicao"), [0, "posicao"]],
+    ["nf6 #4: the CFOP instead of the CST", "nf6", 4, meio("fiscal/m6-linha", "cfop"), [0, "cfop"]],
+  ] as const)("%s scores 0", (_, id, i, ponto, esperado) => expect(tocar(modulo(id), i, ponto)).toEqual(esperado));
+
+  it("nf6 #0: a tap on the start of the other digits, within the side margin, is taken as the first digit", () => {
+    const [l, t, , h] = [9.6, 46.6, 11.1, 14.6];
+    expect(tocar(nf6, 0, [l + 0.5, t + h / 2])).toEqual([1, "primeiro"]);
+    expect(tocar(nf6, 0, [l + 2, t + h / 2])).toEqual([0, "resto"]);
+  });
+
+  it("nf6 #1: a tap where two rows of the table meet is right for either code", () => {
+    // 5202 starts at 66.8 right under 1202 (57.8, 9 high): the shared edge lies in both
+    expect(tocar(nf6, 1, [50, 66.8])).toEqual([1, "1202"]);
+  });
+});
+
+describe("nf6 #12, the inbound CFOP", () => {
+  it("keeps the last three digits and turns 5 into 1 and 6 into 2; the outbound code is wrong", () => {
+    const vistos = new Set<string>();
+    sorteios(200, 12, () => {
+      const q = gerar(nf6, 12);
+      const saida = /CFOP (\d{4})\./.exec(q.p)![1];
+      vistos.add(saida);
+      const entrada = String(q.r);
+      expect(entrada.slice(1)).toBe(saida.slice(1));
+      expect(entrada[0]).toBe({ "5": "1", "6": "2" }[saida[0]]);
+      expect(julgarNumero(q, entrada)!.nota).toBe(1);
+      expect(julgarNumero(q, saida)!.nota).toBe(0);
+      expect(julgarNumero(q, saida)!.msg).toContain(entrada);
+      expect(q.e).toContain(saida.startsWith("5") ? "o 5 (saída no estado) vira 1" : "o 6 (saída para outro estado) vira 2");
+    });
+    expect([...vistos].sort()).toEqual(PARES_CFOP.map(([s]) => s).sort());
+  });
+});
+
+describe("gaps", () => {
+  it("nf6 #8: digit counts and what the NCM classifies", () => {
+    const l = lerLacunas(exercicio(nf6, 8, "lacunas").texto);
+    expect(julgarLacunas(l, ["4", "8", "o que o produto é"])!.nota).toBe(1);
+    expect(julgarLacunas(l, ["4", "44", "que operação é"])!.nota).toBeCloseTo(1 / 3, 6);
+  });
+});
+
+describe("written answers", () => {
+  it("every model answer meets every key idea", () => {
+    for (const m of MODULOS)
+      m.atividade.forEach((e, i) => {
+        if (e.tipo === "texto") expect(julgarTexto(e, e.modelo ?? "")!.nota, `${m.id}#${i}`).toBe(1);
+      });
+  });
+
+  it.each([
+    ["nf6", 14, "É uma revenda de mercadoria, só isso mesmo.", 2 / 3],
+    ["nf6", 14, "É uma saída para outro estado de mercadoria comprada de terceiros.", 1],
+    ["nf6", 15, "O NCM diz o produto e o CFOP diz a operação.", 1],
+    ["nf6", 15, "Os dois são números que o sistema preenche sozinho.", 0],
+  ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
+});
+
+describe("dated facts", () => {
+  // every date, rate and term that the law may change is written once, in fatos.ts
+  const pasta = new URL("../../../src/cursos/fiscal-2/", import.meta.url);
+  const DATADOS = /132\/2023|214\/2025|0,9 ?%|0,1 ?%|24 horas|dia 10|novembro de 2026/;
+
+  it("are written only in the unit's facts file", () => {
+    for (const f of readdirSync(pasta)) {
+      if (!f.endsWith(".ts") || f === "fatos.ts") continue;
+      expect(readFileSync(new URL(f, pasta), "utf8"), f).not.toMatch(DATADOS);
+    }
+  });
+});
