@@ -2,5 +2,6 @@
 // receiving and shipping, the tax reform and light tax calculations.
 import { adicionarModulos } from "../cursos/catalogo";
 import { nf6 } from "./nf6";
+import { nf7 } from "./nf7";
 
-adicionarModulos("fiscal", [nf6]);
+adicionarModulos("fiscal", [nf6, nf7]);

@@ -1,5 +1,6 @@
 // Pictures of the second half of the tax course, one file per module under ./fiscal.
 import type { Cena } from "../cena/tipos";
 import { M6 } from "./fiscal/m6";
+import { M7 } from "./fiscal/m7";
 
-export const FISCAL_2: readonly Cena[] = [...M6];
+export const FISCAL_2: readonly Cena[] = [...M6, ...M7];

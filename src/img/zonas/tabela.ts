@@ -320,4 +320,40 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       item: [58.9, 37.4, 6.3, 17],
     },
   },
+  "fiscal/m7-cce": {
+    h: 372,
+    z: {},
+  },
+  "fiscal/m7-ciclo": {
+    h: 300,
+    z: {
+      emitir: [2.9, 32.1, 16.1, 59.1],
+      enviar: [22.4, 32.1, 16.1, 59.1],
+      validar: [41.9, 32.1, 16.1, 59.1],
+      autorizar: [61.5, 32.1, 16.1, 59.1],
+      imprimir: [81, 32.1, 16.1, 59.1],
+    },
+  },
+  "fiscal/m7-corrigir": {
+    h: 420,
+    z: {
+      regra: [2.9, 15.8, 94.2, 6.2],
+      cancelar: [2.9, 24.5, 30.3, 68.8],
+      cce: [34.8, 24.5, 30.4, 68.8],
+      nova: [66.8, 24.5, 30.4, 68.8],
+    },
+  },
+  "fiscal/m7-inutilizar": {
+    h: 308,
+    z: {},
+  },
+  "fiscal/m7-rejeicao": {
+    h: 400,
+    z: {
+      status: [5.1, 25.6, 89.7, 14.8],
+      explica: [5.1, 43.9, 89.7, 6.9],
+      acao: [5.1, 54.4, 89.7, 14.8],
+      aviso: [5.1, 72.8, 89.7, 13.4],
+    },
+  },
 };

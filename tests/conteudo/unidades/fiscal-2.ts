@@ -12,6 +12,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, apontar: 5, associar: 3, lacunas: 2, escolha: 3, gerar: 1, texto: 2 },
       checar: [1, 1, 1, 1],
     },
+    nf7: {
+      blocos: { total: 35, p: 10, img: 5, lista: 1, titulo: 3, atencao: 4, tabela: 2, dica: 2, checar: 4, resumo: 4 },
+      exercicios: { total: 16, apontar: 4, associar: 2, escolha: 3, lacunas: 2, ordenar: 2, gerar: 1, texto: 2 },
+      checar: [1, 1, 1, 1],
+    },
   },
   chaves: {
     "nf6:0": "CFOP: que operação é esta",
@@ -21,13 +26,25 @@ const ficha: FichaUnidade = {
     "nf6#0": "apontar", "nf6#1": "apontar", "nf6#2": "apontar", "nf6#3": "apontar", "nf6#4": "apontar", "nf6#5": "associar",
     "nf6#6": "associar", "nf6#7": "associar", "nf6#8": "lacunas", "nf6#9": "escolha", "nf6#10": "escolha", "nf6#11": "escolha",
     "nf6#12": "gerar", "nf6#13": "lacunas", "nf6#14": "texto", "nf6#15": "texto",
+    "nf7:0": "Da emissão à autorização",
+    "nf7:1": "Rejeição e denegação",
+    "nf7:2": "Cancelar ou corrigir?",
+    "nf7:3": "Inutilização e numeração",
+    "nf7#0": "apontar", "nf7#1": "apontar", "nf7#2": "apontar", "nf7#3": "apontar", "nf7#4": "associar", "nf7#5": "associar",
+    "nf7#6": "escolha", "nf7#7": "escolha", "nf7#8": "lacunas", "nf7#9": "lacunas", "nf7#10": "ordenar", "nf7#11": "ordenar",
+    "nf7#12": "escolha", "nf7#13": "gerar", "nf7#14": "texto", "nf7#15": "texto",
   },
-  geradores: { "nf6#12": "numero" },
+  geradores: { "nf6#12": "numero", "nf7#13": "numero" },
   independentes: {
     // outbound 5 and 6 become inbound 1 and 2; the other three digits stay
     "nf6#12": (q) => {
       const saida = /CFOP (\d{4})\./.exec(q.p)![1];
       return Number(String(Number(saida[0]) - 4) + saida.slice(1));
+    },
+    // both ends of the gap count
+    "nf7#13": (q) => {
+      const [, de, ate] = /números de (\d+) a (\d+) nunca/.exec(q.p)!.map(Number);
+      return ate - de + 1;
     },
   },
   zonas: {
@@ -36,6 +53,9 @@ const ficha: FichaUnidade = {
     "fiscal/m6-cst": ["cst", "csosn"],
     "fiscal/m6-linha": ["codigo", "ncm", "cst", "cfop", "aliquota"],
     "fiscal/m6-ncm": ["capitulo", "posicao", "subposicao", "item"],
+    "fiscal/m7-ciclo": ["emitir", "enviar", "validar", "autorizar", "imprimir"],
+    "fiscal/m7-corrigir": ["regra", "cancelar", "cce", "nova"],
+    "fiscal/m7-rejeicao": ["status", "explica", "acao", "aviso"],
   },
 };
 

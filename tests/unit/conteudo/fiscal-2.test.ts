@@ -10,12 +10,13 @@ import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import type { Modulo } from "../../../src/cursos/cursos/tipos";
 import { nf6 } from "../../../src/cursos/fiscal-2/nf6";
 import { PARES_CFOP } from "../../../src/cursos/fiscal-2/gerar-nf6";
+import { nf7 } from "../../../src/cursos/fiscal-2/nf7";
 import { sorteios } from "../../conteudo";
 import { alvosNoMeio, exercicio, gerar, meio, tocar } from "./fiscal-comum";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [nf6];
+const MODULOS: Modulo[] = [nf6, nf7];
 const modulo = (id: string) => MODULOS.find((m) => m.id === id)!;
 
 describe("pointing exercises", () => {
@@ -27,6 +28,10 @@ describe("pointing exercises", () => {
     ["nf6 #2: the resale instead of the manufacturer's sale", "nf6", 2, meio("fiscal/m6-cfop-comuns", "5102"), [0, "5102"]],
     ["nf6 #3: the heading instead of the chapter", "nf6", 3, meio("fiscal/m6-ncm", "posicao"), [0, "posicao"]],
     ["nf6 #4: the CFOP instead of the CST", "nf6", 4, meio("fiscal/m6-linha", "cfop"), [0, "cfop"]],
+    ["nf7 #0: validating instead of authorising", "nf7", 0, meio("fiscal/m7-ciclo", "validar"), [0, "validar"]],
+    ["nf7 #2: the explanation instead of what to do", "nf7", 2, meio("fiscal/m7-rejeicao", "explica"), [0, "explica"]],
+    ["nf7 #3: the rule line instead of the correction letter", "nf7", 3, meio("fiscal/m7-corrigir", "regra"), [0, "regra"]],
+    ["nf7 #3: cancelling instead of the correction letter", "nf7", 3, meio("fiscal/m7-corrigir", "cancelar"), [0, "cancelar"]],
   ] as const)("%s scores 0", (_, id, i, ponto, esperado) => expect(tocar(modulo(id), i, ponto)).toEqual(esperado));
 
   it("nf6 #0: a tap on the start of the other digits, within the side margin, is taken as the first digit", () => {
@@ -38,6 +43,33 @@ describe("pointing exercises", () => {
   it("nf6 #1: a tap where two rows of the table meet is right for either code", () => {
     // 5202 starts at 66.8 right under 1202 (57.8, 9 high): the shared edge lies in both
     expect(tocar(nf6, 1, [50, 66.8])).toEqual([1, "1202"]);
+  });
+});
+
+describe("nf7 flow picture", () => {
+  it("a tap on the space between two steps falls in no zone and waits for another", () => {
+    // validar ends at 58%, autorizar starts at 61.5%: the middle of the gap is beyond both margins
+    expect(tocar(nf7, 0, [59.75, 60])).toBeNull();
+    expect(tocar(nf7, 1, [20.7, 60])).toBeNull();
+  });
+});
+
+describe("nf7 #13, numbers to void", () => {
+  it("counts both ends: 2 to 4 numbers, with invoices before the gap and three after", () => {
+    const vistos = new Set<number>();
+    sorteios(300, 13, () => {
+      const q = gerar(nf7, 13);
+      const [, inicio, fim] = /do número (\d+) ao (\d+)/.exec(q.p)!.map(Number);
+      const [, de, ate] = /números de (\d+) a (\d+) nunca/.exec(q.p)!.map(Number);
+      vistos.add(q.r);
+      expect(de).toBeGreaterThan(inicio);
+      expect(fim - ate).toBe(3);
+      expect(q.p.match(/\d+/g)!.every((n) => n.length === 4)).toBe(true);
+      expect(q.p).not.toMatch(/\d\.\d/);
+      expect(julgarNumero(q, String(ate - de + 1))!.nota).toBe(1);
+      expect(julgarNumero(q, String(ate - de))!.nota).toBe(0);
+    });
+    expect([...vistos].sort()).toEqual([2, 3, 4]);
   });
 });
 
@@ -81,6 +113,10 @@ describe("written answers", () => {
     ["nf6", 14, "É uma saída para outro estado de mercadoria comprada de terceiros.", 1],
     ["nf6", 15, "O NCM diz o produto e o CFOP diz a operação.", 1],
     ["nf6", 15, "Os dois são números que o sistema preenche sozinho.", 0],
+    ["nf7", 14, "O cancelamento é de nota autorizada; a inutilização é de número pulado.", 1],
+    ["nf7", 14, "Cancelar e inutilizar é tudo a mesma coisa, apagar.", 2 / 4],
+    ["nf7", 15, "Porque a carta não pode mudar o preço, só detalhes.", 1 / 3],
+    ["nf7", 15, "O desconto muda o valor e o ICMS; precisa de outra nota, com o contador.", 1],
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 
