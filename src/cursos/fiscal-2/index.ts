@@ -3,5 +3,6 @@
 import { adicionarModulos } from "../cursos/catalogo";
 import { nf6 } from "./nf6";
 import { nf7 } from "./nf7";
+import { nf8 } from "./nf8";
 
-adicionarModulos("fiscal", [nf6, nf7]);
+adicionarModulos("fiscal", [nf6, nf7, nf8]);

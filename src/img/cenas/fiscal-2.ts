@@ -2,5 +2,6 @@
 import type { Cena } from "../cena/tipos";
 import { M6 } from "./fiscal/m6";
 import { M7 } from "./fiscal/m7";
+import { M8 } from "./fiscal/m8";
 
-export const FISCAL_2: readonly Cena[] = [...M6, ...M7];
+export const FISCAL_2: readonly Cena[] = [...M6, ...M7, ...M8];

@@ -356,4 +356,33 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       aviso: [5.1, 72.8, 89.7, 13.4],
     },
   },
+  "fiscal/m8-devolucao": {
+    h: 354,
+    z: {},
+  },
+  "fiscal/m8-manifestacao": {
+    h: 400,
+    z: {
+      ciencia: [2.9, 30.5, 22.4, 61.1],
+      confirmacao: [26.8, 30.5, 22.4, 61.1],
+      desconhecimento: [50.8, 30.5, 22.4, 61.1],
+      "nao-realizada": [74.7, 30.5, 22.4, 61.1],
+    },
+  },
+  "fiscal/m8-recebimento": {
+    h: 396,
+    z: {},
+  },
+  "fiscal/m8-triangulo": {
+    h: 440,
+    z: {
+      pedido: [2.9, 21.2, 30.3, 25.2],
+      nota: [34.8, 21.2, 30.4, 25.2],
+      fisico: [66.8, 21.2, 30.4, 25.2],
+      falta: [3, 58.6, 94.1, 8.9],
+      sobra: [3, 67.4, 94.1, 8.9],
+      preco: [3, 76.3, 94.1, 8.9],
+      avaria: [3, 85.2, 94.1, 8.9],
+    },
+  },
 };

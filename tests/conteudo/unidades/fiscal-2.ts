@@ -17,6 +17,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, apontar: 4, associar: 2, escolha: 3, lacunas: 2, ordenar: 2, gerar: 1, texto: 2 },
       checar: [1, 1, 1, 1],
     },
+    nf8: {
+      blocos: { total: 33, p: 7, img: 5, passos: 1, atencao: 4, dica: 4, checar: 4, resumo: 4, tabela: 2, lista: 1, titulo: 1 },
+      exercicios: { total: 16, apontar: 4, associar: 2, ordenar: 2, gerar: 1, lacunas: 2, escolha: 3, texto: 2 },
+      checar: [1, 2, 1, 1],
+    },
   },
   chaves: {
     "nf6:0": "CFOP: que operação é esta",
@@ -33,8 +38,15 @@ const ficha: FichaUnidade = {
     "nf7#0": "apontar", "nf7#1": "apontar", "nf7#2": "apontar", "nf7#3": "apontar", "nf7#4": "associar", "nf7#5": "associar",
     "nf7#6": "escolha", "nf7#7": "escolha", "nf7#8": "lacunas", "nf7#9": "lacunas", "nf7#10": "ordenar", "nf7#11": "ordenar",
     "nf7#12": "escolha", "nf7#13": "gerar", "nf7#14": "texto", "nf7#15": "texto",
+    "nf8:0": "O recebimento seguro",
+    "nf8:1": "Manifestação do destinatário",
+    "nf8:2": "Devoluções e recusas",
+    "nf8:3": "Os documentos que viajam com a carga",
+    "nf8#0": "apontar", "nf8#1": "apontar", "nf8#2": "apontar", "nf8#3": "apontar", "nf8#4": "associar", "nf8#5": "associar",
+    "nf8#6": "ordenar", "nf8#7": "gerar", "nf8#8": "lacunas", "nf8#9": "escolha", "nf8#10": "escolha", "nf8#11": "escolha",
+    "nf8#12": "lacunas", "nf8#13": "texto", "nf8#14": "texto", "nf8#15": "ordenar",
   },
-  geradores: { "nf6#12": "numero", "nf7#13": "numero" },
+  geradores: { "nf6#12": "numero", "nf7#13": "numero", "nf8#7": "numero" },
   independentes: {
     // outbound 5 and 6 become inbound 1 and 2; the other three digits stay
     "nf6#12": (q) => {
@@ -46,6 +58,11 @@ const ficha: FichaUnidade = {
       const [, de, ate] = /números de (\d+) a (\d+) nunca/.exec(q.p)!.map(Number);
       return ate - de + 1;
     },
+    // boxes on the invoice minus boxes that arrived, times the price, in cents
+    "nf8#7": (q) => {
+      const [, n, preco, chegaram] = /tem (\d+) caixas a R\$ (\d+),00 cada, mas chegaram (\d+)/.exec(q.p)!.map(Number);
+      return ((n - chegaram) * preco * 100) / 100;
+    },
   },
   zonas: {
     "fiscal/m6-cfop": ["primeiro", "resto", "entradas", "saidas"],
@@ -56,6 +73,8 @@ const ficha: FichaUnidade = {
     "fiscal/m7-ciclo": ["emitir", "enviar", "validar", "autorizar", "imprimir"],
     "fiscal/m7-corrigir": ["regra", "cancelar", "cce", "nova"],
     "fiscal/m7-rejeicao": ["status", "explica", "acao", "aviso"],
+    "fiscal/m8-manifestacao": ["ciencia", "confirmacao", "desconhecimento", "nao-realizada"],
+    "fiscal/m8-triangulo": ["pedido", "nota", "fisico", "falta", "sobra", "preco", "avaria"],
   },
 };
 

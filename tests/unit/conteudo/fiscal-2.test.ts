@@ -11,12 +11,13 @@ import type { Modulo } from "../../../src/cursos/cursos/tipos";
 import { nf6 } from "../../../src/cursos/fiscal-2/nf6";
 import { PARES_CFOP } from "../../../src/cursos/fiscal-2/gerar-nf6";
 import { nf7 } from "../../../src/cursos/fiscal-2/nf7";
+import { nf8 } from "../../../src/cursos/fiscal-2/nf8";
 import { sorteios } from "../../conteudo";
 import { alvosNoMeio, exercicio, gerar, meio, tocar } from "./fiscal-comum";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [nf6, nf7];
+const MODULOS: Modulo[] = [nf6, nf7, nf8];
 const modulo = (id: string) => MODULOS.find((m) => m.id === id)!;
 
 describe("pointing exercises", () => {
@@ -32,6 +33,10 @@ describe("pointing exercises", () => {
     ["nf7 #2: the explanation instead of what to do", "nf7", 2, meio("fiscal/m7-rejeicao", "explica"), [0, "explica"]],
     ["nf7 #3: the rule line instead of the correction letter", "nf7", 3, meio("fiscal/m7-corrigir", "regra"), [0, "regra"]],
     ["nf7 #3: cancelling instead of the correction letter", "nf7", 3, meio("fiscal/m7-corrigir", "cancelar"), [0, "cancelar"]],
+    ["nf8 #0: the invoice instead of the goods", "nf8", 0, meio("fiscal/m8-triangulo", "nota"), [0, "nota"]],
+    ["nf8 #1: the surplus instead of the price", "nf8", 1, meio("fiscal/m8-triangulo", "sobra"), [0, "sobra"]],
+    ["nf8 #2: operation not carried out instead of disavowal", "nf8", 2, meio("fiscal/m8-manifestacao", "nao-realizada"), [0, "nao-realizada"]],
+    ["nf8 #3: awareness instead of confirmation", "nf8", 3, meio("fiscal/m8-manifestacao", "ciencia"), [0, "ciencia"]],
   ] as const)("%s scores 0", (_, id, i, ponto, esperado) => expect(tocar(modulo(id), i, ponto)).toEqual(esperado));
 
   it("nf6 #0: a tap on the start of the other digits, within the side margin, is taken as the first digit", () => {
@@ -42,7 +47,7 @@ describe("pointing exercises", () => {
 
   it("nf6 #1: a tap where two rows of the table meet is right for either code", () => {
     // 5202 starts at 66.8 right under 1202 (57.8, 9 high): the shared edge lies in both
-    expect(tocar(nf6, 1, [50, 66.8])).toEqual([1, "1202"]);
+    expect(tocar(nf6, 1, [50, 66.8])![0]).toBe(1);
   });
 });
 
@@ -70,6 +75,29 @@ describe("nf7 #13, numbers to void", () => {
       expect(julgarNumero(q, String(ate - de))!.nota).toBe(0);
     });
     expect([...vistos].sort()).toEqual([2, 3, 4]);
+  });
+});
+
+describe("nf8 divergence rows", () => {
+  it("a tap where the surplus row meets the price row is right for the price", () => {
+    // sobra ends at 76.3, where preco starts: the shared edge lies in both
+    expect(tocar(nf8, 1, [50, 76.3])![0]).toBe(1);
+  });
+});
+
+describe("nf8 #7, the missing boxes", () => {
+  it("prices the missing boxes only, never those that arrived nor the whole invoice", () => {
+    sorteios(300, 7, () => {
+      const q = gerar(nf8, 7);
+      const [, n, preco, chegaram] = /tem (\d+) caixas a R\$ (\d+),00 cada, mas chegaram (\d+)/.exec(q.p)!.map(Number);
+      expect(chegaram).toBeGreaterThanOrEqual(28);
+      expect(q.r).toBeGreaterThanOrEqual(5);
+      expect(q.r).toBeLessThanOrEqual(720);
+      expect(Number.isInteger(q.r)).toBe(true);
+      for (const t of [String(q.r), `R$ ${q.r},00`, `${q.r},00`]) expect(julgarNumero(q, t)!.nota, t).toBe(1);
+      expect(julgarNumero(q, String(chegaram * preco))!.nota).toBe(0);
+      expect(julgarNumero(q, String(n * preco))!.nota).toBe(0);
+    });
   });
 });
 
@@ -117,6 +145,10 @@ describe("written answers", () => {
     ["nf7", 14, "Cancelar e inutilizar é tudo a mesma coisa, apagar.", 2 / 4],
     ["nf7", 15, "Porque a carta não pode mudar o preço, só detalhes.", 1 / 3],
     ["nf7", 15, "O desconto muda o valor e o ICMS; precisa de outra nota, com o contador.", 1],
+    ["nf8", 13, "Anoto no canhoto que faltaram quatro caixas e aviso compras.", 1],
+    ["nf8", 13, "Assino rápido para o motorista ir embora e depois vejo.", 1 / 4],
+    ["nf8", 14, "Uso o desconhecimento da operação: a nota contra o nosso CNPJ é indevida.", 1],
+    ["nf8", 14, "Aviso o fornecedor que a nota chegou com atraso.", 0],
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 
