@@ -4,5 +4,6 @@ import { adicionarModulos } from "../cursos/catalogo";
 import { nf6 } from "./nf6";
 import { nf7 } from "./nf7";
 import { nf8 } from "./nf8";
+import { nf9 } from "./nf9";
 
-adicionarModulos("fiscal", [nf6, nf7, nf8]);
+adicionarModulos("fiscal", [nf6, nf7, nf8, nf9]);

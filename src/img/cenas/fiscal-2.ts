@@ -3,5 +3,6 @@ import type { Cena } from "../cena/tipos";
 import { M6 } from "./fiscal/m6";
 import { M7 } from "./fiscal/m7";
 import { M8 } from "./fiscal/m8";
+import { M9 } from "./fiscal/m9";
 
-export const FISCAL_2: readonly Cena[] = [...M6, ...M7, ...M8];
+export const FISCAL_2: readonly Cena[] = [...M6, ...M7, ...M8, ...M9];

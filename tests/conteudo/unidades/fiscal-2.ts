@@ -22,6 +22,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, apontar: 4, associar: 2, ordenar: 2, gerar: 1, lacunas: 2, escolha: 3, texto: 2 },
       checar: [1, 2, 1, 1],
     },
+    nf9: {
+      blocos: { total: 34, p: 8, img: 4, tabela: 3, atencao: 4, checar: 4, resumo: 4, dica: 2, analogia: 1, titulo: 3, lista: 1 },
+      exercicios: { total: 16, apontar: 5, associar: 2, gerar: 1, lacunas: 2, escolha: 3, ordenar: 1, texto: 2 },
+      checar: [1, 3, 1, 1],
+    },
   },
   chaves: {
     "nf6:0": "CFOP: que operação é esta",
@@ -45,8 +50,15 @@ const ficha: FichaUnidade = {
     "nf8#0": "apontar", "nf8#1": "apontar", "nf8#2": "apontar", "nf8#3": "apontar", "nf8#4": "associar", "nf8#5": "associar",
     "nf8#6": "ordenar", "nf8#7": "gerar", "nf8#8": "lacunas", "nf8#9": "escolha", "nf8#10": "escolha", "nf8#11": "escolha",
     "nf8#12": "lacunas", "nf8#13": "texto", "nf8#14": "texto", "nf8#15": "ordenar",
+    "nf9:0": "Por que uma reforma",
+    "nf9:1": "A linha do tempo",
+    "nf9:2": "O que já muda nas notas",
+    "nf9:3": "As ideias do novo modelo",
+    "nf9#0": "apontar", "nf9#1": "apontar", "nf9#2": "apontar", "nf9#3": "apontar", "nf9#4": "apontar", "nf9#5": "associar",
+    "nf9#6": "associar", "nf9#7": "gerar", "nf9#8": "lacunas", "nf9#9": "lacunas", "nf9#10": "escolha", "nf9#11": "escolha",
+    "nf9#12": "escolha", "nf9#13": "ordenar", "nf9#14": "texto", "nf9#15": "texto",
   },
-  geradores: { "nf6#12": "numero", "nf7#13": "numero", "nf8#7": "numero" },
+  geradores: { "nf6#12": "numero", "nf7#13": "numero", "nf8#7": "numero", "nf9#7": "numero" },
   independentes: {
     // outbound 5 and 6 become inbound 1 and 2; the other three digits stay
     "nf6#12": (q) => {
@@ -63,6 +75,11 @@ const ficha: FichaUnidade = {
       const [, n, preco, chegaram] = /tem (\d+) caixas a R\$ (\d+),00 cada, mas chegaram (\d+)/.exec(q.p)!.map(Number);
       return ((n - chegaram) * preco * 100) / 100;
     },
+    // 0,9 % + 0,1 % in tenths of a percent of the value in cents: (9 + 1) / 1000
+    "nf9#7": (q) => {
+      const v = Number(/operação de R\$ ([\d.]+),/.exec(q.p)![1].replace(/\./g, ""));
+      return (v * 100 * (9 + 1)) / 1000 / 100;
+    },
   },
   zonas: {
     "fiscal/m6-cfop": ["primeiro", "resto", "entradas", "saidas"],
@@ -75,6 +92,8 @@ const ficha: FichaUnidade = {
     "fiscal/m7-rejeicao": ["status", "explica", "acao", "aviso"],
     "fiscal/m8-manifestacao": ["ciencia", "confirmacao", "desconhecimento", "nao-realizada"],
     "fiscal/m8-triangulo": ["pedido", "nota", "fisico", "falta", "sobra", "preco", "avaria"],
+    "fiscal/m9-antes-depois": ["antigos", "cbs", "ibs", "is"],
+    "fiscal/m9-linha": ["2026", "2027", "2029", "2033"],
   },
 };
 

@@ -12,12 +12,13 @@ import { nf6 } from "../../../src/cursos/fiscal-2/nf6";
 import { PARES_CFOP } from "../../../src/cursos/fiscal-2/gerar-nf6";
 import { nf7 } from "../../../src/cursos/fiscal-2/nf7";
 import { nf8 } from "../../../src/cursos/fiscal-2/nf8";
+import { nf9 } from "../../../src/cursos/fiscal-2/nf9";
 import { sorteios } from "../../conteudo";
 import { alvosNoMeio, exercicio, gerar, meio, tocar } from "./fiscal-comum";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [nf6, nf7, nf8];
+const MODULOS: Modulo[] = [nf6, nf7, nf8, nf9];
 const modulo = (id: string) => MODULOS.find((m) => m.id === id)!;
 
 describe("pointing exercises", () => {
@@ -37,6 +38,9 @@ describe("pointing exercises", () => {
     ["nf8 #1: the surplus instead of the price", "nf8", 1, meio("fiscal/m8-triangulo", "sobra"), [0, "sobra"]],
     ["nf8 #2: operation not carried out instead of disavowal", "nf8", 2, meio("fiscal/m8-manifestacao", "nao-realizada"), [0, "nao-realizada"]],
     ["nf8 #3: awareness instead of confirmation", "nf8", 3, meio("fiscal/m8-manifestacao", "ciencia"), [0, "ciencia"]],
+    ["nf9 #0: the full CBS year instead of the test year", "nf9", 0, meio("fiscal/m9-linha", "2027"), [0, "2027"]],
+    ["nf9 #3: the CBS instead of the IBS", "nf9", 3, meio("fiscal/m9-antes-depois", "cbs"), [0, "cbs"]],
+    ["nf9 #4: the old taxes instead of the selective tax", "nf9", 4, meio("fiscal/m9-antes-depois", "antigos"), [0, "antigos"]],
   ] as const)("%s scores 0", (_, id, i, ponto, esperado) => expect(tocar(modulo(id), i, ponto)).toEqual(esperado));
 
   it("nf6 #0: a tap on the start of the other digits, within the side margin, is taken as the first digit", () => {
@@ -101,6 +105,36 @@ describe("nf8 #7, the missing boxes", () => {
   });
 });
 
+describe("nf9 timeline", () => {
+  it("the third card counts as 2029 to 2032 anywhere on it; a tap between two cards goes to the nearer one or to either", () => {
+    for (const [x, y] of [[52, 30], [62, 60], [72, 90]] as const) expect(tocar(nf9, 2, [x, y])).toEqual([1, "2029"]);
+    // 49.2 to 50.8 is the gap between 2027 and 2029; its middle lies in both margins
+    expect(tocar(nf9, 2, [50, 60])![0]).toBe(1);
+    expect(tocar(nf9, 1, [50, 60])![0]).toBe(1);
+  });
+});
+
+describe("nf9 #7, CBS plus IBS in the test year", () => {
+  it.each([
+    [5, "R$ 500,", 5],
+    [9, "R$ 900,", 9],
+    [10, "R$ 1.000,", 10],
+    [80, "R$ 8.000,", 80],
+  ] as const)("%s00 reais is written %j and gives %s", (k, escrito, r) => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(k);
+    const q = gerar(nf9, 7);
+    expect(q.p).toContain(escrito);
+    expect(q.r).toBe(r);
+    for (const t of [String(r), `${r},00`, `R$ ${r},00`]) expect(julgarNumero(q, t)!.nota, t).toBe(1);
+    // the CBS alone is not the answer
+    expect(julgarNumero(q, String((r * 9) / 10).replace(".", ","))!.nota).toBe(0);
+  });
+
+  it("always a whole number of reais", () => {
+    sorteios(200, 9, () => expect(Number.isInteger(gerar(nf9, 7).r)).toBe(true));
+  });
+});
+
 describe("nf6 #12, the inbound CFOP", () => {
   it("keeps the last three digits and turns 5 into 1 and 6 into 2; the outbound code is wrong", () => {
     const vistos = new Set<string>();
@@ -149,6 +183,10 @@ describe("written answers", () => {
     ["nf8", 13, "Assino rápido para o motorista ir embora e depois vejo.", 1 / 4],
     ["nf8", 14, "Uso o desconhecimento da operação: a nota contra o nosso CNPJ é indevida.", 1],
     ["nf8", 14, "Aviso o fornecedor que a nota chegou com atraso.", 0],
+    ["nf9", 14, "O PIS e a Cofins viram CBS e o ICMS e o ISS viram IBS, aos poucos até 2033.", 1],
+    ["nf9", 14, "O ICMS vai acabar e entra o IBS.", 2 / 5],
+    ["nf9", 15, "Vi no grupo, então deve estar certo.", 0],
+    ["nf9", 15, "Confiro no site oficial da Receita Federal e pergunto ao contador.", 2 / 3],
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 
