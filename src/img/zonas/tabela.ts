@@ -181,6 +181,18 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     h: 350,
     z: {},
   },
+  "fiscal/m10-base": {
+    h: 382,
+    z: {},
+  },
+  "fiscal/m10-difal": {
+    h: 358,
+    z: {},
+  },
+  "fiscal/m10-st": {
+    h: 356,
+    z: {},
+  },
   "fiscal/m2-chave": {
     h: 300,
     z: {

@@ -2,10 +2,13 @@
 // of its number questions in whole cents, and the zones of its pictures.
 import type { FichaUnidade } from "../tipos";
 
+/** A whole amount of reais as the question writes it, grouped or not: "4.200" → 4200. */
+const reais = (s: string) => Number(s.replace(/\./g, ""));
+
 const ficha: FichaUnidade = {
   unidade: "fiscal-2",
   curso: "fiscal",
-  regras: { tags: ["b", "i"], comecaComP: false, opcoes: [4], pares: [4, 5], lacunas: [2, 3, 4], itens: [3, 4, 5, 6], milhares: true },
+  regras: { tags: ["b", "i", "code"], comecaComP: false, opcoes: [4], pares: [4, 5], lacunas: [2, 3, 4], itens: [3, 4, 5, 6], milhares: true },
   modulos: {
     nf6: {
       blocos: { total: 34, p: 8, img: 5, analogia: 1, tabela: 4, dica: 3, atencao: 3, checar: 4, resumo: 4, titulo: 1, lista: 1 },
@@ -26,6 +29,11 @@ const ficha: FichaUnidade = {
       blocos: { total: 34, p: 8, img: 4, tabela: 3, atencao: 4, checar: 4, resumo: 4, dica: 2, analogia: 1, titulo: 3, lista: 1 },
       exercicios: { total: 16, apontar: 5, associar: 2, gerar: 1, lacunas: 2, escolha: 3, ordenar: 1, texto: 2 },
       checar: [1, 3, 1, 1],
+    },
+    nf10: {
+      blocos: { total: 33, p: 8, img: 4, tabela: 4, dica: 4, atencao: 4, checar: 4, resumo: 4, titulo: 1 },
+      exercicios: { total: 16, gerar: 4, planilha: 1, apontar: 1, associar: 2, lacunas: 2, escolha: 3, ordenar: 1, texto: 2 },
+      checar: [0, 2, 1, 1],
     },
   },
   chaves: {
@@ -57,8 +65,15 @@ const ficha: FichaUnidade = {
     "nf9#0": "apontar", "nf9#1": "apontar", "nf9#2": "apontar", "nf9#3": "apontar", "nf9#4": "apontar", "nf9#5": "associar",
     "nf9#6": "associar", "nf9#7": "gerar", "nf9#8": "lacunas", "nf9#9": "lacunas", "nf9#10": "escolha", "nf9#11": "escolha",
     "nf9#12": "escolha", "nf9#13": "ordenar", "nf9#14": "texto", "nf9#15": "texto",
+    "nf10:0": "Montando a base de cálculo",
+    "nf10:1": "Calculando o ICMS de uma nota",
+    "nf10:2": "Substituição tributária (ST)",
+    "nf10:3": "DIFAL: vendas para outro estado",
+    "nf10#0": "gerar", "nf10#1": "gerar", "nf10#2": "gerar", "nf10#3": "gerar", "nf10#4": "planilha", "nf10#5": "apontar",
+    "nf10#6": "associar", "nf10#7": "associar", "nf10#8": "lacunas", "nf10#9": "lacunas", "nf10#10": "escolha", "nf10#11": "escolha",
+    "nf10#12": "ordenar", "nf10#13": "escolha", "nf10#14": "texto", "nf10#15": "texto",
   },
-  geradores: { "nf6#12": "numero", "nf7#13": "numero", "nf8#7": "numero", "nf9#7": "numero" },
+  geradores: { "nf6#12": "numero", "nf7#13": "numero", "nf8#7": "numero", "nf9#7": "numero", "nf10#0": "numero", "nf10#1": "numero", "nf10#2": "numero", "nf10#3": "numero" },
   independentes: {
     // outbound 5 and 6 become inbound 1 and 2; the other three digits stay
     "nf6#12": (q) => {
@@ -79,6 +94,23 @@ const ficha: FichaUnidade = {
     "nf9#7": (q) => {
       const v = Number(/operação de R\$ ([\d.]+),/.exec(q.p)![1].replace(/\./g, ""));
       return (v * 100 * (9 + 1)) / 1000 / 100;
+    },
+    "nf10#0": (q) => {
+      const [, p, f, d] = /produtos de R\$ ([\d.]+), frete de R\$ (\d+) e desconto incondicional de R\$ (\d+)/.exec(q.p)!.map(reais);
+      return (p * 100 + f * 100 - d * 100) / 100;
+    },
+    "nf10#1": (q) => {
+      const [, b, a] = /base de cálculo é de R\$ ([\d.]+) e a alíquota é de (\d+)%/.exec(q.p)!.map(reais);
+      return (b * 100 * a) / 100 / 100;
+    },
+    "nf10#2": (q) => {
+      const [, v, i, n] = /venda de R\$ ([\d.]+) vai .* interestadual é de (\d+)% e a alíquota interna do destino, de (\d+)%/.exec(q.p)!.map(reais);
+      return (v * 100 * (n - i)) / 100 / 100;
+    },
+    // the rate back: ICMS over base, in percent
+    "nf10#3": (q) => {
+      const [, b, icms] = /base de cálculo de R\$ ([\d.]+) e ICMS de R\$ ([\d.]+)\./.exec(q.p)!.map(reais);
+      return (icms * 100) / b;
     },
   },
   zonas: {

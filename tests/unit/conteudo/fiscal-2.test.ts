@@ -13,12 +13,15 @@ import { PARES_CFOP } from "../../../src/cursos/fiscal-2/gerar-nf6";
 import { nf7 } from "../../../src/cursos/fiscal-2/nf7";
 import { nf8 } from "../../../src/cursos/fiscal-2/nf8";
 import { nf9 } from "../../../src/cursos/fiscal-2/nf9";
+import { nf10 } from "../../../src/cursos/fiscal-2/nf10";
+import { INTERESTADUAIS, INTERNAS } from "../../../src/cursos/fiscal-2/gerar-nf10";
+import { montar, notaDaFormula, notaDosValores, type RegistroPlanilha } from "../../conteudo";
 import { sorteios } from "../../conteudo";
 import { alvosNoMeio, exercicio, gerar, meio, tocar } from "./fiscal-comum";
 
 afterEach(() => vi.restoreAllMocks());
 
-const MODULOS: Modulo[] = [nf6, nf7, nf8, nf9];
+const MODULOS: Modulo[] = [nf6, nf7, nf8, nf9, nf10];
 const modulo = (id: string) => MODULOS.find((m) => m.id === id)!;
 
 describe("pointing exercises", () => {
@@ -41,6 +44,7 @@ describe("pointing exercises", () => {
     ["nf9 #0: the full CBS year instead of the test year", "nf9", 0, meio("fiscal/m9-linha", "2027"), [0, "2027"]],
     ["nf9 #3: the CBS instead of the IBS", "nf9", 3, meio("fiscal/m9-antes-depois", "cbs"), [0, "cbs"]],
     ["nf9 #4: the old taxes instead of the selective tax", "nf9", 4, meio("fiscal/m9-antes-depois", "antigos"), [0, "antigos"]],
+    ["nf10 #5: the invoice total, inside the tax frame", "nf10", 5, meio("fiscal/m3-danfe", "total"), [0, "total"]],
   ] as const)("%s scores 0", (_, id, i, ponto, esperado) => expect(tocar(modulo(id), i, ponto)).toEqual(esperado));
 
   it("nf6 #0: a tap on the start of the other digits, within the side margin, is taken as the first digit", () => {
@@ -135,6 +139,65 @@ describe("nf9 #7, CBS plus IBS in the test year", () => {
   });
 });
 
+describe("nf10 generators", () => {
+  const valores = (p: string) => (p.match(/R\$ [\d.]+/g) ?? []).map((x) => Number(x.slice(3).replace(/\./g, "")));
+
+  it("#0: freight adds and the unconditional discount subtracts; the other ways are wrong", () => {
+    sorteios(200, 20, () => {
+      const q = gerar(nf10, 0);
+      const [p, f, d] = valores(q.p);
+      expect(q.r % 10).toBe(0);
+      expect(julgarNumero(q, String(p + f + d))!.nota).toBe(0);
+      expect(julgarNumero(q, String(p - d))!.nota).toBe(0);
+      expect(q.p).toContain(p >= 1000 ? `R$ ${String(p).replace(/(\d)(\d{3})$/, "$1.$2")},` : `R$ ${p},`);
+    });
+  });
+
+  it("#1 and #2: whole reais; the interstate rate is always below the internal one", () => {
+    sorteios(300, 21, () => {
+      expect(Number.isInteger(gerar(nf10, 1).r)).toBe(true);
+      const q = gerar(nf10, 2);
+      const [, i, n] = /interestadual é de (\d+)% e a alíquota interna do destino, de (\d+)%/.exec(q.p)!.map(Number);
+      const [v] = valores(q.p);
+      expect(INTERESTADUAIS).toContain(i);
+      expect(INTERNAS).toContain(n);
+      expect(Number.isInteger(q.r)).toBe(true);
+      expect(q.r).toBeGreaterThanOrEqual(0.05 * v);
+      expect(q.r).toBeLessThanOrEqual(0.16 * v);
+    });
+  });
+
+  it("#3: the ICMS never shows a dot and the base always does; 12 or 18, with or without %, not the ratio", () => {
+    sorteios(200, 23, () => {
+      const q = gerar(nf10, 3);
+      const [, base, icms] = /base de cálculo de R\$ ([\d.]+) e ICMS de R\$ ([\d.]+)\./.exec(q.p)!;
+      expect(base).toContain(".");
+      expect(icms).not.toContain(".");
+      expect([12, 18]).toContain(q.r);
+      for (const t of [String(q.r), `${q.r}%`, `${q.r} %`]) expect(julgarNumero(q, t)!.nota, t).toBe(1);
+      expect(julgarNumero(q, `0,${q.r}`)!.nota).toBe(0);
+    });
+  });
+});
+
+describe("nf10 #4, the stored spreadsheet", () => {
+  const q = nf10.atividade[4] as unknown as RegistroPlanilha;
+
+  it("puts the label in D2 and judges E2 alone", () => {
+    const m = montar(q);
+    expect(m.celulas).toEqual(["E2"]);
+    expect(m.pasta.bruto(m.aba, "D2")).toBe("Base de cálculo");
+  });
+
+  it("takes 4200 typed, the model formula or any formula that gives it; adding the discount is wrong", () => {
+    expect(notaDosValores(q).nota).toBe(1);
+    expect(notaDaFormula(q).nota).toBe(1);
+    expect(notaDaFormula(q, "=SOMA(B2:B4)-B5").nota).toBe(1);
+    expect(notaDaFormula(q, "=B2+B3+B4+B5").nota).toBe(0);
+    expect(notaDaFormula(q, "=B2+B3-B5").nota).toBe(0);
+  });
+});
+
 describe("nf6 #12, the inbound CFOP", () => {
   it("keeps the last three digits and turns 5 into 1 and 6 into 2; the outbound code is wrong", () => {
     const vistos = new Set<string>();
@@ -187,6 +250,10 @@ describe("written answers", () => {
     ["nf9", 14, "O ICMS vai acabar e entra o IBS.", 2 / 5],
     ["nf9", 15, "Vi no grupo, então deve estar certo.", 0],
     ["nf9", 15, "Confiro no site oficial da Receita Federal e pergunto ao contador.", 2 / 3],
+    ["nf10", 14, "O fabricante paga no começo o ICMS de toda a cadeia, e o mercado recebe com o imposto já pago.", 1],
+    ["nf10", 14, "O mercado paga o ICMS quando vende a cerveja.", 1 / 4],
+    ["nf10", 15, "Só o desconto incondicional tira da base.", 1],
+    ["nf10", 15, "O desconto incondicional é dado na nota.", 2 / 3],
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 
