@@ -362,7 +362,7 @@ export const nf2: Modulo = {
       cenario: "Um caminhão sai do CD com 25 entregas, cada uma com a sua NF-e.",
       dica: "Pense no que o caminhão leva junto, além das 25 notas.",
       chaves: [
-        ["manifesto", "MDF-e"],
+        ["manifesto", "lista"],
         ["notas", "documentos"],
         ["caminhão", "viagem", "veículo", "carga"],
       ],

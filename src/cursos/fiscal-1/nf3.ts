@@ -171,7 +171,7 @@ export const nf3: Modulo = {
           itens: [
             "Cada produto ocupa uma linha, com código, descrição, NCM, CFOP, unidade, quantidade e valores.",
             "Valor total do item = quantidade × valor unitário.",
-            "Confira a <b>unidade</b>: caixa não é unidade, e a conversão muda o estoque.",
+            "Confira a <b>unidade</b>: uma caixa não é uma peça, e a conversão muda o estoque.",
           ],
         },
       ],

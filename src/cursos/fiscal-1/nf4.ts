@@ -182,7 +182,7 @@ export const nf4: Modulo = {
         { t: "titulo", h: "PIS e Cofins" },
         {
           t: "p",
-          h: "Contribuições federais sobre o <b>faturamento</b> das empresas. Não costumam aparecer no DANFE como o ICMS, mas estão no XML e no preço. Podem ser cumulativas (sem crédito) ou não cumulativas (com crédito), conforme o regime da empresa.",
+          h: "Contribuições federais sobre o <b>faturamento</b> das empresas. Nem sempre aparecem no DANFE como o ICMS, mas estão no XML e embutidas no preço. Podem ser cumulativas (sem crédito) ou não cumulativas (com crédito), conforme o regime da empresa.",
         },
         { t: "titulo", h: "ISS" },
         {
@@ -338,7 +338,7 @@ export const nf4: Modulo = {
     },
     {
       tipo: "texto",
-      p: "Explique ao cliente a diferença entre o ICMS \"por dentro\" e o IPI \"por fora\".",
+      p: "Explique ao cliente como o ICMS e o IPI entram no total da nota.",
       cenario: "Um cliente pergunta por que o total da nota é maior do que a soma dos produtos.",
       dica: "Compare como o ICMS e o IPI entram no valor da nota.",
       chaves: [

@@ -288,10 +288,10 @@ export const nf5: Modulo = {
       pares: [
         ["Uma guia única por mês", "Simples Nacional"],
         ["Lucro apurado em detalhe na contabilidade", "Lucro Real"],
-        ["PIS e Cofins cumulativos, sem crédito", "Lucro Presumido"],
+        [`PIS e Cofins cumulativos, sem crédito (até ${REFORMA_FIM_PIS_COFINS - 1})`, "Lucro Presumido"],
         ["Pode ter um empregado", "MEI"],
       ],
-      e: "Guia única: Simples. Lucro apurado em detalhe: Real. PIS e Cofins cumulativos: Presumido. Um empregado: MEI.",
+      e: `Guia única: Simples. Lucro apurado em detalhe: Real. PIS e Cofins cumulativos, enquanto existiram (até ${REFORMA_FIM_PIS_COFINS - 1}): Presumido. Um empregado: MEI.`,
     },
     {
       tipo: "lacunas",
