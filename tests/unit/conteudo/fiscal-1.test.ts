@@ -18,6 +18,8 @@ import { ESTADOS } from "../../../src/cursos/fiscal-1/gerar-nf2";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { sorteios } from "../../conteudo";
 import { alvosNoMeio, cena, desenhado, escrito, exercicio, gerar, meio, textos, tocar } from "./fiscal-comum";
+import { CENAS } from "../../../src/img/cenas";
+import type { Item } from "../../../src/img/cena/tipos";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -334,5 +336,22 @@ describe("dated facts", () => {
         if (!f.endsWith(".ts") || f === "fatos.ts") continue;
         expect(readFileSync(new URL(f, pasta), "utf8"), f).not.toMatch(DATADOS);
       }
+  });
+});
+
+describe("the course's pictures on a phone", () => {
+  /** Every text size a picture draws, tables and groups included (16 when unset). */
+  const tamanhos = (itens: readonly Item[]): number[] =>
+    itens.flatMap((i) => {
+      if (i.t === "texto") return [i.tam ?? 16];
+      if (i.t === "grupo") return tamanhos(i.itens);
+      if (i.t === "tabela") return [i.tam ?? 16, ...i.linhas.flat().flatMap((c) => (typeof c === "object" && c.tam !== undefined ? [c.tam] : []))];
+      return [];
+    });
+
+  it("draw no text under 15", () => {
+    const fiscais = CENAS.filter((c) => c.chave.startsWith("fiscal/"));
+    expect(fiscais).toHaveLength(39);
+    for (const c of fiscais) expect(Math.min(...tamanhos(c.itens)), c.chave).toBeGreaterThanOrEqual(15);
   });
 });
