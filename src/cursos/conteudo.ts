@@ -9,3 +9,5 @@ import "./bi-1";
 import "./bi-2";
 import "./wms-1";
 import "./wms-2";
+import "./fiscal-1";
+import "./fiscal-2";

@@ -198,13 +198,11 @@ export function problemasExercicio(ex: EntradaBanco, r: Regras, onde: string): s
 
 /** Numbers in generated texts: plain digits with a decimal comma, never a decimal point. Money as
  * the currency format shows it ("R$ 1.250,00") is a shown value, so its grouping points may stay;
- * with `milhar`, so may whole numbers grouped by thousands ("27.500 kg"). */
+ * with `milhar`, any whole number grouped by threes ("4.200", "R$ 12.000") may too. */
 export function problemasNumeros(txt: unknown, onde: string, milhar = false): string[] {
-  let s = String(txt ?? "").replace(/<[^>]*>/g, "");
-  const mostrado = s;
-  s = s.replace(/R\$ \d{1,3}(\.\d{3})+,\d{2}/g, "R$");
-  if (milhar) s = s.replace(/(?<![\d.,])\d{1,3}(\.\d{3})+(?![\d.,]*\d)/g, "N");
-  return /\d\.\d/.test(s) ? [`${onde}: número com ponto decimal «${mostrado}»`] : [];
+  let s = String(txt ?? "").replace(/<[^>]*>/g, "").replace(/R\$ \d{1,3}(\.\d{3})+,\d{2}/g, "R$");
+  if (milhar) s = s.replace(/(?<![\d.,])\d{1,3}(\.\d{3})+(,\d+)?(?![\d.]*\d)/g, "N");
+  return /\d\.\d/.test(s) ? [`${onde}: número com ponto decimal «${String(txt ?? "").replace(/<[^>]*>/g, "")}»`] : [];
 }
 
 /** Every lesson and stored exercise of a module. */

@@ -180,6 +180,8 @@ export interface ItemTabela {
   cab?: number;
   /** Text size of the cells (default 16). */
   tam?: number;
+  /** Every cell is small print (see the text sizes above). */
+  miudo?: boolean;
   /** Column alignment (default left). */
   alinh?: readonly ("esq" | "meio" | "dir")[];
   borda?: Cor;

@@ -165,7 +165,7 @@ function tabela(ctx: Contexto, it: ItemTabela, ox: number, oy: number): string {
           h: alturas[i],
           texto: cel.texto,
           tam: cel.tam ?? it.tam ?? TEXTO_MIN,
-          miudo: cel.miudo,
+          miudo: cel.miudo ?? it.miudo,
           peso: cel.peso ?? (i < cab ? 600 : 400),
           cor: cel.cor ?? (i < cab ? (it.corCab ?? TEXTO_PADRAO) : TEXTO_PADRAO),
           fonte: cel.fonte,

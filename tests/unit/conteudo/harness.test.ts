@@ -138,8 +138,15 @@ describe("generated spreadsheets", () => {
     expect(problemasGerado({ p: "Três caminhões de 8.000 kg levam 27.500 kg. Sobra quanto?", r: 3500, e: "Dá 3500." }, milhar, "g")).toEqual([]);
     expect(problemasGerado({ p: "Três caminhões de 8.000 kg levam 27.500 kg. Sobra quanto?", r: 3500, e: "Dá 3500." }, r, "g")).toHaveLength(1);
     expect(problemasGerado({ p: "Quanto é 2.5 vezes 2?", r: 5, e: "Dá 5." }, milhar, "g")).toHaveLength(1);
-    expect(problemasGerado({ p: "Quanto é 1.250,5 mais 1?", r: 1251.5, e: "Dá 1251,5." }, milhar, "g")).toHaveLength(1);
+    expect(problemasGerado({ p: "Quanto é 1.250,5 mais 1?", r: 1251.5, e: "Dá 1251,5." }, milhar, "g")).toEqual([]);
     expect(problemasGerado({ p: "Dá 45.8333 por cento?", r: 1, e: "Sim." }, milhar, "g")).toHaveLength(1);
+  });
+
+  it("a unit that groups thousands may write 4.200 and R$ 12.000, never a decimal point", () => {
+    const m = { ...r, milhar: true };
+    expect(problemasGerado({ p: "Base de R$ 4.200 e frete de R$ 12.000,50. Quanto é 1.250.300 mais 1?", r: 1, e: "Dá 81.600." }, m, "g")).toEqual([]);
+    expect(problemasGerado({ p: "Quanto é 2.5 vezes 2?", r: 5, e: "Dá 5." }, m, "g")).toHaveLength(1);
+    expect(problemasGerado({ p: "Quanto é 1.2345 vezes 2?", r: 5, e: "Dá 12.34." }, m, "g")).toHaveLength(2);
   });
 
   it("an expected text that reads as a number is typed as text, so its trailing zero stays", () => {

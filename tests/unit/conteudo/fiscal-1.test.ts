@@ -1,0 +1,357 @@
+// Edge cases of the first tax unit: taps on the invoice pictures, answers written in other valid
+// ways, the wrong answers a learner is likely to try, and the sample invoice's figures agreeing
+// between the lessons and the pictures.
+import { readdirSync, readFileSync } from "node:fs";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { lerLacunas, julgarLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
+import { julgarTexto } from "../../../src/telas/exercicios/texto";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
+import { nf1 } from "../../../src/cursos/fiscal-1/nf1";
+import { nf2 } from "../../../src/cursos/fiscal-1/nf2";
+import { nf3 } from "../../../src/cursos/fiscal-1/nf3";
+import { nf4 } from "../../../src/cursos/fiscal-1/nf4";
+import { ALIQUOTAS } from "../../../src/cursos/fiscal-1/gerar-nf4";
+import { nf5 } from "../../../src/cursos/fiscal-1/nf5";
+import { NOTA } from "../../../src/cursos/fiscal-1/nota";
+import { U } from "../../../src/ajuda";
+import { ESTADOS } from "../../../src/cursos/fiscal-1/gerar-nf2";
+import { julgarNumero } from "../../../src/telas/exercicios/numero";
+import { sorteios } from "../../conteudo";
+import { alvosNoMeio, cena, desenhado, escrito, exercicio, gerar, meio, textos, tocar } from "./fiscal-comum";
+import { CENAS } from "../../../src/img/cenas";
+import type { Item } from "../../../src/img/cena/tipos";
+
+afterEach(() => vi.restoreAllMocks());
+
+const MODULOS: Modulo[] = [nf1, nf2, nf3, nf4, nf5];
+const modulo = (id: string) => MODULOS.find((m) => m.id === id)!;
+
+/** Check digit of a 44-digit access key, by the published rule: weights 2 to 9 repeating from the right, modulo 11. */
+function digitoVerificador(d43: string): number {
+  const pesos = [...d43].reverse().map((c, i) => Number(c) * (2 + (i % 8)));
+  const resto = pesos.reduce((a, b) => a + b, 0) % 11;
+  return resto === 0 || resto === 1 ? 0 : 11 - resto;
+}
+
+describe("pointing exercises", () => {
+  it("every target is right when tapped in its middle", () => alvosNoMeio(MODULOS));
+
+  it.each([
+    ["nf1 #2: the issuer's CNPJ instead of its state registration", nf1, 2, meio("fiscal/m1-danfe-quem", "cnpj-emitente"), [0, "cnpj-emitente"]],
+    ["nf1 #0: the issuer's state registration, in the issuer's row", nf1, 0, meio("fiscal/m1-danfe-quem", "ie-emitente"), [0, "ie-emitente"]],
+    ["nf1 #1: the carrier instead of the recipient", nf1, 1, meio("fiscal/m1-danfe-quem", "transportador"), [0, "transportador"]],
+    ["nf1 #3: the carrier's CNPJ, beside the carrier", nf1, 3, meio("fiscal/m1-danfe-quem", "cnpj-transportador"), [0, "cnpj-transportador"]],
+    ["nf2 #3: the year and month instead of the CNPJ", nf2, 3, meio("fiscal/m2-chave", "aamm"), [0, "aamm"]],
+    ["nf2 #3: the model instead of the CNPJ", nf2, 3, meio("fiscal/m2-chave", "modelo"), [0, "modelo"]],
+    ["nf2 #2: the NF-e card instead of the DANFE", nf2, 2, meio("fiscal/m2-modelos", "nfe"), [0, "nfe"]],
+    ["nf2 #0: the MDF-e instead of the CT-e", nf2, 0, meio("fiscal/m2-modelos", "mdfe"), [0, "mdfe"]],
+    ["nf3 #3: the tax frame beside the total", nf3, 3, [20, 62], [0, "calculo"]],
+    ["nf3 #5: the NCM instead of the CFOP", nf3, 5, meio("fiscal/m3-itens", "ncm"), [0, "ncm"]],
+    ["nf3 #6: the quantity instead of the unit", nf3, 6, meio("fiscal/m3-itens", "qtd"), [0, "qtd"]],
+    ["nf3 #1: the protocol instead of the nature of the operation", nf3, 1, meio("fiscal/m3-danfe", "protocolo"), [0, "protocolo"]],
+    ["nf4 #2: the ICMS row instead of the row of PIS and Cofins", nf4, 2, meio("fiscal/m4-mapa", "icms"), [0, "icms"]],
+    ["nf4 #1: the row of PIS and Cofins instead of the IPI", nf4, 1, meio("fiscal/m4-mapa", "pis"), [0, "pis"]],
+    ["nf5 #2: the Presumido card, beside the Real one", nf5, 2, meio("fiscal/m5-regimes", "presumido"), [0, "presumido"]],
+    ["nf5 #3: the Real card, beside the Presumido one", nf5, 3, meio("fiscal/m5-regimes", "real"), [0, "real"]],
+  ] as const)("%s scores 0", (_, m, i, ponto, esperado) => expect(tocar(m, i, [...ponto])).toEqual(esperado));
+
+  it("a tap on the invoice outside every zone is not counted", () => {
+    // the DANFE box between the issuer's name and its CNPJ, and the receipt stub at the top
+    expect(tocar(nf1, 2, [45.5, 31])).toBeNull();
+    expect(tocar(nf1, 0, [30, 9])).toBeNull();
+  });
+});
+
+describe("gaps", () => {
+  it("nf1 #9: every drop-down offers the same seven choices; swapping the taxes gets 2 of 4", () => {
+    const q = exercicio(nf1, 9, "lacunas");
+    const l = lerLacunas(q.texto);
+    expect(l.respostas).toEqual(["ICMS", "estado", "ISS", "município"]);
+    expect(opcoesLacunas(l.respostas, q.extras)).toHaveLength(7);
+    expect(julgarLacunas(l, ["ISS", "estado", "ICMS", "município"])!.nota).toBe(0.5);
+    expect(julgarLacunas(l, ["ICMS", "União", "ISS", "município"])!.nota).toBe(0.75);
+  });
+
+  it("nf1 #10: the state body is the SEFAZ, not the federal revenue service", () => {
+    const q = exercicio(nf1, 10, "lacunas");
+    const l = lerLacunas(q.texto);
+    expect(julgarLacunas(l, ["cobra e fiscaliza", "SEFAZ"])!.nota).toBe(1);
+    expect(julgarLacunas(l, ["cobra e fiscaliza", "Receita Federal"])!.nota).toBe(0.5);
+  });
+
+  it("nf4 #9: the state tax office, goods or 18% each cost one gap", () => {
+    const l = lerLacunas(exercicio(nf4, 9, "lacunas").texto);
+    expect(julgarLacunas(l, ["prefeitura", "serviços", "5%"])!.nota).toBe(1);
+    expect(julgarLacunas(l, ["SEFAZ", "mercadorias", "18%"])!.nota).toBe(0);
+  });
+
+  it("nf5 #6: the MEI or the Presumido limit in the Simples gap gets 1 of 2", () => {
+    const q = exercicio(nf5, 6, "lacunas");
+    const l = lerLacunas(q.texto);
+    expect(l.respostas).toEqual(["DAS", "R$ 4,8 milhões"]);
+    expect(q.extras).toEqual(["DARF", "R$ 81 mil", "R$ 78 milhões"]);
+    expect(julgarLacunas(l, ["DAS", "R$ 81 mil"])!.nota).toBe(0.5);
+    expect(julgarLacunas(l, ["DAS", "R$ 78 milhões"])!.nota).toBe(0.5);
+  });
+});
+
+describe("written answers", () => {
+  it("every model answer meets every key idea", () => {
+    for (const m of MODULOS)
+      m.atividade.forEach((e, i) => {
+        if (e.tipo === "texto") expect(julgarTexto(e, e.modelo ?? "")!.nota, `${m.id}#${i}`).toBe(1);
+      });
+  });
+
+  it.each([
+    ["nf1", 14, "Serve para provar a compra se o vendedor negar.", 1 / 3],
+    ["nf1", 14, "Com a nota dá para comprovar que comprei e pedir a troca se der defeito.", 2 / 3],
+    ["nf1", 14, "A nota mostra quanto paguei e quando comprei, e serve de prova e de garantia.", 1],
+    ["nf1", 15, "A nota do computador tem ICMS e vai para o estado.", 2 / 4],
+    ["nf1", 15, "Uma é de mercadoria, com ICMS; a outra é de serviço, com ISS da prefeitura.", 1],
+    ["nf1", 15, "Os dois são iguais, é tudo nota fiscal do mesmo jeito.", 0],
+    ["nf2", 14, "O DANFE em papel não vale como nota, precisa guardar por 5 anos.", 3 / 4],
+    ["nf2", 14, "O arquivo XML é a nota oficial; o DANFE é só o papel. Guarde por 5 anos.", 1],
+    ["nf2", 15, "Serve para listar as notas da carga do caminhão na viagem.", 1],
+    ["nf2", 15, "O MDF-e é mais um papel que vai no caminhão.", 1 / 3],
+    ["nf3", 15, "Confiro se a quantidade bate com o que chegou no caminhão.", 1 / 4],
+    ["nf3", 15, "Vejo o CNPJ do destinatário, cada produto, a quantidade e o valor total.", 1],
+    ["nf4", 14, "O ICMS da nota de compra vira crédito e a empresa abate na venda.", 1],
+    ["nf4", 14, "A empresa quer a nota para ter o documento certinho.", 1 / 4],
+    ["nf4", 15, "O ICMS está embutido no preço, e o IPI também.", 3 / 4],
+    ["nf4", 15, "O ICMS está embutido no preço; o IPI é somado ao total.", 1],
+    ["nf5", 14, "É o jeito que a empresa escolhe para trabalhar.", 1 / 3],
+    ["nf5", 14, "É a regra de cálculo dos impostos: o Simples, por exemplo, muda a nota.", 1],
+    ["nf5", 15, "Vem o ICMS, o PIS, a Cofins e a CSLL numa guia só.", 3 / 5],
+  ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
+});
+
+describe("the access key of the picture", () => {
+  // the digits drawn in the key's row, left to right, in the code face
+  const c = cena("fiscal/m2-chave");
+  const linha = textos(c)
+    .filter((t) => t.fonte === "mono" && t.y > 0.3 * c.h && t.y < 0.5 * c.h)
+    .sort((a, b) => a.x - b.x)
+    .map(escrito);
+  const chave = linha.join("");
+
+  it("has 44 digits in the taught layout, its last one the modulo-11 check digit of the others", () => {
+    expect(chave).toMatch(/^\d{44}$/);
+    expect(linha).toEqual([chave.slice(0, 2), chave.slice(2, 6), chave.slice(6, 20), chave.slice(20, 22), chave.slice(22, 25), chave.slice(25, 34), chave.slice(34, 43), chave.slice(43)]);
+    expect(Number(chave[43])).toBe(digitoVerificador(chave.slice(0, 43)));
+    expect([chave.slice(0, 2), chave.slice(2, 6), chave.slice(20, 22)]).toEqual(["35", "2611", "55"]);
+  });
+
+  it("its CNPJ part is a CNPJ with valid check digits", () => {
+    const cnpj = chave.slice(6, 20);
+    const dv = (d: string, pesos: number[]) => {
+      const r = [...d].reduce((s, x, i) => s + Number(x) * pesos[i], 0) % 11;
+      return r < 2 ? 0 : 11 - r;
+    };
+    expect(Number(cnpj[12])).toBe(dv(cnpj.slice(0, 12), [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]));
+    expect(Number(cnpj[13])).toBe(dv(cnpj.slice(0, 13), [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]));
+  });
+
+  it("is the same key the DANFE line prints in groups of four", () => {
+    const impressa = textos(c).map(escrito).find((t) => t.startsWith("No DANFE:"))!;
+    expect(impressa.replace("No DANFE:", "").replace(/ /g, "")).toBe(chave);
+    expect(impressa.split(" ").slice(2).every((g) => g.length === 4)).toBe(true);
+  });
+
+  it("a mistyped digit breaks the check", () => {
+    const errada = chave.slice(0, 30) + ((Number(chave[30]) + 1) % 10) + chave.slice(31, 43);
+    expect(digitoVerificador(errada)).not.toBe(Number(chave[43]));
+  });
+});
+
+describe("nf2 #10, the month in the key", () => {
+  it("shows the month with two digits and takes it typed either way; the whole opening is wrong", () => {
+    const vistos = new Set<number>();
+    sorteios(300, 11, () => {
+      const q = gerar(nf2, 10);
+      const [, uf, mm] = /"(\d{2})26(\d{2})\.\.\."/.exec(q.p)!;
+      vistos.add(q.r);
+      expect(mm).toBe(String(q.r).padStart(2, "0"));
+      expect(julgarNumero(q, mm)!.nota).toBe(1);
+      expect(julgarNumero(q, String(q.r))!.nota).toBe(1);
+      expect(julgarNumero(q, `${uf}26${mm}`)!.nota).toBe(0);
+      // the explanation names the state by the same pair
+      const sigla = ESTADOS.find(([c]) => c === uf)![1];
+      expect(q.e).toContain(`(${uf} = ${sigla})`);
+      expect(q.e).toContain("ano (26)");
+    });
+    expect([...vistos].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+});
+
+describe("nf3 generators", () => {
+  it("#7: the largest total is right typed with a thousands dot, with or without the cents, or plain", () => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(80).mockReturnValueOnce(30);
+    vi.spyOn(U, "pega").mockReturnValueOnce(50);
+    const q = gerar(nf3, 7);
+    expect(q.p).toContain("quantidade 400 e valor unitário R$ 30,50");
+    expect(q.e).toContain("400 × 30,50 = <b>12200,00</b>");
+    for (const t of ["12.200,00", "12.200", "12200", "R$ 12.200,00"]) expect(julgarNumero(q, t)!.nota, t).toBe(1);
+    expect(julgarNumero(q, "12.199")!.nota).toBe(0);
+  });
+
+  it("#7: a total with 75 cents typed to one decimal is wrong; the smallest total is 100", () => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(11).mockReturnValueOnce(12).mockReturnValueOnce(10).mockReturnValueOnce(2);
+    vi.spyOn(U, "pega").mockReturnValueOnce(25).mockReturnValueOnce(0);
+    const q = gerar(nf3, 7);
+    expect(q.r).toBe(673.75);
+    expect(julgarNumero(q, "673,75")!.nota).toBe(1);
+    expect(julgarNumero(q, "673,8")!.nota).toBe(0);
+    expect(gerar(nf3, 7).r).toBe(100);
+  });
+
+  it("#7: unit values never end in 75 cents and totals are whole cents", () => {
+    sorteios(400, 3, () => {
+      const q = gerar(nf3, 7);
+      expect(q.p).not.toMatch(/R\$ \d+,75/);
+      expect(Number.isInteger(Math.round(q.r * 100) / 1) && Math.abs(q.r * 100 - Math.round(q.r * 100)) < 1e-6).toBe(true);
+    });
+  });
+
+  it("#8: a discount above the freight brings the total under the products; products typed either way", () => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(20).mockReturnValueOnce(1).mockReturnValueOnce(5);
+    const q = gerar(nf3, 8);
+    expect(q.p).toContain("produtos de R$ 2.000, frete de R$ 20 e desconto de R$ 50");
+    expect(q.e).toContain("2000 + 20 − 50 = <b>1970</b>");
+    expect([julgarNumero(q, "1.970")!.nota, julgarNumero(q, "1970,00")!.nota, julgarNumero(q, "2.070")!.nota, julgarNumero(q, "2.020")!.nota]).toEqual([1, 1, 0, 0]);
+  });
+});
+
+describe("nf4 generators", () => {
+  it.each([
+    [10, 4, 40, "40", ["40", "40,00"], "41"],
+    [90, 20, 1800, "1.800", ["1.800", "1800", "1800,00", "R$ 1.800,00"], "1.799"],
+  ] as const)("#4: base %s00 at %s%% gives %s", (b, a, r, escrito, certos, errado) => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(b);
+    vi.spyOn(U, "pega").mockReturnValueOnce(a);
+    const q = gerar(nf4, 4);
+    expect(q.r).toBe(r);
+    expect(q.e).toContain(`<b>${escrito}</b>`);
+    for (const t of certos) expect(julgarNumero(q, t)!.nota, t).toBe(1);
+    expect(julgarNumero(q, errado)!.nota).toBe(0);
+  });
+
+  it("#4: every rate is drawn and every tax is whole reais", () => {
+    const vistas = new Set<number>();
+    sorteios(300, 5, () => {
+      const q = gerar(nf4, 4);
+      vistas.add(Number(/alíquota de (\d+)%/.exec(q.p)![1]));
+      expect(Number.isInteger(q.r)).toBe(true);
+    });
+    expect([...vistas].sort((a, b) => a - b)).toEqual([...ALIQUOTAS]);
+  });
+
+  it.each([
+    [10, 5, 9, "9,00"],
+    [30, 20, 36, "36,00"],
+    [12, 6, 10.8, "10,80"],
+  ] as const)("#5: purchase %s0 and margin %s0 pay %s", (c, m, r, escrito) => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(c).mockReturnValueOnce(m);
+    const q = gerar(nf4, 5);
+    expect(q.r).toBe(r);
+    expect(q.e).toContain(`<b>${escrito}</b>`);
+    expect(julgarNumero(q, escrito)!.nota).toBe(1);
+    expect(julgarNumero(q, escrito.replace(/0$/, ""))!.nota).toBe(1);
+  });
+
+  it("#5: the debit of the sale alone, without the credit, is wrong", () => {
+    sorteios(200, 6, () => {
+      const q = gerar(nf4, 5);
+      const venda = Number(/vendeu por R\$ (\d+)/.exec(q.p)![1]);
+      expect(julgarNumero(q, String((venda * 18) / 100).replace(".", ","))!.nota).toBe(0);
+    });
+  });
+});
+
+describe("nf5 #7, the MEI's year", () => {
+  const com = (milhar: number, centena: number) => {
+    vi.spyOn(U, "entre").mockReturnValueOnce(milhar).mockReturnValueOnce(centena);
+    return gerar(nf5, 7);
+  };
+
+  it.each([
+    [6, 8, 81600, "Passou do limite de 2026"],
+    [6, 7, 80400, "Ficou dentro do limite de 2026"],
+    [4, 0, 48000, "Ficou dentro do limite de 2026"],
+    [9, 9, 118800, "Passou do limite de 2026"],
+  ] as const)("a mean of R$ %s.%s00 a month", (m, c, ano, frase) => {
+    const q = com(m, c);
+    expect(q.r).toBe(ano);
+    expect(q.e).toContain(frase);
+    expect(q.e).toContain(`${m}${c}00 × 12`);
+  });
+
+  it("takes the yearly total typed with dots or cents; the monthly mean or the limit is wrong", () => {
+    const q = com(7, 2);
+    expect(q.p).toContain("R$ 7.200 por mês");
+    for (const t of ["86.400", "86400", "86.400,00", "R$ 86.400"]) expect(julgarNumero(q, t)!.nota, t).toBe(1);
+    for (const t of ["7.200", "81.000"]) expect(julgarNumero(q, t)!.nota, t).toBe(0);
+  });
+
+  it("never meets the limit exactly, and the sentence follows the strict comparison", () => {
+    sorteios(300, 7, () => {
+      const q = gerar(nf5, 7);
+      expect(q.r).not.toBe(81000);
+      expect(q.e.includes("Passou")).toBe(q.r > 81000);
+    });
+  });
+});
+
+describe("the sample invoice", () => {
+  const textoDe = (m: Modulo) => JSON.stringify(m.aulas) + JSON.stringify(m.atividade);
+
+  it("adds up: items, products, freight, total, and an ICMS of 18% on a base with the freight", () => {
+    for (const i of NOTA.itens) expect(i.qtd * i.unit).toBe(i.total);
+    expect(NOTA.itens.reduce((s, i) => s + i.total, 0)).toBe(NOTA.produtos);
+    expect(NOTA.produtos + NOTA.frete).toBe(NOTA.total);
+    expect(NOTA.baseIcms).toBe(NOTA.total);
+    expect((NOTA.baseIcms * NOTA.aliquota) / 100).toBe(NOTA.icms);
+    expect([NOTA.itens[0].total, NOTA.itens[1].total, NOTA.produtos, NOTA.frete, NOTA.total, NOTA.icms]).toEqual([175000, 60000, 235000, 5000, 240000, 43200]);
+  });
+
+  it("shows the same figures in the pictures and in the lessons", () => {
+    const danfe = desenhado("fiscal/m3-danfe");
+    for (const f of ["1.750,00", "600,00", "2.350,00", "50,00", "2.400,00", "432,00", "500", "100", "3,50", "6,00"]) expect(danfe, f).toContain(f);
+    const quem = desenhado("fiscal/m1-danfe-quem");
+    for (const f of ["R$ 2.350,00", "R$ 50,00", "R$ 2.400,00"]) expect(quem, f).toContain(f);
+    expect(desenhado("fiscal/m3-itens")).toContain("500 × 3,50 = 1.750,00");
+    const licoes = textoDe(nf3);
+    for (const f of ["2.350,00", "50,00", "2.400,00", "432,00", "500 × 3,50 = 1.750,00", "100 × 6,00 = 600,00", "1.200 lápis"]) expect(licoes, f).toContain(f);
+  });
+});
+
+describe("dated facts", () => {
+  // every limit and date that the law may change is written once, in fatos.ts
+  const pastas = ["../../../src/cursos/fiscal-1/", "../../../src/img/cenas/fiscal/"].map((p) => new URL(p, import.meta.url));
+  const DATADOS = /81[ .]?(000|mil)|4,8 milh|78 milh|110 mil|140 mil|julho de 2026|5 milh/;
+
+  it("are written only in the unit's facts file", () => {
+    for (const pasta of pastas)
+      for (const f of readdirSync(pasta)) {
+        if (!f.endsWith(".ts") || f === "fatos.ts") continue;
+        expect(readFileSync(new URL(f, pasta), "utf8"), f).not.toMatch(DATADOS);
+      }
+  });
+});
+
+describe("the course's pictures on a phone", () => {
+  /** Every text size a picture draws, tables and groups included (16 when unset). */
+  const tamanhos = (itens: readonly Item[]): number[] =>
+    itens.flatMap((i) => {
+      if (i.t === "texto") return [i.tam ?? 16];
+      if (i.t === "grupo") return tamanhos(i.itens);
+      if (i.t === "tabela") return [i.tam ?? 16, ...i.linhas.flat().flatMap((c) => (typeof c === "object" && c.tam !== undefined ? [c.tam] : []))];
+      return [];
+    });
+
+  it("draw no text under 15", () => {
+    const fiscais = CENAS.filter((c) => c.chave.startsWith("fiscal/"));
+    expect(fiscais).toHaveLength(39);
+    for (const c of fiscais) expect(Math.min(...tamanhos(c.itens)), c.chave).toBeGreaterThanOrEqual(15);
+  });
+});
