@@ -3,4 +3,5 @@ import "./excel-1";
 import "./excel-2";
 import "./excel-3";
 import "./excel-4";
+import "./excel-6";
 import "./excel-8";

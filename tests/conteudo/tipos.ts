@@ -35,8 +35,9 @@ export interface FichaModulo {
   checar: number[];
 }
 
-/** What a generator returns: a spreadsheet with a column or one cell of answers, or a number question. */
-export type FormaGerada = "planilha-coluna" | "planilha-celula" | "numero" | "numero-tabela";
+/** What a generator returns: a spreadsheet with a column or one cell of answers, a number question,
+ * or a typed answer (`formula`). */
+export type FormaGerada = "planilha-coluna" | "planilha-celula" | "numero" | "numero-tabela" | "formula";
 
 export interface Errada {
   /** Exercise key of the generator, e.g. "ex3#5". */

@@ -2,6 +2,15 @@
 import type { Figura } from "../cena/tipos";
 
 export const TABELA: Readonly<Record<string, Figura>> = {
+  "excel/b-auditoria": {
+    h: 436,
+    z: {
+      a2: [8.3, 57.3, 23.6, 11],
+      b2: [33.1, 57.3, 19.2, 11],
+      c2: [53.3, 57.3, 19.2, 11],
+      d2: [73.6, 57.3, 23.6, 11],
+    },
+  },
   "excel/b-curva-abc": {
     h: 432,
     z: {
@@ -47,6 +56,15 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       arg1: [39, 30.9, 14.4, 14.6],
       arg2: [56, 30.9, 9.4, 14.6],
       arg3: [67.9, 30.9, 14.4, 14.6],
+    },
+  },
+  "excel/b-graficos": {
+    h: 560,
+    z: {
+      colunas: [2.2, 2.9, 46.7, 45.7],
+      linha: [51.1, 2.9, 46.7, 45.7],
+      pizza: [2.2, 51.4, 46.7, 45.7],
+      pareto: [51.1, 51.4, 46.7, 45.7],
     },
   },
   "excel/b-procv": {

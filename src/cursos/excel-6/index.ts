@@ -1,0 +1,6 @@
+// Excel course, modules ex19 to ex21: charts, the advanced pivot table, and errors, auditing
+// and protection.
+import { adicionarModulos } from "../cursos/catalogo";
+import { ex19 } from "./ex19";
+
+adicionarModulos("excel", [ex19]);

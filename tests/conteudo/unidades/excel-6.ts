@@ -1,0 +1,74 @@
+// Excel modules ex19 to ex21: counts, stored keys, generator shapes, and the wrong approaches
+// that must not pass.
+import type { FichaUnidade } from "../tipos";
+import type { RegistroPlanilha } from "../planilha";
+
+const COLUNA = "planilha-coluna" as const;
+const CELULA = "planilha-celula" as const;
+const G = "gerar";
+
+const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
+const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
+
+/** The data rows of the answer sheet. */
+const linhas = (q: RegistroPlanilha) => (q.abas.find((a) => a.nome === q.resp.aba) ?? q.abas[0]).linhas as unknown[][];
+const col = (q: RegistroPlanilha, j: number) => linhas(q).map((l) => l[j] as number);
+/** Formulas for rows 3 down, with the first answer cell typed as 0. */
+const depoisDoZero = (q: RegistroPlanilha, c: string, f: (r: number) => string) =>
+  Object.fromEntries([[`${c}2`, "0"], ...linhas(q).slice(1).map((_, i) => [`${c}${i + 3}`, f(i + 3)])]);
+/** Some pair of neighbouring values tells the two formulas apart by more than the judge's tolerance. */
+const longe = (xs: number[], f: (a: number, b: number) => number, g: (a: number, b: number) => number) =>
+  xs.slice(1).some((b, i) => Math.abs(f(xs[i], b) - g(xs[i], b)) > 0.02);
+
+const ficha: FichaUnidade = {
+  unidade: "excel-6",
+  curso: "excel",
+  regras: { tags: ["b", "code"], comecaComP: true, opcoes: [4], pares: [5], lacunas: [3], itens: [4] },
+  modulos: {
+    ex19: {
+      blocos: { total: 34, p: 8, img: 2, tabela: 2, analogia: 3, titulo: 4, passos: 2, atencao: 3, dica: 3, checar: 3, resumo: 3, lista: 1 },
+      exercicios: { total: 15, associar: 1, escolha: 4, gerar: 7, ordenar: 1, lacunas: 1, numero: 1 },
+      checar: [1, 2, 1],
+    },
+  },
+  chaves: {
+    ...aulas("ex19", ["Cada pergunta tem um gráfico", "Pareto e gráfico combinado: os dois que impressionam", "Arrumando o gráfico: menos é mais"]),
+    ...banco("ex19", ["associar", "escolha", G, G, G, G, G, "ordenar", "escolha", "lacunas", G, "escolha", G, "escolha", "numero"]),
+  },
+  geradores: {
+    "ex19#2": COLUNA, "ex19#3": COLUNA, "ex19#4": COLUNA, "ex19#5": COLUNA, "ex19#6": COLUNA, "ex19#10": "formula", "ex19#12": COLUNA,
+  },
+  erradas: [
+    { chave: "ex19#2", nome: "total not locked ($ missing)", formula: "=B2/E1" },
+    { chave: "ex19#2", nome: "multiplied by 100", formula: "=B2/$E$1*100" },
+    { chave: "ex19#3", nome: "the row's share, not accumulated", formula: "=C2" },
+    { chave: "ex19#3", nome: "start of the range not locked", formula: "=SOMA(C2:C2)" },
+    {
+      chave: "ex19#4",
+      nome: "orders over on-time orders",
+      formula: "=B2/C2",
+      quando: (q) => linhas(q).some((l) => Math.abs((l[1] as number) / (l[2] as number) - (l[2] as number) / (l[1] as number)) > 0.02),
+    },
+    { chave: "ex19#4", nome: "multiplied by 100", formula: "=C2/B2*100" },
+    { chave: "ex19#5", nome: "a shift at the target left out", formula: (q) => q.formula.replace(">=", ">"), quando: (q) => linhas(q).some((l) => q.formula.includes(`>=${l[1]};`)) },
+    { chave: "ex19#5", nome: "1 instead of the value", formula: (q) => q.formula.replace(";B2;0)", ";1;0)"), quando: (q) => (q.esperado as number[]).some((v) => v > 0) },
+    { chave: "ex19#5", nome: "the value copied without the test", formula: "=B2", quando: (q) => (q.esperado as number[]).some((v) => v === 0) },
+    { chave: "ex19#6", nome: "the within-target series", formula: (q) => q.formula.replace("<", ">=") },
+    { chave: "ex19#6", nome: "a shift at the target counted as outside", formula: (q) => q.formula.replace("<", "<="), quando: (q) => linhas(q).some((l) => q.formula.includes(`<${l[1]};`)) },
+    {
+      chave: "ex19#12",
+      nome: "divided by the current week",
+      digitar: (q) => depoisDoZero(q, "C", (r) => `=(B${r}-B${r - 1})/B${r}`),
+      quando: (q) => longe(col(q, 1), (a, b) => (b - a) / a, (a, b) => (b - a) / b),
+    },
+    { chave: "ex19#12", nome: "the ratio instead of the change", digitar: (q) => depoisDoZero(q, "C", (r) => `=B${r}/B${r - 1}`) },
+    { chave: "ex19#12", nome: "the difference in boxes", digitar: (q) => depoisDoZero(q, "C", (r) => `=B${r}-B${r - 1}`), quando: (q) => longe(col(q, 1), (a, b) => b - a, (a, b) => (b - a) / a) },
+    { chave: "ex19#12", nome: "the header in the first row's change", formula: "=(B2-B1)/B1" },
+  ],
+  zonas: {
+    "excel/b-graficos": ["colunas", "linha", "pizza", "pareto"],
+    "excel/b-curva-abc": ["a", "b", "c"],
+  },
+};
+
+export default ficha;
