@@ -2,5 +2,6 @@
 // and protection.
 import { adicionarModulos } from "../cursos/catalogo";
 import { ex19 } from "./ex19";
+import { ex20 } from "./ex20";
 
-adicionarModulos("excel", [ex19]);
+adicionarModulos("excel", [ex19, ex20]);

@@ -23,20 +23,28 @@ const longe = (xs: number[], f: (a: number, b: number) => number, g: (a: number,
 const ficha: FichaUnidade = {
   unidade: "excel-6",
   curso: "excel",
-  regras: { tags: ["b", "code"], comecaComP: true, opcoes: [4], pares: [5], lacunas: [3], itens: [4] },
+  regras: { tags: ["b", "code"], comecaComP: true, opcoes: [4], pares: [5], lacunas: [3, 4], itens: [4] },
   modulos: {
     ex19: {
       blocos: { total: 34, p: 8, img: 2, tabela: 2, analogia: 3, titulo: 4, passos: 2, atencao: 3, dica: 3, checar: 3, resumo: 3, lista: 1 },
       exercicios: { total: 15, associar: 1, escolha: 4, gerar: 7, ordenar: 1, lacunas: 1, numero: 1 },
       checar: [1, 2, 1],
     },
+    ex20: {
+      blocos: { total: 35, p: 10, titulo: 5, analogia: 3, tabela: 2, dica: 4, atencao: 4, checar: 3, resumo: 3, passos: 1 },
+      exercicios: { total: 15, escolha: 5, associar: 1, gerar: 7, ordenar: 1, lacunas: 1 },
+      checar: [1, 1, 0],
+    },
   },
   chaves: {
     ...aulas("ex19", ["Cada pergunta tem um gráfico", "Pareto e gráfico combinado: os dois que impressionam", "Arrumando o gráfico: menos é mais"]),
     ...banco("ex19", ["associar", "escolha", G, G, G, G, G, "ordenar", "escolha", "lacunas", G, "escolha", G, "escolha", "numero"]),
+    ...aulas("ex20", ["Agrupar por mês e mostrar como %", "Campo calculado, segmentação e linha do tempo", "Os cuidados para a dinâmica não mentir"]),
+    ...banco("ex20", ["escolha", "associar", G, G, G, "escolha", G, "escolha", "ordenar", "lacunas", G, G, "escolha", "escolha", G]),
   },
   geradores: {
     "ex19#2": COLUNA, "ex19#3": COLUNA, "ex19#4": COLUNA, "ex19#5": COLUNA, "ex19#6": COLUNA, "ex19#10": "formula", "ex19#12": COLUNA,
+    "ex20#2": COLUNA, "ex20#3": COLUNA, "ex20#4": COLUNA, "ex20#6": CELULA, "ex20#10": COLUNA, "ex20#11": CELULA, "ex20#14": COLUNA,
   },
   erradas: [
     { chave: "ex19#2", nome: "total not locked ($ missing)", formula: "=B2/E1" },
@@ -64,6 +72,29 @@ const ficha: FichaUnidade = {
     { chave: "ex19#12", nome: "the ratio instead of the change", digitar: (q) => depoisDoZero(q, "C", (r) => `=B${r}/B${r - 1}`) },
     { chave: "ex19#12", nome: "the difference in boxes", digitar: (q) => depoisDoZero(q, "C", (r) => `=B${r}-B${r - 1}`), quando: (q) => longe(col(q, 1), (a, b) => b - a, (a, b) => (b - a) / a) },
     { chave: "ex19#12", nome: "the header in the first row's change", formula: "=(B2-B1)/B1" },
+    { chave: "ex20#2", nome: "the street's sum, not divided", formula: "=SOMASE(Base!B:B;A2;Base!C:C)" },
+    { chave: "ex20#2", nome: "total not locked ($ missing)", formula: "=SOMASE(Base!B:B;A2;Base!C:C)/D1" },
+    { chave: "ex20#2", nome: "multiplied by 100", formula: "=SOMASE(Base!B:B;A2;Base!C:C)/$D$1*100" },
+    { chave: "ex20#3", nome: "the previous month minus this one", digitar: (q) => depoisDoZero(q, "C", (r) => `=B${r - 1}-B${r}`), quando: (q) => new Set(col(q, 1)).size > 1 },
+    { chave: "ex20#3", nome: "the header in the first row's difference", formula: "=B2-B1" },
+    { chave: "ex20#4", nome: "start of the range not locked", formula: "=SOMA(B2:B2)" },
+    { chave: "ex20#4", nome: "the six-month total on every row", formula: "=SOMA($B$2:$B$7)" },
+    { chave: "ex20#6", nome: "the mean of the carriers' OTIFs", formula: "=MÉDIA(D2:D5)" },
+    { chave: "ex20#6", nome: "the carriers' OTIFs added", formula: "=SOMA(D2:D5)" },
+    { chave: "ex20#10", nome: "the street copied without ARRUMAR", formula: "=B2" },
+    { chave: "ex20#10", nome: "every blank taken out", formula: '=SUBSTITUIR(B2;" ";"")' },
+    { chave: "ex20#11", nome: "the last row left out", formula: "=SOMA(C2:C8)" },
+    { chave: "ex20#11", nome: "rows counted instead of summed", formula: "=CONT.VALORES(C2:C9)" },
+    { chave: "ex20#14", nome: "ranked from the smallest", formula: "=ORDEM(B2;$B$2:$B$4;1)", quando: (q) => new Set(col(q, 1)).size > 1 },
+    {
+      chave: "ex20#14",
+      nome: "list not locked ($ missing)",
+      formula: "=ORDEM(B2;B2:B4)",
+      quando: (q) => {
+        const [a, b, c] = col(q, 1);
+        return !(a <= b && b <= c);
+      },
+    },
   ],
   zonas: {
     "excel/b-graficos": ["colunas", "linha", "pizza", "pareto"],

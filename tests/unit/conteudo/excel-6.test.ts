@@ -4,10 +4,11 @@ import { describe, expect, it } from "vitest";
 import { mostrar, Pasta } from "../../../src/formulas";
 import { julgarFormula } from "../../../src/telas/exercicios/formula";
 import { ex19 } from "../../../src/cursos/excel-6/ex19";
+import { ex20 } from "../../../src/cursos/excel-6/ex20";
 import type { Bloco, EntradaBanco, Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
 import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
-const MODULOS: Record<string, Modulo> = { ex19 };
+const MODULOS: Record<string, Modulo> = { ex19, ex20 };
 
 function entrada(chave: string): EntradaBanco {
   const [id, i] = chave.split("#");
@@ -124,5 +125,76 @@ describe("ex19, charts", () => {
     const passo = Object.fromEntries([["C2", "0"], ...[3, 4, 5, 6, 7].map((r) => [`C${r}`, `=(B${r}-B${r - 1})/B${r - 1}`])]);
     expect(julgar(q, passo).nota).toBe(1);
     expect(montar(q).celulas).toEqual(["C2", "C3", "C4", "C5", "C6", "C7"]);
+  });
+});
+
+describe("ex20, advanced pivot table", () => {
+  it("#2: a street without rows has a share of 0, and the three shares add up to 1", () => {
+    sorteios(100, 6, () => {
+      const q = planilha("ex20#2");
+      expect(Math.abs((q.esperado as number[]).reduce((a, b) => a + b, 0) - 1)).toBeLessThan(1e-9);
+      expect(montar(q).pasta.valor("Resumo", "D1")).toBe(linhas(q, "Base").reduce((s, l) => s + (l[2] as number), 0));
+    });
+    const q = achar(() => planilha("ex20#2"), (x) => ["Rua A", "Rua B", "Rua C"].some((r) => !linhas(x, "Base").some((l) => l[1] === r)));
+    const i = ["Rua A", "Rua B", "Rua C"].findIndex((r) => !linhas(q, "Base").some((l) => l[1] === r));
+    expect((q.esperado as number[])[i]).toBe(0);
+    expect(notaDaFormula(q).nota).toBe(1);
+  });
+
+  it("#3 and #4: the first difference is 0, a fall is negative, and the running total ends at the six months' sum", () => {
+    const q = achar(() => planilha("ex20#3"), (x) => (x.esperado as number[]).some((v) => v < 0));
+    expect((q.esperado as number[])[0]).toBe(0);
+    const a = planilha("ex20#4");
+    expect((a.esperado as number[])[5]).toBe(linhas(a).reduce((s, l) => s + (l[1] as number), 0));
+    expect(linhas(a).map((l) => l[0])).toEqual(["Jun", "Jul", "Ago", "Set", "Out", "Nov"]);
+  });
+
+  it("#6: the grand total's OTIF is the ratio of the sums, never within reach of the mean of the four", () => {
+    sorteios(200, 7, () => {
+      const q = planilha("ex20#6");
+      const ls = linhas(q);
+      const [tp, tn] = [ls[4][1] as number, ls[4][2] as number];
+      expect(ls[4][0]).toBe("Total Geral");
+      expect(tp).toBe(ls.slice(0, 4).reduce((s, l) => s + (l[1] as number), 0));
+      expect(q.esperado).toBe(tn / tp);
+      const media = ls.slice(0, 4).reduce((s, l) => s + (l[3] as number), 0) / 4;
+      expect(Math.abs(media - tn / tp)).toBeGreaterThanOrEqual(0.015);
+      for (const l of ls.slice(0, 4)) expect(l[2] as number).toBeGreaterThanOrEqual(Math.floor(((l[1] as number) * 80 + 50) / 100));
+      expect(montar(q).celulas).toEqual(["D6"]);
+      expect(montar(q).pasta.bruto("OTIF", "C6")).toBe(tn);
+    });
+  });
+
+  it("#10: every draw doubles an inner blank, so only a real trim gives the clean street", () => {
+    sorteios(300, 8, () => {
+      const q = planilha("ex20#10");
+      const ruas = linhas(q).map((l) => String(l[1]));
+      expect(ruas.some((r) => r.includes("  "))).toBe(true);
+      expect(q.esperado).toEqual(ruas.map((r) => r.trim().replace(/ +/g, " ")));
+      for (const e of q.esperado as string[]) expect(["Rua A", "Rua B", "Rua C"]).toContain(e);
+      expect(notaDaFormula(q, "=B2").nota).toBeLessThan(1);
+      expect(notaDaFormula(q, '=SUBSTITUIR(ARRUMAR(B2);"  ";" ")').nota).toBe(1);
+    });
+  });
+
+  it("#11: the label shows in D2 and a sum of the whole column is right too", () => {
+    const q = planilha("ex20#11");
+    const m = montar(q);
+    expect(m.celulas).toEqual(["E2"]);
+    expect(m.pasta.bruto("Base", "D2")).toBe("Total base");
+    expect(julgar(q, { E2: "=SOMA(C:C)" }).nota).toBe(1);
+  });
+
+  it("#14: equal sums share a position and the next is skipped; a carrier without rows sums 0", () => {
+    const topo = achar(() => planilha("ex20#14"), (x) => {
+      const s = linhas(x, "Resumo").map((l) => l[1] as number);
+      return s.filter((v) => v === Math.max(...s)).length === 2;
+    });
+    expect([...(topo.esperado as number[])].sort()).toEqual([1, 1, 3]);
+    const vazio = achar(() => planilha("ex20#14"), (x) => linhas(x, "Resumo").some((l) => l[1] === 0));
+    expect((vazio.esperado as number[])[linhas(vazio, "Resumo").findIndex((l) => l[1] === 0)]).toBe(
+      1 + linhas(vazio, "Resumo").filter((l) => (l[1] as number) > 0).length,
+    );
+    expect(notaDaFormula(vazio).nota).toBe(1);
   });
 });
