@@ -35,16 +35,24 @@ const ficha: FichaUnidade = {
       exercicios: { total: 15, escolha: 5, associar: 1, gerar: 7, ordenar: 1, lacunas: 1 },
       checar: [1, 1, 0],
     },
+    ex21: {
+      blocos: { total: 36, p: 9, img: 2, tabela: 2, analogia: 3, titulo: 6, dica: 3, atencao: 3, checar: 3, resumo: 3, passos: 1, lista: 1 },
+      exercicios: { total: 15, associar: 2, gerar: 6, escolha: 5, ordenar: 1, lacunas: 1 },
+      checar: [1, 1, 1],
+    },
   },
   chaves: {
     ...aulas("ex19", ["Cada pergunta tem um gráfico", "Pareto e gráfico combinado: os dois que impressionam", "Arrumando o gráfico: menos é mais"]),
     ...banco("ex19", ["associar", "escolha", G, G, G, G, G, "ordenar", "escolha", "lacunas", G, "escolha", G, "escolha", "numero"]),
     ...aulas("ex20", ["Agrupar por mês e mostrar como %", "Campo calculado, segmentação e linha do tempo", "Os cuidados para a dinâmica não mentir"]),
     ...banco("ex20", ["escolha", "associar", G, G, G, "escolha", G, "escolha", "ordenar", "lacunas", G, G, "escolha", "escolha", G]),
+    ...aulas("ex21", ["Os erros do Excel e o que cada um quer dizer", "Auditoria: de onde vem esse número?", "Proteger a planilha de quem vai usar"]),
+    ...banco("ex21", ["associar", G, G, G, "escolha", "escolha", G, G, "associar", "ordenar", "lacunas", "escolha", G, "escolha", "escolha"]),
   },
   geradores: {
     "ex19#2": COLUNA, "ex19#3": COLUNA, "ex19#4": COLUNA, "ex19#5": COLUNA, "ex19#6": COLUNA, "ex19#10": "formula", "ex19#12": COLUNA,
     "ex20#2": COLUNA, "ex20#3": COLUNA, "ex20#4": COLUNA, "ex20#6": CELULA, "ex20#10": COLUNA, "ex20#11": CELULA, "ex20#14": COLUNA,
+    "ex21#1": COLUNA, "ex21#2": COLUNA, "ex21#3": CELULA, "ex21#6": COLUNA, "ex21#7": CELULA, "ex21#12": COLUNA,
   },
   erradas: [
     { chave: "ex19#2", nome: "total not locked ($ missing)", formula: "=B2/E1" },
@@ -95,10 +103,27 @@ const ficha: FichaUnidade = {
         return !(a <= b && b <= c);
       },
     },
+    { chave: "ex21#1", nome: "division without a guard", formula: "=B2/C2" },
+    { chave: "ex21#1", nome: "divisor and dividend swapped", formula: "=SEERRO(C2/B2;0)", quando: (q) => linhas(q).some((l) => (l[2] as number) > 0 && Math.abs((l[1] as number) / (l[2] as number) - (l[2] as number) / (l[1] as number)) > 0.02) },
+    { chave: "ex21#2", nome: "lookup without SEERRO", formula: "=PROCV(A2;Cadastro!A:C;2;FALSO)" },
+    { chave: "ex21#2", nome: "the error hidden as an empty cell", formula: '=SEERRO(PROCV(A2;Cadastro!A:C;2;FALSO);"")' },
+    { chave: "ex21#2", nome: "approximate lookup", formula: '=SEERRO(PROCV(A2;Cadastro!A:C;2);"Não cadastrado")' },
+    { chave: "ex21#3", nome: "every row counted", formula: "=CONT.VALORES(B2:B8)" },
+    { chave: "ex21#3", nome: "the count of the old, fixed exercise typed", digitar: () => ({ D2: "3" }), quando: (q) => q.esperado !== 3 },
+    { chave: "ex21#3", nome: "the empty cells counted", formula: '=CONT.SE(B2:B8;"")' },
+    { chave: "ex21#6", nome: "the difference instead of the comparison", formula: "=B2-C2" },
+    { chave: "ex21#6", nome: "every row taken as matching", digitar: (q) => Object.fromEntries(linhas(q).map((_, i) => [`D${i + 2}`, "VERDADEIRO"])), quando: (q) => (q.esperado as string[]).includes("FALSO") },
+    { chave: "ex21#7", nome: "the differences added instead of counted", formula: "=SOMA(C2:C8)-SOMA(B2:B8)", quando: (q) => linhas(q).reduce((s, l) => s + (l[2] as number) - (l[1] as number), 0) !== q.esperado },
+    { chave: "ex21#7", nome: "every SKU counted", formula: "=CONT.VALORES(A2:A8)", quando: (q) => q.esperado !== 7 },
+    { chave: "ex21#7", nome: "the matching rows counted", formula: "=SOMARPRODUTO((B2:B8=C2:C8)*1)", quando: (q) => (q.esperado as number) * 2 !== 7 },
+    { chave: "ex21#12", nome: "VALOR without taking out the text", formula: "=VALOR(B2)" },
+    { chave: "ex21#12", nome: "the quantity copied as it is", formula: "=B2" },
   ],
   zonas: {
     "excel/b-graficos": ["colunas", "linha", "pizza", "pareto"],
     "excel/b-curva-abc": ["a", "b", "c"],
+    "excel/b-erros": ["nd", "div0", "valor", "ref", "nome", "despejar"],
+    "excel/b-auditoria": ["a2", "b2", "c2", "d2"],
   },
 };
 

@@ -5,10 +5,11 @@ import { mostrar, Pasta } from "../../../src/formulas";
 import { julgarFormula } from "../../../src/telas/exercicios/formula";
 import { ex19 } from "../../../src/cursos/excel-6/ex19";
 import { ex20 } from "../../../src/cursos/excel-6/ex20";
+import { ex21 } from "../../../src/cursos/excel-6/ex21";
 import type { Bloco, EntradaBanco, Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
 import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
-const MODULOS: Record<string, Modulo> = { ex19, ex20 };
+const MODULOS: Record<string, Modulo> = { ex19, ex20, ex21 };
 
 function entrada(chave: string): EntradaBanco {
   const [id, i] = chave.split("#");
@@ -196,5 +197,69 @@ describe("ex20, advanced pivot table", () => {
       1 + linhas(vazio, "Resumo").filter((l) => (l[1] as number) > 0).length,
     );
     expect(notaDaFormula(vazio).nota).toBe(1);
+  });
+});
+
+describe("ex21, errors, auditing and protection", () => {
+  it("#1: a day without orders carries a Total of 0 and expects 0, and every draw has one", () => {
+    sorteios(300, 9, () => {
+      const q = planilha("ex21#1");
+      const ls = linhas(q);
+      expect(ls.some((l) => l[2] === 0)).toBe(true);
+      ls.forEach((l, i) => {
+        if (l[2] === 0) expect([l[1], (q.esperado as number[])[i]]).toEqual([0, 0]);
+      });
+      expect(notaDaFormula(q, "=SE(C2=0;0;B2/C2)").nota).toBe(1);
+    });
+    const q = achar(() => planilha("ex21#1"), (x) => linhas(x).some((l) => l[1] === 0 && (l[2] as number) > 0));
+    expect((q.esperado as number[])[linhas(q).findIndex((l) => l[1] === 0 && (l[2] as number) > 0)]).toBe(0);
+  });
+
+  it("#2: the made-up SKUs never meet the catalogue, and the message counts in capitals or without its accent", () => {
+    sorteios(200, 10, () => {
+      const q = planilha("ex21#2");
+      const cad = linhas(q, "Cadastro");
+      linhas(q, "Relatorio").forEach((l, i) => {
+        const achado = cad.find((c) => c[0] === l[0]);
+        expect((q.esperado as string[])[i]).toBe(achado ? achado[1] : "Não cadastrado");
+      });
+      expect((q.esperado as string[]).filter((v) => v === "Não cadastrado")).toHaveLength(2);
+    });
+    const q = planilha("ex21#2");
+    const digitado = Object.fromEntries((q.esperado as string[]).map((v, i) => [`B${i + 2}`, v === "Não cadastrado" ? (i % 2 ? "NÃO CADASTRADO" : "Nao cadastrado") : v]));
+    expect(julgar(q, digitado).nota).toBe(1);
+  });
+
+  it("#3: the count of SKUs outside the catalogue changes from 2 to 4, over seven rows", () => {
+    const vistos = new Set<number>();
+    sorteios(200, 11, () => {
+      const q = planilha("ex21#3");
+      expect(linhas(q)).toHaveLength(7);
+      expect(q.esperado).toBe(linhas(q).filter((l) => l[1] === "Não cadastrado").length);
+      vistos.add(q.esperado as number);
+      expect(montar(q).pasta.bruto("Relatorio", "C2")).toBe("Fora do cadastro");
+    });
+    expect([...vistos].sort()).toEqual([2, 3, 4]);
+  });
+
+  it("#6 and #7: all rows matching give VERDADEIRO everywhere and 0 divergences; the words typed by hand count", () => {
+    const q = achar(() => planilha("ex21#6"), (x) => linhas(x).every((l) => l[1] === l[2]));
+    expect(new Set(q.esperado as string[])).toEqual(new Set(["VERDADEIRO"]));
+    const c = achar(() => planilha("ex21#7"), (x) => x.esperado === 0);
+    expect(notaDaFormula(c).nota).toBe(1);
+    const f = achar(() => planilha("ex21#6"), (x) => (x.esperado as string[]).includes("FALSO"));
+    expect(julgar(f, Object.fromEntries((f.esperado as string[]).map((v, i) => [`D${i + 2}`, v.toLowerCase()]))).nota).toBe(1);
+    expect(julgar(c, { F2: "=SOMARPRODUTO(--(B2:B8<>C2:C8))" }).nota).toBe(1);
+  });
+
+  it("#12: every draw has a quantity as text; 0 written as text gives 0 and numbers pass through", () => {
+    sorteios(300, 12, () => {
+      const q = planilha("ex21#12");
+      expect(linhas(q).some((l) => typeof l[1] === "string")).toBe(true);
+      linhas(q).forEach((l, i) => expect((q.esperado as number[])[i]).toBe(typeof l[1] === "string" ? Number(String(l[1]).replace(" cx", "")) : l[1]));
+    });
+    const q = achar(() => planilha("ex21#12"), (x) => linhas(x).some((l) => l[1] === "0 cx"));
+    expect((q.esperado as number[])[linhas(q).findIndex((l) => l[1] === "0 cx")]).toBe(0);
+    expect(notaDaFormula(q).nota).toBe(1);
   });
 });
