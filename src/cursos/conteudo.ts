@@ -4,4 +4,5 @@ import "./excel-2";
 import "./excel-3";
 import "./excel-4";
 import "./excel-6";
+import "./excel-7";
 import "./excel-8";

@@ -14,6 +14,8 @@ export interface Regras {
   itens: number[];
   /** Picture keys begin with one of these folders. */
   pastas: string[];
+  /** An expected text may be empty (a lookup's not-found left as an empty cell). */
+  vazio: boolean;
 }
 
 export const REGRAS_PADRAO: Regras = {
@@ -24,6 +26,7 @@ export const REGRAS_PADRAO: Regras = {
   lacunas: [1, 2, 3, 4, 5, 6, 7, 8],
   itens: [3, 4, 5, 6, 7],
   pastas: ["cad", "excel", "exemplos", "fiscal", "ia", "word"],
+  vazio: false,
 };
 
 export interface FichaModulo {
@@ -70,6 +73,8 @@ export interface FichaUnidade {
   erradas?: Errada[];
   /** Picture key → its zone names, in table order. */
   zonas?: Record<string, string[]>;
+  /** Generator keys whose expected texts may be empty, the not-found of a lookup. */
+  vazios?: string[];
   /** Draws per generator (default 200). */
   sorteios?: number;
 }

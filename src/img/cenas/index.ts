@@ -18,5 +18,6 @@ import { EXCEL_2 } from "./excel-2";
 import { EXCEL_3 } from "./excel-3";
 import { EXCEL_4 } from "./excel-4";
 import { EXCEL_6 } from "./excel-6";
+import { EXCEL_7 } from "./excel-7";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_6];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_6, ...EXCEL_7];

@@ -67,6 +67,14 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       pareto: [51.1, 51.4, 46.7, 45.7],
     },
   },
+  "excel/b-painel": {
+    h: 420,
+    z: {
+      dados: [2.2, 3.8, 28.9, 71.4],
+      calculo: [35.6, 3.8, 28.9, 71.4],
+      painel: [68.9, 3.8, 28.9, 71.4],
+    },
+  },
   "excel/b-procv": {
     h: 444,
     z: {
@@ -122,8 +130,32 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       juntar: [2.2, 72, 95.6, 23.7],
     },
   },
+  "excel/ex22-agrupar-por": {
+    h: 426,
+    z: {},
+  },
+  "excel/ex22-desdinamizar": {
+    h: 290,
+    z: {},
+  },
   "excel/ex22-fluxo-atualizar": {
     h: 352,
+    z: {},
+  },
+  "excel/ex22-janela-power-query": {
+    h: 492,
+    z: {},
+  },
+  "excel/ex22-limpeza-antes-depois": {
+    h: 310,
+    z: {},
+  },
+  "excel/ex22-mesclar-antes-depois": {
+    h: 470,
+    z: {},
+  },
+  "excel/ex22-tipos-juncao": {
+    h: 452,
     z: {},
   },
   "exemplos/danfe": {

@@ -1,0 +1,6 @@
+// Excel course, modules ex22 to ex24: Power Query in practice, stock planning, and the dashboard
+// with the manager's report.
+import { adicionarModulos } from "../cursos/catalogo";
+import { ex22 } from "./ex22";
+
+adicionarModulos("excel", [ex22]);

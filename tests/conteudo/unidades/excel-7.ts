@@ -1,0 +1,69 @@
+// Excel modules ex22 to ex24: counts, stored keys, generator shapes, the animation's results and
+// the wrong approaches that must not pass.
+import type { FichaUnidade } from "../tipos";
+import type { RegistroPlanilha } from "../planilha";
+
+const COLUNA = "planilha-coluna" as const;
+const CELULA = "planilha-celula" as const;
+const G = "gerar";
+
+const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
+const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
+
+/** The data rows of the answer sheet. */
+const linhas = (q: RegistroPlanilha) => (q.abas.find((a) => a.nome === q.resp.aba) ?? q.abas[0]).linhas as unknown[][];
+const col = (q: RegistroPlanilha, j: number) => linhas(q).map((l) => l[j] as number);
+/** Some row tells the two computations apart by more than the judge's tolerance. */
+const difere = (q: RegistroPlanilha, f: (l: number[]) => number, g: (l: number[]) => number) =>
+  linhas(q).some((l) => Math.abs(f(l as number[]) - g(l as number[])) > 0.02);
+
+const ficha: FichaUnidade = {
+  unidade: "excel-7",
+  curso: "excel",
+  regras: { tags: ["b", "code"], comecaComP: true, opcoes: [4], pares: [4, 5], lacunas: [3, 4], itens: [4, 5] },
+  modulos: {
+    ex22: {
+      blocos: { total: 42, p: 9, img: 6, analogia: 3, passos: 3, tabela: 6, atencao: 3, dica: 2, checar: 3, resumo: 3, titulo: 4 },
+      exercicios: { total: 15, escolha: 4, associar: 2, ordenar: 1, gerar: 7, lacunas: 1 },
+      checar: [1, 2, 1],
+    },
+  },
+  chaves: {
+    ...aulas("ex22", [
+      "Importar e limpar: os passos que ficam gravados",
+      "Mesclar e acrescentar: juntando tabelas sem PROCV",
+      "Agrupar, dinamizar e entregar",
+    ]),
+    ...banco("ex22", ["escolha", "associar", "ordenar", "associar", G, G, G, G, G, "escolha", "lacunas", G, "escolha", "escolha", G]),
+  },
+  geradores: {
+    "ex22#4": COLUNA, "ex22#5": COLUNA, "ex22#6": COLUNA, "ex22#7": COLUNA, "ex22#8": COLUNA, "ex22#11": COLUNA, "ex22#14": COLUNA,
+  },
+  // the merge's not-found is Power Query's null: an empty cell
+  vazios: ["ex22#4"],
+  erradas: [
+    { chave: "ex22#4", nome: "lookup without SEERRO (#N/D instead of null)", formula: "=PROCV(A2;Cadastro!A:C;2;FALSO)" },
+    { chave: "ex22#4", nome: "the cost column instead of the description", formula: '=SEERRO(PROCV(A2;Cadastro!A:C;3;FALSO);"")' },
+    { chave: "ex22#5", nome: "rows counted instead of summed", formula: "=CONT.SE(Base!B:B;A2)" },
+    { chave: "ex22#5", nome: "the whole quantity column on every street", formula: "=SOMA(Base!C:C)" },
+    { chave: "ex22#6", nome: "quantities summed instead of rows counted", formula: "=SOMASE(Base!B:B;A2;Base!C:C)" },
+    { chave: "ex22#7", nome: "cut at the SKU's own hyphen", formula: '=ESQUERDA(A2;LOCALIZAR("-";A2)-1)' },
+    { chave: "ex22#7", nome: "the other half", formula: '=TEXTO.DEPOIS(A2;" - ")' },
+    { chave: "ex22#8", nome: "cut at the SKU's own hyphen", formula: '=TEXTO.DEPOIS(A2;"-")' },
+    { chave: "ex22#8", nome: "the other half", formula: '=TEXTO.ANTES(A2;" - ")' },
+    { chave: "ex22#11", nome: "labels swapped", formula: '=SE(B2<C2;"OK";"REPOR")' },
+    { chave: "ex22#11", nome: "the minimum itself taken as below", formula: '=SE(B2<=C2;"REPOR";"OK")', quando: (q) => linhas(q).some((l) => l[1] === l[2]) },
+    { chave: "ex22#14", nome: "labels swapped", formula: '=SE(CONT.SE(Cadastro!A:A;A2)=0;"OK";"FORA")' },
+    { chave: "ex22#14", nome: "the count itself instead of the flag", formula: "=CONT.SE(Cadastro!A:A;A2)" },
+  ],
+  zonas: {
+    "excel/ex22-janela-power-query": [],
+    "excel/ex22-limpeza-antes-depois": [],
+    "excel/ex22-mesclar-antes-depois": [],
+    "excel/ex22-tipos-juncao": [],
+    "excel/ex22-agrupar-por": [],
+    "excel/ex22-desdinamizar": [],
+  },
+};
+
+export default ficha;

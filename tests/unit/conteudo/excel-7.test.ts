@@ -1,0 +1,109 @@
+// Edge cases of the Excel modules ex22 to ex24: results the lessons state, worked out in the
+// engine, and draws that reach the rare cases of the generators.
+import { describe, expect, it } from "vitest";
+import { mostrar, Pasta } from "../../../src/formulas";
+import { ex22 } from "../../../src/cursos/excel-7/ex22";
+import type { Bloco, EntradaBanco, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
+import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+
+const MODULOS: Record<string, Modulo> = { ex22 };
+
+function entrada(chave: string): EntradaBanco {
+  const [id, i] = chave.split("#");
+  return MODULOS[id].atividade[Number(i)];
+}
+const planilha = (chave: string) => {
+  const e = entrada(chave);
+  if (e.tipo !== "gerar") throw new Error(`${chave} não é gerador`);
+  return e.gerar() as unknown as RegistroPlanilha;
+};
+const linhas = (q: RegistroPlanilha, aba?: string) => (q.abas.find((a) => a.nome === (aba ?? q.resp.aba)) ?? q.abas[0]).linhas as unknown[][];
+const blocos = (m: Modulo, aula: number, t: Bloco["t"]) => m.aulas[aula].blocos.filter((b) => b.t === t);
+
+/** Draws until `f` holds, so a rare case is checked on a real draw. */
+function achar<T>(f: () => T, ok: (x: T) => boolean, semente = 5, max = 5000): T {
+  let achado: T | undefined;
+  sorteios(max, semente, () => {
+    if (achado !== undefined) return;
+    const x = f();
+    if (ok(x)) achado = x;
+  });
+  if (achado === undefined) throw new Error("nenhum sorteio com o caso pedido");
+  return achado;
+}
+
+/** Formulas evaluated in one sheet, each against `cels`. */
+function avaliar(formulas: string[], cels: Record<string, unknown> = {}): string[] {
+  const p = new Pasta({ A: { cols: [], linhas: [] } });
+  for (const [c, v] of Object.entries(cels)) p.def("A", c, v as never);
+  return formulas.map((f, i) => {
+    p.def("A", `Z${i + 1}`, f);
+    return mostrar(p.valor("A", `Z${i + 1}`));
+  });
+}
+
+describe("ex22, Power Query in practice", () => {
+  it("the lesson tables: the merge gives null where the lookup finds nothing; Group By sums and counts each street", () => {
+    const [, depois] = blocos(ex22, 1, "tabela") as unknown as Tabela[];
+    expect(depois.linhas.map((l) => l[2])).toEqual(["Fita adesiva", "Filme stretch", "null"]);
+    const grupos = blocos(ex22, 2, "tabela")[0] as unknown as Tabela;
+    expect(grupos.linhas.reduce((s, l) => s + (l[2] as number), 0)).toBe(6);
+    // the unpivoted table holds the same four quantities as the lying one
+    const deitada = blocos(ex22, 2, "tabela")[1] as unknown as Tabela;
+    const esq = deitada.linhas.filter((l) => l[0]).flatMap((l) => [l[1], l[2]]);
+    expect(deitada.linhas.map((l) => l[6])).toEqual(esq);
+  });
+
+  it("#4: the foreign SKU expects an empty cell; an empty formula result counts, #N/D does not", () => {
+    sorteios(100, 2, () => {
+      const q = planilha("ex22#4");
+      const i = linhas(q).findIndex((l) => String(l[0]).startsWith("SKU-9"));
+      expect((q.esperado as string[])[i]).toBe("");
+      expect((q.esperado as string[]).filter((v) => v)).toHaveLength(4);
+      const porLinha = (f: (r: number) => string) => Object.fromEntries(linhas(q).map((_, k) => [`C${k + 2}`, f(k + 2)]));
+      const semNada = julgar(q, porLinha((r) => (r === i + 2 ? "" : `=PROCV(A${r};Cadastro!A:C;2;FALSO)`)));
+      expect(semNada.nota).toBe(1);
+      expect(julgar(q, porLinha((r) => `=PROCV(A${r};Cadastro!A:C;2;FALSO)`)).detalhe[i][2]).toBe(false);
+    });
+  });
+
+  it("#5 and #6: a street without rows gives 0, the counts add up to 8, every quantity is at least 1", () => {
+    sorteios(100, 3, () => {
+      const q = planilha("ex22#6");
+      expect((q.esperado as number[]).reduce((a, b) => a + b, 0)).toBe(8);
+      for (const l of linhas(q, "Base")) expect(l[2] as number).toBeGreaterThanOrEqual(1);
+    });
+    const q = achar(() => planilha("ex22#5"), (x) => (x.esperado as number[]).includes(0));
+    expect(notaDaFormula(q).nota).toBe(1);
+  });
+
+  it("#7 and #8: the SKU's own hyphen is no delimiter, and descriptions come out whole", () => {
+    sorteios(100, 4, () => {
+      const a = planilha("ex22#7");
+      expect(notaDaFormula(a, '=TEXTO.ANTES(A2;" - ")').nota).toBe(1);
+      const b = planilha("ex22#8");
+      expect(notaDaFormula(b, '=EXT.TEXTO(A2;LOCALIZAR(" - ";A2)+3;100)').nota).toBe(1);
+    });
+    const q = achar(() => planilha("ex22#8"), (x) => (x.esperado as string[]).includes("Caixa papelão 40x30"));
+    expect(notaDaFormula(q).nota).toBe(1);
+  });
+
+  it("#11: a quantity equal to the minimum is OK, and 0 is always REPOR", () => {
+    const q = achar(() => planilha("ex22#11"), (x) => linhas(x).some((l) => l[1] === l[2]));
+    expect((q.esperado as string[])[linhas(q).findIndex((l) => l[1] === l[2])]).toBe("OK");
+    const z = achar(() => planilha("ex22#11"), (x) => linhas(x).some((l) => l[1] === 0));
+    expect((z.esperado as string[])[linhas(z).findIndex((l) => l[1] === 0)]).toBe("REPOR");
+    expect(notaDaFormula(q, '=SE(B2>=C2;"OK";"REPOR")').nota).toBe(1);
+  });
+
+  it("#14: always three OK and two FORA; two catalogue SKUs are missing from the WMS sheet", () => {
+    sorteios(100, 5, () => {
+      const q = planilha("ex22#14");
+      expect([...(q.esperado as string[])].sort()).toEqual(["FORA", "FORA", "OK", "OK", "OK"]);
+      const wms = new Set(linhas(q, "WMS").map((l) => l[0]));
+      expect(linhas(q, "Cadastro").filter((l) => !wms.has(l[0]))).toHaveLength(2);
+      // the header of the whole-column range is no SKU
+      expect(montar(q).pasta.valor("Cadastro", "A1")).toBe("SKU");
+    });
+  });
+});
