@@ -2,5 +2,6 @@
 // with the manager's report.
 import { adicionarModulos } from "../cursos/catalogo";
 import { ex22 } from "./ex22";
+import { ex23 } from "./ex23";
 
-adicionarModulos("excel", [ex22]);
+adicionarModulos("excel", [ex22, ex23]);

@@ -27,6 +27,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 15, escolha: 4, associar: 2, ordenar: 1, gerar: 7, lacunas: 1 },
       checar: [1, 2, 1],
     },
+    ex23: {
+      blocos: { total: 38, p: 14, analogia: 3, tabela: 3, atencao: 3, titulo: 6, dica: 2, checar: 3, resumo: 3, animacao: 1 },
+      exercicios: { total: 16, gerar: 10, numero: 1, associar: 1, lacunas: 1, escolha: 3 },
+      checar: [1, 1, 1],
+    },
   },
   chaves: {
     ...aulas("ex22", [
@@ -35,9 +40,15 @@ const ficha: FichaUnidade = {
       "Agrupar, dinamizar e entregar",
     ]),
     ...banco("ex22", ["escolha", "associar", "ordenar", "associar", G, G, G, G, G, "escolha", "lacunas", G, "escolha", "escolha", G]),
+    ...aulas("ex23", ["Consumo médio, cobertura e o dia em que acaba", "Ponto de pedido e estoque de segurança", "Previsão simples: média móvel e tendência"]),
+    ...banco("ex23", [G, G, G, G, G, G, G, G, G, "numero", "associar", "lacunas", "escolha", G, "escolha", "escolha"]),
   },
   geradores: {
     "ex22#4": COLUNA, "ex22#5": COLUNA, "ex22#6": COLUNA, "ex22#7": COLUNA, "ex22#8": COLUNA, "ex22#11": COLUNA, "ex22#14": COLUNA,
+    ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 7, 8, 13].map((i) => [`ex23#${i}`, COLUNA])),
+  },
+  animacoes: {
+    "ex23:1": [{ E2: "200", E3: "450", E4: "30" }],
   },
   // the merge's not-found is Power Query's null: an empty cell
   vazios: ["ex22#4"],
@@ -55,6 +66,45 @@ const ficha: FichaUnidade = {
     { chave: "ex22#11", nome: "the minimum itself taken as below", formula: '=SE(B2<=C2;"REPOR";"OK")', quando: (q) => linhas(q).some((l) => l[1] === l[2]) },
     { chave: "ex22#14", nome: "labels swapped", formula: '=SE(CONT.SE(Cadastro!A:A;A2)=0;"OK";"FORA")' },
     { chave: "ex22#14", nome: "the count itself instead of the flag", formula: "=CONT.SE(Cadastro!A:A;A2)" },
+    { chave: "ex23#0", nome: "multiplied by the days", formula: "=B2*30" },
+    { chave: "ex23#0", nome: "days over the outflow", formula: "=30/B2" },
+    { chave: "ex23#1", nome: "consumption over stock", formula: "=C2/B2", quando: (q) => difere(q, (l) => l[1] / l[2], (l) => l[2] / l[1]) },
+    { chave: "ex23#1", nome: "stock times consumption", formula: "=B2*C2" },
+    { chave: "ex23#2", nome: "division without the guard", formula: "=B2/C2" },
+    { chave: "ex23#2", nome: "no turnover shown as 0 days", formula: "=SEERRO(B2/C2;0)" },
+    { chave: "ex23#3", nome: "the lead time instead of the safety days", formula: "=B2*C2", quando: (q) => linhas(q).some((l) => l[2] !== l[3]) },
+    { chave: "ex23#3", nome: "consumption plus days", formula: "=B2+D2" },
+    { chave: "ex23#4", nome: "the safety multiplied too", formula: "=B2*(C2+D2)" },
+    { chave: "ex23#4", nome: "the safety left out", formula: "=B2*C2" },
+    { chave: "ex23#5", nome: "the reorder point itself not triggering", formula: '=SE(C2<B2;"PEDIR";"OK")', quando: (q) => linhas(q).some((l) => l[1] === l[2]) },
+    { chave: "ex23#5", nome: "labels swapped", formula: '=SE(C2<=B2;"OK";"PEDIR")' },
+    { chave: "ex23#6", nome: "the safety left out", formula: (q) => q.formula.replace("+C2", "") },
+    { chave: "ex23#6", nome: "the stock on hand not taken off", formula: (q) => q.formula.replace("-D2", "") },
+    {
+      chave: "ex23#7",
+      nome: "ARRED instead of rounding up",
+      formula: (q) => q.formula.replace("ARREDONDAR.PARA.CIMA", "ARRED"),
+      quando: (q) => {
+        const n = Number(/\/(\d+);/.exec(q.formula)![1]);
+        return col(q, 1).some((v) => v % n > 0 && (v % n) * 2 < n);
+      },
+    },
+    { chave: "ex23#7", nome: "the number of cases instead of the units", formula: (q) => q.formula.replace(/\*\d+$/, "") },
+    { chave: "ex23#8", nome: "three weeks instead of four", formula: "=MÉDIA(C2:E2)", quando: (q) => difere(q, (l) => (l[1] + l[2] + l[3] + l[4]) / 4, (l) => (l[2] + l[3] + l[4]) / 3) },
+    { chave: "ex23#8", nome: "the sum instead of the mean", formula: "=SOMA(B2:E2)" },
+    {
+      chave: "ex23#13",
+      nome: "the sign kept (no ABS)",
+      formula: "=(B2-C2)/B2",
+      quando: (q) => difere(q, (l) => Math.abs(l[1] - l[2]) / l[1], (l) => (l[1] - l[2]) / l[1]),
+    },
+    {
+      chave: "ex23#13",
+      nome: "divided by the forecast",
+      formula: "=ABS(B2-C2)/C2",
+      quando: (q) => difere(q, (l) => Math.abs(l[1] - l[2]) / l[1], (l) => Math.abs(l[1] - l[2]) / l[2]),
+    },
+    { chave: "ex23#13", nome: "the difference in boxes", formula: "=ABS(B2-C2)", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
   ],
   zonas: {
     "excel/ex22-janela-power-query": [],

@@ -3,10 +3,11 @@
 import { describe, expect, it } from "vitest";
 import { mostrar, Pasta } from "../../../src/formulas";
 import { ex22 } from "../../../src/cursos/excel-7/ex22";
+import { ex23 } from "../../../src/cursos/excel-7/ex23";
 import type { Bloco, EntradaBanco, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
 import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
-const MODULOS: Record<string, Modulo> = { ex22 };
+const MODULOS: Record<string, Modulo> = { ex22, ex23 };
 
 function entrada(chave: string): EntradaBanco {
   const [id, i] = chave.split("#");
@@ -31,6 +32,13 @@ function achar<T>(f: () => T, ok: (x: T) => boolean, semente = 5, max = 5000): T
   if (achado === undefined) throw new Error("nenhum sorteio com o caso pedido");
   return achado;
 }
+
+/** A lesson table whose cells hold formulas as text, evaluated as a sheet: cell → shown value. */
+function calcularTabela(t: Tabela): (cel: string) => string {
+  const p = new Pasta({ A: { cols: t.cols, linhas: t.linhas as never } });
+  return (cel) => mostrar(p.valor("A", cel));
+}
+const checar = (m: Modulo, aula: number) => blocos(m, aula, "checar")[0] as Extract<Bloco, { t: "checar" }>;
 
 /** Formulas evaluated in one sheet, each against `cels`. */
 function avaliar(formulas: string[], cels: Record<string, unknown> = {}): string[] {
@@ -105,5 +113,82 @@ describe("ex22, Power Query in practice", () => {
       // the header of the whole-column range is no SKU
       expect(montar(q).pasta.valor("Cadastro", "A1")).toBe("SKU");
     });
+  });
+});
+
+describe("ex23, stock planning", () => {
+  it("the lesson tables give what the lessons read out of them", () => {
+    const plan = calcularTabela(blocos(ex23, 0, "tabela")[0] as unknown as Tabela);
+    expect(["D2", "E2", "D3", "E3", "D4", "E4"].map(plan)).toEqual(["20", "15", "30", "1,67", "4", "100"]);
+    const compras = calcularTabela(blocos(ex23, 1, "tabela")[0] as unknown as Tabela);
+    expect(["E2", "F2", "H2", "E3", "F3", "H3"].map(compras)).toEqual(["60", "200", "PEDIR", "150", "450", "OK"]);
+    const mm = calcularTabela(blocos(ex23, 2, "tabela")[0] as unknown as Tabela);
+    expect(["C5", "C6", "C7"].map(mm)).toEqual(["130", "142,5", "147,5"]);
+    expect(avaliar(["=20*30+60-180", "=ARREDONDAR.PARA.CIMA(480/24;0)*24", "=ARREDONDAR.PARA.CIMA(72/24;0)*24", "=ARREDONDAR.PARA.CIMA(50/48;0)*48"])).toEqual(["480", "480", "72", "96"]);
+  });
+
+  it("the quick checks' right options, worked out in the engine", () => {
+    const certa = (a: number) => checar(ex23, a).o[checar(ex23, a).c];
+    expect(certa(0)).toBe(`${avaliar(["=240/8"])[0]} dias`);
+    expect(certa(1)).toBe(avaliar(["=15*6+15*2"])[0]);
+    expect(certa(2)).toBe(avaliar(["=MÉDIA(100;120;110;130)"])[0]);
+    expect(entrada("ex23#9")).toMatchObject({ tipo: "numero", r: Number(avaliar(["=MÉDIA(90;110;100;120)"])[0]) });
+  });
+
+  it("#2: every draw has a SKU without turnover, and a draw may have nothing else", () => {
+    sorteios(300, 6, () => {
+      const q = planilha("ex23#2");
+      expect(linhas(q).some((l) => l[2] === 0)).toBe(true);
+      linhas(q).forEach((l, i) => expect(typeof (q.esperado as unknown[])[i]).toBe(l[2] === 0 ? "string" : "number"));
+    });
+    const todos = achar(() => planilha("ex23#2"), (x) => linhas(x).every((l) => l[2] === 0));
+    expect(notaDaFormula(todos).nota).toBe(1);
+  });
+
+  it("#5: a stock equal to the reorder point is PEDIR, and the stock stays within half to 1,6 times the point", () => {
+    sorteios(300, 7, () => {
+      for (const l of linhas(planilha("ex23#5"))) {
+        const [pp, est] = [l[1] as number, l[2] as number];
+        expect(est).toBeGreaterThanOrEqual(Math.floor((pp * 50 + 50) / 100));
+        expect(est).toBeLessThanOrEqual(Math.floor((pp * 160 + 50) / 100));
+      }
+    });
+    // consumption 3 with a factor of 10: the point is 39 and the stock runs from 20 to 62
+    expect([Math.floor((39 * 50 + 50) / 100), Math.floor((39 * 160 + 50) / 100)]).toEqual([20, 62]);
+    const q = achar(() => planilha("ex23#5"), (x) => linhas(x).some((l) => l[1] === l[2]));
+    expect((q.esperado as string[])[linhas(q).findIndex((l) => l[1] === l[2])]).toBe("PEDIR");
+  });
+
+  it("#6: the quantity to order is always positive, never above the consumption times N", () => {
+    sorteios(300, 8, () => {
+      const q = planilha("ex23#6");
+      const n = Number(/\*(\d+)\+/.exec(q.formula)![1]);
+      linhas(q).forEach((l, i) => {
+        const v = (q.esperado as number[])[i];
+        expect(v).toBeGreaterThanOrEqual((l[1] as number) * (n - 17));
+        expect(v).toBeLessThanOrEqual((l[1] as number) * n);
+      });
+    });
+  });
+
+  it("#7: a quantity already a multiple of the case stays the same", () => {
+    const q = achar(() => planilha("ex23#7"), (x) => {
+      const n = Number(/\/(\d+);/.exec(x.formula)![1]);
+      return linhas(x).some((l) => (l[1] as number) % n === 0);
+    });
+    const n = Number(/\/(\d+);/.exec(q.formula)![1]);
+    const i = linhas(q).findIndex((l) => (l[1] as number) % n === 0);
+    expect((q.esperado as number[])[i]).toBe(linhas(q)[i][1]);
+  });
+
+  it("#8 and #13: a moving average is a multiple of 0,25, and a forecast equal to the real gives 0", () => {
+    sorteios(100, 9, () => {
+      for (const v of planilha("ex23#8").esperado as number[]) expect(Number.isInteger(v * 4)).toBe(true);
+    });
+    const q = achar(() => planilha("ex23#13"), (x) => linhas(x).some((l) => l[1] === l[2]));
+    expect((q.esperado as number[])[linhas(q).findIndex((l) => l[1] === l[2])]).toBe(0);
+    // two decimals typed with a comma are within the judge's reach
+    const d = Object.fromEntries((q.esperado as number[]).map((v, i) => [`D${i + 2}`, (Math.round(v * 100) / 100).toFixed(2).replace(".", ",")]));
+    expect(julgar(q, d).nota).toBe(1);
   });
 });
