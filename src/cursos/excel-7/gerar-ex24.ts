@@ -41,8 +41,9 @@ export const statusMeta = gerarPlanilha(() => {
 /** October and November of a rate kept in whole `unidades` (hundredths or thousandths): never
  * less than `folga` apart, so a variation of 0, or one with its sign flipped, never scores. */
 function taxas(de: number, ate: number, folga: number): [number, number] {
-  const out = U.entre(de, ate);
+  // both drawn again: a month in the middle of the range may have no partner far enough away
   for (;;) {
+    const out = U.entre(de, ate);
     const nov = U.entre(de, ate);
     if (Math.abs(nov - out) >= folga) return [out, nov];
   }

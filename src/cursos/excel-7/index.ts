@@ -3,5 +3,6 @@
 import { adicionarModulos } from "../cursos/catalogo";
 import { ex22 } from "./ex22";
 import { ex23 } from "./ex23";
+import { ex24 } from "./ex24";
 
-adicionarModulos("excel", [ex22, ex23]);
+adicionarModulos("excel", [ex22, ex23, ex24]);

@@ -32,6 +32,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, gerar: 10, numero: 1, associar: 1, lacunas: 1, escolha: 3 },
       checar: [1, 1, 1],
     },
+    ex24: {
+      blocos: { total: 34, p: 8, img: 1, analogia: 3, tabela: 3, titulo: 5, dica: 3, atencao: 3, checar: 3, resumo: 3, passos: 1, lista: 1 },
+      exercicios: { total: 15, associar: 1, gerar: 7, ordenar: 1, escolha: 4, lacunas: 1, texto: 1 },
+      checar: [1, 1, 1],
+    },
   },
   chaves: {
     ...aulas("ex22", [
@@ -42,10 +47,13 @@ const ficha: FichaUnidade = {
     ...banco("ex22", ["escolha", "associar", "ordenar", "associar", G, G, G, G, G, "escolha", "lacunas", G, "escolha", "escolha", G]),
     ...aulas("ex23", ["Consumo médio, cobertura e o dia em que acaba", "Ponto de pedido e estoque de segurança", "Previsão simples: média móvel e tendência"]),
     ...banco("ex23", [G, G, G, G, G, G, G, G, G, "numero", "associar", "lacunas", "escolha", G, "escolha", "escolha"]),
+    ...aulas("ex24", ["A estrutura do arquivo: dados, cálculo, painel", "Montando o painel: poucos números, as perguntas certas", "O relatório que o gestor lê em um minuto"]),
+    ...banco("ex24", ["associar", G, G, G, G, G, G, G, "ordenar", "escolha", "lacunas", "escolha", "escolha", "texto", "escolha"]),
   },
   geradores: {
     "ex22#4": COLUNA, "ex22#5": COLUNA, "ex22#6": COLUNA, "ex22#7": COLUNA, "ex22#8": COLUNA, "ex22#11": COLUNA, "ex22#14": COLUNA,
     ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 7, 8, 13].map((i) => [`ex23#${i}`, COLUNA])),
+    "ex24#1": CELULA, "ex24#2": COLUNA, "ex24#3": COLUNA, "ex24#4": COLUNA, "ex24#5": CELULA, "ex24#6": CELULA, "ex24#7": CELULA,
   },
   animacoes: {
     "ex23:1": [{ E2: "200", E3: "450", E4: "30" }],
@@ -105,6 +113,28 @@ const ficha: FichaUnidade = {
       quando: (q) => difere(q, (l) => Math.abs(l[1] - l[2]) / l[1], (l) => Math.abs(l[1] - l[2]) / l[2]),
     },
     { chave: "ex23#13", nome: "the difference in boxes", formula: "=ABS(B2-C2)", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
+    { chave: "ex24#1", nome: "deliveries over on-time deliveries", formula: "=SOMA(B2:B7)/SOMA(C2:C7)", quando: (q) => {
+      const [e, n] = [col(q, 1).reduce((a, b) => a + b, 0), col(q, 2).reduce((a, b) => a + b, 0)];
+      return Math.abs(e / n - n / e) > 0.02;
+    } },
+    { chave: "ex24#1", nome: "the last carrier left out", formula: "=SOMA(C2:C6)/SOMA(B2:B6)", quando: (q) => {
+      const soma = (j: number, n: number) => col(q, j).slice(0, n).reduce((a, b) => a + b, 0);
+      return Math.abs(soma(2, 6) / soma(1, 6) - soma(2, 5) / soma(1, 5)) > 0.02;
+    } },
+    { chave: "ex24#2", nome: "target not locked ($ missing)", formula: '=SE(B2>=E1;"META";"ABAIXO")', quando: (q) => (q.esperado as string[]).slice(1).includes("ABAIXO") },
+    { chave: "ex24#2", nome: "a carrier at the target taken as below", formula: '=SE(B2>$E$1;"META";"ABAIXO")', quando: (q) => col(q, 1).some((v) => Math.round(v * 100) === Math.round((q.abas[0].cols[4] as number) * 100)) },
+    { chave: "ex24#2", nome: "labels swapped", formula: '=SE(B2>=$E$1;"ABAIXO";"META")' },
+    // every draw: the rates are far enough apart that none of the usual slips lands within reach
+    { chave: "ex24#3", nome: "no change written (0)", formula: "=0" },
+    { chave: "ex24#3", nome: "October minus November (sign flipped)", formula: "=B2-C2" },
+    { chave: "ex24#3", nome: "the relative change instead of the points", formula: "=(C2-B2)/B2" },
+    { chave: "ex24#4", nome: "the plain difference", formula: "=C2-B2", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
+    { chave: "ex24#4", nome: "divided by November", formula: "=(C2-B2)/C2", quando: (q) => difere(q, (l) => (l[2] - l[1]) / l[1], (l) => (l[2] - l[1]) / l[2]) },
+    { chave: "ex24#4", nome: "the ratio instead of the change", formula: "=C2/B2" },
+    { chave: "ex24#5", nome: "every month summed", formula: "=SOMA(B2:B7)" },
+    { chave: "ex24#5", nome: "the on-time column", formula: "=SOMASE(A2:A7;F1;C2:C7)", quando: (q) => linhas(q).some((l) => l[0] === q.abas[0].cols[5] && l[1] !== l[2]) },
+    { chave: "ex24#6", nome: "every SKU counted", formula: "=CONT.VALORES(B2:B9)", quando: (q) => q.esperado !== 8 },
+    { chave: "ex24#7", nome: "the mean instead of the median", formula: "=MÉDIA(B2:B8)", quando: (q) => Math.abs(col(q, 1).reduce((a, b) => a + b, 0) / 7 - (q.esperado as number)) > 0.02 },
   ],
   zonas: {
     "excel/ex22-janela-power-query": [],
@@ -113,6 +143,7 @@ const ficha: FichaUnidade = {
     "excel/ex22-tipos-juncao": [],
     "excel/ex22-agrupar-por": [],
     "excel/ex22-desdinamizar": [],
+    "excel/b-painel": ["dados", "calculo", "painel"],
   },
 };
 

@@ -4,10 +4,12 @@ import { describe, expect, it } from "vitest";
 import { mostrar, Pasta } from "../../../src/formulas";
 import { ex22 } from "../../../src/cursos/excel-7/ex22";
 import { ex23 } from "../../../src/cursos/excel-7/ex23";
+import { ex24 } from "../../../src/cursos/excel-7/ex24";
+import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import type { Bloco, EntradaBanco, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
 import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
 
-const MODULOS: Record<string, Modulo> = { ex22, ex23 };
+const MODULOS: Record<string, Modulo> = { ex22, ex23, ex24 };
 
 function entrada(chave: string): EntradaBanco {
   const [id, i] = chave.split("#");
@@ -190,5 +192,64 @@ describe("ex23, stock planning", () => {
     // two decimals typed with a comma are within the judge's reach
     const d = Object.fromEntries((q.esperado as number[]).map((v, i) => [`D${i + 2}`, (Math.round(v * 100) / 100).toFixed(2).replace(".", ",")]));
     expect(julgar(q, d).nota).toBe(1);
+  });
+});
+
+describe("ex24, dashboard and manager report", () => {
+  it("the summary table and the quick check: points for rates, percent for quantities", () => {
+    const t = blocos(ex24, 2, "tabela")[0] as unknown as Tabela;
+    expect(avaliar(["=ARRED((26-24)/24*100;0)", "=91-96", "=99,4-99,2"])).toEqual(["8", "-5", "0,2"]);
+    expect(t.linhas.map((l) => l[4])).toEqual(["−5 p.p.", "+0,2 p.p.", "+8%", "−5"]);
+    const c = checar(ex24, 2);
+    expect(c.o[c.c]).toBe("−5 pontos percentuais");
+  });
+
+  it("#3: every row's change is at least 0,02 from 0, so 0 and a flipped sign never pass; the stock-out row always refuses the relative change", () => {
+    sorteios(500, 10, () => {
+      const q = planilha("ex24#3");
+      expect(linhas(q).map((l) => l[0])).toEqual(["OTIF", "Acuracidade", "Ruptura"]);
+      linhas(q).forEach((l, i) => {
+        const d = (q.esperado as number[])[i];
+        expect(Math.abs(d)).toBeGreaterThanOrEqual(0.02 - 1e-9);
+        expect(d).toBe((l[2] as number) - (l[1] as number));
+      });
+      const [, out, nov] = linhas(q)[2] as number[];
+      expect(Math.abs((nov - out) / out - (nov - out))).toBeGreaterThan(0.2);
+      for (const f of ["=0", "=B2-C2", "=(C2-B2)/B2"]) expect(notaDaFormula(q, f).nota, f).toBeLessThan(1);
+    });
+  });
+
+  it("#2: an OTIF equal to the target meets it, and an OTIF of 1 can occur", () => {
+    const q = achar(() => planilha("ex24#2"), (x) => linhas(x).some((l) => l[1] === x.abas[0].cols[4]));
+    expect((q.esperado as string[])[linhas(q).findIndex((l) => l[1] === q.abas[0].cols[4])]).toBe("META");
+    expect(notaDaFormula(q).nota).toBe(1);
+    achar(() => planilha("ex24#2"), (x) => linhas(x).some((l) => l[1] === 1));
+  });
+
+  it("#1, #4 and #5: the card is at most 1, equal months give 0, exactly one month matches the input cell", () => {
+    sorteios(200, 11, () => {
+      expect(planilha("ex24#1").esperado as number).toBeLessThanOrEqual(1);
+      const m = planilha("ex24#5");
+      expect(linhas(m).filter((l) => l[0] === m.abas[0].cols[5])).toHaveLength(1);
+      expect(montar(m).pasta.bruto("Painel", "E2")).toBe("Pedidos");
+    });
+    const q = achar(() => planilha("ex24#4"), (x) => linhas(x).some((l) => l[1] === l[2]));
+    expect((q.esperado as number[])[linhas(q).findIndex((l) => l[1] === l[2])]).toBe(0);
+  });
+
+  it("#6 and #7: 90 days is not above 90; a count of 0 occurs; the median is the 4th value even with ties", () => {
+    const q = achar(() => planilha("ex24#6"), (x) => linhas(x).some((l) => l[1] === 90));
+    expect(q.esperado).toBe(linhas(q).filter((l) => (l[1] as number) > 90).length);
+    const zero = achar(() => planilha("ex24#6"), (x) => x.esperado === 0);
+    expect(notaDaFormula(zero).nota).toBe(1);
+    const emp = achar(() => planilha("ex24#7"), (x) => new Set(linhas(x).map((l) => l[1])).size < 7);
+    expect(emp.esperado).toBe([...linhas(emp).map((l) => l[1] as number)].sort((a, b) => a - b)[3]);
+    expect(notaDaFormula(emp).nota).toBe(1);
+  });
+
+  it("#13: the model answer meets every key idea, and a vague one does not", () => {
+    const e = entrada("ex24#13") as { tipo: "texto"; chaves: string[][]; modelo: string };
+    expect(julgarTexto(e, e.modelo)?.nota).toBe(1);
+    expect(julgarTexto(e, "O mês foi difícil e precisamos melhorar o trabalho.")?.nota).toBeLessThan(0.5);
   });
 });
