@@ -33,13 +33,17 @@ export function dividir(a: number, b: number, casas: number): number {
   return Number(num % den !== 0n && num < 0n ? q - 1n : q);
 }
 
-/** A whole count of 10^-casas units written with exactly `casas` decimals: (1240, 2) → "12,40". */
+/** A whole count of 10^-casas units written with exactly `casas` decimals: (1240, 2) → "12,40";
+ * a negative one takes the minus sign of prose, as the lessons write it. */
 export function decimal(unidades: number, casas: number): string {
   const neg = unidades < 0;
   const s = String(Math.abs(unidades)).padStart(casas + 1, "0");
   const corpo = casas ? `${s.slice(0, -casas)},${s.slice(-casas)}` : s;
-  return (neg ? "-" : "") + corpo;
+  return (neg ? "−" : "") + corpo;
 }
+
+/** A whole number for prose: a negative one with the minus sign, (−189). */
+export const inteiro = (n: number): string => (n < 0 ? `−${-n}` : String(n));
 
 /** The same, trailing zeros of the decimals dropped: (37040, 3) → "37,04", (2000, 3) → "2". */
 export function curto(unidades: number, casas: number): string {

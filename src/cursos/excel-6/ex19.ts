@@ -58,7 +58,7 @@ export const ex19: Modulo = {
         },
         {
           t: "dica",
-          h: "Antes de um gráfico de barras, classifique os dados do maior para o menor. O gráfico segue a ordem da tabela, e uma lista em ordem já conta a história sozinha.",
+          h: "Antes de um gráfico de barras, classifique os dados do maior para o menor. O gráfico segue a ordem da tabela, e uma lista em ordem já conta a história sozinha. Nas barras deitadas, o Excel desenha a primeira linha embaixo: para a maior ficar no alto, formate o eixo vertical e marque <b>Categorias em ordem inversa</b>.",
         },
         {
           t: "checar",

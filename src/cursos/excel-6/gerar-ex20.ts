@@ -2,7 +2,7 @@
 // formulas (a share of the grand total, a difference, a running total, the grand-total OTIF, a
 // ranking), and the care of its source (trimmed streets, the proof total).
 import { U } from "../../ajuda";
-import { cod, decimal, dividir, emLista, gerarPlanilha, pctInteiro, porcento, soma } from "./comum";
+import { cod, decimal, dividir, emLista, gerarPlanilha, inteiro, pctInteiro, porcento, soma } from "./comum";
 
 const RUAS = ["Rua A", "Rua B", "Rua C"];
 const MESES = ["Jun", "Jul", "Ago", "Set", "Out", "Nov"];
@@ -36,7 +36,7 @@ export const diferencaMes = gerarPlanilha(() => {
     esperado: ls.map((l, i) => (i ? l.Pedidos - ls[i - 1].Pedidos : 0)),
     formula: "=SE(LIN()=2;0;B2-B1)",
     p: "Reproduza o <b>Diferença de</b> da Tabela Dinâmica: na coluna <b>C</b>, quanto os pedidos mudaram em relação ao mês anterior. No primeiro mês, que não tem anterior, deixe 0.",
-    e: `Digite 0 em C2 e, em C3, ${cod("=B3-B2")}, copiada para baixo. Em julho: ${b.Pedidos} − ${a.Pedidos} = ${b.Pedidos - a.Pedidos}${b.Pedidos < a.Pedidos ? ", negativo porque os pedidos caíram" : ""}. A fórmula modelo usa ${cod("LIN()")} só para dar 0 na linha 2. Na Tabela Dinâmica: <b>Mostrar Valores Como &gt; Diferença de</b>, item (anterior).`,
+    e: `Digite 0 em C2 e, em C3, ${cod("=B3-B2")}, copiada para baixo. Em julho: ${b.Pedidos} − ${a.Pedidos} = ${inteiro(b.Pedidos - a.Pedidos)}${b.Pedidos < a.Pedidos ? ", negativo porque os pedidos caíram" : ""}. A fórmula modelo usa ${cod("LIN()")} só para dar 0 na linha 2. Na Tabela Dinâmica: <b>Mostrar Valores Como &gt; Diferença de</b>, item (anterior).`,
   };
 });
 

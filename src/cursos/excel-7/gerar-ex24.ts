@@ -2,7 +2,7 @@
 // (overall OTIF, a target status, variations in percentage points and in percent, a month picked
 // in an input cell, a count above a threshold and a median).
 import { U } from "../../ajuda";
-import { br, cod, decimal, dividir, gerarPlanilha, pctInteiro, soma } from "./comum";
+import { br, cod, decimal, dividir, gerarPlanilha, inteiro, pctInteiro, soma } from "./comum";
 
 const MESES = ["Jun", "Jul", "Ago", "Set", "Out", "Nov"];
 
@@ -63,7 +63,7 @@ export const variacaoPP = gerarPlanilha(() => {
     esperado: ls.map(([, o, v]) => v - o),
     formula: "=C2-B2",
     p: "A tabela de resumo do relatório: na coluna <b>D</b>, a variação de cada indicador em pontos percentuais, novembro menos outubro, como número (0,02 quer dizer +2 p.p.).",
-    e: `Em D2: ${cod("=C2-B2")}. Entre porcentagens, a diferença simples é em pontos percentuais: o OTIF foi de ${Math.round(out * 100)}% para ${Math.round(nov * 100)}%, ${pp > 0 ? "+" : ""}${pp} p.p. Não divida: a divisão daria a variação relativa, outra coisa.`,
+    e: `Em D2: ${cod("=C2-B2")}. Entre porcentagens, a diferença simples é em pontos percentuais: o OTIF foi de ${Math.round(out * 100)}% para ${Math.round(nov * 100)}%, ${pp > 0 ? "+" : ""}${inteiro(pp)} p.p. Não divida: a divisão daria a variação relativa, outra coisa.`,
   };
 });
 
