@@ -4,6 +4,8 @@ import "./excel-2";
 import "./excel-3";
 import "./excel-4";
 import "./excel-5";
+import "./excel-6";
+import "./excel-7";
 import "./excel-8";
 import "./bi-1";
 import "./bi-2";

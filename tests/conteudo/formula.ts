@@ -57,6 +57,8 @@ function pastaAmostra(abas: string[], sorte: () => number): Pasta {
 export function problemasAceitas(aceitas: readonly string[], onde: string): string[] {
   const out: string[] = [];
   const calculaveis: string[] = [];
+  // a typed answer that is a plain name (a carrier, a SKU) is not a formula to read
+  if (aceitas.every((a) => !a.trim().startsWith("="))) return out;
   for (const a of aceitas) {
     if (ESTRUTURADA.test(a)) continue;
     let t: No;

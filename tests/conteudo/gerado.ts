@@ -58,7 +58,7 @@ function problemasPlanilha(q: RegistroPlanilha, r: Regras, onde: string): string
     if (bruto !== undefined && bruto !== "") out.push(`${onde}: a célula de resposta ${cel} não está vazia`);
   }
   m.esperados.forEach((v, i) => {
-    if (typeof v === "number" ? !Number.isFinite(v) : typeof v !== "string" || !v.trim()) out.push(`${onde}: esperado[${i}] inválido`);
+    if (typeof v === "number" ? !Number.isFinite(v) : typeof v !== "string" || (!v.trim() && !r.vazio)) out.push(`${onde}: esperado[${i}] inválido`);
   });
   if (out.length) return out;
   const f = notaDaFormula(q);

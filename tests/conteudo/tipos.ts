@@ -20,6 +20,8 @@ export interface Regras {
   semExplicacao: string[];
   /** Texts are checked for the spreadsheet's short or English function names (off where DAX is taught). */
   nomesDeFuncao: boolean;
+  /** An expected text may be empty (a lookup's not-found left as an empty cell). */
+  vazio: boolean;
 }
 
 export const REGRAS_PADRAO: Regras = {
@@ -33,6 +35,7 @@ export const REGRAS_PADRAO: Regras = {
   milhar: false,
   semExplicacao: [],
   nomesDeFuncao: true,
+  vazio: false,
 };
 
 export interface FichaModulo {
@@ -44,8 +47,9 @@ export interface FichaModulo {
   checar: number[];
 }
 
-/** What a generator returns: a spreadsheet with a column or one cell of answers, or a number question. */
-export type FormaGerada = "planilha-coluna" | "planilha-celula" | "numero" | "numero-tabela";
+/** What a generator returns: a spreadsheet with a column or one cell of answers, a number question,
+ * or a typed answer (`formula`). */
+export type FormaGerada = "planilha-coluna" | "planilha-celula" | "numero" | "numero-tabela" | "formula";
 
 export interface Errada {
   /** Exercise key of the generator, e.g. "ex3#5". */
@@ -78,6 +82,8 @@ export interface FichaUnidade {
   erradas?: Errada[];
   /** Picture key → its zone names, in table order. */
   zonas?: Record<string, string[]>;
+  /** Generator keys whose expected texts may be empty, the not-found of a lookup. */
+  vazios?: string[];
   /** Draws per generator (default 200). */
   sorteios?: number;
 }

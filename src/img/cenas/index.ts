@@ -20,5 +20,7 @@ import { EXCEL_4 } from "./excel-4";
 import { EXCEL_5 } from "./excel-5";
 import { FISCAL_1 } from "./fiscal-1";
 import { FISCAL_2 } from "./fiscal-2";
+import { EXCEL_6 } from "./excel-6";
+import { EXCEL_7 } from "./excel-7";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2, ...EXCEL_6, ...EXCEL_7];

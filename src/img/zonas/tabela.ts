@@ -2,6 +2,15 @@
 import type { Figura } from "../cena/tipos";
 
 export const TABELA: Readonly<Record<string, Figura>> = {
+  "excel/b-auditoria": {
+    h: 436,
+    z: {
+      a2: [8.3, 57.3, 23.6, 11],
+      b2: [33.1, 57.3, 19.2, 11],
+      c2: [53.3, 57.3, 19.2, 11],
+      d2: [73.6, 57.3, 23.6, 11],
+    },
+  },
   "excel/b-condicional": {
     h: 320,
     z: {
@@ -56,6 +65,23 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       arg1: [39, 30.9, 14.4, 14.6],
       arg2: [56, 30.9, 9.4, 14.6],
       arg3: [67.9, 30.9, 14.4, 14.6],
+    },
+  },
+  "excel/b-graficos": {
+    h: 560,
+    z: {
+      colunas: [2.2, 2.9, 46.7, 45.7],
+      linha: [51.1, 2.9, 46.7, 45.7],
+      pizza: [2.2, 51.4, 46.7, 45.7],
+      pareto: [51.1, 51.4, 46.7, 45.7],
+    },
+  },
+  "excel/b-painel": {
+    h: 420,
+    z: {
+      dados: [2.2, 3.8, 28.9, 71.4],
+      calculo: [35.6, 3.8, 28.9, 71.4],
+      painel: [68.9, 3.8, 28.9, 71.4],
     },
   },
   "excel/b-procv": {
@@ -113,8 +139,32 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       juntar: [2.2, 72, 95.6, 23.7],
     },
   },
+  "excel/ex22-agrupar-por": {
+    h: 426,
+    z: {},
+  },
+  "excel/ex22-desdinamizar": {
+    h: 290,
+    z: {},
+  },
   "excel/ex22-fluxo-atualizar": {
     h: 352,
+    z: {},
+  },
+  "excel/ex22-janela-power-query": {
+    h: 492,
+    z: {},
+  },
+  "excel/ex22-limpeza-antes-depois": {
+    h: 310,
+    z: {},
+  },
+  "excel/ex22-mesclar-antes-depois": {
+    h: 470,
+    z: {},
+  },
+  "excel/ex22-tipos-juncao": {
+    h: 452,
     z: {},
   },
   "exemplos/danfe": {

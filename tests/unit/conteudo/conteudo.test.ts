@@ -128,7 +128,7 @@ for (const ficha of FICHAS) {
           sorteios(n, semente(chave), (i) => {
             const q = g.gerar();
             const onde = `${chave} (sorteio ${i})`;
-            expect(problemasGerado(q, regras, onde)).toEqual([]);
+            expect(problemasGerado(q, { ...regras, vazio: !!ficha.vazios?.includes(chave) }, onde)).toEqual([]);
             expect(formaDe(q), onde).toBe(forma);
             if (independente) expect(q.r, `${onde}: r`).toBe(independente(q as never));
           });
