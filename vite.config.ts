@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from "vite";
 import { fileURLToPath } from "node:url";
 import { comBackend } from "./src/nuvem/csp.js";
+import { ID_INDICE, indiceCursos } from "./scripts/indice/plugin.js";
 
 const aqui = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -9,12 +10,16 @@ const aqui = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 export default defineConfig(({ mode }) => ({
   root: "src",
   // The content policy names the configured backend, read from the same settings as the app.
-  plugins: [{ name: "politica-backend", transformIndexHtml: (html: string) => comBackend(html, loadEnv(mode, aqui("."), "TAVRIN_").TAVRIN_SUPABASE_URL ?? "") }],
+  plugins: [
+    { name: "politica-backend", transformIndexHtml: (html: string) => comBackend(html, loadEnv(mode, aqui("."), "TAVRIN_").TAVRIN_SUPABASE_URL ?? "") },
+    // Real courses come in as a catalogue index made from the units; each module's file loads on first use.
+    indiceCursos({ dobrado: process.env.INDICE_DOBRADO === "1" }),
+  ],
   // Test builds add a small course of their own. Screen tests ("teste") see only that course,
   // so they don't shift as real content grows; "teste-cursos" carries the real courses too.
   resolve: {
     alias: {
-      "@conteudo": mode === "teste" ? aqui("./src/cursos/sem-teste.ts") : aqui("./src/cursos/conteudo.ts"),
+      "@conteudo": mode === "teste" ? aqui("./src/cursos/sem-teste.ts") : ID_INDICE,
       "@conteudo-teste": mode.startsWith("teste") ? aqui("./tests/fixtures/curso-teste.ts") : aqui("./src/cursos/sem-teste.ts"),
     },
   },

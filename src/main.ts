@@ -10,7 +10,8 @@ import "./apontar";
 import "./word-simulado";
 import "./cad-simulado";
 import "./cursos/cursos";
-// Course contents, in catalogue load order (the screen-test build swaps them for its own course).
+// The catalogue index of every course (each module loads on first use); the screen-test build
+// swaps it for a course of its own.
 import "@conteudo";
 import "@conteudo-teste";
 import "./telas";

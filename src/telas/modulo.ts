@@ -9,6 +9,7 @@ import { chamar, servicos } from "../app/servicos";
 import { esc } from "../app/texto";
 import { atividade } from "./atividade";
 import { aula } from "./aula";
+import { comModulos } from "./preparando";
 import "../style/leitura.css";
 
 /** A lesson index from 0, or the activity. */
@@ -81,8 +82,10 @@ export function abrirModulo(cursoId: string, moduloId: string, lugar?: Lugar): v
   });
 
   const palco = conteudo.querySelector<HTMLElement>("#palco")!;
-  if (atual) atividade(c, m, palco);
-  else aula(c, m, aqui as number, palco);
+  comModulos(palco, [m], () => {
+    if (atual) atividade(c, m, palco);
+    else aula(c, m, aqui as number, palco);
+  });
 }
 
 servicos.abrirModulo = (c, m) => abrirModulo(c, m);
