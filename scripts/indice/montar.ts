@@ -7,14 +7,14 @@ import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { CURSOS } from "../../src/cursos/cursos/catalogo";
 import { prepara } from "../../src/cursos/cursos/prepara";
-import type { CursoIndice, ModuloIndice } from "../../src/cursos/cursos/sob-demanda";
+import type { ModuloIndice } from "../../src/cursos/cursos/sob-demanda";
 import type { EntradaBanco, Modulo } from "../../src/cursos/cursos/tipos";
 
 export const PASTA_CURSOS = fileURLToPath(new URL("../../src/cursos/", import.meta.url));
 
 export interface IndiceMontado {
   /** Courses in catalogue order, each with its modules in their final order (after any re-sort). */
-  cursos: CursoIndice[];
+  cursos: [string, ModuloIndice[]][];
   /** Module id → its file. */
   arquivos: Record<string, string>;
   /** Every file of the units, for the build to watch. */
@@ -106,7 +106,7 @@ export async function montarIndice(o: OpcoesIndice = {}): Promise<IndiceMontado>
   }
   if (problemas.length) throw new Error(`Conteúdo fora da convenção dos módulos:\n  ${problemas.join("\n  ")}`);
 
-  const cursos: CursoIndice[] = [];
+  const cursos: [string, ModuloIndice[]][] = [];
   for (const c of CURSOS) {
     const mods = c.modulos.filter((m) => deUnidade.has(m));
     if (mods.length) cursos.push([c.id, mods.map(resumir)]);

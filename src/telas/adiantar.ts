@@ -1,13 +1,12 @@
-// Fetches a module the learner is likely to open next while the page is idle.
-import { carregarModulo, pronto } from "../cursos/cursos/sob-demanda";
+// While the page is idle: the index's detail and the module the learner is likely to open next.
+import { carregarIndice, carregarModulo } from "../cursos/cursos/sob-demanda";
 import type { Modulo } from "../cursos/cursos/tipos";
 
 type ComOcioso = typeof globalThis & { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number };
 
-export function adiantarModulo(m: Modulo | undefined): void {
-  if (!m || pronto(m)) return;
-  const ir = () => void carregarModulo(m).catch(() => undefined);
+export function adiantar(m: Modulo | undefined): void {
+  const ir = () => void (m ? carregarModulo(m) : carregarIndice()).catch(() => undefined);
   const g = globalThis as ComOcioso;
-  if (g.requestIdleCallback) g.requestIdleCallback(ir, { timeout: 5000 });
-  else setTimeout(ir, 1500);
+  if (g.requestIdleCallback) g.requestIdleCallback(ir, { timeout: 3000 });
+  else setTimeout(ir, 500);
 }

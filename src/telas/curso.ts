@@ -11,6 +11,7 @@ import { esc, plural } from "../app/texto";
 import type { Par } from "../app/estatisticas";
 import { desempenhoCurso, ligarDesempenho } from "./catalogo";
 import { abrirModulo } from "./modulo";
+import { comIndice } from "./preparando";
 import "../style/leitura.css";
 
 const nomeCurto = (c: Curso) => c.nomeCurto ?? c.nome;
@@ -57,6 +58,11 @@ export function curso(cid: string): void {
   const c = acharCurso(cid);
   const conteudo = document.getElementById("conteudo");
   if (!c || !conteudo) return;
+  // summaries, durations and levels come with the index's detail
+  comIndice(conteudo, () => desenharCurso(c, conteudo));
+}
+
+function desenharCurso(c: Curso, conteudo: HTMLElement): void {
   definirAqui({ c: c.id });
   menu(c.id);
   chamar("topo", nomeCurto(c), "Curso");

@@ -18,7 +18,7 @@ import { cursosIniciados, diaDe, milhar, novato, progressoGeral, saudacao, tipos
 import { pontosMelhorar, type Ponto } from "./inicio-pontos";
 import { abrirModulo } from "./modulo";
 import { treinoDia } from "./treino";
-import { adiantarModulo } from "./adiantar";
+import { adiantar } from "./adiantar";
 
 /** Points listed at most; the heading counts them all. */
 export const MAX_PONTOS = 6;
@@ -144,7 +144,7 @@ ${desempenho}
     const b = ev.currentTarget as HTMLElement;
     abrirModulo(b.dataset.c!, b.dataset.m!);
   });
-  adiantarModulo(proximo()?.m);
+  adiantar(proximo()?.m);
   el.querySelectorAll<HTMLElement>("[data-ponto]").forEach((b) => {
     b.addEventListener("click", () => ir(pontos[Number(b.dataset.ponto)].fn));
   });

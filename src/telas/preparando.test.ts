@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { acharModulo, CURSOS } from "../cursos/cursos/catalogo";
-import { registrarIndice } from "../cursos/cursos/sob-demanda";
+import { carregarIndice, registrarIndice } from "../cursos/cursos/sob-demanda";
 import type { Modulo } from "../cursos/cursos/tipos";
 import { trocarP, vazio } from "../app/progresso";
 import { abrirModulo } from "./modulo";
@@ -21,13 +21,17 @@ const CHEIO: Modulo = {
 /** Registers pp1 from the index; the returned functions settle its file's load. */
 function registrar() {
   const ctl = { ok: (_: Modulo) => {}, falha: (_: Error) => {} };
-  registrarIndice([["wms", [{ id: "pp1", titulo: "Módulo", resumo: "R", aulas: ["Primeira"], tipos: ["numero"] }]]], {
-    pp1: () =>
-      new Promise<Modulo>((ok, falha) => {
-        ctl.ok = ok;
-        ctl.falha = falha;
-      }),
-  });
+  registrarIndice(
+    [["wms", [{ id: "pp1", titulo: "Módulo", aulas: 1, banco: 1 }]]],
+    {
+      pp1: () =>
+        new Promise<Modulo>((ok, falha) => {
+          ctl.ok = ok;
+          ctl.falha = falha;
+        }),
+    },
+    () => Promise.resolve({ pp1: { resumo: "R", aulas: ["Primeira"], tipos: ["numero"] } }),
+  );
   return { m: acharModulo("pp1")!.modulo, ...ctl, get ctl() { return ctl; } };
 }
 
@@ -43,6 +47,8 @@ describe("waiting for a module's file", () => {
   it("draws the module page at once and its lesson when the file arrives", async () => {
     const r = registrar();
     abrirModulo("wms", "pp1");
+    expect(document.getElementById("conteudo")!.textContent).toContain(PREPARANDO);
+    await tique();
     const palco = document.getElementById("palco")!;
     expect(palco.textContent).toContain(PREPARANDO);
     expect(document.querySelector(".mod-item-tit")!.textContent).toBe("Primeira");
@@ -83,9 +89,11 @@ describe("waiting for a module's file", () => {
   it("a kind drill draws by the index's kinds, then loads the drawn bank before the first exercise", async () => {
     const r = registrar();
     P.aulas["pp1:0"] = true;
+    await carregarIndice();
     expect(sorteioTipo("numero").map((x) => [x.m.id, x.i])).toEqual([["pp1", 0]]);
     expect(sorteioTipo("escolha")).toEqual([]);
     treinoTipo("numero");
+    await tique();
     const palco = document.getElementById("palco")!;
     expect(palco.textContent).toContain(PREPARANDO);
     r.ctl.ok(CHEIO);

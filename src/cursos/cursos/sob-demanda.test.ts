@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { acharModulo, CURSOS } from "./catalogo";
-import { carregarModulo, pronto, registrarIndice, tiposDoIndice, type ModuloIndice } from "./sob-demanda";
+import { carregarIndice, carregarModulo, indicePronto, pronto, registrarIndice, tiposDoIndice, type DetalheModulo } from "./sob-demanda";
 import type { Modulo } from "./tipos";
 
-const INDICE: ModuloIndice = { id: "sd1", nivel: "Básico", titulo: "T", duracao: "5 min", resumo: "R", aulas: ["A1", "A2"], tipos: ["escolha", "planilha"] };
+const DETALHE: Record<string, DetalheModulo> = { sd1: { nivel: "Básico", duracao: "5 min", resumo: "R", aulas: ["A1", "A2"], tipos: ["escolha", "planilha"] } };
 const CHEIO: Modulo = {
   id: "sd1",
   titulo: "T",
@@ -21,19 +21,23 @@ const CHEIO: Modulo = {
 const guardados = CURSOS.map((c) => [...c.modulos]);
 afterEach(() => CURSOS.forEach((c, i) => (c.modulos = [...guardados[i]])));
 
+let detalhes = 0;
 function registrar(carregar: () => Promise<Modulo>): Modulo {
-  registrarIndice([["bi", [INDICE]]], { sd1: carregar });
+  detalhes = 0;
+  registrarIndice([["bi", [{ id: "sd1", titulo: "T", aulas: 2, banco: 2 }]]], { sd1: carregar }, () => (detalhes++, Promise.resolve(DETALHE)));
   return acharModulo("sd1")!.modulo;
 }
 
 describe("modules on demand", () => {
-  it("is in its course from the index with its titles and counts, before its file loads", () => {
+  it("is in its course with its title and counts at start, and the rest once the detail is in", async () => {
     const m = registrar(() => Promise.resolve(CHEIO));
     expect(acharModulo("sd1")!.curso.id).toBe("bi");
+    expect([m.titulo, m.aulas.length, m.atividade.length, indicePronto()]).toEqual(["T", 2, 2, false]);
+    await Promise.all([carregarIndice(), carregarIndice()]);
+    expect(detalhes).toBe(1);
     expect([m.titulo, m.resumo, m.duracao, m.nivel]).toEqual(["T", "R", "5 min", "Básico"]);
     expect(m.aulas.map((a) => [a.titulo, a.blocos.length])).toEqual([["A1", 0], ["A2", 0]]);
-    expect(m.atividade).toHaveLength(2);
-    expect(pronto(m)).toBe(false);
+    expect([pronto(m), indicePronto()]).toEqual([false, true]);
     expect(tiposDoIndice(m)).toEqual(["escolha", "planilha"]);
   });
 

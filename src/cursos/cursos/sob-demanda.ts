@@ -1,13 +1,21 @@
-// Modules known from the catalogue index: titles, counts and kinds are there from the start;
-// lessons and bank come from the module's own file the first time the module is needed.
+// Modules known from the catalogue index. Its first part, in the start-up file, gives what the
+// home screen and the side menu need (ids, titles, counts); its second part, loaded right after,
+// gives summaries, durations, levels, lesson titles and the kinds of the bank; lessons and bank
+// come from the module's own file the first time the module is opened.
 import { adicionarModulos } from "./catalogo";
 import type { EntradaBanco, Modulo } from "./tipos";
 
-/** What the index tells of a module before its file is loaded. */
-export interface ModuloIndice {
+/** A module as the start-up file knows it: `aulas` and `banco` are counts. */
+export interface ModuloInicial {
   id: string;
-  nivel?: string;
   titulo: string;
+  aulas: number;
+  banco: number;
+}
+
+/** The rest of what the index tells of a module before its file is loaded. */
+export interface DetalheModulo {
+  nivel?: string;
   duracao?: string;
   resumo: string;
   /** Lesson titles, in order. */
@@ -16,19 +24,26 @@ export interface ModuloIndice {
   tipos: string[];
 }
 
+/** The index as the build writes it: a module is its first part and its detail together. */
+export type ModuloIndice = Omit<ModuloInicial, "aulas" | "banco"> & DetalheModulo;
+
 /** A course of the index: its id and its modules in catalogue order. */
-export type CursoIndice = [string, ModuloIndice[]];
+export type CursoIndice = [string, ModuloInicial[]];
 
 /** Module id → the import of its file, giving the module record. */
 export type Carregadores = Partial<Record<string, () => Promise<Modulo>>>;
 
+export type CarregarDetalhe = () => Promise<Record<string, DetalheModulo>>;
+
 interface Espera {
   carregar: () => Promise<Modulo>;
-  tipos: string[];
+  tipos?: string[];
   carga?: Promise<void>;
 }
 
 const ESPERA = new Map<Modulo, Espera>();
+const DO_INDICE = new Map<string, Modulo>();
+let detalhe: { carregar: CarregarDetalhe; carga?: Promise<void>; feito: boolean } | null = null;
 
 // Stands in for a bank entry until the file is there; preparing it is a fault of the caller.
 const AINDA_NAO: EntradaBanco = {
@@ -39,37 +54,70 @@ const AINDA_NAO: EntradaBanco = {
 };
 
 /** Appends the index's modules to their courses, each waiting for its file. */
-export function registrarIndice(cursos: readonly CursoIndice[], carregadores: Carregadores): void {
+export function registrarIndice(cursos: readonly CursoIndice[], carregadores: Carregadores, carregarDetalhe: CarregarDetalhe): void {
+  detalhe = { carregar: carregarDetalhe, feito: false };
   for (const [cursoId, mods] of cursos) {
     const lista = mods.map((mi): Modulo => {
       const m: Modulo = {
         id: mi.id,
         titulo: mi.titulo,
-        resumo: mi.resumo,
-        aulas: mi.aulas.map((titulo) => ({ titulo, blocos: [] })),
-        atividade: mi.tipos.map(() => AINDA_NAO),
+        resumo: "",
+        aulas: Array.from({ length: mi.aulas }, () => ({ titulo: "", blocos: [] })),
+        atividade: Array.from({ length: mi.banco }, () => AINDA_NAO),
       };
-      if (mi.nivel !== undefined) m.nivel = mi.nivel;
-      if (mi.duracao !== undefined) m.duracao = mi.duracao;
       const carregar = carregadores[mi.id];
-      if (carregar) ESPERA.set(m, { carregar, tipos: mi.tipos });
+      if (carregar) ESPERA.set(m, { carregar });
+      DO_INDICE.set(m.id, m);
       return m;
     });
     adicionarModulos(cursoId, lista);
   }
 }
 
+/** Whether summaries, levels, lesson titles and kinds are here. */
+export function indicePronto(): boolean {
+  return !detalhe || detalhe.feito;
+}
+
+/** Loads the index's second part once and lays it over the modules that wait for their files. */
+export function carregarIndice(): Promise<void> {
+  const d = detalhe;
+  if (!d || d.feito) return Promise.resolve();
+  d.carga ??= d.carregar().then(
+    (tabela) => {
+      for (const [id, x] of Object.entries(tabela)) {
+        const m = DO_INDICE.get(id);
+        const e = m && ESPERA.get(m);
+        if (!m || !e) continue;
+        m.resumo = x.resumo;
+        if (x.nivel !== undefined) m.nivel = x.nivel;
+        if (x.duracao !== undefined) m.duracao = x.duracao;
+        x.aulas.forEach((t, k) => {
+          if (m.aulas[k]) m.aulas[k].titulo = t;
+        });
+        e.tipos = x.tipos;
+      }
+      d.feito = true;
+    },
+    (erro) => {
+      d.carga = undefined;
+      throw erro;
+    },
+  );
+  return d.carga;
+}
+
 /** Whether the module's lessons and bank are here. */
 export function pronto(m: Modulo): boolean {
-  return !ESPERA.has(m);
+  return !ESPERA.has(m) && indicePronto();
 }
 
 /** Loads the module's file once and fills its lessons and bank in place (the record keeps its identity). */
 export function carregarModulo(m: Modulo): Promise<void> {
   const e = ESPERA.get(m);
-  if (!e) return Promise.resolve();
-  e.carga ??= e.carregar().then(
-    (cheio) => {
+  if (!e) return carregarIndice();
+  e.carga ??= Promise.all([e.carregar(), carregarIndice()]).then(
+    ([cheio]) => {
       if (!cheio || cheio.id !== m.id || !Array.isArray(cheio.aulas) || !Array.isArray(cheio.atividade)) {
         throw new Error(`o arquivo do módulo ${m.id} não trouxe o módulo`);
       }

@@ -6,7 +6,7 @@ import { CURSOS } from "../../../src/cursos/cursos/catalogo";
 import { prepara } from "../../../src/cursos/cursos/prepara";
 import type { Modulo } from "../../../src/cursos/cursos/tipos";
 import { montarIndice, unidadesDaLista } from "../../../scripts/indice/montar";
-import { codigoIndice } from "../../../scripts/indice/plugin";
+import { codigoDetalhe, codigoIndice } from "../../../scripts/indice/plugin";
 
 const SORTEIOS = 25;
 const FIXTURES = fileURLToPath(new URL("../../fixtures/indice/", import.meta.url));
@@ -50,10 +50,19 @@ describe("catalogue index", async () => {
         expect(ns[m.id]).toBe(m);
       }
     }
-    const codigo = codigoIndice(ind);
-    expect(codigo.match(/import\("/g)?.length).toBe(doIndice.size);
-    const dobrado = codigoIndice(ind, { dobrado: true });
-    expect(dobrado.match(/import\("/g)?.length).toBe(2 * doIndice.size);
+    const arquivos = (codigo: string) => codigo.match(/import\("[^"]+\.ts"\)/g)?.length;
+    expect(arquivos(codigoIndice(ind))).toBe(doIndice.size);
+    expect(arquivos(codigoIndice(ind, { dobrado: true }))).toBe(2 * doIndice.size);
+  });
+
+  it("keeps summaries, lesson titles and kinds out of the start-up part", () => {
+    const [c, [m]] = ind.cursos[0];
+    const inicial = codigoIndice(ind);
+    expect(inicial).toContain(JSON.stringify(m.titulo));
+    for (const t of [m.resumo, ...m.aulas]) expect(inicial).not.toContain(JSON.stringify(t));
+    const detalhe = JSON.parse(codigoDetalhe(ind).replace(/^export default /, "").replace(/;$/, ""));
+    expect(detalhe[m.id]).toEqual({ resumo: m.resumo, aulas: m.aulas, tipos: m.tipos, nivel: m.nivel, duracao: m.duracao });
+    expect(c).toBe("excel");
   });
 
   it("reads the unit list in its order, one import line each", () => {
