@@ -33,6 +33,8 @@ export default defineConfig(({ mode }) => ({
     target: "es2020",
     assetsInlineLimit: 0,
     reportCompressedSize: false,
+    // test builds mount the simulators directly through their hooks, so there they are in the start file
+    rolldownOptions: { checks: { ineffectiveDynamicImport: !mode.startsWith("teste") } },
   },
   preview: { host: "127.0.0.1" },
   server: { host: "127.0.0.1" },
