@@ -2,6 +2,8 @@ import { defineConfig, loadEnv } from "vite";
 import { fileURLToPath } from "node:url";
 import { comBackend } from "./src/nuvem/csp.js";
 import { ID_INDICE, indiceCursos } from "./scripts/indice/plugin.js";
+import { comprimir } from "./scripts/build/comprimir.js";
+import { precarregarFonte } from "./scripts/build/precarregar-fonte.js";
 
 const aqui = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -14,6 +16,8 @@ export default defineConfig(({ mode }) => ({
     { name: "politica-backend", transformIndexHtml: (html: string) => comBackend(html, loadEnv(mode, aqui("."), "TAVRIN_").TAVRIN_SUPABASE_URL ?? "") },
     // Real courses come in as a catalogue index made from the units; each module's file loads on first use.
     indiceCursos({ dobrado: process.env.INDICE_DOBRADO === "1" }),
+    precarregarFonte("inter-latin-wght-normal"),
+    comprimir(),
   ],
   // Test builds add a small course of their own. Screen tests ("teste") see only that course,
   // so they don't shift as real content grows; "teste-cursos" carries the real courses too.
