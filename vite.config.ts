@@ -23,7 +23,8 @@ export default defineConfig(({ mode }) => ({
   // so they don't shift as real content grows; "teste-cursos" carries the real courses too.
   resolve: {
     alias: {
-      "@conteudo": mode === "teste" ? aqui("./src/cursos/sem-teste.ts") : ID_INDICE,
+      // INDICE_VAZIO builds the page without any course (the benchmark's empty shell)
+      "@conteudo": mode === "teste" || process.env.INDICE_VAZIO === "1" ? aqui("./src/cursos/sem-teste.ts") : ID_INDICE,
       "@conteudo-teste": mode.startsWith("teste") ? aqui("./tests/fixtures/curso-teste.ts") : aqui("./src/cursos/sem-teste.ts"),
     },
   },

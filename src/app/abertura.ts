@@ -17,17 +17,6 @@ export function movimentoReduzido(): boolean {
   }
 }
 
-/** Starts the mark's picture animations of one phase ("forma" or "borla"). */
-function iniciarFase(ov: Element, fase: string): void {
-  ov.querySelectorAll(`[data-fase="${fase}"]`).forEach((a) => {
-    try {
-      (a as SVGAnimationElement).beginElement?.();
-    } catch {
-      /* a browser without declarative picture animation keeps the first shape */
-    }
-  });
-}
-
 /** What follows the opening: theme for the host, cloud start, welcome dialog, host reminders. */
 function depois(atrasoBoasVindas: number): void {
   document.getElementById("abertura")?.remove();
@@ -54,11 +43,9 @@ export function abertura(): void {
     requestAnimationFrame(() => {
       ov.classList.add("vai");
       chamar("somAbertura", T_JINGLE / 1000);
-      setTimeout(() => {
-        iniciarFase(ov, "forma");
-        ov.classList.add("vira");
-      }, T_VIRA);
-      setTimeout(() => iniciarFase(ov, "borla"), T_BORLA);
+      // the mark's shape change and then its tassel: classes that start compositor-only animations
+      setTimeout(() => ov.classList.add("vira"), T_VIRA);
+      setTimeout(() => ov.classList.add("borla"), T_BORLA);
       setTimeout(() => depois(0), T_FIM);
     }),
   );

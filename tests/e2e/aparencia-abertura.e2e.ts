@@ -13,15 +13,12 @@ async function ateVai(pg: Pagina): Promise<void> {
   expect(await classes(pg)).toBe("vai");
 }
 
-/** Whether a picture animation of the mark has been started. */
+/** Whether a phase of the mark's change has started: its class is on the overlay and its layer animates. */
 const comecou = (pg: Pagina, fase: string) =>
   pg.page.evaluate((f) => {
-    const a = document.querySelector(`#abertura [data-fase="${f}"]`) as SVGAnimationElement | null;
-    try {
-      return typeof a?.getStartTime() === "number";
-    } catch {
-      return false;
-    }
+    const [classe, camada] = f === "forma" ? ["vira", ".ab-capelo"] : ["borla", ".ab-borla"];
+    const ov = document.getElementById("abertura");
+    return !!ov?.classList.contains(classe) && (document.querySelector(camada)?.getAnimations().length ?? 0) > 0;
   }, fase);
 
 describe("abertura", () => {
@@ -45,7 +42,7 @@ describe("abertura", () => {
     expect(await comecou(pg, "borla")).toBe(true);
 
     await pg.avancar(1460); // 3630
-    expect(await classes(pg)).toBe("vai vira");
+    expect(await classes(pg)).toBe("vai vira borla");
     expect(await temas()).toEqual([]);
     await pg.avancar(40);
     expect(await classes(pg)).toBeNull();
@@ -89,7 +86,8 @@ describe.each([360, 1280])("fotos da abertura a %i px", (largura) => {
           for (const a of document.getAnimations()) {
             a.pause();
             const nome = (a as CSSAnimation).animationName;
-            a.currentTime = Math.max(0, t - (nome === "ab-dobra" || nome === "ab-pulso" ? 1450 : 0));
+            const desde = ["ab-dobra", "ab-pulso", "ab-forma-sai", "ab-forma-entra"].includes(nome) ? 1450 : nome === "ab-borla" ? 2150 : 0;
+            a.currentTime = Math.max(0, t - desde);
           }
           if (svgT !== null) (document.getElementById("ab-orvi") as unknown as SVGSVGElement).setCurrentTime(svgT);
         },
