@@ -17,6 +17,16 @@ export function movimentoReduzido(): boolean {
   }
 }
 
+/** The cap's tassel fades in over 0.3 s at the board's right end. */
+function mostrarBorla(ov: Element): void {
+  const borla = ov.querySelector<HTMLElement>(".ab-borla");
+  try {
+    borla?.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: "ease", fill: "forwards" });
+  } catch {
+    if (borla) borla.style.opacity = "1";
+  }
+}
+
 /** What follows the opening: theme for the host, cloud start, welcome dialog, host reminders. */
 function depois(atrasoBoasVindas: number): void {
   document.getElementById("abertura")?.remove();
@@ -43,9 +53,9 @@ export function abertura(): void {
     requestAnimationFrame(() => {
       ov.classList.add("vai");
       chamar("somAbertura", T_JINGLE / 1000);
-      // the mark's shape change and then its tassel: classes that start compositor-only animations
+      // the mark's shape change, then its tassel: opacity and scale of their own layers only
       setTimeout(() => ov.classList.add("vira"), T_VIRA);
-      setTimeout(() => ov.classList.add("borla"), T_BORLA);
+      setTimeout(() => mostrarBorla(ov), T_BORLA);
       setTimeout(() => depois(0), T_FIM);
     }),
   );

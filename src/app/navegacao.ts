@@ -41,8 +41,8 @@ export function abrirCurso(c: string): void {
   else telaAusente({ c }, c);
 }
 
-export function abrirModulo(c: string, m: string): void {
-  if (servicos.abrirModulo) servicos.abrirModulo(c, m);
+export function abrirModulo(c: string, m: string, lugar?: number | "ativ"): void {
+  if (servicos.abrirModulo) servicos.abrirModulo(c, m, lugar);
   else telaAusente({ c, m }, c);
 }
 

@@ -93,4 +93,4 @@ function desenharModulo(c: Curso, m: Modulo, conteudo: HTMLElement, lugar?: Luga
   });
 }
 
-servicos.abrirModulo = (c, m) => abrirModulo(c, m);
+servicos.abrirModulo = (c, m, lugar) => abrirModulo(c, m, lugar);

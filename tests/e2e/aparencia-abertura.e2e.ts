@@ -13,13 +13,9 @@ async function ateVai(pg: Pagina): Promise<void> {
   expect(await classes(pg)).toBe("vai");
 }
 
-/** Whether a phase of the mark's change has started: its class is on the overlay and its layer animates. */
+/** Whether a phase of the mark's change has started: the layer it shows animates. */
 const comecou = (pg: Pagina, fase: string) =>
-  pg.page.evaluate((f) => {
-    const [classe, camada] = f === "forma" ? ["vira", ".ab-capelo"] : ["borla", ".ab-borla"];
-    const ov = document.getElementById("abertura");
-    return !!ov?.classList.contains(classe) && (document.querySelector(camada)?.getAnimations().length ?? 0) > 0;
-  }, fase);
+  pg.page.evaluate((f) => (document.querySelector(f === "forma" ? ".ab-capelo" : ".ab-borla")?.getAnimations().length ?? 0) > 0, fase);
 
 describe("abertura", () => {
   it("runs its steps at 1450, 2150 and 3650 ms, and tells the host the theme only after", async () => {
@@ -42,7 +38,7 @@ describe("abertura", () => {
     expect(await comecou(pg, "borla")).toBe(true);
 
     await pg.avancar(1460); // 3630
-    expect(await classes(pg)).toBe("vai vira borla");
+    expect(await classes(pg)).toBe("vai vira");
     expect(await temas()).toEqual([]);
     await pg.avancar(40);
     expect(await classes(pg)).toBeNull();
@@ -86,7 +82,7 @@ describe.each([360, 1280])("fotos da abertura a %i px", (largura) => {
           for (const a of document.getAnimations()) {
             a.pause();
             const nome = (a as CSSAnimation).animationName;
-            const desde = ["ab-dobra", "ab-pulso", "ab-forma-sai", "ab-forma-entra"].includes(nome) ? 1450 : nome === "ab-borla" ? 2150 : 0;
+            const desde = ["ab-dobra", "ab-pulso", "ab-forma-sai", "ab-forma-entra"].includes(nome) ? 1450 : 0;
             a.currentTime = Math.max(0, t - desde);
           }
           if (svgT !== null) (document.getElementById("ab-orvi") as unknown as SVGSVGElement).setCurrentTime(svgT);
