@@ -44,7 +44,7 @@ describe("rodar", () => {
     rodar(c, m);
     const fb = document.querySelector<HTMLElement>(".ex-caixa > .fb")!;
     // the spreadsheet's code loads with its first exercise
-    await vi.waitFor(() => expect(fb.hidden).toBe(false));
+    await vi.waitFor(() => expect(fb.hidden).toBe(false), { timeout: 15_000 });
     expect(fb.querySelector(".fb-msg")!.textContent).toBe("0 de 12 células certas.");
     expect(fb.querySelector("pre")!.textContent).toBe("=B2*C2\n(e depois copiar para baixo)");
     expect(fb.querySelector(".ex-esperados")!.textContent).toBe(

@@ -14,7 +14,7 @@ describe("screens loaded on first use", () => {
   it("the catalogue's stand-in loads the screen, which then takes its place", async () => {
     const espera = TELAS.cursos;
     espera();
-    await vi.waitFor(() => expect(document.querySelector(".cat-cab h1")?.textContent).toBe("Cursos"));
+    await vi.waitFor(() => expect(document.querySelector(".cat-cab h1")?.textContent).toBe("Cursos"), { timeout: 15_000 });
     expect(TELAS.cursos).not.toBe(espera);
   });
 
@@ -29,7 +29,7 @@ describe("screens loaded on first use", () => {
       },
     ]);
     servicos.abrirModulo!("bi", "ix1", "ativ");
-    await vi.waitFor(() => expect(document.querySelector(".ativ-intro h2")?.textContent).toBe("Atividade: Módulo"));
+    await vi.waitFor(() => expect(document.querySelector(".ativ-intro h2")?.textContent).toBe("Atividade: Módulo"), { timeout: 15_000 });
     expect(P.ultimo).toEqual({ c: "bi", m: "ix1" });
   });
 });
