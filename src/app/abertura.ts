@@ -52,7 +52,8 @@ export function abertura(): void {
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       ov.classList.add("vai");
-      chamar("somAbertura", T_JINGLE / 1000);
+      // the sound system takes a while to start: in a task of its own, off the frame that starts the opening
+      setTimeout(() => chamar("somAbertura", T_JINGLE / 1000), 0);
       // the mark's shape change, then its tassel: opacity and scale of their own layers only
       setTimeout(() => ov.classList.add("vira"), T_VIRA);
       setTimeout(() => mostrarBorla(ov), T_BORLA);
