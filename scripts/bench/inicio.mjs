@@ -22,15 +22,13 @@ async function medirUma(endereco) {
 }
 
 export async function medirInicio(pastas) {
-  const out = {};
-  for (const [rotulo, pasta] of Object.entries(pastas)) {
-    const srv = await servir(pasta, 0);
-    const tempos = [];
-    for (let k = 0; k < RODADAS; k++) tempos.push(await medirUma(srv.endereco));
-    await srv.fechar();
-    out[rotulo] = mediana(tempos);
-  }
-  return out;
+  const srvs = await Promise.all(Object.values(pastas).map((p) => servir(p, 0)));
+  const rotulos = Object.keys(pastas);
+  const tempos = rotulos.map(() => []);
+  // the builds take turns, so a busy moment of the machine weighs on both alike
+  for (let k = 0; k < RODADAS; k++) for (let i = 0; i < srvs.length; i++) tempos[i].push(await medirUma(srvs[i].endereco));
+  await Promise.all(srvs.map((s) => s.fechar()));
+  return Object.fromEntries(rotulos.map((r, i) => [r, mediana(tempos[i])]));
 }
 
 export function mostrarInicio(t, base) {
