@@ -11,6 +11,7 @@ import { esc, plural } from "../app/texto";
 import { desempenhoCurso, ligarDesempenho } from "./catalogo";
 import { abrirModulo } from "./modulo";
 import { comIndice } from "./preparando";
+import { adiantarAgora } from "./adiantar";
 
 export { anel, cartaoCurso, proximo } from "./cartao";
 import "../style/leitura.css";
@@ -82,6 +83,8 @@ ${corpo}`;
   // opened directly, not through ir: the trail keeps its scroll position
   conteudo.querySelectorAll<HTMLElement>("[data-modulo]").forEach((b) => {
     b.addEventListener("click", () => abrirModulo(c.id, b.dataset.modulo!));
+    // the module's file is asked for as the finger lands, ahead of the click
+    b.addEventListener("pointerdown", () => adiantarAgora(c.modulos.find((m) => m.id === b.dataset.modulo)), { passive: true });
   });
 }
 
