@@ -1,6 +1,9 @@
 import { defineConfig, loadEnv } from "vite";
 import { fileURLToPath } from "node:url";
 import { comBackend } from "./src/nuvem/csp.js";
+import { ID_INDICE, indiceCursos } from "./scripts/indice/plugin.js";
+import { comprimir } from "./scripts/build/comprimir.js";
+import { precarregarFonte } from "./scripts/build/precarregar-fonte.js";
 
 const aqui = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -9,12 +12,19 @@ const aqui = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 export default defineConfig(({ mode }) => ({
   root: "src",
   // The content policy names the configured backend, read from the same settings as the app.
-  plugins: [{ name: "politica-backend", transformIndexHtml: (html: string) => comBackend(html, loadEnv(mode, aqui("."), "TAVRIN_").TAVRIN_SUPABASE_URL ?? "") }],
+  plugins: [
+    { name: "politica-backend", transformIndexHtml: (html: string) => comBackend(html, loadEnv(mode, aqui("."), "TAVRIN_").TAVRIN_SUPABASE_URL ?? "") },
+    // Real courses come in as a catalogue index made from the units; each module's file loads on first use.
+    indiceCursos({ dobrado: process.env.INDICE_DOBRADO === "1" }),
+    precarregarFonte("inter-latin-wght-normal"),
+    comprimir(),
+  ],
   // Test builds add a small course of their own. Screen tests ("teste") see only that course,
   // so they don't shift as real content grows; "teste-cursos" carries the real courses too.
   resolve: {
     alias: {
-      "@conteudo": mode === "teste" ? aqui("./src/cursos/sem-teste.ts") : aqui("./src/cursos/conteudo.ts"),
+      // INDICE_VAZIO builds the page without any course (the benchmark's empty shell)
+      "@conteudo": mode === "teste" || process.env.INDICE_VAZIO === "1" ? aqui("./src/cursos/sem-teste.ts") : ID_INDICE,
       "@conteudo-teste": mode.startsWith("teste") ? aqui("./tests/fixtures/curso-teste.ts") : aqui("./src/cursos/sem-teste.ts"),
     },
   },
@@ -28,6 +38,8 @@ export default defineConfig(({ mode }) => ({
     target: "es2020",
     assetsInlineLimit: 0,
     reportCompressedSize: false,
+    // test builds mount the simulators directly through their hooks, so there they are in the start file
+    rolldownOptions: { checks: { ineffectiveDynamicImport: !mode.startsWith("teste") } },
   },
   preview: { host: "127.0.0.1" },
   server: { host: "127.0.0.1" },

@@ -1,15 +1,23 @@
-// npm run bench: production build size, start-up time to the first drawn home
-// screen in headless Chromium at 4x CPU throttling, and the formula engine's
-// benchmark when present. Figures only: nothing here fails on a number.
-import { readdirSync, readFileSync, statSync, existsSync } from "node:fs";
-import { join, extname } from "node:path";
+// npm run bench: the figures of start-up speed and size, printed beside their goals, and the
+// formula engine's benchmark. Figures only: nothing here fails on a number.
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { spawnSync } from "node:child_process";
-import { instalarSeFaltar, rodar, RAIZ } from "./instalar.mjs";
-import { servir } from "./servir.mjs";
+import { instalarSeFaltar, RAIZ } from "./instalar.mjs";
+import { construir, fecharNavegador, kb } from "./bench/comum.mjs";
+import { medirTamanho } from "./bench/tamanho.mjs";
+import { medirInicio, mostrarInicio } from "./bench/inicio.mjs";
+import { medirAbertura } from "./bench/abertura.mjs";
+import { medirModulo } from "./bench/modulo.mjs";
+import { medirTeclas } from "./bench/teclas.mjs";
+import { medirLighthouse } from "./bench/lighthouse.mjs";
 
 instalarSeFaltar();
-rodar("npx", ["vite", "build", "--logLevel", "warn"]);
+const DIST = construir("dist");
+const DOBRADO = construir("dist-bench-dobrado", { env: { INDICE_DOBRADO: "1" } });
+const CASCA = construir("dist-bench-casca", { env: { INDICE_VAZIO: "1" } });
+const TESTE = construir("dist-bench-teste", { modo: "teste" });
 
 function arquivos(dir) {
   return readdirSync(dir).flatMap((n) => {
@@ -18,62 +26,50 @@ function arquivos(dir) {
   });
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-// What the page loads at start is named by index.html; the rest (the backend client) loads on demand.
-const html = readFileSync(join(RAIZ, "dist", "index.html"), "utf8");
-const tot = { "JS no início": [0, 0], "JS sob demanda": [0, 0], CSS: [0, 0] };
-for (const f of arquivos(join(RAIZ, "dist"))) {
+// the whole build: what index.html names loads at start, the rest on demand
+const html = readFileSync(join(DIST, "index.html"), "utf8");
+const tot = { "JS no início": [0, 0], "JS sob demanda": [0, 0], "CSS no início": [0, 0], "CSS sob demanda": [0, 0] };
+for (const f of arquivos(DIST)) {
   const ext = extname(f);
   if (ext !== ".js" && ext !== ".css") continue;
-  const nome = f.slice(join(RAIZ, "dist").length + 1);
-  const t = tot[ext === ".css" ? "CSS" : html.includes(nome) ? "JS no início" : "JS sob demanda"];
+  const nome = f.slice(DIST.length + 1);
+  const t = tot[`${ext === ".css" ? "CSS" : "JS"} ${html.includes(nome) ? "no início" : "sob demanda"}`];
   const b = readFileSync(f);
   t[0] += b.length;
   t[1] += gzipSync(b, { level: 9 }).length;
 }
 console.log("Tamanho do build (dist/):");
-for (const [tipo, [cru, gz]] of Object.entries(tot)) console.log(`  ${tipo.padEnd(15)} ${kb(cru).padStart(10)} cru   ${kb(gz).padStart(10)} gzip`);
+for (const [tipo, [cru, gz]] of Object.entries(tot)) console.log(`  ${tipo.padEnd(16)} ${kb(cru).padStart(10)} cru   ${kb(gz).padStart(10)} gzip`);
 
-async function inicio() {
-  const { chromium } = await import("playwright-core");
-  const { acharChromium } = await import("./chromium.mjs");
-  const srv = await servir(join(RAIZ, "dist"), 0);
-  const browser = await chromium.launch({
-    executablePath: acharChromium(),
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
-  });
-  const tempos = [];
-  for (let k = 0; k < 7; k++) {
-    const ctx = await browser.newContext({ viewport: { width: 360, height: 760 }, reducedMotion: "reduce" });
-    const page = await ctx.newPage();
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    // The home screen is drawn once #conteudo gets its first child; count to the next frame.
-    await page.addInitScript(() => {
-      new MutationObserver((_, obs) => {
-        const c = document.getElementById("conteudo");
-        if (c && c.firstElementChild) {
-          obs.disconnect();
-          requestAnimationFrame(() => ((window).__desenho = performance.now()));
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(srv.endereco);
-    await page.waitForFunction(() => (window).__desenho !== undefined, null, { timeout: 30_000 });
-    tempos.push(await page.evaluate(() => (window).__desenho));
-    await ctx.close();
+const metas = [];
+const tam = medirTamanho({ "build (cada módulo uma vez)": DIST, "variante (cada módulo duas vezes)": DOBRADO });
+metas.push(["JS + CSS da primeira tela ≤ 110 kB gzip", `${kb(tam["build (cada módulo uma vez)"].gz)}; dobrado ${kb(tam["variante (cada módulo duas vezes)"].gz)}`]);
+
+async function medir(nome, f) {
+  try {
+    return await f();
+  } catch (e) {
+    console.log(`${nome}: não medido (${e.message.split("\n")[0]})`);
+    return undefined;
   }
-  await browser.close();
-  await srv.fechar();
-  tempos.sort((a, b) => a - b);
-  console.log(`Início até a tela inicial desenhada (CPU 4x mais lenta, ${tempos.length} rodadas): mediana ${tempos[3].toFixed(0)} ms (de ${tempos[0].toFixed(0)} a ${tempos.at(-1).toFixed(0)} ms)`);
 }
 
-try {
-  await inicio();
-} catch (e) {
-  console.log(`Tempo de início não medido: ${e.message}`);
+const inicio = await medir("Tela inicial", () => medirInicio({ "casca sem conteúdo": CASCA, build: DIST }));
+if (inicio) {
+  mostrarInicio(inicio, "casca sem conteúdo");
+  metas.push(["Tela inicial ≤ 1,1x a casca", `${(inicio.build / inicio["casca sem conteúdo"]).toFixed(2)}x`]);
 }
+await medir("Abertura", () => medirAbertura(DIST));
+const mod = await medir("Abrir módulo", () => medirModulo(DIST));
+if (mod !== undefined) metas.push(["Abrir módulo e aula ≤ 300 ms", `${mod.toFixed(0)} ms`]);
+const tec = await medir("Tecla na planilha", () => medirTeclas(TESTE));
+if (tec !== undefined) metas.push(["Tecla na planilha ≤ 16 ms", `${tec.toFixed(0)} ms`]);
+await fecharNavegador();
+const lh = await medir("Lighthouse", () => medirLighthouse(DIST));
+if (lh) metas.push(["Lighthouse desempenho ≥ 95, acessibilidade 100", `${lh.desempenho.toFixed(0)}, ${lh.acessibilidade.toFixed(0)}`]);
+
+console.log("\nMetas:");
+for (const [meta, valor] of metas) console.log(`  ${meta.padEnd(48)} ${valor}`);
 
 for (const nome of ["bench-formulas.mjs", "bench-formulas.js"]) {
   const p = join(RAIZ, "scripts", nome);

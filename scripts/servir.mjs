@@ -3,6 +3,7 @@ import { createServer } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, sep } from "node:path";
 import { cabecalhosSeguranca } from "./seguranca.mjs";
+import { cacheDe, comprimivel, escolherCopia } from "./entrega.mjs";
 
 const TIPOS = {
   ".html": "text/html; charset=utf-8",
@@ -26,8 +27,14 @@ export function servir(pasta, porta = 0, host = "127.0.0.1") {
       // Never serve outside the folder.
       if (arquivo !== raiz && !arquivo.startsWith(raiz + sep)) throw new Error("fora");
       if ((await stat(arquivo)).isDirectory()) arquivo = join(arquivo, "index.html");
-      const corpo = await readFile(arquivo);
-      res.writeHead(200, { ...cabecalhosSeguranca(arquivo, corpo), "content-type": TIPOS[extname(arquivo)] ?? "application/octet-stream", "cache-control": "no-cache" });
+      const copia = escolherCopia(arquivo, String(req.headers["accept-encoding"] ?? ""));
+      const corpo = await readFile(copia.arquivo);
+      // the page's own policy is read from the plain file, not from a compressed copy
+      const pagina = copia.codificacao && arquivo.endsWith(".html") ? await readFile(arquivo) : corpo;
+      const cab = { ...cabecalhosSeguranca(arquivo, pagina), "content-type": TIPOS[extname(arquivo)] ?? "application/octet-stream", "cache-control": cacheDe(caminho) };
+      if (copia.codificacao) cab["content-encoding"] = copia.codificacao;
+      if (comprimivel(arquivo)) cab.vary = "Accept-Encoding";
+      res.writeHead(200, cab);
       res.end(corpo);
     } catch {
       res.writeHead(404, { ...cabecalhosSeguranca("", ""), "content-type": "text/plain; charset=utf-8" });

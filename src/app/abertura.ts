@@ -17,15 +17,14 @@ export function movimentoReduzido(): boolean {
   }
 }
 
-/** Starts the mark's picture animations of one phase ("forma" or "borla"). */
-function iniciarFase(ov: Element, fase: string): void {
-  ov.querySelectorAll(`[data-fase="${fase}"]`).forEach((a) => {
-    try {
-      (a as SVGAnimationElement).beginElement?.();
-    } catch {
-      /* a browser without declarative picture animation keeps the first shape */
-    }
-  });
+/** The cap's tassel fades in over 0.3 s at the board's right end. */
+function mostrarBorla(ov: Element): void {
+  const borla = ov.querySelector<HTMLElement>(".ab-borla");
+  try {
+    borla?.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: "ease", fill: "forwards" });
+  } catch {
+    if (borla) borla.style.opacity = "1";
+  }
 }
 
 /** What follows the opening: theme for the host, cloud start, welcome dialog, host reminders. */
@@ -53,12 +52,11 @@ export function abertura(): void {
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       ov.classList.add("vai");
-      chamar("somAbertura", T_JINGLE / 1000);
-      setTimeout(() => {
-        iniciarFase(ov, "forma");
-        ov.classList.add("vira");
-      }, T_VIRA);
-      setTimeout(() => iniciarFase(ov, "borla"), T_BORLA);
+      // the sound system takes a while to start: in a task of its own, off the frame that starts the opening
+      setTimeout(() => chamar("somAbertura", T_JINGLE / 1000), 0);
+      // the mark's shape change, then its tassel: opacity and scale of their own layers only
+      setTimeout(() => ov.classList.add("vira"), T_VIRA);
+      setTimeout(() => mostrarBorla(ov), T_BORLA);
       setTimeout(() => depois(0), T_FIM);
     }),
   );

@@ -40,8 +40,8 @@ export function abrirCurso(c: string): void {
   protegido(() => (servicos.abrirCurso ? servicos.abrirCurso(c) : telaAusente({ c }, c)));
 }
 
-export function abrirModulo(c: string, m: string): void {
-  protegido(() => (servicos.abrirModulo ? servicos.abrirModulo(c, m) : telaAusente({ c, m }, c)));
+export function abrirModulo(c: string, m: string, lugar?: number | "ativ"): void {
+  protegido(() => (servicos.abrirModulo ? servicos.abrirModulo(c, m, lugar) : telaAusente({ c, m }, c)));
 }
 
 /** One level up; false on the home screen. */

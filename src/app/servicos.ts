@@ -30,7 +30,7 @@ export interface Servicos {
   /** The course page. */
   abrirCurso?: (cursoId: string) => void;
   /** The module page. */
-  abrirModulo?: (cursoId: string, moduloId: string) => void;
+  abrirModulo?: (cursoId: string, moduloId: string, lugar?: number | "ativ") => void;
   /** Headphones plugged or unplugged (called by the Android host). */
   fone?: (ligado: boolean) => void;
   /** Refreshes the top bar's streak button (after every answer). */

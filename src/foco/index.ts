@@ -1,4 +1,12 @@
-// Sound cues, background noise and focus mode.
+// Sound cues at start; focus mode and its background noise load the first time the learner opens it.
+import { servicos } from "../app/servicos";
 import "./sons";
-import "./ruido";
-import "./foco";
+
+servicos.abrirFoco = () => {
+  import("./foco").then(
+    (x) => x.abrirFoco(),
+    () => undefined,
+  );
+};
+// headphone changes matter only in focus mode, which cannot be on before its code is here
+servicos.fone = () => undefined;

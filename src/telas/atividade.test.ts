@@ -39,11 +39,12 @@ describe("sortear", () => {
 });
 
 describe("rodar", () => {
-  it("words the spreadsheet's report: cells right, the model formula and the first eight expected values", () => {
+  it("words the spreadsheet's report: cells right, the model formula and the first eight expected values", async () => {
     const { c, m } = modulo([{ tipo: "planilha", p: "Preencha.", formula: "=B2*C2" } as EntradaBanco]);
     rodar(c, m);
     const fb = document.querySelector<HTMLElement>(".ex-caixa > .fb")!;
-    expect(fb.hidden).toBe(false);
+    // the spreadsheet's code loads with its first exercise
+    await vi.waitFor(() => expect(fb.hidden).toBe(false), { timeout: 15_000 });
     expect(fb.querySelector(".fb-msg")!.textContent).toBe("0 de 12 células certas.");
     expect(fb.querySelector("pre")!.textContent).toBe("=B2*C2\n(e depois copiar para baixo)");
     expect(fb.querySelector(".ex-esperados")!.textContent).toBe(

@@ -12,6 +12,7 @@ import { BOM, CERTO, PARCIAL, WIDGETS } from "./exercicios";
 import { registrar, type Referencia } from "./atividade-registro";
 import { mostrarResultado } from "./resultado";
 import { fraseComLacunas } from "./revisar-texto";
+import { comModulos } from "./preparando";
 
 export { registrar, type Referencia } from "./atividade-registro";
 export { normFormula } from "./exercicios";
@@ -115,18 +116,22 @@ export function rodar(curso: Curso | null, modulo: Modulo | null, sessao?: Sessa
     el.innerHTML = `<section class="ativ-intro"><div class="ativ-intro-ico">${ICO("atividade")}</div><p class="ativ-vazia">${sessao ? "Não há exercícios para este treino." : SEM_EXERCICIOS}</p></section>`;
     return;
   }
-  atual = {
-    curso: sessao ? null : curso,
-    modulo: sessao ? null : modulo,
-    sessao: sessao ?? null,
-    palco: el,
-    itens: refs.map((r) => ({ ...r, q: prepara(r.m.atividade[r.i]) })),
-    pos: 0,
-    pontos: 0,
-    historico: [],
-    pendente: null,
-  };
-  mostrarExercicio(atual);
+  atual = null;
+  // a drill draws from modules that may not be loaded yet: their banks come first
+  comModulos(el, refs.map((r) => r.m), () => {
+    atual = {
+      curso: sessao ? null : curso,
+      modulo: sessao ? null : modulo,
+      sessao: sessao ?? null,
+      palco: el,
+      itens: refs.map((r) => ({ ...r, q: prepara(r.m.atividade[r.i]) })),
+      pos: 0,
+      pontos: 0,
+      historico: [],
+      pendente: null,
+    };
+    mostrarExercicio(atual);
+  });
 }
 
 /** Ends the exercise on screen: records, plays the cue and shows the correction. */

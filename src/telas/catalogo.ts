@@ -12,6 +12,7 @@ import { comNota, corNota, errosValidos, mediaNotas } from "../app/estatisticas"
 import { buscar, MAX_RESULTADOS, MIN_BUSCA, termoBusca, type Achado } from "./busca";
 import { cartaoCurso } from "./curso";
 import { abrirModulo } from "./modulo";
+import { depoisDoIndice } from "./preparando";
 import { treinoCurso, treinoErros } from "./treino";
 import "../style/leitura.css";
 
@@ -74,7 +75,8 @@ export function cursos(): void {
   });
   ligarCartoes(conteudo.querySelector("#listaCursos")!);
   const campo = conteudo.querySelector<HTMLInputElement>("#buscaCursos")!;
-  campo.addEventListener("input", () => mostrarBusca(campo.value));
+  // lesson titles and summaries come with the index's detail
+  campo.addEventListener("input", () => depoisDoIndice(() => mostrarBusca(campo.value)));
 }
 
 /** Makes every course card inside `el` open its course page. */

@@ -4,7 +4,7 @@ import { chaveDia, P, sequencia } from "../app/progresso";
 import { oferece, ponte } from "../app/ponte";
 import { servicos } from "../app/servicos";
 import { nomeCurso } from "./atividades-dados";
-import { proximo } from "./curso";
+import { proximo } from "./cartao";
 import { diaDe, progressoGeral } from "./inicio-dados";
 
 /** Field order is part of the host contract. */

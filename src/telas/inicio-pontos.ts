@@ -4,10 +4,10 @@ import { comNota, errosValidos, todosModulos } from "../app/estatisticas";
 import { META, P, statusModulo } from "../app/progresso";
 import { plural } from "../app/texto";
 import { nomeCurso, nota } from "./atividades-dados";
-import { proximo } from "./curso";
+import { proximo } from "./cartao";
 import { diaDe, novato, tiposPorAcerto } from "./inicio-dados";
-import { abrirModulo } from "./modulo";
-import { treinoErros, treinoTipo } from "./treino";
+import { abrirModulo } from "../app/navegacao";
+import { chamar } from "../app/servicos";
 
 export type Tom = "erro" | "aviso" | "pri";
 
@@ -38,7 +38,7 @@ export function pontosMelhorar(): Ponto[] {
       t: `Revisar ${n} ${plural(n, "questão errada", "questões erradas")}`,
       d: "As questões que você errou ficam guardadas até você acertar.",
       bt: "Revisar agora",
-      fn: () => treinoErros(),
+      fn: () => chamar("treinoErros"),
     });
 
   comNota()
@@ -66,7 +66,7 @@ export function pontosMelhorar(): Ponto[] {
         t: `Exercícios de ${nomeTipo(tipo).toLowerCase()}`,
         d: `Você acerta ${pct}% deste tipo. Um treino focado ajuda.`,
         bt: "Treinar este tipo",
-        fn: () => treinoTipo(tipo),
+        fn: () => chamar("treinoTipo", tipo),
       }),
     );
 

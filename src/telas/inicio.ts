@@ -6,18 +6,17 @@ import { nomeTipo } from "../cursos/cursos/nomes";
 import type { Curso } from "../cursos/cursos/tipos";
 import { comNota, corNota, mediaNotas } from "../app/estatisticas";
 import { menu } from "../app/menu";
-import { abrirCurso, abrirTela, definirAqui, ir } from "../app/navegacao";
+import { abrirCurso, abrirModulo, abrirTela, definirAqui, ir } from "../app/navegacao";
 import { META, P, sequencia, statusCurso } from "../app/progresso";
 import { chamar, TELAS } from "../app/servicos";
 import { esc, plural } from "../app/texto";
 import { ICO } from "../icones";
 import { corTexto, nomeCurso, nota } from "./atividades-dados";
-import { anel, cartaoCurso, proximo } from "./curso";
+import { anel, cartaoCurso, proximo } from "./cartao";
 import { graficoDias } from "./inicio-grafico";
 import { cursosIniciados, diaDe, milhar, novato, progressoGeral, saudacao, tiposPorAcerto, totalRespostas } from "./inicio-dados";
 import { pontosMelhorar, type Ponto } from "./inicio-pontos";
-import { abrirModulo } from "./modulo";
-import { treinoDia } from "./treino";
+import { adiantar } from "./adiantar";
 
 /** Points listed at most; the heading counts them all. */
 export const MAX_PONTOS = 6;
@@ -143,11 +142,12 @@ ${desempenho}
     const b = ev.currentTarget as HTMLElement;
     abrirModulo(b.dataset.c!, b.dataset.m!);
   });
+  adiantar(proximo()?.m);
   el.querySelectorAll<HTMLElement>("[data-ponto]").forEach((b) => {
     b.addEventListener("click", () => ir(pontos[Number(b.dataset.ponto)].fn));
   });
   el.querySelectorAll<HTMLElement>('[data-acao="cursos"]').forEach((b) => b.addEventListener("click", () => ir(() => abrirTela("cursos"))));
-  el.querySelector<HTMLElement>('[data-acao="treino"]')?.addEventListener("click", () => ir(treinoDia));
+  el.querySelector<HTMLElement>('[data-acao="treino"]')?.addEventListener("click", () => ir(() => chamar("treinoDia")));
   el.querySelectorAll<HTMLElement>("[data-curso]").forEach((b) => {
     b.addEventListener("click", () => ir(() => abrirCurso(b.dataset.curso!)));
   });

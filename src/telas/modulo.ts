@@ -1,6 +1,6 @@
 // The module page: the index of lessons and activity beside the stage.
 import { acharCurso } from "../cursos/cursos/catalogo";
-import type { Modulo } from "../cursos/cursos/tipos";
+import type { Curso, Modulo } from "../cursos/cursos/tipos";
 import { ICO } from "../icones";
 import { menu } from "../app/menu";
 import { abrirCurso, definirAqui, ir } from "../app/navegacao";
@@ -9,6 +9,7 @@ import { chamar, servicos } from "../app/servicos";
 import { esc } from "../app/texto";
 import { atividade } from "./atividade";
 import { aula } from "./aula";
+import { comIndice, comModulos } from "./preparando";
 import "../style/leitura.css";
 
 /** A lesson index from 0, or the activity. */
@@ -28,6 +29,11 @@ export function abrirModulo(cursoId: string, moduloId: string, lugar?: Lugar): v
   const m = c?.modulos.find((x) => x.id === moduloId);
   const conteudo = document.getElementById("conteudo");
   if (!c || !m || !conteudo) return;
+  // lesson titles and the level come with the index's detail
+  comIndice(conteudo, () => desenharModulo(c, m, conteudo, lugar));
+}
+
+function desenharModulo(c: Curso, m: Modulo, conteudo: HTMLElement, lugar?: Lugar): void {
   const aqui = lugarPadrao(m, lugar);
   const pos = c.modulos.indexOf(m) + 1;
 
@@ -81,8 +87,10 @@ export function abrirModulo(cursoId: string, moduloId: string, lugar?: Lugar): v
   });
 
   const palco = conteudo.querySelector<HTMLElement>("#palco")!;
-  if (atual) atividade(c, m, palco);
-  else aula(c, m, aqui as number, palco);
+  comModulos(palco, [m], () => {
+    if (atual) atividade(c, m, palco);
+    else aula(c, m, aqui as number, palco);
+  });
 }
 
-servicos.abrirModulo = (c, m) => abrirModulo(c, m);
+servicos.abrirModulo = (c, m, lugar) => abrirModulo(c, m, lugar);

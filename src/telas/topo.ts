@@ -100,8 +100,10 @@ export function animarTela(chave: string): void {
   if (movimentoReduzido()) return;
   const c = $("conteudo");
   if (!c) return;
-  c.classList.remove("entra");
-  void c.offsetWidth; // restart the animation even while it is still running
+  if (c.classList.contains("entra")) {
+    c.classList.remove("entra");
+    void c.offsetWidth; // restart the animation while it is still running (a forced layout, so only then)
+  }
   c.classList.add("entra");
   clearTimeout(fimEntrada);
   fimEntrada = setTimeout(() => {

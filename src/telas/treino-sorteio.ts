@@ -5,6 +5,7 @@ import { prepara } from "../cursos/cursos/prepara";
 import type { Curso, EntradaBanco, Modulo } from "../cursos/cursos/tipos";
 import { errosValidos, estudados, type Par } from "../app/estatisticas";
 import { embaralha } from "../app/texto";
+import { tiposDoIndice } from "../cursos/cursos/sob-demanda";
 
 /** An exercise of a module's bank, by position. */
 export interface Ref {
@@ -89,6 +90,8 @@ export function tipoPreparado(q: EntradaBanco): string | undefined {
   }
 }
 
+/** Kinds come from the catalogue index for modules not loaded yet, so nothing loads to draw. */
 export function sorteioTipo(tipo: string, r: () => number = Math.random): Ref[] {
-  return sorteia(questoes(estudados(), (q) => tipoPreparado(q) === tipo), TAM_TIPO, r);
+  const tipoEm = (x: EntradaPool) => tiposDoIndice(x.m)?.[x.i] ?? tipoPreparado(x.q);
+  return sorteia(questoes(estudados()).filter((x) => tipoEm(x) === tipo), TAM_TIPO, r);
 }

@@ -11,6 +11,7 @@ import { esc } from "../app/texto";
 import { ICO } from "../icones";
 import { atividades } from "./atividades";
 import { nomeCurso } from "./atividades-dados";
+import { comIndice } from "./preparando";
 import { sorteioCurso, sorteioDia, sorteioErros, sorteioTipo, type Ref } from "./treino-sorteio";
 
 export { questoes, sorteia } from "./treino-sorteio";
@@ -23,6 +24,12 @@ export const VAZIO_TIPO = "Ainda não há questões deste tipo nos módulos que 
 
 /** Draws the references, then shows the drill page with the runner in its stage. */
 export function treinar(titulo: string, gerar: () => Ref[], aviso: string): void {
+  const el = document.getElementById("conteudo");
+  // the kinds of the banks come with the index's detail
+  if (el) comIndice(el, () => desenharTreino(titulo, gerar, aviso));
+}
+
+function desenharTreino(titulo: string, gerar: () => Ref[], aviso: string): void {
   const itens = gerar();
   definirAqui({ tela: "ativ", volta: atividades });
   menu("ativ");

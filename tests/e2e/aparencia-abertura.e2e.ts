@@ -13,16 +13,9 @@ async function ateVai(pg: Pagina): Promise<void> {
   expect(await classes(pg)).toBe("vai");
 }
 
-/** Whether a picture animation of the mark has been started. */
+/** Whether a phase of the mark's change has started: the layer it shows animates. */
 const comecou = (pg: Pagina, fase: string) =>
-  pg.page.evaluate((f) => {
-    const a = document.querySelector(`#abertura [data-fase="${f}"]`) as SVGAnimationElement | null;
-    try {
-      return typeof a?.getStartTime() === "number";
-    } catch {
-      return false;
-    }
-  }, fase);
+  pg.page.evaluate((f) => (document.querySelector(f === "forma" ? ".ab-capelo" : ".ab-borla")?.getAnimations().length ?? 0) > 0, fase);
 
 describe("abertura", () => {
   it("runs its steps at 1450, 2150 and 3650 ms, and tells the host the theme only after", async () => {
@@ -89,7 +82,8 @@ describe.each([360, 1280])("fotos da abertura a %i px", (largura) => {
           for (const a of document.getAnimations()) {
             a.pause();
             const nome = (a as CSSAnimation).animationName;
-            a.currentTime = Math.max(0, t - (nome === "ab-dobra" || nome === "ab-pulso" ? 1450 : 0));
+            const desde = ["ab-dobra", "ab-pulso", "ab-forma-sai", "ab-forma-entra"].includes(nome) ? 1450 : 0;
+            a.currentTime = Math.max(0, t - desde);
           }
           if (svgT !== null) (document.getElementById("ab-orvi") as unknown as SVGSVGElement).setCurrentTime(svgT);
         },

@@ -40,6 +40,8 @@ export interface OpcoesPagina {
   consulta?: string;
   /** Load the real courses beside the test course (default: the test course alone). */
   cursos?: boolean;
+  /** Abort every request to another origin than the page's own server; they are listed in `bloqueados`. */
+  soLocal?: boolean;
 }
 
 export interface Pagina {
@@ -63,6 +65,8 @@ export interface Pagina {
   acessibilidadeEm(seletor: string): Promise<{ id: string; alvos: string[] }[]>;
   /** Console errors and page errors seen so far. */
   erros: string[];
+  /** Requests aborted by `soLocal`. */
+  bloqueados: string[];
   fechar(): Promise<void>;
 }
 
@@ -125,6 +129,15 @@ export async function abrirPagina(o: OpcoesPagina = {}): Promise<Pagina> {
   }
   const page = await contexto.newPage();
   const erros: string[] = [];
+  const bloqueados: string[] = [];
+  if (o.soLocal) {
+    const origem = new URL(srv.endereco).origin;
+    await contexto.route("**/*", (r) => {
+      if (new URL(r.request().url()).origin === origem) return r.continue();
+      bloqueados.push(r.request().url());
+      return r.abort();
+    });
+  }
   page.on("console", (m) => {
     if (m.type() === "error") erros.push(m.text());
   });
@@ -146,6 +159,7 @@ export async function abrirPagina(o: OpcoesPagina = {}): Promise<Pagina> {
     contexto,
     endereco,
     erros,
+    bloqueados,
     chamadasPonte: () => page.evaluate(() => ((window as unknown as { __ponte?: { chamadas: never[] } }).__ponte?.chamadas ?? []).slice()),
     audio: () => page.evaluate(() => ((window as unknown as { __audio?: never[] }).__audio ?? []).slice()),
     lerArmazenamento: (k) => page.evaluate((chave) => localStorage.getItem(chave), k),

@@ -1,5 +1,6 @@
 // The local server's security headers: every answer, and the page's own policy as a header.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { brotliCompressSync } from "node:zlib";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -15,6 +16,7 @@ describe("servir", () => {
 
   beforeAll(async () => {
     writeFileSync(join(pasta, "index.html"), pagina);
+    writeFileSync(join(pasta, "index.html.br"), brotliCompressSync(pagina));
     writeFileSync(join(pasta, "app.js"), "export {};");
     s = await servir(pasta, 0);
   });
@@ -35,6 +37,13 @@ describe("servir", () => {
     expect(r.headers.get("content-security-policy")).toBe(`${politica}; frame-ancestors 'none'`);
     expect(r.headers.get("x-content-type-options")).toBe("nosniff");
     expect(r.headers.get("referrer-policy")).toBe("no-referrer");
+  });
+
+  it("sends the page's policy also with its compressed copy", async () => {
+    const r = await fetch(s.endereco, { headers: { "accept-encoding": "br" } });
+    expect(r.headers.get("content-encoding")).toBe("br");
+    expect(r.headers.get("content-security-policy")).toBe(`${politica}; frame-ancestors 'none'`);
+    expect(await r.text()).toBe(pagina);
   });
 
   it.each([["app.js", 200], ["nada.css", 404], ["../fora.txt", 404]])("sends nosniff and no referrer for %s", async (caminho, status) => {

@@ -1,9 +1,8 @@
 // The simulated spreadsheet: the widget judges the cells; the runner words the result.
 import type { Exercicio } from "../../cursos/cursos/tipos";
 import { esc } from "../../app/texto";
-import { montarExcel } from "../../excel-simulado";
 import { caixaSituacao, questao, type Juizo, type Widget } from "./comum";
-import { mostrar } from "../../formulas";
+import { mostrar } from "../../formulas/mostrar";
 
 /** One answer cell as the widget reports it: address, expected value, right or not. */
 export type DetalheCelula = [string, unknown, boolean];
@@ -47,14 +46,29 @@ export const planilha: Widget = (ctx) => {
     const j = correcaoPlanilha({ formula: q.formula }, nota, certos, total, usouFormula, detalhe ?? []);
     ctx.responder(j.nota, j.msg, j.extra);
   };
-  montarSeguro(() => montarExcel(caixa, q, aoTerminar as never), caixa);
+  // the spreadsheet and its formula engine load with the first exercise that needs them
+  montarDepois(() => import("../../excel-simulado"), (x) => x.montarExcel(caixa, q, aoTerminar as never), caixa);
 };
+
+const SEM_SIMULADOR = '<p class="sim-ausente">Não foi possível abrir este simulador agora.</p>';
 
 /** A widget that fails to mount must not break the run: the exercise shows a notice instead. */
 export function montarSeguro(montar: () => void, caixa: HTMLElement): void {
   try {
     montar();
   } catch {
-    caixa.innerHTML = '<p class="sim-ausente">Não foi possível abrir este simulador agora.</p>';
+    caixa.innerHTML = SEM_SIMULADOR;
   }
+}
+
+/** Mounts a simulator whose code loads on first use; a box that left the screen meanwhile gets nothing. */
+export function montarDepois<T>(carregar: () => Promise<T>, montar: (modulo: T) => void, caixa: HTMLElement): void {
+  carregar().then(
+    (modulo) => {
+      if (caixa.isConnected) montarSeguro(() => montar(modulo), caixa);
+    },
+    () => {
+      if (caixa.isConnected) caixa.innerHTML = SEM_SIMULADOR;
+    },
+  );
 }
