@@ -39,7 +39,7 @@ async function tocar(page: Page, x: number, y: number): Promise<void> {
     ([x, y]) => {
       const quadro = document.querySelector<HTMLElement>("#palco .apt-quadro")!;
       const img = quadro.querySelector("img")!;
-      img.scrollIntoView({ block: "center", inline: "nearest" });
+      img.scrollIntoView({ block: "center", inline: "nearest", behavior: "instant" });
       const antes = img.getBoundingClientRect();
       quadro.scrollLeft = Math.max(0, (antes.width * x) / 100 - quadro.clientWidth / 2);
       const r = img.getBoundingClientRect();
