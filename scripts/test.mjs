@@ -6,4 +6,5 @@ rodar("npx", ["tsc", "--noEmit", "-p", "."]);
 rodar("npx", ["vitest", "run"]);
 rodar("npx", ["vite", "build", "--mode", "teste", "--logLevel", "warn"]);
 rodar("npx", ["vite", "build", "--mode", "teste-cursos", "--logLevel", "warn"]);
+rodar("npx", ["vite", "build", "--outDir", "../dist-loja", "--logLevel", "warn"]);
 rodar("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts"]);

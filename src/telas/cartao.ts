@@ -2,6 +2,7 @@
 // progress ring and the choice of the module to continue with.
 import { acharCurso, CURSOS } from "../cursos/cursos/catalogo";
 import type { Curso } from "../cursos/cursos/tipos";
+import "../style/cartao.css";
 import { ICO, ILU } from "../icones";
 import { P, statusCurso, statusModulo } from "../app/progresso";
 import { esc, plural } from "../app/texto";

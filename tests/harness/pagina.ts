@@ -5,7 +5,7 @@ import { readFileSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { acharChromium } from "./chromium";
-import { PASTA_CURSOS, PASTA_TESTE, RAIZ, servidorTeste } from "./servidor";
+import { PASTA_CURSOS, PASTA_LOJA, PASTA_TESTE, RAIZ, servidorTeste } from "./servidor";
 
 export type { Page } from "playwright-core";
 
@@ -40,6 +40,8 @@ export interface OpcoesPagina {
   consulta?: string;
   /** Load the real courses beside the test course (default: the test course alone). */
   cursos?: boolean;
+  /** Open the shipped build instead (real courses only, no test hooks). */
+  loja?: boolean;
   /** Abort every request to another origin than the page's own server; they are listed in `bloqueados`. */
   soLocal?: boolean;
 }
@@ -106,7 +108,7 @@ export async function fecharNavegador(): Promise<void> {
 }
 
 export async function abrirPagina(o: OpcoesPagina = {}): Promise<Pagina> {
-  const [browser, srv] = await Promise.all([abrirNavegador(), servidorTeste(o.cursos ? PASTA_CURSOS : PASTA_TESTE)]);
+  const [browser, srv] = await Promise.all([abrirNavegador(), servidorTeste(o.loja ? PASTA_LOJA : o.cursos ? PASTA_CURSOS : PASTA_TESTE)]);
   const largura = o.largura ?? 1280;
   const contexto = await browser.newContext({
     viewport: { width: largura, height: o.altura ?? (largura <= 480 ? 760 : 800) },

@@ -9,6 +9,8 @@ export const RAIZ = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const PASTA_TESTE = join(RAIZ, "dist-teste");
 /** The test course beside every real course. */
 export const PASTA_CURSOS = join(RAIZ, "dist-teste-cursos");
+/** The shipped build itself, with its screens and styles loaded on first use. */
+export const PASTA_LOJA = join(RAIZ, "dist-loja");
 
 export interface Servidor {
   endereco: string;
