@@ -142,4 +142,39 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       estilos: [63.9, 21, 33.3, 17.7],
     },
   },
+  "ia/m3-exemplo": {
+    h: 372,
+    z: {},
+  },
+  "ia/m3-iterar": {
+    h: 520,
+    z: {
+      pedido: [38.8, 14.7, 56.1, 8.1],
+      resposta1: [5.1, 25.3, 75.4, 20.7],
+      ajuste: [19.5, 48.4, 75.4, 12.2],
+      resposta2: [5.1, 63, 75.4, 16.6],
+    },
+  },
+  "ia/m3-modelos": {
+    h: 352,
+    z: {},
+  },
+  "ia/m3-perguntas": {
+    h: 400,
+    z: {},
+  },
+  "ia/m3-receita": {
+    h: 400,
+    z: {
+      papel: [4.9, 30.3, 40.7, 6.6],
+      contexto: [4.9, 30.3, 84.5, 15.9],
+      tarefa: [4.9, 39.6, 90, 15.9],
+      formato: [14.9, 49, 34.1, 6.6],
+      tom: [49.5, 49, 40, 6.6],
+    },
+  },
+  "ia/m3-vago-bom": {
+    h: 452,
+    z: {},
+  },
 };

@@ -1,0 +1,72 @@
+// Edge cases of the AI course's second unit: free answers as learners write them, taps where the
+// zones of a picture meet or overlap, and the gap options.
+import { describe, expect, it } from "vitest";
+import { julgarToque } from "../../../src/apontar/juiz";
+import { ZONAS } from "../../../src/img/zonas";
+import { julgarTexto } from "../../../src/telas/exercicios/texto";
+import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
+import { ia3 } from "../../../src/cursos/ia-1b/ia3";
+import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+
+const MODULOS: Modulo[] = [ia3];
+
+const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
+  const e = m.atividade[i];
+  expect(e.tipo).toBe(tipo);
+  return e as Extract<Exercicio, { tipo: T }>;
+};
+const nota = (m: Modulo, i: number, resposta: string) => julgarTexto(exercicio(m, i, "texto"), resposta)?.nota;
+const alvo = (m: Modulo, i: number) => exercicio(m, i, "apontar") as unknown as { img: string; alvo: string };
+/** The verdict of a tap at (x, y), in percent, for exercise i. */
+const toque = (m: Modulo, i: number, x: number, y: number) => {
+  const q = alvo(m, i);
+  return julgarToque(ZONAS[q.img].z, q.alvo, x, y);
+};
+
+describe("free answers", () => {
+  it("every model answer meets all of its own key ideas, and a short answer is not judged", () => {
+    for (const m of MODULOS)
+      m.atividade.forEach((e, i) => {
+        if (e.tipo !== "texto") return;
+        expect(julgarTexto(e, e.modelo!)!.nota, `${m.id}#${i}`).toBe(1);
+        expect(julgarTexto(e, "Aja como RH, aviso.")).toBeNull();
+      });
+  });
+
+  it.each([
+    ["Aja como uma secretária do prédio. Quarta, das 8h às 12h, o elevador para; peçam para usar a escada. Em 4 linhas, tom cordial.", 1],
+    ["Como uma síndica, escreva para o condomínio: elevador parado às 18h, usem a escada. Curto e educado.", 1],
+    ["Escreva um aviso para o prédio: na quarta o elevador para, usem a escada. Em tópicos, tom simples.", 5 / 6],
+    ["Escreva um aviso sobre o elevador parado, por favor, urgente.", 0],
+  ])("ia3 #13: %s", (resposta, n) => expect(nota(ia3, 13, resposta)).toBeCloseTo(n, 6));
+
+  it.each([
+    ["Sou líder da equipe de vendas. Monte a pauta da reunião de 60 minutos: metas, campanha de Natal e escala de folgas, com o tempo de cada assunto.", 1],
+    ["Quero uma pauta para uma reunião de uma hora com o pessoal de vendas sobre metas, Natal e folgas.", 1],
+    ["Faça uma pauta com metas, campanha de Natal e escala de folgas.", 4 / 6],
+    ["Me dá uma lista de coisas para a reunião de amanhã.", 1 / 6],
+  ])("ia3 #14: %s", (resposta, n) => expect(nota(ia3, 14, resposta)).toBeCloseTo(n, 6));
+});
+
+describe("pointing on the recipe: overlapping boxes of wrapped stretches", () => {
+  it.each([
+    ["start of the first line, for the role", 3, 6, 33, true, "papel"],
+    ["start of the first line, for the context", 2, 6, 33, false, "papel"],
+    ["the context on the first line", 2, 70, 33, true, "contexto"],
+    ["the task's part of the second line counts as context", 2, 70, 42.9, true, "contexto"],
+    ["the format stretch", 1, 30, 52.3, true, "formato"],
+    ["the tone stretch, for the format", 1, 70, 52.3, false, "tom"],
+  ])("%s", (_, i, x, y, certo, escolhida) => expect(toque(ia3, i, x, y)).toEqual({ certo, escolhida }));
+
+  it("a tap below the request is ignored", () => expect(toque(ia3, 1, 50, 80)).toBeNull());
+
+  it("in the adjusting conversation, the band where two messages meet counts as the adjustment", () => {
+    expect(toque(ia3, 8, 50, 47.2)).toEqual({ certo: true, escolhida: "ajuste" });
+    expect(toque(ia3, 8, 50, 35)).toEqual({ certo: false, escolhida: "resposta1" });
+  });
+});
+
+it("ia3 #9: every gap offers the same five parts of the recipe", () => {
+  const q = exercicio(ia3, 9, "lacunas");
+  expect(opcoesLacunas(lerLacunas(q.texto).respostas, q.extras).sort()).toEqual(["contexto", "formato", "papel", "tarefa", "tom"]);
+});
