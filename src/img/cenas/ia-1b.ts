@@ -3,7 +3,7 @@
 // of error, a wrong sum, how to verify, an answer to check, the red areas and the signature.
 import { COR, emPct, seta } from "../cena/pecas";
 import type { Cena, Item, Retangulo, Trecho } from "../cena/tipos";
-import { balao, balaoEm, cabecalho, campoMensagem, cartaoFaixa, etiqueta, IA, marca } from "./ia-comum";
+import { balao, balaoEm, cabecalho, campoMensagem, cartaoFaixa, etiqueta, IA, marca, numero as numeroPasso } from "./ia-comum";
 
 /** Text with its [brackets] picked out in colour, as request templates show what changes. */
 export function comColchetes(texto: string, cor: string = IA.azul): Trecho[] {
@@ -173,4 +173,159 @@ function modelos(): Cena {
   return { chave: "ia/m3-modelos", h: H, fundo: COR.fundo, descricao: "Quatro cartões com modelos de pedido (e-mail, resumo, revisão e explicação), com o que muda entre colchetes.", itens };
 }
 
-export const IA_1B: readonly Cena[] = [vagoBom(), receita(), exemplo(), perguntas(), iterar(), modelos()];
+// ---- ia4: checking before trusting ----
+
+function tiposErro(): Cena {
+  const H = 356;
+  const cartoes: [string, string][] = [
+    ["Fato inventado", "Um dado, um nome ou um número que não existe."],
+    ["Fonte falsa", "Livro, lei ou link de nome bonito que não existe."],
+    ["Conta errada", "Soma ou porcentagem errada, dita com segurança."],
+    ["Regra antiga", "Lei, alíquota ou norma que já mudou."],
+    ["Parte esquecida", "O pedido tinha três partes; uma ficou de fora."],
+    ["Limite ignorado", "Você pediu até 5 linhas e vieram 10."],
+  ];
+  const itens: Item[] = [cabecalho("Os erros mais comuns do assistente")];
+  cartoes.forEach(([titulo, texto], i) => {
+    const grave = i < 3;
+    itens.push(
+      ...cartaoFaixa({
+        x: 16 + (i % 3) * 232,
+        y: i < 3 ? 60 : 208,
+        w: 216,
+        h: 132,
+        titulo,
+        texto,
+        cor: grave ? IA.vermelho : IA.amarelo,
+        fundo: grave ? IA.vermelhoSuave : IA.amareloSuave,
+        icone: "alerta",
+      }),
+    );
+  });
+  return { chave: "ia/m4-tipos-erro", h: H, fundo: COR.fundo, descricao: "Seis cartões: em vermelho, fato inventado, fonte falsa e conta errada; em amarelo, regra antiga, parte esquecida e limite ignorado.", itens };
+}
+
+function conta(): Cena {
+  const H = 340;
+  const cab = (texto: string) => ({ texto, peso: 700 as const });
+  const itens: Item[] = [
+    cabecalho("A soma que o assistente errou"),
+    {
+      t: "tabela",
+      x: 16,
+      y: 60,
+      larguras: [190, 150],
+      alturas: 36,
+      cab: 1,
+      linhas: [
+        [cab("Despesa"), { ...cab("Valor"), alinh: "dir" }],
+        ["Aluguel do galpão", { texto: "R$ 9.500,00", alinh: "dir" }],
+        ["Energia", { texto: "R$ 3.280,00", alinh: "dir" }],
+        ["Frete", { texto: "R$ 5.250,00", alinh: "dir" }],
+      ],
+      borda: COR.linha,
+      fundo: COR.papel,
+    },
+    ...balao({ x: 380, y: 60, w: 324, h: 96, de: "ia", texto: "Somando as três despesas, o total é R$ 18.430,00." }),
+    ...marca(400, 182, false),
+    { t: "texto", x: 420, y: 168, w: 280, h: 28, texto: "Errado: R$ 400 a mais", tam: 17, peso: 700, cor: IA.vermelho },
+    { t: "caixa", x: 16, y: 236, w: 688, h: 80, raio: 10, fundo: IA.verdeSuave, borda: IA.verde, esp: 1.5 },
+    ...marca(44, 276, true),
+    { t: "texto", x: 68, y: 244, w: 620, h: 30, texto: "Na calculadora: 9.500 + 3.280 + 5.250", tam: 17, cor: COR.texto },
+    { t: "texto", x: 68, y: 276, w: 620, h: 30, texto: [{ texto: "Total certo: " }, { texto: "R$ 18.030,00", peso: 700, cor: IA.verde }], tam: 18 },
+  ];
+  return { chave: "ia/m4-conta", h: H, fundo: COR.fundo, descricao: "Três despesas (R$ 9.500,00, R$ 3.280,00 e R$ 5.250,00), o assistente dizendo que o total é R$ 18.430,00 e a calculadora dando o total certo, R$ 18.030,00.", itens };
+}
+
+function conferir(): Cena {
+  const H = 404;
+  const linhas: [string, string, string, string][] = [
+    ["Número ou total", "Refaça na calculadora ou na planilha.", IA.azul, IA.azulSuave],
+    ["Regra, lei ou prazo", "Leia no site oficial ou pergunte ao setor responsável.", IA.roxo, IA.roxoSuave],
+    ["Fonte ou link", "Abra e veja se diz mesmo aquilo.", IA.laranja, IA.laranjaSuave],
+    ["Explicação confusa", "Peça de outro jeito, ou em outra ferramenta, e compare.", IA.verde, IA.verdeSuave],
+  ];
+  const itens: Item[] = [cabecalho("Como conferir cada tipo de informação")];
+  linhas.forEach(([tipo, como, cor, fundo], i) => {
+    const y = 60 + i * 86;
+    itens.push(
+      { t: "caixa", x: 16, y, w: 220, h: 70, raio: 10, fundo, borda: cor, esp: 1.5 },
+      { t: "texto", x: 28, y, w: 196, h: 70, texto: tipo, tam: 17, peso: 700, cor, quebra: true, entrelinha: 1.2 },
+      seta([[242, y + 35], [278, y + 35]], COR.suave, 2.2),
+      { t: "caixa", x: 284, y, w: 420, h: 70, raio: 10, fundo: COR.papel, borda: COR.linha, esp: 1 },
+      { t: "texto", x: 298, y, w: 392, h: 70, texto: como, tam: 17, cor: COR.texto, quebra: true, entrelinha: 1.25 },
+    );
+  });
+  return { chave: "ia/m4-conferir", h: H, fundo: COR.fundo, descricao: "Quatro tipos de informação e como conferir cada um: número na calculadora ou na planilha, regra no site oficial, fonte abrindo o link, explicação confusa pedindo de outro jeito e comparando.", itens };
+}
+
+const RESPOSTA_H = 400;
+
+function resposta(): Cena {
+  const H = RESPOSTA_H;
+  const linha = (r: Retangulo, zona: string, texto: string): Item[] => {
+    const c = emPct(H, r);
+    return [{ t: "zona", zona, ...c }, { t: "texto", x: c.x, y: c.y, w: c.w, h: c.h, texto, tam: 17, cor: COR.texto }];
+  };
+  const itens: Item[] = [
+    cabecalho("Uma resposta do assistente"),
+    ...balao({ x: 200, y: 56, w: 504, h: 68, de: "voce", texto: "Um cliente quer devolver uma compra feita pelo site. Qual é o prazo e quanto devolvo?" }),
+    { t: "caixa", x: 36, y: 140, w: 560, h: 222, raio: 14, fundo: COR.papel, borda: COR.linha, esp: 1 },
+    { t: "texto", x: 51, y: 164, w: 500, h: 26, texto: "Claro! Veja o que encontrei:", tam: 17, cor: COR.texto },
+    ...linha([7.1, 53.3, 53.4, 6.5], "prazo", "Pelo CDC, o cliente tem 7 dias para desistir."),
+    ...linha([7.1, 61.9, 45.8, 6.5], "fonte", "Fonte: Manual Nacional do Consumidor"),
+    ...linha([7.1, 70.5, 34.2, 6.5], "total", "Total a devolver: R$ 1.284,90"),
+    ...linha([7.1, 79.1, 34.9, 6.5], "cortesia", "Fico à disposição para ajudar!"),
+  ];
+  return { chave: "ia/m4-resposta", h: H, fundo: COR.fundo, descricao: "A pergunta sobre a devolução de uma compra e a resposta do assistente: o prazo de 7 dias pelo CDC, uma fonte chamada Manual Nacional do Consumidor, o total a devolver de R$ 1.284,90 e uma frase de cortesia.", itens };
+}
+
+function cuidado(): Cena {
+  const H = 392;
+  const areas: [string, string, string][] = [
+    ["Saúde", "alerta", "o médico ou o farmacêutico."],
+    ["Jurídico", "alerta", "o advogado ou o jurídico da empresa."],
+    ["Fiscal", "alerta", "a contabilidade e a fonte oficial."],
+    ["Decisões sobre pessoas", "alerta", "o gestor, com critério claro."],
+  ];
+  const itens: Item[] = [cabecalho("Aqui a IA não é a fonte final")];
+  areas.forEach(([titulo, icone, quem], i) => {
+    itens.push(
+      ...cartaoFaixa({
+        x: i % 2 === 0 ? 16 : 368,
+        y: i < 2 ? 60 : 226,
+        w: 336,
+        h: 150,
+        titulo,
+        icone,
+        cor: IA.vermelho,
+        fundo: IA.vermelhoSuave,
+        texto: [{ texto: "Use para: ", peso: 700 }, { texto: "entender termos e preparar perguntas.\n" }, { texto: "Quem decide: ", peso: 700 }, { texto: quem }],
+      }),
+    );
+  });
+  return { chave: "ia/m4-cuidado", h: H, fundo: COR.fundo, descricao: "Quatro cartões vermelhos, saúde, jurídico, fiscal e decisões sobre pessoas, cada um com o uso seguro (entender termos e preparar perguntas) e quem decide.", itens };
+}
+
+function assina(): Cena {
+  const H = 280;
+  const passos = ["O assistente faz o rascunho", "Você lê tudo", "Você confere os dados", "Você ajusta o tom", "Você assina e envia"];
+  const w = 124;
+  const vao = 17;
+  const itens: Item[] = [cabecalho("A IA rascunha, você assina")];
+  passos.forEach((texto, i) => {
+    const x = 16 + i * (w + vao);
+    const ia = i === 0;
+    const cor = ia ? IA.roxo : IA.azul;
+    itens.push(
+      { t: "caixa", x, y: 60, w, h: 150, raio: 10, fundo: ia ? IA.roxoSuave : IA.azulSuave, borda: cor, esp: 1.5 },
+      ...numeroPasso(x + w / 2, 90, i + 1, cor),
+      { t: "texto", x: x + 8, y: 118, w: w - 16, h: 84, texto, tam: 16, peso: 600, cor: COR.texto, alinh: "meio", quebra: true, entrelinha: 1.25 },
+    );
+    if (i < passos.length - 1) itens.push(seta([[x + w + 2, 135], [x + w + vao - 2, 135]], COR.suave, 2));
+  });
+  itens.push(...etiqueta(16, 228, w, "A IA", IA.roxo, IA.roxoSuave, 32), ...etiqueta(16 + w + vao, 228, 4 * w + 3 * vao, "Você: é aqui que a competência aparece", IA.azul, IA.azulSuave, 32));
+  return { chave: "ia/m4-assina", h: H, fundo: COR.fundo, descricao: "Cinco passos: o assistente faz o rascunho; você lê tudo, confere os dados, ajusta o tom, assina e envia.", itens };
+}
+
+export const IA_1B: readonly Cena[] = [vagoBom(), receita(), exemplo(), perguntas(), iterar(), modelos(), tiposErro(), conta(), conferir(), resposta(), cuidado(), assina()];

@@ -177,4 +177,33 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     h: 452,
     z: {},
   },
+  "ia/m4-assina": {
+    h: 280,
+    z: {},
+  },
+  "ia/m4-conferir": {
+    h: 404,
+    z: {},
+  },
+  "ia/m4-conta": {
+    h: 340,
+    z: {},
+  },
+  "ia/m4-cuidado": {
+    h: 392,
+    z: {},
+  },
+  "ia/m4-resposta": {
+    h: 400,
+    z: {
+      prazo: [7.1, 53.3, 53.4, 6.5],
+      fonte: [7.1, 61.9, 45.8, 6.5],
+      total: [7.1, 70.5, 34.2, 6.5],
+      cortesia: [7.1, 79.1, 34.9, 6.5],
+    },
+  },
+  "ia/m4-tipos-erro": {
+    h: 356,
+    z: {},
+  },
 };

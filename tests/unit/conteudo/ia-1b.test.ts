@@ -1,14 +1,21 @@
 // Edge cases of the AI course's second unit: free answers as learners write them, taps where the
 // zones of a picture meet or overlap, and the gap options.
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { U } from "../../../src/ajuda";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
+import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { ia3 } from "../../../src/cursos/ia-1b/ia3";
-import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import { ia4 } from "../../../src/cursos/ia-1b/ia4";
+import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import { sorteios } from "../../conteudo";
 
-const MODULOS: Modulo[] = [ia3];
+afterEach(() => vi.restoreAllMocks());
+
+const MODULOS: Modulo[] = [ia3, ia4];
+const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar() as { p: string; r: number; e: string };
 
 const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
   const e = m.atividade[i];
@@ -46,6 +53,57 @@ describe("free answers", () => {
     ["Faça uma pauta com metas, campanha de Natal e escala de folgas.", 4 / 6],
     ["Me dá uma lista de coisas para a reunião de amanhã.", 1 / 6],
   ])("ia3 #14: %s", (resposta, n) => expect(nota(ia3, 14, resposta)).toBeCloseTo(n, 6));
+});
+
+describe("ia4 free answers", () => {
+  it.each([
+    ["A ferramenta pode dar um resultado errado; fique em alerta e veja a assinatura.", [true, true, false, true]],
+    ["Ela pode inventar coisas, então confira tudo antes.", [true, true, false, false]],
+    ["A IA erra com cara de certa. Confira os valores e as datas, porque quem assina é você.", [true, true, true, true]],
+  ])("#13: %s", (resposta, achados) => expect(julgarTexto(exercicio(ia4, 13, "texto"), resposta)!.achados).toEqual(achados));
+
+  it("#13: an answer that covers only invention and verification scores 2 of 4", () => expect(nota(ia4, 13, "Ela pode inventar coisas, então confira tudo antes.")).toBeCloseTo(0.5, 6));
+
+  it.each([
+    ["Garantia do liquidificador: qual a fonte oficial? Explique de forma simples.", 1],
+    ["Leia e me diga o prazo para o defeito, em linguagem clara, com o site do governo.", 1],
+    ["Quanto tempo o cliente tem para reclamar do liquidificador?", 0.25],
+  ])("#14: %s", (resposta, n) => expect(nota(ia4, 14, resposta)).toBeCloseTo(n, 6));
+});
+
+describe("ia4 invoice total recheck", () => {
+  it("the total is read typed the Brazilian way, in plain digits or as money; the assistant's total is wrong", () => {
+    sorteios(200, 44, () => {
+      const q = gerar(ia4, 5);
+      const dito = Number(/é R\$ ([\d.]+)\./.exec(q.p)![1].replace(/\./g, ""));
+      expect(dito - q.r).toBeGreaterThanOrEqual(200);
+      expect(dito - q.r).toBeLessThanOrEqual(500);
+      expect(q.r % 100).toBe(0);
+      const milhar = String(q.r).replace(/(\d{3})$/, ".$1");
+      for (const t of [String(q.r), milhar, `R$ ${milhar},00`]) expect(julgarNumero(q, t)!.nota, t).toBe(1);
+      expect(julgarNumero(q, String(dito))!.nota).toBe(0);
+    });
+  });
+
+  it("three equal amounts are a fair draw: 5.000 three times make 15.000", () => {
+    vi.spyOn(U, "entre").mockReturnValue(50);
+    vi.spyOn(U, "pega").mockReturnValue(300);
+    const q = gerar(ia4, 5);
+    expect(q.p).toBe("O assistente disse que o total das três notas fiscais, de R$ 5.000, R$ 5.000 e R$ 5.000, é R$ 15.300. Qual é o total certo, em reais?");
+    expect([q.r, q.e]).toEqual([15000, "5000 + 5000 + 5000 = 15000. O assistente errou por R$ 300. É por isso que toda soma deve ser refeita."]);
+  });
+});
+
+describe("pointing on the answer to check: four stacked lines", () => {
+  it.each([
+    ["between the deadline and the source, for the source", 2, 20, 60.85, true, "fonte"],
+    ["between the source and the total, for the total", 1, 20, 69.45, true, "total"],
+    ["between the total and the courtesy line, for the courtesy", 3, 20, 78.05, false, "total"],
+    ["on the courtesy line itself", 3, 20, 82, true, "cortesia"],
+    ["on the deadline, for the total", 1, 50, 56, false, "prazo"],
+    ["on the deadline, for the source", 2, 50, 56, false, "prazo"],
+    ["on the deadline, for the courtesy", 3, 50, 56, false, "prazo"],
+  ])("%s", (_, i, x, y, certo, escolhida) => expect(toque(ia4, i, x, y)).toEqual({ certo, escolhida }));
 });
 
 describe("pointing on the recipe: overlapping boxes of wrapped stretches", () => {
