@@ -5,5 +5,6 @@ import "./excel-3";
 import "./excel-4";
 import "./excel-8";
 import "./ia-1b";
+import "./ia-2b";
 import "./wms-1";
 import "./wms-2";

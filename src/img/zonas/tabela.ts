@@ -206,4 +206,83 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     h: 356,
     z: {},
   },
+  "ia/m7-areas": {
+    h: 500,
+    z: {
+      adm: [2.9, 19.8, 30.3, 35.9],
+      logistica: [34.8, 19.8, 30.4, 35.9],
+      vendas: [66.8, 19.8, 30.4, 35.9],
+      rh: [2.9, 58.7, 30.3, 35.9],
+      financeiro: [34.8, 58.7, 30.4, 35.9],
+      compras: [66.8, 58.7, 30.4, 35.9],
+    },
+  },
+  "ia/m7-atraso": {
+    h: 368,
+    z: {},
+  },
+  "ia/m7-fiscal": {
+    h: 396,
+    z: {},
+  },
+  "ia/m7-planilha": {
+    h: 480,
+    z: {
+      anexo: [19.5, 17.5, 75.4, 20],
+      numeros: [7.1, 47.7, 71.4, 10.7],
+      sugestao: [7.1, 59.9, 71.4, 5.8],
+      oferta: [7.1, 67.2, 71.4, 5.8],
+    },
+  },
+  "ia/m7-planilha-fluxo": {
+    h: 222,
+    z: {},
+  },
+  "ia/m7-reclamacao": {
+    h: 372,
+    z: {},
+  },
+  "ia/m7-vaga": {
+    h: 400,
+    z: {},
+  },
+  "ia/m8-agente": {
+    h: 420,
+    z: {},
+  },
+  "ia/m8-assistente": {
+    h: 500,
+    z: {
+      nome: [5.1, 30.8, 89.7, 7.5],
+      instrucoes: [5.1, 40.4, 89.7, 17.9],
+      arquivos: [5.1, 60.5, 89.7, 8],
+      inicio: [5.1, 70.5, 89.7, 10.3],
+      salvar: [85.8, 84.7, 9.3, 7],
+    },
+  },
+  "ia/m8-caminhos": {
+    h: 440,
+    z: {
+      pedidos: [2.9, 22, 46.3, 34.3],
+      automacao: [50.8, 22, 46.3, 34.3],
+      dados: [2.9, 59.6, 46.3, 34.3],
+      area: [50.8, 59.6, 46.3, 34.3],
+    },
+  },
+  "ia/m8-curriculo": {
+    h: 360,
+    z: {},
+  },
+  "ia/m8-humano": {
+    h: 330,
+    z: {},
+  },
+  "ia/m8-niveis": {
+    h: 272,
+    z: {},
+  },
+  "ia/m8-professor": {
+    h: 500,
+    z: {},
+  },
 };
