@@ -4,6 +4,7 @@ import "./excel-2";
 import "./excel-3";
 import "./excel-4";
 import "./excel-8";
+import "./ia-1";
 import "./ia-1b";
 import "./ia-2b";
 import "./wms-1";

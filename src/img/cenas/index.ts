@@ -17,7 +17,8 @@ import { EXCEL_1 } from "./excel-1";
 import { EXCEL_2 } from "./excel-2";
 import { EXCEL_3 } from "./excel-3";
 import { EXCEL_4 } from "./excel-4";
+import { IA_1 } from "./ia-1";
 import { IA_1B } from "./ia-1b";
 import { IA_2B } from "./ia-2b";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...IA_1B, ...IA_2B];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...IA_1, ...IA_1B, ...IA_2B];

@@ -142,6 +142,86 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       estilos: [63.9, 21, 33.3, 17.7],
     },
   },
+  "ia/m1-alucinacao": {
+    h: 430,
+    z: {
+      pergunta: [27.8, 13, 70, 11.2],
+      resposta: [2.2, 28.8, 77.8, 47.9],
+      "tom-seguro": [4.2, 32.6, 19.4, 7],
+      "trecho-inventado": [4.2, 43.3, 72.2, 10.9],
+      campo: [2.2, 85.1, 95.6, 10.7],
+    },
+  },
+  "ia/m1-buscador-assistente": {
+    h: 440,
+    z: {
+      "caixa-busca": [4.2, 24.5, 42.8, 9.1],
+      "lista-links": [4.2, 36.8, 42.8, 55.5],
+      "resposta-pronta": [52.8, 37.3, 43.3, 39.5],
+      "campo-chat": [52.8, 80.9, 43.3, 10.9],
+    },
+  },
+  "ia/m1-completador": {
+    h: 384,
+    z: {
+      frase: [2.2, 14.6, 95.6, 14.6],
+      "mais-provavel": [22.2, 37, 75.6, 14.1],
+      "meio-provavel": [22.2, 54.7, 75.6, 14.1],
+      improvavel: [22.2, 72.4, 75.6, 14.1],
+    },
+  },
+  "ia/m1-data-corte": {
+    h: 300,
+    z: {},
+  },
+  "ia/m1-faz-bem-mal": {
+    h: 336,
+    z: {},
+  },
+  "ia/m1-mitos": {
+    h: 328,
+    z: {},
+  },
+  "ia/m2-comparar": {
+    h: 368,
+    z: {},
+  },
+  "ia/m2-conversa-nova": {
+    h: 330,
+    z: {},
+  },
+  "ia/m2-criar-conta": {
+    h: 346,
+    z: {},
+  },
+  "ia/m2-gratis-pago": {
+    h: 300,
+    z: {},
+  },
+  "ia/m2-office-workspace": {
+    h: 470,
+    z: {
+      abas: [1.7, 8.5, 60.3, 6.8],
+      "area-documento": [3.3, 18.3, 56.1, 79.1],
+      "painel-assistente": [61.7, 18.3, 35.6, 79.1],
+      "campo-painel": [63.3, 83.4, 32.2, 10.6],
+    },
+  },
+  "ia/m2-quem-faz": {
+    h: 230,
+    z: {},
+  },
+  "ia/m2-tela-chat": {
+    h: 400,
+    z: {
+      "nova-conversa": [3.6, 17, 23.6, 10.5],
+      historico: [3.6, 31.5, 23.6, 50],
+      resposta: [30.8, 30.5, 61.1, 30],
+      anexar: [32.2, 82, 5, 9],
+      "campo-mensagem": [30.8, 80, 66.9, 13],
+      microfone: [84.2, 82, 5, 9],
+    },
+  },
   "ia/m3-exemplo": {
     h: 372,
     z: {},
