@@ -6,6 +6,7 @@ import "./excel-4";
 import "./excel-8";
 import "./ia-1";
 import "./ia-1b";
+import "./ia-2";
 import "./ia-2b";
 import "./wms-1";
 import "./wms-2";

@@ -377,7 +377,7 @@ export const ia2: Modulo = {
       p: "Quais cuidados você toma antes de anexar o arquivo?",
       dica: "Pense nos dados da planilha, em como limpar e em qual ferramenta usar.",
       chaves: [
-        ["dados pessoais", "nome", "cpf"],
+        ["dados pessoais", "nome", "o cpf", "e cpf", "do cpf"],
         ["tirar", "tiro", "retirar", "remover", "apagar", "anonimizar", "excluir", "sem os dados"],
         ["cópia", "duplicar", "outro arquivo"],
         ["aprovada", "empresa permite", "política", "corporativa"],

@@ -2,13 +2,8 @@
 // requests, the five-part recipe, an example and questions first, adjusting, templates; the kinds
 // of error, a wrong sum, how to verify, an answer to check, the red areas and the signature.
 import { COR, emPct, seta } from "../cena/pecas";
-import type { Cena, Item, Retangulo, Trecho } from "../cena/tipos";
-import { balao, balaoEm, cabecalho, campoMensagem, cartaoFaixa, etiqueta, IA, marca, numero as numeroPasso } from "./ia-comum";
-
-/** Text with its [brackets] picked out in colour, as request templates show what changes. */
-export function comColchetes(texto: string, cor: string = IA.azul): Trecho[] {
-  return texto.split(/(\[[^\]]*\])/).filter(Boolean).map((p) => (p.startsWith("[") ? { texto: p, cor, peso: 600 } : { texto: p }));
-}
+import type { Cena, Item, Retangulo } from "../cena/tipos";
+import { balao, balaoEm, cabecalho, campoMensagem, cartaoFaixa, comColchetes, etiqueta, IA, marca, numero as numeroPasso } from "./ia-comum";
 
 // ---- ia3: asking well ----
 

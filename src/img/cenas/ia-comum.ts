@@ -23,6 +23,11 @@ export const IA = {
   cianoSuave: "#e0f4f8",
 } as const;
 
+/** Text with its [brackets] picked out in colour, as request templates and anonymised texts show them. */
+export function comColchetes(texto: string, cor: string = IA.azul): Trecho[] {
+  return texto.split(/(\[[^\]]*\])/).filter(Boolean).map((p) => (p.startsWith("[") ? { texto: p, cor, peso: 600 } : { texto: p }));
+}
+
 /** The picture's heading, top left. */
 export function cabecalho(texto: string, y = 16, x = 20, w = 680, tam = 20): Item {
   return { t: "texto", x, y, w, h: 28, texto, tam, peso: 700, cor: COR.texto };

@@ -19,6 +19,7 @@ import { EXCEL_3 } from "./excel-3";
 import { EXCEL_4 } from "./excel-4";
 import { IA_1 } from "./ia-1";
 import { IA_1B } from "./ia-1b";
+import { IA_2 } from "./ia-2";
 import { IA_2B } from "./ia-2b";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...IA_1, ...IA_1B, ...IA_2B];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...IA_1, ...IA_1B, ...IA_2, ...IA_2B];
