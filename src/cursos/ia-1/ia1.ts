@@ -91,7 +91,7 @@ export const ia1: Modulo = {
         },
         {
           t: "analogia",
-          h: "É parecido com a sugestão de palavras do teclado do celular, só que muito mais poderosa: em vez de uma palavra, ela completa parágrafos inteiros.",
+          h: "Funciona como a sugestão de palavras do teclado do celular, só que muito mais poderosa: em vez de uma palavra, completa parágrafos inteiros.",
         },
         { t: "titulo", h: "Fluente não quer dizer certo" },
         {
@@ -204,7 +204,7 @@ export const ia1: Modulo = {
         },
         {
           t: "dica",
-          h: "Para assuntos recentes (preços, leis novas, notícias), prefira a fonte oficial, ou peça que o assistente pesquise e mostre os links, e abra os links.",
+          h: "Para assuntos recentes (preços, leis novas, notícias), prefira a fonte oficial. Ou peça que o assistente pesquise na internet e mostre os links, e depois abra os links.",
         },
         { t: "titulo", h: "Mitos comuns" },
         {

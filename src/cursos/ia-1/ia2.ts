@@ -46,7 +46,7 @@ export const ia2: Modulo = {
         },
         {
           t: "p",
-          h: "Quando a resposta é importante, vale fazer o mesmo pedido em dois assistentes e comparar. Você junta o melhor de cada uma e descobre o que precisa ser conferido.",
+          h: "Quando a resposta é importante, vale fazer o mesmo pedido em dois assistentes e comparar. Você junta o melhor de cada resposta e descobre o que precisa ser conferido.",
         },
         {
           t: "atencao",

@@ -45,7 +45,7 @@ export const ia4: Modulo = {
         },
         {
           t: "dica",
-          h: "Em somas, peça a fórmula e faça a conta na planilha. Em 2026, muitos assistentes já calculam de verdade quando você pede que usem uma calculadora ou entrega a planilha, mas o resultado continua sendo seu para conferir.",
+          h: "Em somas, peça a fórmula e faça a conta na planilha. Em 2026, muitos assistentes já fazem contas de verdade quando você pede que usem uma calculadora ou quando recebem a planilha, mas o resultado continua sendo seu para conferir.",
         },
         {
           t: "checar",

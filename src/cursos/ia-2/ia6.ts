@@ -164,7 +164,7 @@ export const ia6: Modulo = {
         },
         {
           t: "atencao",
-          h: 'O assistente às vezes responde com os nomes das funções em inglês (SUMIF, VLOOKUP) e vírgulas. No Excel em português são SOMASE e PROCV, com ponto e vírgula: "=SOMASE(A:A;"Norte";B:B)". Digitar o nome em inglês dá #NOME?.',
+          h: 'O assistente às vezes responde com os nomes das funções em inglês (SUMIF, VLOOKUP) e vírgulas. No Excel em português são SOMASE e PROCV, com ponto e vírgula entre os argumentos, como em <code>=SOMASE(A:A;"Norte";B:B)</code>. Digitar o nome em inglês dá #NOME?.',
         },
         {
           t: "dica",
@@ -172,7 +172,7 @@ export const ia6: Modulo = {
         },
         {
           t: "checar",
-          p: 'O assistente sugeriu =SUMIF(A:A,"Norte",B:B), e o seu Excel é em português. O que fazer?',
+          p: 'O assistente sugeriu <code>=SUMIF(A:A,"Norte",B:B)</code>, e o seu Excel é em português. O que fazer?',
           o: [
             "Usar assim mesmo",
             "Desistir da fórmula",
