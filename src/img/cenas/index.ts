@@ -23,4 +23,9 @@ import { FISCAL_2 } from "./fiscal-2";
 import { EXCEL_6 } from "./excel-6";
 import { EXCEL_7 } from "./excel-7";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2, ...EXCEL_6, ...EXCEL_7];
+import { IA_1 } from "./ia-1";
+import { IA_1B } from "./ia-1b";
+import { IA_2 } from "./ia-2";
+import { IA_2B } from "./ia-2b";
+
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2, ...EXCEL_6, ...EXCEL_7, ...IA_1, ...IA_1B, ...IA_2, ...IA_2B];

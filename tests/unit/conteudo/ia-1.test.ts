@@ -1,0 +1,74 @@
+// Edge cases of the AI course's first unit: free answers with and without the idea asked for, and
+// taps on parts that sit inside or beside the target.
+import { describe, expect, it } from "vitest";
+import { julgarToque } from "../../../src/apontar/juiz";
+import { ZONAS } from "../../../src/img/zonas";
+import { julgarTexto } from "../../../src/telas/exercicios/texto";
+import { ia1 } from "../../../src/cursos/ia-1/ia1";
+import { ia2 } from "../../../src/cursos/ia-1/ia2";
+import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+
+const MODULOS: Modulo[] = [ia1, ia2];
+const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
+  const e = m.atividade[i];
+  expect(e.tipo).toBe(tipo);
+  return e as Extract<Exercicio, { tipo: T }>;
+};
+const nota = (m: Modulo, i: number, resposta: string) => julgarTexto(exercicio(m, i, "texto"), resposta)?.nota;
+const apontar = (m: Modulo, i: number) => exercicio(m, i, "apontar") as unknown as { img: string; alvo: string };
+const toque = (m: Modulo, i: number, x: number, y: number) => {
+  const q = apontar(m, i);
+  return julgarToque(ZONAS[q.img].z, q.alvo, x, y);
+};
+/** The middle of a zone of the picture an exercise shows. */
+const meio = (m: Modulo, i: number, zona: string): [number, number] => {
+  const [l, t, w, h] = ZONAS[apontar(m, i).img].z[zona];
+  return [l + w / 2, t + h / 2];
+};
+
+describe("free answers", () => {
+  it("every model answer meets all of its own key ideas, and a short answer is not judged", () => {
+    for (const m of MODULOS)
+      m.atividade.forEach((e, i) => {
+        if (e.tipo !== "texto") return;
+        expect(julgarTexto(e, e.modelo!)!.nota, `${m.id}#${i}`).toBe(1);
+        expect(julgarTexto(e, "Use o buscador.")).toBeNull();
+      });
+  });
+
+  it.each([
+    ["O buscador traz sites para você escolher; o assistente responde pronto, mas pode errar o endereço. Confira no cadastro.", ia1, 14, 1],
+    ["O assistente é mais rápido e mais moderno, pode usar à vontade.", ia1, 14, 0],
+    ["Ele escolhe a palavra mais provável e não consulta fatos, então pode inventar. Verifique antes.", ia1, 15, 1],
+    ["Se está bem escrito, pode confiar e mandar direto para o cliente.", ia1, 15, 0],
+    ["Baixe na loja oficial, use uma senha longa e única, ligue a verificação em duas etapas e veja a privacidade.", ia2, 14, 1],
+    ["Pode usar a mesma senha do e-mail, assim você não esquece.", ia2, 14, 0],
+    ["Faço uma cópia, tiro o nome e o CPF dos clientes e uso a conta corporativa.", ia2, 15, 1],
+    ["Anexo a planilha inteira do jeito que está para ganhar tempo.", ia2, 15, 0],
+  ] as const)("%s", (resposta, m, i, n) => expect(nota(m, i, resposta), `${m.id}#${i}`).toBeCloseTo(n, 6));
+});
+
+describe("pointing", () => {
+  it("a tap in the middle of every target is right", () => {
+    for (const m of MODULOS)
+      m.atividade.forEach((e, i) => {
+        if (e.tipo !== "apontar") return;
+        const [x, y] = meio(m, i, apontar(m, i).alvo);
+        expect(toque(m, i, x, y), `${m.id}#${i}`).toEqual({ certo: true, escolhida: apontar(m, i).alvo });
+      });
+  });
+
+  it.each([
+    ["the invented stretch, tapped on the confident opening", ia1, 8, "tom-seguro"],
+    ["the invented stretch, tapped on the answer's last line", ia1, 8, "resposta"],
+    ["the confident opening, tapped on the invented stretch", ia1, 9, "trecho-inventado"],
+    ["the most likely word, tapped on the middle one", ia1, 4, "meio-provavel"],
+    ["the ready answer, tapped on the chat field", ia1, 1, "campo-chat"],
+    ["the message field, tapped on the microphone", ia2, 2, "microfone"],
+    ["the message field, tapped on the clip", ia2, 2, "anexar"],
+    ["the assistant panel, tapped on its field", ia2, 8, "campo-painel"],
+  ] as const)("%s is wrong", (_, m, i, zona) => {
+    const [x, y] = zona === "resposta" ? [30, 66] : meio(m, i, zona);
+    expect(toque(m, i, x, y)).toEqual({ certo: false, escolhida: zona });
+  });
+});

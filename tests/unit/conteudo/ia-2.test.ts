@@ -1,0 +1,106 @@
+// Edge cases of the AI course's third unit: free answers with and without the idea asked for, the
+// formula test typed as learners type money, and taps on the part next to the target.
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { U } from "../../../src/ajuda";
+import { julgarToque } from "../../../src/apontar/juiz";
+import { ZONAS } from "../../../src/img/zonas";
+import { julgarTexto } from "../../../src/telas/exercicios/texto";
+import { julgarNumero } from "../../../src/telas/exercicios/numero";
+import { ia5 } from "../../../src/cursos/ia-2/ia5";
+import { ia6 } from "../../../src/cursos/ia-2/ia6";
+import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import { sorteios } from "../../conteudo";
+
+afterEach(() => vi.restoreAllMocks());
+
+const MODULOS: Modulo[] = [ia5, ia6];
+const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
+  const e = m.atividade[i];
+  expect(e.tipo).toBe(tipo);
+  return e as Extract<Exercicio, { tipo: T }>;
+};
+const nota = (m: Modulo, i: number, resposta: string) => julgarTexto(exercicio(m, i, "texto"), resposta)?.nota;
+const apontar = (m: Modulo, i: number) => exercicio(m, i, "apontar") as unknown as { img: string; alvo: string };
+const toque = (m: Modulo, i: number, x: number, y: number) => {
+  const q = apontar(m, i);
+  return julgarToque(ZONAS[q.img].z, q.alvo, x, y);
+};
+const meio = (m: Modulo, i: number, zona: string): [number, number] => {
+  const [l, t, w, h] = ZONAS[apontar(m, i).img].z[zona];
+  return [l + w / 2, t + h / 2];
+};
+const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar() as { p: string; r: number; e: string };
+
+describe("free answers", () => {
+  it("every model answer meets all of its own key ideas, and a short answer is not judged", () => {
+    for (const m of MODULOS)
+      m.atividade.forEach((e, i) => {
+        if (e.tipo !== "texto") return;
+        expect(julgarTexto(e, e.modelo!)!.nota, `${m.id}#${i}`).toBe(1);
+        expect(julgarTexto(e, "Faço o que pediu.")).toBeNull();
+      });
+  });
+
+  it.each([
+    ["Pode ser golpe com voz clonada. Não pago, ligo de volta no número que conheço e aviso a segurança.", ia5, 14, 1],
+    ["Como é a voz do diretor, eu faço o PIX na hora para não atrasar.", ia5, 14, 0],
+    ["Troco o nome, o CPF e o endereço por marcas, por causa da LGPD, e uso a ferramenta aprovada pela empresa.", ia5, 15, 1],
+    ["Colo a reclamação inteira, do jeito que chegou, para a resposta sair certa.", ia5, 15, 0],
+    ["Transforme estas anotações em uma ata, em tópicos, com cada decisão, o responsável e o prazo.", ia6, 14, 1],
+    ["Melhore este texto para mim, por favor, deixe bonito.", ia6, 14, 0],
+    ["Resuma os e-mails em cinco tópicos: problema, valor, quem responde e o novo prazo.", ia6, 15, 1],
+    ["O que aconteceu nesses e-mails com o fornecedor?", ia6, 15, 0],
+  ] as const)("%s", (resposta, m, i, n) => expect(nota(m, i, resposta), `${m.id}#${i}`).toBeCloseTo(n, 6));
+});
+
+describe("ia6 formula test", () => {
+  it("the answer is quantity times price, typed with a decimal comma or as money; the sum is wrong", () => {
+    sorteios(200, 66, () => {
+      const q = gerar(ia6, 10);
+      const qtd = Number(/\(B2\) é (\d+)/.exec(q.p)![1]);
+      const preco = Number(/R\$ (\d+,\d{2})/.exec(q.p)![1].replace(",", "."));
+      const emTexto = q.r.toFixed(2).replace(".", ",");
+      for (const t of [emTexto, `R$ ${emTexto}`]) expect(julgarNumero(q, t)!.nota, t).toBe(1);
+      expect(julgarNumero(q, (qtd + preco).toFixed(2).replace(".", ","))!.nota).toBe(0);
+      expect(q.e.startsWith(`${qtd} × `)).toBe(true);
+    });
+  });
+
+  it("writes the price and the total with two decimals", () => {
+    vi.spyOn(U, "entre").mockReturnValue(12);
+    vi.spyOn(U, "pega").mockReturnValue(750);
+    const q = gerar(ia6, 10);
+    expect(q.p).toContain("a quantidade (B2) é 12 e o preço unitário (C2) é R$ 7,50.");
+    expect(q.r).toBe(90);
+    expect(q.e).toBe("12 × 7,50 = 90,00. Se a fórmula der outro valor nessa linha, confira as colunas que ela usa antes de copiar para baixo.");
+  });
+});
+
+describe("pointing", () => {
+  it("a tap in the middle of every target is right", () => {
+    for (const m of MODULOS)
+      m.atividade.forEach((e, i) => {
+        if (e.tipo !== "apontar") return;
+        const [x, y] = meio(m, i, apontar(m, i).alvo);
+        expect(toque(m, i, x, y), `${m.id}#${i}`).toEqual({ certo: true, escolhida: apontar(m, i).alvo });
+      });
+  });
+
+  it.each([
+    ["the CPF, tapped on the name", ia5, 1, "nome"],
+    ["the red light, tapped on the rule below", ia5, 2, "regra"],
+    ["the yellow light, tapped on the green", ia5, 5, "verde"],
+    ["the training switch, tapped on the history", ia5, 8, "historico"],
+    ["the leak rule, tapped on the review rule", ia5, 10, "p3"],
+    ["the secret, tapped on the amount", ia5, 12, "valor"],
+    ["the tone, tapped on the format", ia6, 1, "formato"],
+    ["the context, tapped on the role", ia6, 2, "papel"],
+    ["the amount, tapped on the deadline", ia6, 5, "prazo"],
+    ["the test, tapped on the explanation", ia6, 9, "explicacao"],
+  ] as const)("%s is wrong", (_, m, i, zona) => expect(toque(m, i, ...meio(m, i, zona))).toEqual({ certo: false, escolhida: zona }));
+
+  it("the missing cell, tapped on a filled cell of the table, is wrong", () => {
+    const [l, t, , h] = ZONAS["ia/m6-tabela"].z.tabela;
+    expect(toque(ia6, 7, l + 5, t + h - 5)).toEqual({ certo: false, escolhida: "tabela" });
+  });
+});
