@@ -4,3 +4,4 @@ import "./excel-2";
 import "./excel-3";
 import "./excel-4";
 import "./excel-8";
+import "./cad-1";

@@ -17,5 +17,6 @@ import { EXCEL_1 } from "./excel-1";
 import { EXCEL_2 } from "./excel-2";
 import { EXCEL_3 } from "./excel-3";
 import { EXCEL_4 } from "./excel-4";
+import { CAD_1 } from "./cad-1";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...CAD_1];

@@ -2,6 +2,43 @@
 import type { Figura } from "../cena/tipos";
 
 export const TABELA: Readonly<Record<string, Figura>> = {
+  "cad/c1-arquivos": {
+    h: 380,
+    z: {
+      dwg: [3, 42.2, 94.1, 12.4],
+      dxf: [3, 54.6, 94.1, 12.4],
+      pdf: [3, 66.9, 94.1, 12.4],
+      bak: [3, 79.3, 94.1, 12.4],
+    },
+  },
+  "cad/c1-mao-cad": {
+    h: 300,
+    z: {},
+  },
+  "cad/c1-usos": {
+    h: 420,
+    z: {
+      arquitetura: [2.9, 24.6, 30.3, 35.8],
+      logistica: [34.8, 24.6, 30.4, 35.8],
+      industria: [66.8, 24.6, 30.4, 35.8],
+      seguranca: [2.9, 64.1, 30.3, 29.1],
+      manutencao: [34.8, 64.1, 30.4, 29.1],
+      comercial: [66.8, 64.1, 30.4, 29.1],
+    },
+  },
+  "cad/c2-tela": {
+    h: 520,
+    z: {
+      abas: [3, 9.2, 93.9, 4.9],
+      faixa: [3, 14.1, 93.9, 25.4],
+      camadas: [63, 15.1, 33.2, 23.4],
+      area: [3, 39.6, 93.9, 42.5],
+      ucs: [5.4, 68.7, 7.2, 10.8],
+      cursor: [80, 55.9, 5.2, 6.5],
+      comando: [3, 82.1, 93.9, 9.4],
+      status: [3, 91.5, 93.9, 4.7],
+    },
+  },
   "excel/b-curva-abc": {
     h: 432,
     z: {

@@ -1,0 +1,6 @@
+// AutoCAD course, its first five modules: what CAD is, the screen, coordinates, drawing shapes
+// and editing.
+import { adicionarModulos } from "../cursos/catalogo";
+import { cad1 } from "./cad1";
+
+adicionarModulos("cad", [cad1]);

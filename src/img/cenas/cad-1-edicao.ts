@@ -1,0 +1,4 @@
+// placeholder
+import type { Cena } from "../cena/tipos";
+
+export const CAD_1_EDICAO: readonly Cena[] = [];
