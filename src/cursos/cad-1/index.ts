@@ -2,5 +2,6 @@
 // and editing.
 import { adicionarModulos } from "../cursos/catalogo";
 import { cad1 } from "./cad1";
+import { cad2 } from "./cad2";
 
-adicionarModulos("cad", [cad1]);
+adicionarModulos("cad", [cad1, cad2]);

@@ -270,4 +270,142 @@ function tela(): Cena {
   };
 }
 
-export const CAD_1: readonly Cena[] = [maoCad(), usos(), arquivos(), tela(), ...CAD_1_DESENHO, ...CAD_1_EDICAO];
+
+// ---- the status bar's drawing aids ----
+
+const H_STATUS = 320;
+
+function status(): Cena {
+  const botoes: [string, [number, number, number, number], string, boolean][] = [
+    ["grade", [4.2, 25.1, 11.7, 6.6], "GRADE", false],
+    ["ortho", [16.7, 25.1, 12.1, 6.6], "ORTHO", true],
+    ["polar", [29.6, 25.1, 12.2, 6.6], "POLAR", false],
+    ["osnap", [42.6, 25.1, 12, 6.6], "OSNAP", true],
+    ["dyn", [55.4, 25.1, 10.4, 6.6], "DYN", false],
+  ];
+  const teclas = ["F7", "F8", "F10", "F3", "F12"];
+  const b0 = emPct(H_STATUS, botoes[0][1]);
+  const itens: Item[] = [
+    // a strip of the drawing area above the bar, as on the screen
+    ...areaCad({ x: 0, y: 0, w: LARGURA, h: b0.y - 8 }),
+    { t: "linha", pts: [[220, 46], [430, 46]], cor: CAD.traco, esp: 2 },
+    { t: "linha", pts: [[430, 46], [430, 68]], cor: CAD.traco, esp: 2 },
+    { t: "caixa", x: 424, y: 40, w: 12, h: 12, borda: CAD.verde, esp: 2 },
+    { t: "texto", x: 20, y: 12, texto: "Barra de status", tam: 18, peso: 700, cor: "#ffffff", entrelinha: 1 },
+    { t: "caixa", x: 0, y: b0.y - 8, w: LARGURA, h: b0.h + 16, fundo: "#3d4654" },
+  ];
+  botoes.forEach(([zona, r, rot, ligado], i) => {
+    const c = emPct(H_STATUS, r);
+    itens.push(
+      { t: "caixa", ...c, raio: 4, fundo: ligado ? "#2f6fe0" : "#4a5463", borda: ligado ? "#8fb4ff" : "#5d6878", zona },
+      { t: "texto", ...c, texto: rot, tam: 16, peso: 700, cor: ligado ? "#ffffff" : "#c9cfd8", alinh: "meio", entrelinha: 1 },
+      { t: "texto", x: c.x, y: c.y + c.h + 16, w: c.w, texto: teclas[i], tam: 16, peso: 600, fonte: "mono", cor: COR.traco, alinh: "meio", entrelinha: 1 },
+    );
+  });
+  // the rest of the bar: the scale and the settings, not drawing aids
+  const fim = emPct(H_STATUS, botoes[4][1]);
+  itens.push(
+    { t: "texto", x: fim.x + fim.w + 40, y: fim.y, w: 60, h: fim.h, texto: "1:1", tam: 16, cor: "#c9cfd8", alinh: "meio", entrelinha: 1 },
+    { t: "icone", nome: "engrenagem", x: LARGURA - 60, y: fim.y + 1, tam: 20, cor: "#c9cfd8" },
+    { t: "linha", pts: [[fim.x + fim.w + 56, fim.y + fim.h + 24], [fim.x + fim.w + 24, fim.y + fim.h + 24]], cor: COR.suave, esp: 1.5, seta: "fim" },
+    { t: "texto", x: fim.x + fim.w + 64, y: fim.y + fim.h + 16, w: 200, texto: "teclas de atalho", tam: 16, cor: COR.suave, entrelinha: 1 },
+  );
+  // the legend
+  itens.push(
+    { t: "caixa", x: 20, y: 196, w: 30, h: 22, raio: 4, fundo: "#2f6fe0", borda: "#8fb4ff" },
+    { t: "texto", x: 60, y: 196, w: 220, h: 22, texto: "Azul: ligado", tam: 16, cor: COR.texto },
+    { t: "caixa", x: 250, y: 196, w: 30, h: 22, raio: 4, fundo: "#4a5463", borda: "#5d6878" },
+    { t: "texto", x: 290, y: 196, w: 220, h: 22, texto: "Cinza: desligado", tam: 16, cor: COR.texto },
+    { t: "texto", x: 20, y: 244, w: LARGURA - 40, texto: "Botão direito num botão: escolher as opções dele", tam: 16, cor: COR.suave },
+  );
+  return {
+    chave: "cad/c2-status",
+    h: H_STATUS,
+    fundo: COR.fundo,
+    descricao: "Barra de status do AutoCAD com os botões GRADE, ORTHO, POLAR, OSNAP e DYN, ORTHO e OSNAP ligados em azul, e as teclas F7, F8, F10, F3 e F12 embaixo de cada um.",
+    itens,
+  };
+}
+
+// ---- the mouse ----
+
+/** A mouse seen from above, its wheel lit in `cor`. */
+function mouse(x: number, y: number, cor: string): Item[] {
+  return [
+    { t: "caixa", x, y, w: 46, h: 72, raio: 22, fundo: COR.papel, borda: COR.traco, esp: 2 },
+    { t: "linha", pts: [[x + 23, y], [x + 23, y + 28]], cor: COR.traco, esp: 1.5 },
+    { t: "caixa", x: x + 18, y: y + 8, w: 10, h: 18, raio: 5, fundo: cor, borda: COR.traco, esp: 1.2 },
+  ];
+}
+
+function mouseCena(): Cena {
+  const h = 310;
+  const cards: [string, string, string][] = [
+    ["Girar a rodinha", "Zoom: aproxima e afasta", COR.pri],
+    ["Segurar a rodinha", "Arrasta a vista (PAN)", COR.ok],
+    ["Dois cliques na rodinha", "Mostra o desenho inteiro", COR.aviso],
+    ["Esc", "Cancela o comando", COR.erro],
+  ];
+  const itens: Item[] = [];
+  cards.forEach(([tit, txt, cor], i) => {
+    const x = 16 + (i % 2) * 352;
+    const y = 16 + Math.floor(i / 2) * 146;
+    itens.push(ladrilho({ x, y, w: 336, h: 132, cor }));
+    if (i < 3) itens.push(...mouse(x + 20, y + 30, cor));
+    else itens.push({ t: "caixa", x: x + 16, y: y + 44, w: 56, h: 44, raio: 6, fundo: COR.papel, borda: COR.traco, esp: 2 }, { t: "texto", x: x + 16, y: y + 44, w: 56, h: 44, texto: "Esc", tam: 18, peso: 700, alinh: "meio", entrelinha: 1 });
+    itens.push(
+      { t: "texto", x: x + 92, y: y + 26, w: 232, texto: tit, tam: 17, peso: 700, cor: COR.texto, quebra: true },
+      { t: "texto", x: x + 92, y: y + 76, w: 232, texto: txt, tam: 16, cor: COR.suave, quebra: true },
+    );
+  });
+  return {
+    chave: "cad/c2-mouse",
+    h,
+    fundo: COR.fundo,
+    descricao: "Quatro cartões: girar a rodinha do mouse dá zoom, segurar a rodinha arrasta a vista, dois cliques na rodinha mostram o desenho inteiro e Esc cancela o comando.",
+    itens,
+  };
+}
+
+// ---- model space and a layout ----
+
+function modeloLayout(): Cena {
+  const h = 330;
+  const itens: Item[] = [];
+  // model space: the plan at real size on the dark background
+  const m = { x: 16, y: 16, w: 332, h: 260 };
+  itens.push(
+    ...areaCad(m, 0, 6),
+    { t: "texto", x: m.x + 14, y: m.y + 12, texto: "Modelo", tam: 18, peso: 700, cor: "#ffffff", entrelinha: 1 },
+    { t: "texto", x: m.x + 14, y: m.y + 38, texto: "Tamanho real, 1:1", tam: 16, cor: CAD.apagado, entrelinha: 1 },
+    ...plantaArmazem({ x: m.x + 40, y: m.y + 80, w: 250, h: 150 }, { parede: CAD.traco, estante: CAD.amarelo, escritorio: CAD.ciano }, 2),
+  );
+  // layout: a sheet with a viewport showing the plan smaller, and the title block
+  const l = { x: 372, y: 16, w: 332, h: 260 };
+  itens.push(
+    { t: "caixa", ...l, raio: 6, fundo: "#c9ced8" },
+    { t: "caixa", x: l.x + 22, y: l.y + 16, w: l.w - 44, h: l.h - 32, fundo: COR.papel, borda: COR.traco, esp: 1, sombra: true },
+    { t: "caixa", x: l.x + 34, y: l.y + 28, w: 158, h: 136, borda: COR.pri, esp: 1.5 },
+    ...plantaArmazem({ x: l.x + 50, y: l.y + 54, w: 126, h: 84 }, { parede: COR.texto, estante: COR.aviso, escritorio: COR.pri }, 1.5),
+    { t: "caixa", x: l.x + 200, y: l.y + 172, w: 98, h: 56, fundo: COR.fundo2, borda: COR.traco, esp: 1 },
+    { t: "texto", x: l.x + 200, y: l.y + 176, w: 98, texto: "Carimbo", tam: 16, peso: 600, alinh: "meio", entrelinha: 1 },
+    { t: "texto", x: l.x + 200, y: l.y + 200, w: 98, texto: "1:100", tam: 16, alinh: "meio", entrelinha: 1, cor: COR.suave },
+    { t: "texto", x: l.x + 228, y: l.y + 40, w: 76, texto: "Layout", tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
+  );
+  // the two tabs at the bottom left
+  itens.push(
+    { t: "caixa", x: 16, y: 288, w: 96, h: 30, raio: 4, fundo: "#3d4654" },
+    { t: "texto", x: 16, y: 288, w: 96, h: 30, texto: "Modelo", tam: 16, peso: 700, cor: "#ffffff", alinh: "meio", entrelinha: 1 },
+    { t: "caixa", x: 118, y: 288, w: 96, h: 30, raio: 4, fundo: COR.fundo2, borda: COR.linha },
+    { t: "texto", x: 118, y: 288, w: 96, h: 30, texto: "Layout1", tam: 16, cor: COR.texto, alinh: "meio", entrelinha: 1 },
+  );
+  return {
+    chave: "cad/c2-modelo-layout",
+    h,
+    fundo: COR.fundo,
+    descricao: "À esquerda, o espaço Modelo com a planta em tamanho real; à direita, um Layout: a folha com uma janela que mostra a planta menor e o carimbo com a escala 1:100; embaixo, as guias Modelo e Layout1.",
+    itens,
+  };
+}
+
+export const CAD_1: readonly Cena[] = [maoCad(), usos(), arquivos(), tela(), status(), mouseCena(), modeloLayout(), ...CAD_1_DESENHO, ...CAD_1_EDICAO];

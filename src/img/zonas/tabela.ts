@@ -26,6 +26,24 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       comercial: [66.8, 64.1, 30.4, 29.1],
     },
   },
+  "cad/c2-modelo-layout": {
+    h: 330,
+    z: {},
+  },
+  "cad/c2-mouse": {
+    h: 310,
+    z: {},
+  },
+  "cad/c2-status": {
+    h: 320,
+    z: {
+      grade: [4.2, 25.1, 11.7, 6.6],
+      ortho: [16.7, 25.1, 12.1, 6.6],
+      polar: [29.6, 25.1, 12.2, 6.6],
+      osnap: [42.6, 25.1, 12, 6.6],
+      dyn: [55.4, 25.1, 10.4, 6.6],
+    },
+  },
   "cad/c2-tela": {
     h: 520,
     z: {
@@ -38,6 +56,10 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       comando: [3, 82.1, 93.9, 9.4],
       status: [3, 91.5, 93.9, 4.7],
     },
+  },
+  "cad/c3-retangulo": {
+    h: 440,
+    z: {},
   },
   "excel/b-curva-abc": {
     h: 432,

@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import type { ExercicioCad } from "../../../src/cad-simulado/tipos";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { cad1 } from "../../../src/cursos/cad-1/cad1";
+import { cad2 } from "../../../src/cursos/cad-1/cad2";
+import { CadMotor } from "../../../src/cad-simulado/motor-publico";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
@@ -67,5 +69,45 @@ describe("cad1", () => {
     expect(julgarToque(z, "dxf", 50, 54)?.certo).toBe(true);
     expect(julgarToque(z, "dxf", 50, 73)?.certo).toBe(false);
     expect(julgarToque(z, "logistica", 50, 20)).toBeNull();
+  });
+});
+
+describe("cad2", () => {
+  it("#12: the same two lines from two LINE commands count too; the first alone is half", () => {
+    expect(nota(cad2, 12, "L", "0,0", "120,0", "", "L", "120,0", "120,60", "").nota).toBe(1);
+    expect(nota(cad2, 12, "L", "0,0", "120,0", "").nota).toBe(0.5);
+    // Enter at the idle prompt starts LINE again, the last command used
+    expect(nota(cad2, 12, "L", "0,0", "120,0", "", "", "120,0", "120,60", "").nota).toBe(1);
+  });
+
+  it("#13: C after one segment is refused; closing on 0,0 by hand counts", () => {
+    const d = nota(cad2, 13, "L", "0,0", "100,0", "C");
+    expect(d.erros).toEqual(['"C" → Para fechar, desenhe pelo menos dois segmentos.']);
+    expect(nota(cad2, 13, "L", "0,0", "100,0", "50,80", "0,0", "").nota).toBe(1);
+  });
+
+  it("the underscore before an English name starts the command, as lesson 1 says", () => {
+    const E = CadMotor.novo();
+    expect(CadMotor.digitar(E, "_LINE")).toEqual({ msg: "LINE  Especifique o primeiro ponto:" });
+  });
+
+  it("pointing: a tap in the middle of each target is right", () => {
+    for (const [onde, certo] of alvosNoMeio(cad2)) expect(certo, onde).toBe(true);
+  });
+
+  it("pointing: the Layers group counts inside the ribbon, the icon inside the drawing area", () => {
+    const z = ZONAS["cad/c2-tela"].z;
+    expect(julgarToque(z, "camadas", 80, 20)?.certo).toBe(true);
+    expect(julgarToque(z, "faixa", 80, 20)?.certo).toBe(false);
+    expect(julgarToque(z, "ucs", 9, 74)?.certo).toBe(true);
+    // near the shared edge of the command line and the status bar, the smaller status bar wins
+    expect(julgarToque(z, "status", 50, 91)?.certo).toBe(true);
+    expect(julgarToque(z, "comando", 50, 91)?.certo).toBe(false);
+    expect(julgarToque(z, "comando", 50, 86)?.certo).toBe(true);
+  });
+
+  it("#15: naming the zoom is not enough alone; Zoom Extensão or the wheel completes it", () => {
+    expect(texto(cad2, 15, "Dê dois cliques na rodinha para o Zoom Extensão mostrar tudo.")!.nota).toBe(1);
+    expect(texto(cad2, 15, "O arquivo deve estar corrompido, peça de novo.")!.nota).toBe(0);
   });
 });
