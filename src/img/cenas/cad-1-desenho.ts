@@ -1,8 +1,8 @@
 // Pictures of coordinates and drawing: a rectangle typed on the command line, the X and Y
 // plane, the three kinds of coordinate, the drawing commands, the polyline and OSNAP.
-import { COR } from "../cena/pecas";
+import { COR, emPct } from "../cena/pecas";
 import { LARGURA, type Cena, type Item } from "../cena/tipos";
-import { CAD, areaCad, linhaComando } from "./cad-comum";
+import { CAD, areaCad, ladrilho, linhaComando } from "./cad-comum";
 
 // ---- a rectangle typed with relative coordinates ----
 
@@ -44,4 +44,131 @@ function retangulo(): Cena {
   };
 }
 
-export const CAD_1_DESENHO: readonly Cena[] = [retangulo()];
+
+// ---- the X and Y plane ----
+
+const H_PLANO = 366;
+
+function plano(): Cena {
+  const Z = (r: [number, number, number, number]) => emPct(H_PLANO, r);
+  const origem = Z([11, 80.8, 5.6, 7.7]);
+  const a = Z([40.2, 80.8, 4.6, 7.7]);
+  // the origin and point A (200,0) sit in the middle of their zones: that fixes the scale
+  const ox = origem.x + origem.w / 2;
+  const oy = origem.y + origem.h / 2;
+  const k = (a.x + a.w / 2 - ox) / 200;
+  const px = (x: number) => ox + x * k;
+  const py = (y: number) => oy - y * k;
+  const itens: Item[] = [
+    { t: "caixa", x: 8, y: 8, w: LARGURA - 16, h: H_PLANO - 16, raio: 8, fundo: COR.papel, borda: COR.linhaClara },
+    { t: "texto", x: 24, y: 20, texto: "O plano X,Y", tam: 20, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: LARGURA - 24, y: 24, texto: "Cada quadrado: 100 unidades", tam: 16, cor: COR.suave, alinh: "dir", entrelinha: 1 },
+  ];
+  // grid every 100 units, then the axes with their scale
+  for (let i = 1; i <= 5; i++) itens.push({ t: "linha", pts: [[px(i * 100), py(-20)], [px(i * 100), py(230)]], cor: COR.linhaClara, esp: 1 });
+  for (let j = 1; j <= 2; j++) itens.push({ t: "linha", pts: [[px(-30), py(j * 100)], [px(560), py(j * 100)]], cor: COR.linhaClara, esp: 1 });
+  itens.push(
+    { t: "linha", pts: [[px(-30), oy], [px(565), oy]], cor: COR.traco, esp: 2, seta: "fim" },
+    { t: "linha", pts: [[ox, py(-20)], [ox, py(235)]], cor: COR.traco, esp: 2, seta: "fim" },
+    { t: "texto", x: px(565) + 8, y: oy - 10, texto: "X", tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: ox + 10, y: py(235) - 6, texto: "Y", tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
+  );
+  for (let i = 1; i <= 5; i++) itens.push({ t: "texto", x: px(i * 100) - 30, y: oy + 20, w: 60, texto: String(i * 100), tam: 15, miudo: true, cor: COR.suave, alinh: "meio", entrelinha: 1 });
+  for (let j = 1; j <= 2; j++) itens.push({ t: "texto", x: ox - 12, y: py(j * 100) - 8, texto: String(j * 100), tam: 15, miudo: true, cor: COR.suave, alinh: "dir", entrelinha: 1 });
+  // the origin and the three points, each a dot with its letter inside its zone
+  itens.push(
+    { t: "zona", ...origem, zona: "origem" },
+    { t: "circulo", cx: ox, cy: oy, r: 7, fundo: COR.erro },
+    { t: "texto", x: ox - 12, y: oy + 20, texto: "0,0", tam: 16, peso: 700, cor: COR.erro, alinh: "dir", entrelinha: 1 },
+  );
+  const pontos: [string, [number, number, number, number], number, number, string][] = [
+    ["ponto-a", [40.2, 80.8, 4.6, 7.7], 200, 0, "A"],
+    ["ponto-b", [41.5, 53, 8.4, 5.5], 200, 100, "B"],
+    ["ponto-c", [67.7, 40.5, 8.4, 5.5], 400, 150, "C"],
+  ];
+  for (const [zona, r, x, y, letra] of pontos) {
+    const cx = px(x);
+    const cy = py(y);
+    itens.push({ t: "zona", ...Z(r), zona }, { t: "circulo", cx, cy, r: 6, fundo: COR.pri });
+    if (y > 0) itens.push({ t: "texto", x: cx + 10, y: cy - 9, texto: letra, tam: 18, peso: 700, cor: COR.pri, entrelinha: 1 });
+    else itens.push({ t: "texto", x: cx + 10, y: cy - 28, texto: letra, tam: 18, peso: 700, cor: COR.pri, entrelinha: 1 });
+  }
+  return {
+    chave: "cad/c3-plano",
+    h: H_PLANO,
+    fundo: COR.fundo,
+    descricao: "Plano cartesiano com os eixos X e Y, grade de 100 em 100, a origem 0,0 em vermelho e os pontos A em 200,0, B em 200,100 e C em 400,150.",
+    itens,
+  };
+}
+
+// ---- absolute, relative and polar; the rose of angles ----
+
+const H_TIPOS = 440;
+
+function tipos(): Cena {
+  const Z = (r: [number, number, number, number]) => emPct(H_TIPOS, r);
+  const itens: Item[] = [
+    { t: "texto", x: 20, y: 22, w: LARGURA - 40, texto: "Três jeitos de dizer onde fica um ponto", tam: 20, peso: 700, cor: COR.texto, entrelinha: 1 },
+  ];
+  const cartoes: [string, [number, number, number, number], string, string, string, string][] = [
+    ["absoluta", [2.9, 17.8, 30.3, 32.5], "Absoluta", "300,150", "a partir de 0,0", COR.pri],
+    ["relativa", [34.8, 17.8, 30.4, 32.5], "Relativa", "@300,0", "a partir do último ponto", COR.ok],
+    ["polar", [66.8, 17.8, 30.4, 32.5], "Polar", "@100<45", "distância e ângulo", COR.aviso],
+  ];
+  cartoes.forEach(([zona, r, titulo, ex, txt, cor], i) => {
+    const c = Z(r);
+    itens.push(
+      ladrilho({ ...c, zona, cor }),
+      { t: "texto", x: c.x + 12, y: c.y + 10, w: c.w - 24, texto: titulo, tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
+      { t: "caixa", x: c.x + 12, y: c.y + 38, w: c.w - 24, h: 34, raio: 4, fundo: CAD.fundo },
+      { t: "texto", x: c.x + 12, y: c.y + 38, w: c.w - 24, h: 34, texto: ex, tam: 18, peso: 700, fonte: "mono", cor: "#ffffff", alinh: "meio", entrelinha: 1 },
+      { t: "texto", x: c.x + 12, y: c.y + 80, w: c.w - 24, texto: txt, tam: 16, cor: COR.suave, entrelinha: 1.2, quebra: true },
+    );
+    // a small sketch at the bottom: where the point is measured from
+    const y0 = c.y + c.h - 18;
+    const x0 = c.x + 40;
+    if (i === 0) itens.push({ t: "circulo", cx: x0, cy: y0, r: 4, fundo: COR.erro }, { t: "linha", pts: [[x0, y0], [x0 + 130, y0 - 22]], cor: cor, esp: 2, seta: "fim", tracejado: [6, 4] });
+    if (i === 1) itens.push({ t: "circulo", cx: x0 + 10, cy: y0, r: 4, fundo: COR.traco }, { t: "linha", pts: [[x0 + 10, y0], [x0 + 140, y0]], cor: cor, esp: 2.5, seta: "fim" });
+    if (i === 2)
+      itens.push(
+        { t: "linha", pts: [[x0 + 10, y0], [x0 + 100, y0]], cor: COR.fraco, esp: 1, tracejado: [4, 3] },
+        { t: "circulo", cx: x0 + 10, cy: y0, r: 4, fundo: COR.traco },
+        { t: "linha", pts: [[x0 + 10, y0], [x0 + 40, y0 - 30]], cor: cor, esp: 2.5, seta: "fim" },
+        { t: "caminho", d: `M${x0 + 32} ${y0}A22 22 0 0 0 ${x0 + 25.6} ${y0 - 15.6}`, borda: cor, esp: 1.5 },
+      );
+  });
+  // the rose of angles
+  const b = Z([2.9, 53, 94.2, 42.1]);
+  const cx = b.x + 190;
+  const cy = b.y + b.h / 2 + 4;
+  const r = 62;
+  itens.push(
+    { t: "caixa", ...b, raio: 8, fundo: COR.papel, borda: COR.linha, esp: 1.5, zona: "angulos" },
+    { t: "circulo", cx, cy, r, borda: COR.linha, esp: 1.5 },
+    { t: "linha", pts: [[cx, cy], [cx + r + 16, cy]], cor: COR.traco, esp: 2, seta: "fim" },
+    { t: "linha", pts: [[cx, cy], [cx, cy - r - 16]], cor: COR.traco, esp: 2, seta: "fim" },
+    { t: "linha", pts: [[cx, cy], [cx - r - 16, cy]], cor: COR.traco, esp: 2, seta: "fim" },
+    { t: "linha", pts: [[cx, cy], [cx, cy + r + 16]], cor: COR.traco, esp: 2, seta: "fim" },
+    { t: "linha", pts: [[cx, cy], [cx + r * 0.72, cy - r * 0.72]], cor: COR.aviso, esp: 2, seta: "fim" },
+    { t: "texto", x: cx + r + 22, y: cy - 9, texto: "0°", tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: cx + 10, y: cy - r - 26, texto: "90°", tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: cx - r - 22, y: cy - 30, texto: "180°", tam: 18, peso: 700, cor: COR.texto, alinh: "dir", entrelinha: 1 },
+    { t: "texto", x: cx + 10, y: cy + r + 6, texto: "270°", tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: cx + r * 0.72 + 6, y: cy - r * 0.72 - 20, texto: "45°", tam: 16, peso: 600, cor: COR.aviso, entrelinha: 1 },
+    { t: "caminho", d: `M${cx + 34} ${cy}A34 34 0 0 0 ${cx} ${cy - 34}`, borda: COR.ok, esp: 2.5 },
+    { t: "linha", pts: [[cx + 6, cy - 37], [cx - 1, cy - 34], [cx + 6, cy - 30]], cor: COR.ok, esp: 2.5 },
+    { t: "texto", x: b.x + 380, y: b.y + 40, w: b.w - 400, texto: "A rosa dos ângulos", tam: 18, peso: 700, cor: COR.texto },
+    { t: "texto", x: b.x + 380, y: b.y + 72, w: b.w - 400, texto: "O 0° aponta para a direita.", tam: 16, cor: COR.texto, quebra: true },
+    { t: "texto", x: b.x + 380, y: b.y + 102, w: b.w - 400, texto: "Os ângulos crescem no sentido anti-horário.", tam: 16, cor: COR.ok, peso: 600, quebra: true },
+  );
+  return {
+    chave: "cad/c3-tipos",
+    h: H_TIPOS,
+    fundo: COR.fundo,
+    descricao: "Três cartões: coordenada absoluta 300,150 a partir de 0,0, relativa @300,0 a partir do último ponto e polar @100<45 com distância e ângulo; embaixo, a rosa dos ângulos com 0° à direita, 90° em cima, 180° à esquerda, 270° embaixo e o sentido anti-horário.",
+    itens,
+  };
+}
+
+export const CAD_1_DESENHO: readonly Cena[] = [retangulo(), plano(), tipos()];

@@ -57,9 +57,27 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       status: [3, 91.5, 93.9, 4.7],
     },
   },
+  "cad/c3-plano": {
+    h: 366,
+    z: {
+      origem: [11, 80.8, 5.6, 7.7],
+      "ponto-a": [40.2, 80.8, 4.6, 7.7],
+      "ponto-b": [41.5, 53, 8.4, 5.5],
+      "ponto-c": [67.7, 40.5, 8.4, 5.5],
+    },
+  },
   "cad/c3-retangulo": {
     h: 440,
     z: {},
+  },
+  "cad/c3-tipos": {
+    h: 440,
+    z: {
+      absoluta: [2.9, 17.8, 30.3, 32.5],
+      relativa: [34.8, 17.8, 30.4, 32.5],
+      polar: [66.8, 17.8, 30.4, 32.5],
+      angulos: [2.9, 53, 94.2, 42.1],
+    },
   },
   "excel/b-curva-abc": {
     h: 432,

@@ -19,6 +19,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, apontar: 6, associar: 2, escolha: 2, lacunas: 2, cad: 2, ordenar: 1, texto: 1 },
       checar: [1, 1, 1, 1],
     },
+    cad3: {
+      blocos: { total: 33, p: 6, img: 5, lista: 1, analogia: 2, atencao: 3, dica: 4, checar: 4, resumo: 4, tabela: 3, passos: 1 },
+      exercicios: { total: 16, apontar: 3, associar: 2, gerar: 1, cad: 4, lacunas: 2, escolha: 2, ordenar: 1, texto: 1 },
+      checar: [1, 1, 3, 1],
+    },
   },
   chaves: {
     "cad1:0": "Do papel ao computador",
@@ -35,18 +40,39 @@ const ficha: FichaUnidade = {
     "cad2#0": "apontar", "cad2#1": "apontar", "cad2#2": "apontar", "cad2#3": "apontar", "cad2#4": "apontar",
     "cad2#5": "apontar", "cad2#6": "associar", "cad2#7": "associar", "cad2#8": "escolha", "cad2#9": "escolha",
     "cad2#10": "lacunas", "cad2#11": "lacunas", "cad2#12": "cad", "cad2#13": "cad", "cad2#14": "ordenar", "cad2#15": "texto",
+    "cad3:0": "O plano X e Y",
+    "cad3:1": "Coordenadas absolutas e relativas",
+    "cad3:2": "Coordenadas polares",
+    "cad3:3": "Praticar: do desenho à prancheta",
+    "cad3#0": "apontar", "cad3#1": "apontar", "cad3#2": "apontar", "cad3#3": "associar", "cad3#4": "associar",
+    "cad3#5": "gerar", "cad3#6": "cad", "cad3#7": "cad", "cad3#8": "cad", "cad3#9": "cad", "cad3#10": "lacunas",
+    "cad3#11": "escolha", "cad3#12": "escolha", "cad3#13": "ordenar", "cad3#14": "lacunas", "cad3#15": "texto",
+  },
+  geradores: { "cad3#5": "numero" },
+  independentes: {
+    // the last point's X plus the step of the relative entry, read off the question
+    "cad3#5": (q: Pergunta) => {
+      const [, x, dx] = /<b>(\d+),\d+<\/b>.*<b>@(\d+),0<\/b>/.exec(q.p)!.map(Number);
+      return x + dx;
+    },
   },
   desenhosErrados: {
     "cad1#12": ["L", "0,0", "101,0", ""],
     "cad1#13": ["L", "0,0", "0,81", ""],
     "cad2#12": ["L", "0,0", "120,0", "120,61", ""],
     "cad2#13": ["L", "0,0", "100,0", "50,81", "C"],
+    "cad3#6": ["L", "0,0", "@301,0", "@0,150", "@-300,0", "C"],
+    "cad3#7": ["L", "0,0", "@101<90", ""],
+    "cad3#8": ["L", "0,0", "@400,0", "@0,300", "@-151,0", "@0,200", "@-250,0", "C"],
+    "cad3#9": ["L", "50,50", "@81,0", "@0,80", "@-80,0", "C"],
   },
   zonas: {
     "cad/c1-usos": ["arquitetura", "logistica", "industria", "seguranca", "manutencao", "comercial"],
     "cad/c1-arquivos": ["dwg", "dxf", "pdf", "bak"],
     "cad/c2-tela": ["abas", "faixa", "camadas", "area", "ucs", "cursor", "comando", "status"],
     "cad/c2-status": ["grade", "ortho", "polar", "osnap", "dyn"],
+    "cad/c3-plano": ["origem", "ponto-a", "ponto-b", "ponto-c"],
+    "cad/c3-tipos": ["absoluta", "relativa", "polar", "angulos"],
   },
 };
 

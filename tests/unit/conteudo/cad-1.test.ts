@@ -5,11 +5,14 @@ import type { ExercicioCad } from "../../../src/cad-simulado/tipos";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { cad1 } from "../../../src/cursos/cad-1/cad1";
 import { cad2 } from "../../../src/cursos/cad-1/cad2";
+import { cad3 } from "../../../src/cursos/cad-1/cad3";
+import { xDepoisDoRelativo } from "../../../src/cursos/cad-1/gerar-cad3";
+import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { CadMotor } from "../../../src/cad-simulado/motor-publico";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import { desenhar } from "../../conteudo";
+import { desenhar, sorteios } from "../../conteudo";
 
 const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
   const e = m.atividade[i];
@@ -109,5 +112,81 @@ describe("cad2", () => {
   it("#15: naming the zoom is not enough alone; Zoom Extensão or the wheel completes it", () => {
     expect(texto(cad2, 15, "Dê dois cliques na rodinha para o Zoom Extensão mostrar tudo.")!.nota).toBe(1);
     expect(texto(cad2, 15, "O arquivo deve estar corrompido, peça de novo.")!.nota).toBe(0);
+  });
+});
+
+describe("cad3", () => {
+  it("#5: the answer is the last X plus the step, from 20 to 180, whatever Y is", () => {
+    const vistos = new Set<number>();
+    sorteios(400, 3, () => {
+      const q = xDepoisDoRelativo.gerar() as { p: string; r: number; e: string };
+      const [, x, y, dx] = /<b>(\d+),(\d+)<\/b>.*<b>@(\d+),0<\/b>/.exec(q.p)!.map(Number);
+      expect(q.r).toBe(x + dx);
+      expect(q.e).toContain(`${x} + ${dx} = <b>${x + dx}</b>`);
+      expect(q.e).toContain(`O Y continua ${y}.`);
+      vistos.add(q.r);
+    });
+    expect(Math.min(...vistos)).toBe(20);
+    expect(Math.max(...vistos)).toBe(180);
+  });
+
+  it("#5: typed 80 or 80,0 is right for 80; the Y typed instead is wrong", () => {
+    expect(julgarNumero({ r: 80 }, "80")?.nota).toBe(1);
+    expect(julgarNumero({ r: 80 }, "80,0")?.nota).toBe(1);
+    expect(julgarNumero({ r: 80 }, "70")?.nota).toBe(0);
+  });
+
+  it("#6 and #9: the method is not graded: a RECTANG or absolute points draw the same", () => {
+    expect(nota(cad3, 6, "REC", "0,0", "@300,150").nota).toBe(1);
+    expect(nota(cad3, 6, "L", "0,0", "300,0", "300,150", "0,150", "C").nota).toBe(1);
+    expect(nota(cad3, 9, "REC", "50,50", "130,130").nota).toBe(1);
+  });
+
+  it("#9: the @ forgotten after the start sends the first side to 80,0 and nothing matches", () => {
+    expect(nota(cad3, 9, "L", "50,50", "80,0", "@0,80", "@-80,0", "C").nota).toBe(0);
+  });
+
+  it("#7: the polar entry ends exactly at 0,100; so do 0,100 and 100<90", () => {
+    const d = nota(cad3, 7, "L", "0,0", "@100<90", "");
+    expect(d.ents).toEqual([{ t: "linha", a: [0, 0], b: [0, 100] }]);
+    expect(nota(cad3, 7, "L", "0,0", "0,100", "").nota).toBe(1);
+    expect(nota(cad3, 7, "L", "0,0", "100<90", "").nota).toBe(1);
+  });
+
+  it("#8: a wrong sign in the set-back shifts every later point: 2 of 6", () => {
+    const d = nota(cad3, 8, "L", "0,0", "@400,0", "@0,300", "@150,0", "@0,200", "@-250,0", "C");
+    expect(d.itens).toEqual([true, true, false, false, false, false]);
+    expect(nota(cad3, 8, "L", "0,0", "400,0", "400,300", "250,300", "250,500", "0,500", "C").nota).toBe(1);
+  });
+
+  it("#8: U in the middle removes only the last side and the next entry starts from the point before", () => {
+    expect(nota(cad3, 8, "L", "0,0", "@400,0", "@0,300", "@-100,0", "U", "@-150,0", "@0,200", "@-250,0", "C").nota).toBe(1);
+  });
+
+  it("#11: the board refuses 12,5,30 and 12;5;30 and reads 12.5,30 as X 12.5", () => {
+    const E = CadMotor.novo();
+    CadMotor.digitar(E, "L");
+    expect(CadMotor.digitar(E, "12,5,30")).toHaveProperty("erro");
+    expect(CadMotor.digitar(E, "12;5;30")).toHaveProperty("erro");
+    CadMotor.digitar(E, "12.5,30");
+    expect(E.ultimoPt).toEqual([12.5, 30]);
+  });
+
+  it("#12: @50<-45 goes down and to the right, @50<45 up and to the right", () => {
+    const ponta = (ang: string) => nota(cad3, 7, "L", "0,0", `@50<${ang}`, "").ents[0] as { b: [number, number] };
+    expect(ponta("-45").b).toEqual([35.355, -35.355]);
+    expect(ponta("45").b).toEqual([35.355, 35.355]);
+  });
+
+  it.each([
+    ["100,0 é medido a partir da origem; @100,0 anda 100 a partir do último ponto, é relativa.", 1],
+    ["Sem arroba o ponto sai da origem, com arroba sai do ponto anterior.", 1],
+    ["Os dois são iguais, dá na mesma.", 0],
+  ])("#15: %s", (resposta, n) => expect(texto(cad3, 15, resposta)!.nota).toBeCloseTo(n, 6));
+
+  it("pointing: a tap in the middle of each target is right; point A is not point B", () => {
+    for (const [onde, certo] of alvosNoMeio(cad3)) expect(certo, onde).toBe(true);
+    const [l, t, w, h] = ZONAS["cad/c3-plano"].z["ponto-a"];
+    expect(julgarToque(ZONAS["cad/c3-plano"].z, "ponto-b", l + w / 2, t + h / 2)?.certo).toBe(false);
   });
 });
