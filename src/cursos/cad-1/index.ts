@@ -4,5 +4,6 @@ import { adicionarModulos } from "../cursos/catalogo";
 import { cad1 } from "./cad1";
 import { cad2 } from "./cad2";
 import { cad3 } from "./cad3";
+import { cad4 } from "./cad4";
 
-adicionarModulos("cad", [cad1, cad2, cad3]);
+adicionarModulos("cad", [cad1, cad2, cad3, cad4]);

@@ -171,4 +171,139 @@ function tipos(): Cena {
   };
 }
 
-export const CAD_1_DESENHO: readonly Cena[] = [retangulo(), plano(), tipos()];
+// ---- the five drawing commands ----
+
+const H_FORMAS = 300;
+
+function formas(): Cena {
+  const Z = (r: [number, number, number, number]) => emPct(H_FORMAS, r);
+  const itens: Item[] = [
+    { t: "texto", x: 20, y: 18, w: LARGURA - 40, texto: "Os cinco comandos de desenho mais usados", tam: 20, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: 20, y: 50, w: LARGURA - 40, texto: "Cada forma, com o nome do comando e o atalho", tam: 16, cor: COR.suave, entrelinha: 1 },
+    ...areaCad({ x: 12, y: 112, w: LARGURA - 24, h: 178 }, 0, 8),
+  ];
+  const rotulo = (c: { x: number; y: number; w: number; h: number }, nome: string, atalho: string): Item[] => [
+    { t: "texto", x: c.x - 6, y: c.y + c.h - 42, w: c.w + 12, texto: nome, tam: 16, peso: 700, fonte: "mono", cor: "#ffffff", alinh: "meio", entrelinha: 1 },
+    { t: "texto", x: c.x - 6, y: c.y + c.h - 20, w: c.w + 12, texto: atalho, tam: 16, fonte: "mono", cor: CAD.amarelo, alinh: "meio", entrelinha: 1 },
+  ];
+  const line = Z([6.8, 46.4, 15.7, 44.3]);
+  const rect = Z([27.8, 46.4, 15.7, 44.3]);
+  const circ = Z([48.7, 44.7, 13.1, 46]);
+  const arco = Z([65.6, 49, 15.8, 41.7]);
+  const pl = Z([83.4, 46.4, 12.4, 44.3]);
+  const topo = line.y + 10;
+  const base = line.y + line.h - 54;
+  itens.push(
+    { t: "zona", ...line, zona: "line" },
+    { t: "linha", pts: [[line.x + 12, base], [line.x + line.w - 12, topo + 8]], cor: CAD.traco, esp: 2.5 },
+    ...rotulo(line, "LINE", "L"),
+    { t: "zona", ...rect, zona: "rectang" },
+    { t: "caixa", x: rect.x + 10, y: topo + 8, w: rect.w - 20, h: base - topo - 8, borda: CAD.traco, esp: 2.5 },
+    ...rotulo(rect, "RECTANG", "REC"),
+    { t: "zona", ...circ, zona: "circle" },
+    { t: "circulo", cx: circ.x + circ.w / 2, cy: (topo + base) / 2 + 2, r: (base - topo) / 2 - 2, borda: CAD.traco, esp: 2.5 },
+    { t: "linha", pts: [[circ.x + circ.w / 2 - 5, (topo + base) / 2 + 2], [circ.x + circ.w / 2 + 5, (topo + base) / 2 + 2]], cor: CAD.ciano, esp: 1.5 },
+    { t: "linha", pts: [[circ.x + circ.w / 2, (topo + base) / 2 - 3], [circ.x + circ.w / 2, (topo + base) / 2 + 7]], cor: CAD.ciano, esp: 1.5 },
+    ...rotulo(circ, "CIRCLE", "C"),
+    { t: "zona", ...arco, zona: "arc" },
+    { t: "caminho", d: `M${arco.x + 14} ${base}A${arco.w / 2 - 14} ${arco.w / 2 - 14} 0 0 1 ${arco.x + arco.w - 14} ${base}`, borda: CAD.traco, esp: 2.5 },
+    ...[arco.x + 14, arco.x + arco.w / 2, arco.x + arco.w - 14].map((x, i): Item => ({ t: "circulo", cx: x, cy: i === 1 ? base - (arco.w / 2 - 14) : base, r: 3.5, fundo: CAD.ciano })),
+    ...rotulo(arco, "ARC", "A"),
+    { t: "zona", ...pl, zona: "pline" },
+    { t: "linha", pts: [[pl.x + 10, base], [pl.x + 10, topo + 8], [pl.x + pl.w - 12, topo + 8], [pl.x + pl.w - 12, base - 30], [pl.x + pl.w / 2, base - 30], [pl.x + pl.w / 2, base]], cor: CAD.verde, esp: 5 },
+    ...rotulo(pl, "PLINE", "PL"),
+  );
+  return {
+    chave: "cad/c4-formas",
+    h: H_FORMAS,
+    fundo: COR.fundo,
+    descricao: "Cinco formas lado a lado na área de desenho, com o comando e o atalho de cada uma: uma linha (LINE, L), um retângulo (RECTANG, REC), um círculo com o centro marcado (CIRCLE, C), um arco de três pontos (ARC, A) e uma polilinha grossa (PLINE, PL).",
+    itens,
+  };
+}
+
+// ---- loose lines and one polyline ----
+
+function polilinha(): Cena {
+  const h = 270;
+  const itens: Item[] = [];
+  const paineis: [number, string, string][] = [
+    [16, "LINE", "4 objetos separados"],
+    [372, "PLINE", "1 objeto só"],
+  ];
+  for (const [x, nome, txt] of paineis) {
+    itens.push(
+      ...areaCad({ x, y: 16, w: 332, h: 238 }, 0, 8),
+      { t: "texto", x: x + 16, y: 28, texto: nome, tam: 18, peso: 700, fonte: "mono", cor: "#ffffff", entrelinha: 1 },
+      { t: "texto", x: x + 16, y: 54, texto: txt, tam: 16, cor: CAD.apagado, entrelinha: 1 },
+    );
+  }
+  // the same outline: four loose lines, each selected alone (grips at its ends only)
+  const contorno = (x: number): [number, number][] => [[x + 50, 220], [x + 50, 96], [x + 280, 96], [x + 280, 220]];
+  const c1 = contorno(16);
+  for (let i = 0; i < 4; i++) {
+    const a = c1[i];
+    const b = c1[(i + 1) % 4];
+    itens.push({ t: "linha", pts: [a, b], cor: i === 1 ? CAD.azul : CAD.traco, esp: 2.5, tracejado: i === 1 ? [8, 4] : undefined });
+  }
+  for (const p of [c1[1], c1[2]]) itens.push({ t: "caixa", x: p[0] - 6, y: p[1] - 6, w: 12, h: 12, fundo: CAD.azul });
+  itens.push({ t: "texto", x: 16 + 60, y: 232, w: 212, texto: "um clique: um trecho", tam: 16, cor: CAD.azul, alinh: "meio", entrelinha: 1 });
+  // the polyline: one click selects the whole outline
+  const c2 = contorno(372);
+  itens.push({ t: "linha", pts: c2, fechada: true, cor: CAD.azul, esp: 2.5, tracejado: [8, 4] });
+  for (const p of c2) itens.push({ t: "caixa", x: p[0] - 6, y: p[1] - 6, w: 12, h: 12, fundo: CAD.azul });
+  itens.push({ t: "texto", x: 372 + 60, y: 232, w: 212, texto: "um clique: tudo", tam: 16, cor: CAD.azul, alinh: "meio", entrelinha: 1 });
+  return {
+    chave: "cad/c4-polilinha",
+    h,
+    fundo: COR.fundo,
+    descricao: "À esquerda, um contorno feito com LINE: um clique seleciona só um trecho. À direita, o mesmo contorno como polilinha: um clique seleciona o contorno inteiro.",
+    itens,
+  };
+}
+
+// ---- the OSNAP markers ----
+
+const H_OSNAP = 400;
+
+function osnap(): Cena {
+  const Z = (r: [number, number, number, number]) => emPct(H_OSNAP, r);
+  const ext = Z([6.8, 75, 10.1, 12.8]);
+  const meio = Z([25.8, 74.3, 10.1, 13.5]);
+  const centro = Z([70.3, 53.8, 5.5, 9.3]);
+  const quad = Z([82.7, 58.6, 10.9, 5.2]);
+  // the line runs from the endpoint marker, its middle under the midpoint marker
+  const ly = ext.y + ext.h / 2;
+  const lx0 = ext.x + ext.w / 2;
+  const lx1 = 2 * (meio.x + meio.w / 2) - lx0;
+  // the circle's centre sits low in its zone so that the quadrant lands inside its own
+  const cx = centro.x + centro.w / 2;
+  const cy = quad.y + quad.h / 2 - 3;
+  const r = quad.x + quad.w / 2 - cx;
+  const marca = CAD.amarelo;
+  const itens: Item[] = [
+    ...areaCad({ x: 0, y: 0, w: LARGURA, h: H_OSNAP }),
+    { t: "texto", x: 20, y: 18, texto: "Marcadores do OSNAP", tam: 20, peso: 700, cor: "#ffffff", entrelinha: 1 },
+    { t: "texto", x: 20, y: 48, texto: "Cada símbolo marca um ponto exato", tam: 16, cor: CAD.apagado, entrelinha: 1 },
+    { t: "linha", pts: [[lx0, ly], [lx1, ly]], cor: CAD.traco, esp: 2.5 },
+    { t: "circulo", cx, cy, r, borda: CAD.traco, esp: 2.5 },
+    // endpoint: a square; midpoint: a triangle; centre: a small circle; quadrant: a diamond
+    { t: "zona", ...ext, zona: "extremidade" },
+    { t: "caixa", x: lx0 - 9, y: ly - 9, w: 18, h: 18, borda: marca, esp: 2.5 },
+    { t: "zona", ...meio, zona: "meio" },
+    { t: "linha", pts: [[meio.x + meio.w / 2, ly - 12], [meio.x + meio.w / 2 + 11, ly + 8], [meio.x + meio.w / 2 - 11, ly + 8]], fechada: true, cor: marca, esp: 2.5 },
+    { t: "zona", ...centro, zona: "centro" },
+    { t: "circulo", cx, cy, r: 9, borda: marca, esp: 2.5 },
+    { t: "zona", ...quad, zona: "quadrante" },
+    { t: "linha", pts: [[cx + r, cy - 9], [cx + r + 9, cy], [cx + r, cy + 9], [cx + r - 9, cy]], fechada: true, cor: marca, esp: 2.5 },
+  ];
+  return {
+    chave: "cad/c4-osnap",
+    h: H_OSNAP,
+    fundo: CAD.fundo,
+    descricao: "Uma linha com o quadrado do OSNAP na extremidade e o triângulo no ponto médio; um círculo com o pequeno círculo no centro e o losango no quadrante da direita.",
+    itens,
+  };
+}
+
+export const CAD_1_DESENHO: readonly Cena[] = [retangulo(), plano(), tipos(), formas(), polilinha(), osnap()];

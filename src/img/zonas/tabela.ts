@@ -79,6 +79,29 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       angulos: [2.9, 53, 94.2, 42.1],
     },
   },
+  "cad/c4-formas": {
+    h: 300,
+    z: {
+      line: [6.8, 46.4, 15.7, 44.3],
+      rectang: [27.8, 46.4, 15.7, 44.3],
+      circle: [48.7, 44.7, 13.1, 46],
+      arc: [65.6, 49, 15.8, 41.7],
+      pline: [83.4, 46.4, 12.4, 44.3],
+    },
+  },
+  "cad/c4-osnap": {
+    h: 400,
+    z: {
+      extremidade: [6.8, 75, 10.1, 12.8],
+      meio: [25.8, 74.3, 10.1, 13.5],
+      centro: [70.3, 53.8, 5.5, 9.3],
+      quadrante: [82.7, 58.6, 10.9, 5.2],
+    },
+  },
+  "cad/c4-polilinha": {
+    h: 270,
+    z: {},
+  },
   "excel/b-curva-abc": {
     h: 432,
     z: {

@@ -24,6 +24,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, apontar: 3, associar: 2, gerar: 1, cad: 4, lacunas: 2, escolha: 2, ordenar: 1, texto: 1 },
       checar: [1, 1, 3, 1],
     },
+    cad4: {
+      blocos: { total: 33, p: 9, img: 4, passos: 1, tabela: 4, dica: 3, checar: 4, resumo: 4, titulo: 1, atencao: 3 },
+      exercicios: { total: 16, cad: 4, apontar: 4, associar: 2, gerar: 1, lacunas: 2, escolha: 2, texto: 1 },
+      checar: [1, 2, 1, 1],
+    },
   },
   chaves: {
     "cad1:0": "Do papel ao computador",
@@ -47,13 +52,25 @@ const ficha: FichaUnidade = {
     "cad3#0": "apontar", "cad3#1": "apontar", "cad3#2": "apontar", "cad3#3": "associar", "cad3#4": "associar",
     "cad3#5": "gerar", "cad3#6": "cad", "cad3#7": "cad", "cad3#8": "cad", "cad3#9": "cad", "cad3#10": "lacunas",
     "cad3#11": "escolha", "cad3#12": "escolha", "cad3#13": "ordenar", "cad3#14": "lacunas", "cad3#15": "texto",
+    "cad4:0": "Retângulo com RECTANG",
+    "cad4:1": "Círculos e arcos",
+    "cad4:2": "Polilinha",
+    "cad4:3": "OSNAP: ligar com precisão",
+    "cad4#0": "cad", "cad4#1": "cad", "cad4#2": "cad", "cad4#3": "cad", "cad4#4": "apontar", "cad4#5": "apontar",
+    "cad4#6": "apontar", "cad4#7": "apontar", "cad4#8": "associar", "cad4#9": "associar", "cad4#10": "gerar",
+    "cad4#11": "lacunas", "cad4#12": "lacunas", "cad4#13": "escolha", "cad4#14": "escolha", "cad4#15": "texto",
   },
-  geradores: { "cad3#5": "numero" },
+  geradores: { "cad3#5": "numero", "cad4#10": "numero" },
   independentes: {
     // the last point's X plus the step of the relative entry, read off the question
     "cad3#5": (q: Pergunta) => {
       const [, x, dx] = /<b>(\d+),\d+<\/b>.*<b>@(\d+),0<\/b>/.exec(q.p)!.map(Number);
       return x + dx;
+    },
+    // the two sides in metres, multiplied
+    "cad4#10": (q: Pergunta) => {
+      const [, l, a] = /de (\d+) x (\d+) cm/.exec(q.p)!.map(Number);
+      return (l / 100) * (a / 100);
     },
   },
   desenhosErrados: {
@@ -65,6 +82,10 @@ const ficha: FichaUnidade = {
     "cad3#7": ["L", "0,0", "@101<90", ""],
     "cad3#8": ["L", "0,0", "@400,0", "@0,300", "@-151,0", "@0,200", "@-250,0", "C"],
     "cad3#9": ["L", "50,50", "@81,0", "@0,80", "@-80,0", "C"],
+    "cad4#0": ["REC", "0,0", "@100,121"],
+    "cad4#1": ["C", "101,100", "40"],
+    "cad4#2": ["C", "50,51", "D", "30"],
+    "cad4#3": ["REC", "0,0", "@160,80", "C", "81,40", "20"],
   },
   zonas: {
     "cad/c1-usos": ["arquitetura", "logistica", "industria", "seguranca", "manutencao", "comercial"],
@@ -73,6 +94,8 @@ const ficha: FichaUnidade = {
     "cad/c2-status": ["grade", "ortho", "polar", "osnap", "dyn"],
     "cad/c3-plano": ["origem", "ponto-a", "ponto-b", "ponto-c"],
     "cad/c3-tipos": ["absoluta", "relativa", "polar", "angulos"],
+    "cad/c4-formas": ["line", "rectang", "circle", "arc", "pline"],
+    "cad/c4-osnap": ["extremidade", "meio", "centro", "quadrante"],
   },
 };
 

@@ -7,6 +7,8 @@ import { cad1 } from "../../../src/cursos/cad-1/cad1";
 import { cad2 } from "../../../src/cursos/cad-1/cad2";
 import { cad3 } from "../../../src/cursos/cad-1/cad3";
 import { xDepoisDoRelativo } from "../../../src/cursos/cad-1/gerar-cad3";
+import { cad4 } from "../../../src/cursos/cad-1/cad4";
+import { areaDaPolilinha } from "../../../src/cursos/cad-1/gerar-cad4";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { CadMotor } from "../../../src/cad-simulado/motor-publico";
 import { julgarToque } from "../../../src/apontar/juiz";
@@ -188,5 +190,58 @@ describe("cad3", () => {
     for (const [onde, certo] of alvosNoMeio(cad3)) expect(certo, onde).toBe(true);
     const [l, t, w, h] = ZONAS["cad/c3-plano"].z["ponto-a"];
     expect(julgarToque(ZONAS["cad/c3-plano"].z, "ponto-b", l + w / 2, t + h / 2)?.certo).toBe(false);
+  });
+});
+
+describe("cad4", () => {
+  it("#10: the area in m² is whole, from 9 to 144, and the cm² typed as the answer is wrong", () => {
+    const vistos = new Set<number>();
+    sorteios(400, 4, () => {
+      const q = areaDaPolilinha.gerar() as { p: string; r: number; e: string };
+      const [, l, a] = /de (\d+) x (\d+) cm/.exec(q.p)!.map(Number);
+      expect(Number.isInteger(q.r)).toBe(true);
+      expect(q.e).toBe(`${l} × ${a} = ${l * a} cm². Dividindo por 10000: <b>${q.r} m²</b>.`);
+      expect(julgarNumero(q, String(l * a))?.nota).toBe(0);
+      vistos.add(q.r);
+    });
+    expect(Math.min(...vistos)).toBe(9);
+    expect(Math.max(...vistos)).toBe(144);
+    expect(julgarNumero({ r: 15 }, "15,0")?.nota).toBe(1);
+  });
+
+  it("#0: the absolute corner, the corners swapped or four LINE sides draw the same pallet", () => {
+    expect(nota(cad4, 0, "REC", "0,0", "100,120").nota).toBe(1);
+    expect(nota(cad4, 0, "REC", "100,120", "0,0").nota).toBe(1);
+    expect(nota(cad4, 0, "L", "0,0", "@100,0", "@0,120", "@-100,0", "C").nota).toBe(1);
+    expect(nota(cad4, 0, "REC", "0,0", "100,0").erros).toEqual(['"100,0" → O outro canto precisa ficar na diagonal do primeiro.']);
+  });
+
+  it("#1: within the tolerance of 0.5 it counts, beyond it does not", () => {
+    expect(nota(cad4, 1, "C", "100,100", "40.4").nota).toBe(1);
+    expect(nota(cad4, 1, "C", "100.5,100", "40").nota).toBe(1);
+    expect(nota(cad4, 1, "C", "100,100", "40.6").nota).toBe(0);
+  });
+
+  it("#2: D then 30 or the radius 15 is right; 30 typed as a radius is not", () => {
+    expect(nota(cad4, 2, "C", "50,50", "15").nota).toBe(1);
+    expect(nota(cad4, 2, "C", "50,50", "30").nota).toBe(0);
+  });
+
+  it("#3: after the rectangle C starts CIRCLE; the rectangle alone is half", () => {
+    expect(nota(cad4, 3, "REC", "0,0", "@160,80").nota).toBe(0.5);
+    expect(nota(cad4, 3, "REC", "0,0", "@160,80", "C", "80,40", "D", "40").nota).toBe(1);
+  });
+
+  it.each([
+    ["Com LINE cada trecho é separado; a PLINE é um objeto único e mostra a área.", 1],
+    ["A polilinha é um objeto só e mostra a área nas Propriedades.", 0.75],
+    ["É tudo igual, só muda o nome do comando no AutoCAD.", 0],
+  ])("#15: %s", (resposta, n) => expect(texto(cad4, 15, resposta)!.nota).toBeCloseTo(n, 6));
+
+  it("pointing: a tap in the middle of each target is right; the quadrant is not the centre", () => {
+    for (const [onde, certo] of alvosNoMeio(cad4)) expect(certo, onde).toBe(true);
+    const z = ZONAS["cad/c4-osnap"].z;
+    const [l, t, w, h] = z.quadrante;
+    expect(julgarToque(z, "centro", l + w / 2, t + h / 2)?.certo).toBe(false);
   });
 });
