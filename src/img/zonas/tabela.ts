@@ -102,6 +102,31 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     h: 270,
     z: {},
   },
+  "cad/c5-modificar": {
+    h: 303,
+    z: {
+      move: [2.9, 26.3, 22.4, 31.2],
+      copy: [26.8, 26.3, 22.4, 31.2],
+      offset: [50.8, 26.3, 22.4, 31.2],
+      trim: [74.7, 26.3, 22.4, 31.2],
+      extend: [2.9, 61.5, 22.4, 31.2],
+      rotate: [26.8, 61.5, 22.4, 31.2],
+      mirror: [50.8, 61.5, 22.4, 31.2],
+      fillet: [74.7, 61.5, 22.4, 31.2],
+    },
+  },
+  "cad/c5-offset": {
+    h: 250,
+    z: {},
+  },
+  "cad/c5-trim": {
+    h: 270,
+    z: {},
+  },
+  "cad/c9-blocos": {
+    h: 290,
+    z: {},
+  },
   "excel/b-curva-abc": {
     h: 432,
     z: {

@@ -29,6 +29,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, cad: 4, apontar: 4, associar: 2, gerar: 1, lacunas: 2, escolha: 2, texto: 1 },
       checar: [1, 2, 1, 1],
     },
+    cad5: {
+      blocos: { total: 33, p: 6, tabela: 4, lista: 2, img: 5, dica: 3, atencao: 3, checar: 4, resumo: 4, passos: 1, titulo: 1 },
+      exercicios: { total: 16, apontar: 4, associar: 3, cad: 3, lacunas: 2, escolha: 1, ordenar: 2, texto: 1 },
+      checar: [1, 1, 1, 1],
+    },
   },
   chaves: {
     "cad1:0": "Do papel ao computador",
@@ -59,6 +64,13 @@ const ficha: FichaUnidade = {
     "cad4#0": "cad", "cad4#1": "cad", "cad4#2": "cad", "cad4#3": "cad", "cad4#4": "apontar", "cad4#5": "apontar",
     "cad4#6": "apontar", "cad4#7": "apontar", "cad4#8": "associar", "cad4#9": "associar", "cad4#10": "gerar",
     "cad4#11": "lacunas", "cad4#12": "lacunas", "cad4#13": "escolha", "cad4#14": "escolha", "cad4#15": "texto",
+    "cad5:0": "Selecionar objetos",
+    "cad5:1": "Mover, copiar, girar e espelhar",
+    "cad5:2": "OFFSET, TRIM e EXTEND",
+    "cad5:3": "FILLET, apagar e desfazer",
+    "cad5#0": "apontar", "cad5#1": "apontar", "cad5#2": "apontar", "cad5#3": "apontar", "cad5#4": "associar",
+    "cad5#5": "associar", "cad5#6": "associar", "cad5#7": "cad", "cad5#8": "cad", "cad5#9": "cad", "cad5#10": "lacunas",
+    "cad5#11": "lacunas", "cad5#12": "escolha", "cad5#13": "ordenar", "cad5#14": "ordenar", "cad5#15": "texto",
   },
   geradores: { "cad3#5": "numero", "cad4#10": "numero" },
   independentes: {
@@ -86,6 +98,9 @@ const ficha: FichaUnidade = {
     "cad4#1": ["C", "101,100", "40"],
     "cad4#2": ["C", "50,51", "D", "30"],
     "cad4#3": ["REC", "0,0", "@160,80", "C", "81,40", "20"],
+    "cad5#7": ["E", "ALL", "", "REC", "0,0", "@201,100"],
+    "cad5#8": ["C", "0,0", "10", "U", "C", "0,0", "26"],
+    "cad5#9": ["REC", "0,0", "@100,40", "REC", "151,0", "@100,40"],
   },
   zonas: {
     "cad/c1-usos": ["arquitetura", "logistica", "industria", "seguranca", "manutencao", "comercial"],
@@ -96,6 +111,7 @@ const ficha: FichaUnidade = {
     "cad/c3-tipos": ["absoluta", "relativa", "polar", "angulos"],
     "cad/c4-formas": ["line", "rectang", "circle", "arc", "pline"],
     "cad/c4-osnap": ["extremidade", "meio", "centro", "quadrante"],
+    "cad/c5-modificar": ["move", "copy", "offset", "trim", "extend", "rotate", "mirror", "fillet"],
   },
 };
 

@@ -9,6 +9,7 @@ import { cad3 } from "../../../src/cursos/cad-1/cad3";
 import { xDepoisDoRelativo } from "../../../src/cursos/cad-1/gerar-cad3";
 import { cad4 } from "../../../src/cursos/cad-1/cad4";
 import { areaDaPolilinha } from "../../../src/cursos/cad-1/gerar-cad4";
+import { cad5 } from "../../../src/cursos/cad-1/cad5";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { CadMotor } from "../../../src/cad-simulado/motor-publico";
 import { julgarToque } from "../../../src/apontar/juiz";
@@ -243,5 +244,50 @@ describe("cad4", () => {
     const z = ZONAS["cad/c4-osnap"].z;
     const [l, t, w, h] = z.quadrante;
     expect(julgarToque(z, "centro", l + w / 2, t + h / 2)?.certo).toBe(false);
+  });
+});
+
+describe("cad5", () => {
+  it("#7: the solution erases both start lines and draws the rectangle; leaving them costs nothing", () => {
+    const E = CadMotor.novo(cad(cad5, 7).inicio);
+    const msgs = cad(cad5, 7).solucao!.map((e) => CadMotor.digitar(E, e));
+    expect(msgs[2]).toEqual({ msg: "2 objeto(s) apagado(s). Digite um comando" });
+    expect(E.ents).toEqual([{ t: "ret", a: [0, 0], b: [200, 100] }]);
+    expect(nota(cad5, 7, "REC", "0,0", "@200,100").nota).toBe(1);
+  });
+
+  it("#7: E, L and Enter erase only the last start line; U at the idle prompt removes start lines too", () => {
+    expect(nota(cad5, 7, "E", "L", "").ents).toEqual([{ t: "linha", a: [0, 0], b: [50, 70] }]);
+    expect(nota(cad5, 7, "U").ents).toEqual([{ t: "linha", a: [0, 0], b: [50, 70] }]);
+  });
+
+  it("#8: the U after the radius is the board's UNDO and takes the wrong circle away", () => {
+    expect(nota(cad5, 8, ...cad(cad5, 8).solucao!).ents).toEqual([{ t: "circulo", c: [0, 0], r: 25 }]);
+    expect(nota(cad5, 8, "C", "0,0", "10", "C", "0,0", "25").nota).toBe(1);
+    expect(nota(cad5, 8, "C", "0,0", "10").nota).toBe(0);
+    expect(nota(cad5, 8, "C", "0,0", "25.5").nota).toBe(1);
+  });
+
+  it("#8: on the board U takes back one object, not the whole LINE command", () => {
+    expect(nota(cad5, 8, "L", "0,0", "10,0", "10,10", "", "U").ents).toEqual([{ t: "linha", a: [0, 0], b: [10, 0] }]);
+  });
+
+  it("#9: the absolute corner draws the same rack; one rack alone is half", () => {
+    expect(nota(cad5, 9, "REC", "0,0", "@100,40", "REC", "150,0", "250,40").nota).toBe(1);
+    expect(nota(cad5, 9, "REC", "0,0", "@100,40").nota).toBe(0.5);
+  });
+
+  it.each([
+    ["Uso o OFFSET com distância 15 e clico no lado da cópia paralela.", 1],
+    ["Desenho outra linha com LINE a 15 cm da primeira.", 1 / 3],
+    ["Desenho tudo de novo com o RECTANG.", 0],
+  ])("#15: %s", (resposta, n) => expect(texto(cad5, 15, resposta)!.nota).toBeCloseTo(n, 6));
+
+  it("pointing: a tap in the middle of each target is right; in the gap between two tiles either is", () => {
+    for (const [onde, certo] of alvosNoMeio(cad5)) expect(certo, onde).toBe(true);
+    const z = ZONAS["cad/c5-modificar"].z;
+    expect(julgarToque(z, "move", 26, 40)?.certo).toBe(true);
+    expect(julgarToque(z, "copy", 26, 40)?.certo).toBe(true);
+    expect(julgarToque(z, "trim", 62, 75)?.certo).toBe(false);
   });
 });
