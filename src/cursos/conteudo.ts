@@ -5,3 +5,4 @@ import "./excel-3";
 import "./excel-4";
 import "./excel-8";
 import "./cad-1";
+import "./cad-2";

@@ -18,5 +18,6 @@ import { EXCEL_2 } from "./excel-2";
 import { EXCEL_3 } from "./excel-3";
 import { EXCEL_4 } from "./excel-4";
 import { CAD_1 } from "./cad-1";
+import { CAD_2 } from "./cad-2";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...CAD_1];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...CAD_1, ...CAD_2];

@@ -1,0 +1,6 @@
+// AutoCAD course, its last four modules: layers and linetypes, dimensions, texts and scale,
+// reading plans and printing, and blocks and CAD at work.
+import { adicionarModulos } from "../cursos/catalogo";
+import { cad6 } from "./cad6";
+
+adicionarModulos("cad", [cad6]);

@@ -1,0 +1,69 @@
+// Edge cases of the second AutoCAD unit: drawings typed on the board in other valid ways or with
+// the slips a beginner makes, free answers as a learner writes them, and taps on the pictures.
+import { describe, expect, it } from "vitest";
+import type { ExercicioCad } from "../../../src/cad-simulado/tipos";
+import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import { cad6 } from "../../../src/cursos/cad-2/cad6";
+import { julgarToque } from "../../../src/apontar/juiz";
+import { ZONAS } from "../../../src/img/zonas";
+import { julgarTexto } from "../../../src/telas/exercicios/texto";
+import { desenhar } from "../../conteudo";
+
+const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
+  const e = m.atividade[i];
+  expect(e.tipo).toBe(tipo);
+  return e as Extract<Exercicio, { tipo: T }>;
+};
+const cad = (m: Modulo, i: number) => exercicio(m, i, "cad") as unknown as ExercicioCad;
+const nota = (m: Modulo, i: number, ...entradas: string[]) => desenhar(cad(m, i), entradas);
+const texto = (m: Modulo, i: number, resposta: string) => julgarTexto(exercicio(m, i, "texto"), resposta);
+
+/** Every pointing exercise of a module: a tap in the middle of its target is right. */
+function alvosNoMeio(m: Modulo) {
+  return m.atividade.flatMap((e, i) => {
+    if (e.tipo !== "apontar") return [];
+    const q = e as unknown as { img: string; alvo: string };
+    const [l, t, w, h] = ZONAS[q.img].z[q.alvo];
+    return [[`${m.id}#${i} ${q.img} ${q.alvo}`, julgarToque(ZONAS[q.img].z, q.alvo, l + w / 2, t + h / 2)?.certo] as const];
+  });
+}
+
+/** No two zones of a picture overlap once widened: a tap near any edge has one meaning. */
+function zonasSeparadas(chave: string): string[] {
+  const z = Object.entries(ZONAS[chave].z);
+  const juntas: string[] = [];
+  for (let i = 0; i < z.length; i++)
+    for (let j = i + 1; j < z.length; j++) {
+      const [a, b] = [z[i][1], z[j][1]];
+      const x = a[0] - 1 < b[0] + b[2] + 1 && b[0] - 1 < a[0] + a[2] + 1;
+      const y = a[1] - 1.5 < b[1] + b[3] + 1.5 && b[1] - 1.5 < a[1] + a[3] + 1.5;
+      if (x && y) juntas.push(`${z[i][0]} e ${z[j][0]}`);
+    }
+  return juntas;
+}
+
+describe("cad6", () => {
+  it("#12: the racks drawn with LINE count too; one rack is half", () => {
+    expect(nota(cad6, 12, "L", "0,0", "@200,0", "@0,60", "@-200,0", "C", "REC", "0,160", "200,220").nota).toBe(1);
+    expect(nota(cad6, 12, "REC", "0,0", "@200,60").nota).toBe(0.5);
+  });
+
+  it("#13: the start racks stay on the board; circles with the diameter count, one off the aisle does not", () => {
+    const d = nota(cad6, 13, "C", "50,110", "D", "30", "C", "100,110", "15", "C", "150,110", "15");
+    expect(d.nota).toBe(1);
+    expect(d.ents).toHaveLength(5);
+    expect(nota(cad6, 13, "C", "50,110", "15", "C", "100,110", "15", "C", "150,130", "15").itens).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ["Com camadas dá para desligar as cotas, imprimir só o layout e cada grupo fica com a sua cor.", 1],
+    ["Fica mais organizado, cada tipo separado.", 1 / 4],
+    ["A camada 0 é a melhor, deixa tudo nela.", 0],
+  ])("#15: %s", (resposta, n) => expect(texto(cad6, 15, resposta)!.nota).toBeCloseTo(n, 6));
+
+  it("pointing: a tap in the middle of each target is right, and the zones of both pictures stand apart", () => {
+    for (const [onde, certo] of alvosNoMeio(cad6)) expect(certo, onde).toBe(true);
+    expect(zonasSeparadas("cad/c6-camadas")).toEqual([]);
+    expect(zonasSeparadas("cad/c6-gerenciador")).toEqual([]);
+  });
+});
