@@ -2,5 +2,6 @@
 // reading plans and printing, and blocks and CAD at work.
 import { adicionarModulos } from "../cursos/catalogo";
 import { cad6 } from "./cad6";
+import { cad7 } from "./cad7";
 
-adicionarModulos("cad", [cad6]);
+adicionarModulos("cad", [cad6, cad7]);

@@ -202,12 +202,12 @@ function cotas(): Cena {
     { t: "linha", pts: [[x0, yCota], [x1, yCota]], cor: CAD.verde, esp: 1.5 },
     { t: "linha", pts: [[x0 + 22, yCota - 7], [x0, yCota], [x0 + 22, yCota + 7]], fechada: true, cor: CAD.verde, fundo: CAD.verde, esp: 1 },
     { t: "linha", pts: [[x1 - 22, yCota - 7], [x1, yCota], [x1 - 22, yCota + 7]], fechada: true, cor: CAD.verde, fundo: CAD.verde, esp: 1 },
-    { t: "texto", x: 300, y: yCota - 46, w: 120, h: 32, texto: "4800", tam: 22, peso: 700, cor: CAD.verde, alinh: "meio", entrelinha: 1 },
+    { t: "texto", x: 300, y: yCota - 54, w: 120, h: 32, texto: "4800", tam: 22, peso: 700, cor: CAD.verde, alinh: "meio", entrelinha: 1 },
     // the zones: an arrow, the middle of the dimension line, its text and one extension line
     { t: "zona", x: x0 - 8, y: yCota - 16, w: 40, h: 32, zona: "seta" },
     { t: "zona", x: x1 - 30, y: yCota + 18, w: 60, h: yParede - yCota - 30, zona: "extensao" },
     { t: "zona", x: x0 + 60, y: yCota - 10, w: x1 - x0 - 140, h: 20, zona: "linha-cota" },
-    { t: "zona", x: 300, y: yCota - 48, w: 120, h: 32, zona: "texto" },
+    { t: "zona", x: 300, y: yCota - 56, w: 120, h: 32, zona: "texto" },
   ];
   return {
     chave: "cad/c7-cotas",

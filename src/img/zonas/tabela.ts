@@ -152,7 +152,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       extensao: [79.2, 52.2, 8.3, 25],
       "linha-cota": [25, 44.4, 47.2, 5.6],
       seta: [15.6, 42.8, 5.6, 8.9],
-      texto: [41.7, 33.9, 16.7, 8.9],
+      texto: [41.7, 31.7, 16.7, 8.9],
     },
   },
   "cad/c7-escala": {

@@ -17,6 +17,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, apontar: 5, associar: 2, escolha: 3, lacunas: 2, ordenar: 1, cad: 2, texto: 1 },
       checar: [1, 1, 1, 1],
     },
+    cad7: {
+      blocos: { total: 33, p: 9, img: 3, tabela: 4, analogia: 2, atencao: 4, checar: 4, resumo: 4, passos: 1, dica: 2 },
+      exercicios: { total: 16, apontar: 5, associar: 2, gerar: 2, escolha: 2, lacunas: 1, ordenar: 1, cad: 2, texto: 1 },
+      checar: [1, 1, 1, 1],
+    },
   },
   chaves: {
     "cad6:0": "Para que servem as camadas",
@@ -26,14 +31,39 @@ const ficha: FichaUnidade = {
     "cad6#0": "apontar", "cad6#1": "apontar", "cad6#2": "apontar", "cad6#3": "apontar", "cad6#4": "apontar",
     "cad6#5": "associar", "cad6#6": "associar", "cad6#7": "escolha", "cad6#8": "escolha", "cad6#9": "lacunas",
     "cad6#10": "lacunas", "cad6#11": "ordenar", "cad6#12": "cad", "cad6#13": "cad", "cad6#14": "escolha", "cad6#15": "texto",
+    "cad7:0": "O que é uma cota",
+    "cad7:1": "Cotar na prática",
+    "cad7:2": "Textos no desenho",
+    "cad7:3": "Escala: do real ao papel",
+    "cad7#0": "apontar", "cad7#1": "apontar", "cad7#2": "apontar", "cad7#3": "apontar", "cad7#4": "apontar",
+    "cad7#5": "associar", "cad7#6": "associar", "cad7#7": "gerar", "cad7#8": "escolha", "cad7#9": "lacunas",
+    "cad7#10": "ordenar", "cad7#11": "gerar", "cad7#12": "cad", "cad7#13": "cad", "cad7#14": "escolha", "cad7#15": "texto",
+  },
+  geradores: { "cad7#7": "numero", "cad7#11": "numero" },
+  independentes: {
+    // centimetres on paper times the scale, over 100 for metres
+    "cad7#7": (q: Pergunta) => {
+      const [, esc, papel] = /em 1:(\d+), uma parede mede ([\d,]+) cm/.exec(q.p)!;
+      return (num(papel) * Number(esc)) / 100;
+    },
+    // the height on paper times the scale, in millimetres
+    "cad7#11": (q: Pergunta) => {
+      const [, alt] = /com ([\d,]+) mm de altura/.exec(q.p)!;
+      const [, esc] = /em 1:(\d+)/.exec(q.p)!;
+      return num(alt) * Number(esc);
+    },
   },
   desenhosErrados: {
     "cad6#12": ["REC", "0,0", "@200,60", "REC", "0,161", "@200,60"],
     "cad6#13": ["C", "50,110", "15", "C", "100,110", "15", "C", "151,110", "15"],
+    "cad7#12": ["REC", "0,0", "@400,301"],
+    "cad7#13": ["C", "200,151", "D", "30"],
   },
   zonas: {
     "cad/c6-camadas": ["paredes", "estantes", "eletrica", "cotas"],
     "cad/c6-gerenciador": ["col-ligada", "col-congelada", "col-bloqueada", "col-cor", "col-tipo"],
+    "cad/c7-cotas": ["extensao", "linha-cota", "seta", "texto"],
+    "cad/c7-escala": ["1-50", "1-100", "1-200", "1-500"],
   },
 };
 

@@ -4,10 +4,13 @@ import { describe, expect, it } from "vitest";
 import type { ExercicioCad } from "../../../src/cad-simulado/tipos";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { cad6 } from "../../../src/cursos/cad-2/cad6";
+import { cad7 } from "../../../src/cursos/cad-2/cad7";
+import { alturaDoTexto, medidaReal } from "../../../src/cursos/cad-2/gerar-cad7";
+import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import { desenhar } from "../../conteudo";
+import { desenhar, sorteios } from "../../conteudo";
 
 const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
   const e = m.atividade[i];
@@ -65,5 +68,49 @@ describe("cad6", () => {
     for (const [onde, certo] of alvosNoMeio(cad6)) expect(certo, onde).toBe(true);
     expect(zonasSeparadas("cad/c6-camadas")).toEqual([]);
     expect(zonasSeparadas("cad/c6-gerenciador")).toEqual([]);
+  });
+});
+
+describe("cad7", () => {
+  it("#7: every scale and paper length turns up; the answer in metres, typed with a comma, is right", () => {
+    const escalas = new Set<string>();
+    sorteios(300, 7, () => {
+      const q = medidaReal.gerar() as { p: string; r: number; e: string };
+      escalas.add(/1:(\d+)/.exec(q.p)![1]);
+      expect(julgarNumero(q, String(q.r).replace(".", ","))?.nota).toBe(1);
+      // the length in centimetres is not the answer
+      expect(julgarNumero(q, String(q.r * 100))?.nota).toBe(0);
+    });
+    expect([...escalas].sort()).toEqual(["100", "200", "50"]);
+  });
+
+  it("#11: the height to type is the height on paper times the scale", () => {
+    sorteios(200, 11, () => {
+      const q = alturaDoTexto.gerar() as { p: string; r: number; e: string };
+      expect(q.e).toContain(`= <b>${q.r}</b> mm no desenho.`);
+      expect(Number.isInteger(q.r * 2)).toBe(true);
+    });
+  });
+
+  it("#12: the room drawn in metres instead of centimetres scores nothing; the absolute corner counts", () => {
+    expect(nota(cad7, 12, "REC", "0,0", "@4,3").nota).toBe(0);
+    expect(nota(cad7, 12, "REC", "0,0", "400,300").nota).toBe(1);
+  });
+
+  it("#13: Ø30 is a radius of 15: typed straight it counts, 30 taken for the radius does not", () => {
+    expect(nota(cad7, 13, "C", "200,150", "15").nota).toBe(1);
+    expect(nota(cad7, 13, "C", "200,150", "30").nota).toBe(0);
+  });
+
+  it.each([
+    ["Meço com a régua e multiplico por 100, cada 1 cm vale 1 m, e confiro com as cotas.", 1],
+    ["Uso o escalímetro na escala 1:100 e leio a medida direto.", 1 / 4],
+    ["Pergunto para alguém do projeto quanto mede.", 0],
+  ])("#15: %s", (resposta, n) => expect(texto(cad7, 15, resposta)!.nota).toBeCloseTo(n, 6));
+
+  it("pointing: a tap in the middle of each target is right; the scale cards stand apart", () => {
+    for (const [onde, certo] of alvosNoMeio(cad7)) expect(certo, onde).toBe(true);
+    expect(zonasSeparadas("cad/c7-escala")).toEqual([]);
+    expect(zonasSeparadas("cad/c7-cotas")).toEqual([]);
   });
 });
