@@ -22,6 +22,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, apontar: 5, associar: 2, gerar: 2, escolha: 2, lacunas: 1, ordenar: 1, cad: 2, texto: 1 },
       checar: [1, 1, 1, 1],
     },
+    cad8: {
+      blocos: { total: 35, p: 7, img: 3, tabela: 4, passos: 3, analogia: 1, dica: 4, atencao: 4, checar: 4, resumo: 4, lista: 1 },
+      exercicios: { total: 16, apontar: 6, associar: 2, escolha: 2, gerar: 1, lacunas: 1, ordenar: 1, cad: 2, texto: 1 },
+      checar: [1, 1, 1, 1],
+    },
   },
   chaves: {
     "cad6:0": "Para que servem as camadas",
@@ -38,8 +43,15 @@ const ficha: FichaUnidade = {
     "cad7#0": "apontar", "cad7#1": "apontar", "cad7#2": "apontar", "cad7#3": "apontar", "cad7#4": "apontar",
     "cad7#5": "associar", "cad7#6": "associar", "cad7#7": "gerar", "cad7#8": "escolha", "cad7#9": "lacunas",
     "cad7#10": "ordenar", "cad7#11": "gerar", "cad7#12": "cad", "cad7#13": "cad", "cad7#14": "escolha", "cad7#15": "texto",
+    "cad8:0": "Ler a planta de um armazém",
+    "cad8:1": "Medir no desenho: DIST, AREA e LIST",
+    "cad8:2": "Layout: a folha de impressão",
+    "cad8:3": "Imprimir e gerar PDF",
+    "cad8#0": "apontar", "cad8#1": "apontar", "cad8#2": "apontar", "cad8#3": "apontar", "cad8#4": "apontar",
+    "cad8#5": "apontar", "cad8#6": "associar", "cad8#7": "associar", "cad8#8": "escolha", "cad8#9": "gerar",
+    "cad8#10": "lacunas", "cad8#11": "ordenar", "cad8#12": "cad", "cad8#13": "cad", "cad8#14": "escolha", "cad8#15": "texto",
   },
-  geradores: { "cad7#7": "numero", "cad7#11": "numero" },
+  geradores: { "cad7#7": "numero", "cad7#11": "numero", "cad8#9": "numero" },
   independentes: {
     // centimetres on paper times the scale, over 100 for metres
     "cad7#7": (q: Pergunta) => {
@@ -52,18 +64,28 @@ const ficha: FichaUnidade = {
       const [, esc] = /em 1:(\d+)/.exec(q.p)!;
       return num(alt) * Number(esc);
     },
+    // the reading over 1000 in millimetres, over 100 in centimetres
+    "cad8#9": (q: Pergunta) => {
+      const [, unidade, valor] = /em (milímetros|centímetros), o DIST mostra <b>(\d+)<\/b>/.exec(q.p)!;
+      return Number(valor) / (unidade === "milímetros" ? 1000 : 100);
+    },
   },
   desenhosErrados: {
     "cad6#12": ["REC", "0,0", "@200,60", "REC", "0,161", "@200,60"],
     "cad6#13": ["C", "50,110", "15", "C", "100,110", "15", "C", "151,110", "15"],
     "cad7#12": ["REC", "0,0", "@400,301"],
     "cad7#13": ["C", "200,151", "D", "30"],
+    "cad8#12": ["REC", "287,10", "@-181,50"],
+    "cad8#13": ["REC", "1000,600", "@-300,-201"],
   },
   zonas: {
     "cad/c6-camadas": ["paredes", "estantes", "eletrica", "cotas"],
     "cad/c6-gerenciador": ["col-ligada", "col-congelada", "col-bloqueada", "col-cor", "col-tipo"],
     "cad/c7-cotas": ["extensao", "linha-cota", "seta", "texto"],
     "cad/c7-escala": ["1-50", "1-100", "1-200", "1-500"],
+    "cad/c8-planta": ["docas", "estantes", "corredor", "escritorio", "norte", "cota", "saida"],
+    "cad/c8-layout": ["viewport", "carimbo"],
+    "cad/c8-plot": ["impressora", "papel", "area", "escala", "estilo"],
   },
 };
 

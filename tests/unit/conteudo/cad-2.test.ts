@@ -7,6 +7,8 @@ import { cad6 } from "../../../src/cursos/cad-2/cad6";
 import { cad7 } from "../../../src/cursos/cad-2/cad7";
 import { alturaDoTexto, medidaReal } from "../../../src/cursos/cad-2/gerar-cad7";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
+import { cad8 } from "../../../src/cursos/cad-2/cad8";
+import { distanciaEmMetros } from "../../../src/cursos/cad-2/gerar-cad8";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
@@ -112,5 +114,47 @@ describe("cad7", () => {
     for (const [onde, certo] of alvosNoMeio(cad7)) expect(certo, onde).toBe(true);
     expect(zonasSeparadas("cad/c7-escala")).toEqual([]);
     expect(zonasSeparadas("cad/c7-cotas")).toEqual([]);
+  });
+});
+
+describe("cad8", () => {
+  it("#9: both units turn up; the reading itself typed as the answer is wrong", () => {
+    const unidades = new Set<string>();
+    sorteios(300, 8, () => {
+      const q = distanciaEmMetros.gerar() as { p: string; r: number; e: string };
+      unidades.add(/em (milímetros|centímetros),/.exec(q.p)![1]);
+      const leitura = /<b>(\d+)<\/b>/.exec(q.p)![1];
+      expect(julgarNumero(q, leitura)?.nota).toBe(0);
+      expect(q.r).toBeGreaterThanOrEqual(2);
+      expect(q.r).toBeLessThanOrEqual(40);
+    });
+    expect([...unidades].sort()).toEqual(["centímetros", "milímetros"]);
+  });
+
+  it("#12: the title block drawn from the other corner counts; one at the left of the sheet does not", () => {
+    expect(nota(cad8, 12, "REC", "107,10", "287,60").nota).toBe(1);
+    expect(nota(cad8, 12, "REC", "10,10", "@180,50").nota).toBe(0);
+  });
+
+  it("#13: the office drawn in the bottom corner instead of the top one scores nothing", () => {
+    expect(nota(cad8, 13, "REC", "700,0", "@300,200").nota).toBe(0);
+    expect(nota(cad8, 13, "REC", "700,400", "1000,600").nota).toBe(1);
+  });
+
+  it.each([
+    ["No Layout aperto Ctrl+P, escolho DWG To PDF.pc3, escala 1:1, sem Ajustar ao papel, e confiro no Visualizar.", 1],
+    ["Imprimo em PDF pelo Ctrl+P.", 1 / 4],
+    ["Tiro um print da tela e mando.", 0],
+  ])("#15: %s", (resposta, n) => expect(texto(cad8, 15, resposta)!.nota).toBeCloseTo(n, 6));
+
+  it("pointing: a tap in the middle of each target is right; a rack is not the aisle", () => {
+    for (const [onde, certo] of alvosNoMeio(cad8)) expect(certo, onde).toBe(true);
+    const z = ZONAS["cad/c8-planta"].z;
+    const [l, t, w] = z.estantes;
+    // the middle of the top row of racks, inside the racks' zone and outside the aisle's
+    expect(julgarToque(z, "corredor", l + w / 2, t + 5)?.certo).toBe(false);
+    expect(julgarToque(z, "estantes", l + w / 2, t + 5)?.certo).toBe(true);
+    expect(zonasSeparadas("cad/c8-plot")).toEqual([]);
+    expect(zonasSeparadas("cad/c8-layout")).toEqual([]);
   });
 });
