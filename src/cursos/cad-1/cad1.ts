@@ -367,7 +367,7 @@ export const cad1: Modulo = {
       dica: "Fale do <b>layout</b>, das <b>medidas</b> e da <b>autonomia</b>.",
       chaves: [
         ["layout", "planta", "desenho"],
-        ["medir", "medidas", "cabe", "espaço"],
+        ["medir", "medidas", "cabe", "espaço", "meço"],
         ["estante", "corredor", "doca", "armazém"],
       ],
       modelo:

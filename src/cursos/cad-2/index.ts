@@ -4,5 +4,6 @@ import { adicionarModulos } from "../cursos/catalogo";
 import { cad6 } from "./cad6";
 import { cad7 } from "./cad7";
 import { cad8 } from "./cad8";
+import { cad9 } from "./cad9";
 
-adicionarModulos("cad", [cad6, cad7, cad8]);
+adicionarModulos("cad", [cad6, cad7, cad8, cad9]);

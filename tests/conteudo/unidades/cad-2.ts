@@ -27,6 +27,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, apontar: 6, associar: 2, escolha: 2, gerar: 1, lacunas: 1, ordenar: 1, cad: 2, texto: 1 },
       checar: [1, 1, 1, 1],
     },
+    cad9: {
+      blocos: { total: 34, p: 8, img: 3, tabela: 3, analogia: 1, dica: 4, atencao: 4, checar: 4, resumo: 4, passos: 3 },
+      exercicios: { total: 16, apontar: 4, associar: 2, escolha: 3, lacunas: 2, ordenar: 1, cad: 3, texto: 1 },
+      checar: [1, 1, 1, 1],
+    },
   },
   chaves: {
     "cad6:0": "Para que servem as camadas",
@@ -50,6 +55,13 @@ const ficha: FichaUnidade = {
     "cad8#0": "apontar", "cad8#1": "apontar", "cad8#2": "apontar", "cad8#3": "apontar", "cad8#4": "apontar",
     "cad8#5": "apontar", "cad8#6": "associar", "cad8#7": "associar", "cad8#8": "escolha", "cad8#9": "gerar",
     "cad8#10": "lacunas", "cad8#11": "ordenar", "cad8#12": "cad", "cad8#13": "cad", "cad8#14": "escolha", "cad8#15": "texto",
+    "cad9:0": "Blocos: desenhe uma vez, use sempre",
+    "cad9:1": "Criar e inserir blocos",
+    "cad9:2": "Ferramentas para abrir e ver desenhos",
+    "cad9:3": "O AutoCAD no dia a dia do trabalho",
+    "cad9#0": "apontar", "cad9#1": "apontar", "cad9#2": "apontar", "cad9#3": "apontar", "cad9#4": "associar",
+    "cad9#5": "associar", "cad9#6": "escolha", "cad9#7": "lacunas", "cad9#8": "lacunas", "cad9#9": "ordenar",
+    "cad9#10": "cad", "cad9#11": "cad", "cad9#12": "cad", "cad9#13": "escolha", "cad9#14": "escolha", "cad9#15": "texto",
   },
   geradores: { "cad7#7": "numero", "cad7#11": "numero", "cad8#9": "numero" },
   independentes: {
@@ -77,6 +89,9 @@ const ficha: FichaUnidade = {
     "cad7#13": ["C", "200,151", "D", "30"],
     "cad8#12": ["REC", "287,10", "@-181,50"],
     "cad8#13": ["REC", "1000,600", "@-300,-201"],
+    "cad9#10": ["REC", "150,0", "@100,40", "REC", "300,0", "@100,40", "REC", "451,0", "@100,40"],
+    "cad9#11": ["REC", "10,0", "@100,120", "REC", "121,0", "@100,120"],
+    "cad9#12": ["REC", "0,0", "@800,500", "REC", "100,440", "@600,60", "C", "401,250", "20"],
   },
   zonas: {
     "cad/c6-camadas": ["paredes", "estantes", "eletrica", "cotas"],
@@ -86,6 +101,7 @@ const ficha: FichaUnidade = {
     "cad/c8-planta": ["docas", "estantes", "corredor", "escritorio", "norte", "cota", "saida"],
     "cad/c8-layout": ["viewport", "carimbo"],
     "cad/c8-plot": ["impressora", "papel", "area", "escala", "estilo"],
+    "cad/c9-ferramentas": ["viewer", "web", "livres", "estudante"],
   },
 };
 

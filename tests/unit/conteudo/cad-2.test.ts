@@ -9,6 +9,7 @@ import { alturaDoTexto, medidaReal } from "../../../src/cursos/cad-2/gerar-cad7"
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { cad8 } from "../../../src/cursos/cad-2/cad8";
 import { distanciaEmMetros } from "../../../src/cursos/cad-2/gerar-cad8";
+import { cad9 } from "../../../src/cursos/cad-2/cad9";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
@@ -156,5 +157,34 @@ describe("cad8", () => {
     expect(julgarToque(z, "estantes", l + w / 2, t + 5)?.certo).toBe(true);
     expect(zonasSeparadas("cad/c8-plot")).toEqual([]);
     expect(zonasSeparadas("cad/c8-layout")).toEqual([]);
+  });
+});
+
+describe("cad9", () => {
+  it("#10: the first rack stays as it was; each copy counts on its own", () => {
+    expect(nota(cad9, 10, "REC", "150,0", "@100,40").itens).toEqual([true, false, false]);
+    // all three drawn from their far corners
+    expect(nota(cad9, 10, "REC", "250,40", "150,0", "REC", "400,40", "300,0", "REC", "550,40", "450,0").nota).toBe(1);
+  });
+
+  it("#11: the bay itself is not a pallet; pallets without the gaps score nothing", () => {
+    expect(nota(cad9, 11).nota).toBe(0);
+    expect(nota(cad9, 11, "REC", "0,0", "@100,120", "REC", "100,0", "@100,120").nota).toBe(0);
+  });
+
+  it("#12: three objects, each worth a third", () => {
+    expect(nota(cad9, 12, "REC", "0,0", "@800,500", "C", "400,250", "20").nota).toBeCloseTo(2 / 3, 6);
+    expect(nota(cad9, 12, "REC", "0,0", "@800,500", "REC", "100,440", "@600,60", "C", "400,250", "D", "40").nota).toBe(1);
+  });
+
+  it.each([
+    ["Eu leio a planta, meço se o layout novo cabe, gero o PDF para aprovação e no currículo ponho AutoCAD básico 2D.", 1],
+    ["Ajuda a ler a planta do armazém.", 1 / 4],
+    ["Não sei, nunca precisei disso no trabalho.", 0],
+  ])("#15: %s", (resposta, n) => expect(texto(cad9, 15, resposta)!.nota).toBeCloseTo(n, 6));
+
+  it("pointing: a tap in the middle of each target is right, and the four cards stand apart", () => {
+    for (const [onde, certo] of alvosNoMeio(cad9)) expect(certo, onde).toBe(true);
+    expect(zonasSeparadas("cad/c9-ferramentas")).toEqual([]);
   });
 });
