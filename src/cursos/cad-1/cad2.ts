@@ -355,7 +355,7 @@ export const cad2: Modulo = {
       p: "Explique o que fazer quando um desenho abre e a tela parece vazia.",
       cenario: "Um colega acha que o arquivo veio corrompido.",
       dica: "Fale do <b>zoom</b>.",
-      chaves: [["zoom"], ["extensão", "extents", "tudo", "inteiro"], ["rodinha", "clique duplo", "z"]],
+      chaves: [["zoom"], ["extensão", "extents", "tudo", "inteiro"], ["rodinha", "clique duplo", "dois cliques", "z"]],
       modelo:
         "O desenho deve estar fora da vista. Dê dois cliques na rodinha do mouse ou digite Z, Enter e E (Zoom Extensão) para ver o desenho inteiro.",
       e: "Antes de tudo, <b>Zoom Extensão</b>.",

@@ -309,7 +309,7 @@ export const cad3: Modulo = {
       p: "Desenhe um quadrado de lado 80 começando em 50,50, com coordenadas relativas.",
       espera: [{ t: "ret", a: [50, 50], b: [130, 130] }],
       solucao: ["L", "50,50", "@80,0", "@0,80", "@-80,0", "C"],
-      e: "As relativas funcionam igual quando o começo está longe da origem: L · 50,50 · @80,0 · @0,80 · @-80,0 · C.",
+      e: "As relativas funcionam do mesmo jeito longe da origem: 50,50 · @80,0 · @0,80 · @-80,0 · C.",
     },
     {
       tipo: "lacunas",

@@ -153,7 +153,7 @@ export const cad6: Modulo = {
         },
         {
           t: "p",
-          h: "Antes de usar um tipo de linha, ele precisa ser <b>carregado</b>: no gerenciador, clique no tipo de linha da camada e depois em <b>Carregar</b>. A <b>espessura de linha</b> define a grossura na impressão; o botão LWT, na barra de status, mostra as espessuras na tela.",
+          h: "Antes de usar um tipo de linha, ele precisa ser <b>carregado</b>: no gerenciador, clique no tipo de linha da camada e depois em <b>Carregar</b>. A <b>espessura de linha</b> define a grossura na impressão; o botão de espessura de linha da barra de status (LWT) mostra as espessuras na tela.",
         },
         {
           t: "dica",
@@ -322,7 +322,7 @@ export const cad6: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete as frases.",
-      texto: "Para esconder uma camada sem apagar nada, apague a [[lâmpada]]. Para ninguém mexer nas paredes, mas elas continuarem à vista, feche o [[cadeado]].",
+      texto: "Para esconder uma camada sem apagar nada, desligue a [[lâmpada]]. Para ninguém mexer nas paredes, mas elas continuarem à vista, feche o [[cadeado]].",
       extras: ["floco de neve", "lixeira"],
       e: "A <b>lâmpada</b> esconde; o <b>cadeado</b> trava.",
     },

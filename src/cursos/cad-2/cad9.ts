@@ -44,7 +44,7 @@ export const cad9: Modulo = {
         },
         {
           t: "dica",
-          h: "Desenhe os objetos do bloco na camada <b>0</b>: assim o bloco assume a camada em que for inserido. E escolha um ponto de base útil, como o canto que encosta na parede.",
+          h: "Desenhe os objetos do bloco na camada <b>0</b>: assim eles assumem a cor e o tipo de linha da camada em que o bloco for inserido. E escolha um ponto de base útil, como o canto que encosta na parede.",
         },
         {
           t: "atencao",
@@ -293,10 +293,10 @@ export const cad9: Modulo = {
     },
     {
       tipo: "escolha",
-      p: "Em que camada desenhar os objetos de um bloco para ele assumir a camada em que for inserido?",
+      p: "Em que camada desenhar os objetos de um bloco para que eles assumam a cor e o tipo de linha da camada em que o bloco for inserido?",
       o: ["Na camada COTAS", "Na camada 0", "Na Defpoints", "Numa camada nova para cada bloco"],
       c: 1,
-      e: "Objetos na camada <b>0</b> fazem o bloco assumir a camada onde ele é inserido.",
+      e: "Objetos desenhados na camada <b>0</b>, com cor e tipo PorCamada, assumem as propriedades da camada onde o bloco é inserido.",
     },
     {
       tipo: "lacunas",
