@@ -291,3 +291,16 @@ describe("cad5", () => {
     expect(julgarToque(z, "trim", 62, 75)?.certo).toBe(false);
   });
 });
+
+describe("lesson form", () => {
+  it.each([
+    ["cad1", cad1, [9, 8, 8, 8]],
+    ["cad2", cad2, [8, 8, 8, 9]],
+    ["cad3", cad3, [8, 8, 9, 8]],
+    ["cad4", cad4, [8, 9, 8, 8]],
+    ["cad5", cad5, [8, 8, 8, 9]],
+  ] as const)("%s: blocks per lesson, the quick check next to last", (_id, m, blocos) => {
+    expect(m.aulas.map((a) => a.blocos.length)).toEqual(blocos);
+    for (const a of m.aulas) expect(a.blocos[a.blocos.length - 2].t, a.titulo).toBe("checar");
+  });
+});

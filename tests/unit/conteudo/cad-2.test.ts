@@ -188,3 +188,15 @@ describe("cad9", () => {
     expect(zonasSeparadas("cad/c9-ferramentas")).toEqual([]);
   });
 });
+
+describe("lesson form", () => {
+  it.each([
+    ["cad6", cad6, [8, 9, 8, 8]],
+    ["cad7", cad7, [8, 8, 8, 9]],
+    ["cad8", cad8, [9, 8, 9, 9]],
+    ["cad9", cad9, [9, 8, 8, 9]],
+  ] as const)("%s: blocks per lesson, the quick check next to last", (_id, m, blocos) => {
+    expect(m.aulas.map((a) => a.blocos.length)).toEqual(blocos);
+    for (const a of m.aulas) expect(a.blocos[a.blocos.length - 2].t, a.titulo).toBe("checar");
+  });
+});
