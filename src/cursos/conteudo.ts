@@ -11,6 +11,8 @@ import "./ia-1";
 import "./ia-1b";
 import "./ia-2";
 import "./ia-2b";
+import "./cad-1";
+import "./cad-2";
 import "./bi-1";
 import "./bi-2";
 import "./wms-1";

@@ -1,5 +1,6 @@
 // The content harness: load the catalogue, check shapes, run generators, judge spreadsheets.
 export * from "./animacao";
+export * from "./cad";
 export * from "./carregar";
 export * from "./contagem";
 export * from "./forma";

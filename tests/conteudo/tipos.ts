@@ -80,6 +80,8 @@ export interface FichaUnidade {
   /** Generator key → `r` computed another way from the drawn record. */
   independentes?: Record<string, (q: { p: string; r: number; e: string; tabela?: { cols: string[]; linhas: unknown[][] } }) => number>;
   erradas?: Errada[];
+  /** `cad` exercise key → the entries of a wrong drawing (say, one point off by 1), which must score below 1. */
+  desenhosErrados?: Record<string, readonly string[]>;
   /** Picture key → its zone names, in table order. */
   zonas?: Record<string, string[]>;
   /** Generator keys whose expected texts may be empty, the not-found of a lookup. */

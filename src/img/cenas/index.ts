@@ -22,10 +22,11 @@ import { FISCAL_1 } from "./fiscal-1";
 import { FISCAL_2 } from "./fiscal-2";
 import { EXCEL_6 } from "./excel-6";
 import { EXCEL_7 } from "./excel-7";
-
 import { IA_1 } from "./ia-1";
 import { IA_1B } from "./ia-1b";
 import { IA_2 } from "./ia-2";
 import { IA_2B } from "./ia-2b";
+import { CAD_1 } from "./cad-1";
+import { CAD_2 } from "./cad-2";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2, ...EXCEL_6, ...EXCEL_7, ...IA_1, ...IA_1B, ...IA_2, ...IA_2B];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2, ...EXCEL_6, ...EXCEL_7, ...IA_1, ...IA_1B, ...IA_2, ...IA_2B, ...CAD_1, ...CAD_2];

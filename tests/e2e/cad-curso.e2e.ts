@@ -1,0 +1,104 @@
+// The AutoCAD course in the page: a lesson with its picture on a phone in both themes, and a drill
+// over the course's board and pointing exercises answered as a learner would, typing each drawing
+// on the board and tapping the middle of each target.
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { abrirPagina, fecharNavegador, PASTA_FOTOS, type Page, type Pagina } from "../harness/pagina";
+
+afterAll(fecharNavegador);
+
+/** Lets animations and the screen entrance settle before a picture is taken. */
+async function assentar(pg: Pagina): Promise<void> {
+  await pg.avancar(900);
+  await pg.page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
+}
+
+const abrirModulo = (page: Page, m: string) => page.evaluate((m) => (window as never as { __nucleo: { abrirModulo(c: string, m: string): void } }).__nucleo.abrirModulo("cad", m), m);
+
+/** One exercise of each board kind and a few pointing ones, across both units. */
+const TREINO: [string, number][] = [
+  ["cad1", 12],
+  ["cad3", 8],
+  ["cad4", 3],
+  ["cad5", 7],
+  ["cad9", 12],
+  ["cad2", 0],
+  ["cad5", 2],
+  ["cad8", 1],
+];
+
+async function tocarMeio(page: Page, zona: [number, number, number, number]): Promise<void> {
+  const [px, py] = await page.evaluate((z) => {
+    const quadro = document.querySelector<HTMLElement>("#palco .apt-quadro")!;
+    const img = quadro.querySelector("img")!;
+    img.scrollIntoView({ block: "center", inline: "nearest" });
+    const x = z[0] + z[2] / 2;
+    const y = z[1] + z[3] / 2;
+    const antes = img.getBoundingClientRect();
+    quadro.scrollLeft = Math.max(0, (antes.width * x) / 100 - quadro.clientWidth / 2);
+    const r = img.getBoundingClientRect();
+    return [r.left + (r.width * x) / 100, r.top + (r.height * y) / 100];
+  }, zona);
+  await page.touchscreen.tap(px, py);
+}
+
+describe("AutoCAD course", () => {
+  for (const escuro of [false, true]) {
+    it(`a lesson with its picture on a phone, ${escuro ? "dark" : "light"}`, async () => {
+      const pg = await abrirPagina({ cursos: true, largura: 360, escuro, progresso: { aulas: { "cad2:0": true }, tema: escuro ? "escuro" : "claro" } });
+      const { page } = pg;
+      await abrirModulo(page, "cad2");
+      await assentar(pg);
+      expect(await page.locator("#palco .aula-tit").innerText()).toBe("A linha de comando");
+      expect(await page.locator("#palco .aula-num").innerText()).toBe("Aula 2 de 4");
+      const img = page.locator("#palco .bl-fig img");
+      await img.scrollIntoViewIfNeeded();
+      await page.waitForFunction((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0, await img.elementHandle());
+      expect(await img.getAttribute("src")).toBe("img/cad/c3-retangulo.svg");
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+      const alto = await page.evaluate(() => Math.max(document.documentElement.scrollHeight, document.body.scrollHeight, document.getElementById("conteudo")?.scrollHeight ?? 0));
+      await page.setViewportSize({ width: 360, height: Math.min(alto + 80, 9000) });
+      await assentar(pg);
+      await page.screenshot({ path: join(PASTA_FOTOS, `cad-curso-cad2-360-${escuro ? "escuro" : "claro"}.png`) });
+      await page.setViewportSize({ width: 360, height: 760 });
+      expect(await pg.acessibilidadeEm("#palco .aula-corpo")).toEqual([]);
+      expect(pg.erros).toEqual([]);
+      await pg.fechar();
+    });
+  }
+
+  it("a drill: each drawing typed on the board and each target tapped scores full", async () => {
+    const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: {} } });
+    const { page } = pg;
+    await page.evaluate((itens) => (window as never as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino("Treino de AutoCAD", itens), TREINO);
+    // the records themselves, as the page loaded them, for the answers
+    const mods: Record<string, { atividade: Record<string, unknown>[] }> = {};
+    for (const m of ["cad1", "cad2", "cad3", "cad4", "cad5"]) mods[m] = (await import(`../../src/cursos/cad-1/${m}.ts`))[m];
+    for (const m of ["cad6", "cad7", "cad8", "cad9"]) mods[m] = (await import(`../../src/cursos/cad-2/${m}.ts`))[m];
+    const { ZONAS } = await import("../../src/img/zonas");
+    let fotos = 0;
+    for (const [m, i] of TREINO) {
+      const q = mods[m].atividade[i];
+      const tipo = await page.locator("#palco .ex-caixa").getAttribute("data-tipo");
+      expect(tipo, `${m}#${i}`).toBe(q.tipo);
+      if (q.tipo === "cad") {
+        const campo = page.locator("#palco .cad-campo");
+        for (const e of q.solucao as string[]) {
+          await campo.fill(e);
+          await campo.press("Enter");
+        }
+        if (fotos++ === 1) await pg.foto("cad-curso-prancheta-360");
+        await page.locator("#palco .cad-conferir").click();
+        expect(await page.locator("#palco .fb-msg").innerText(), `${m}#${i}`).toBe("Desenho certo!");
+      } else {
+        await page.waitForFunction(() => (document.querySelector("#palco .apt-img") as HTMLImageElement | null)?.naturalWidth === 720);
+        await tocarMeio(page, ZONAS[q.img as string].z[q.alvo as string] as [number, number, number, number]);
+        expect(await page.locator("#palco .fb-msg").innerText(), `${m}#${i}`).toBe("Isso mesmo!");
+      }
+      await page.locator("#palco .ex-prox").click();
+    }
+    expect(await page.locator("#palco .res-nota").innerText()).toBe("100%");
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+});
