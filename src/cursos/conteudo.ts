@@ -4,6 +4,7 @@ import "./excel-2";
 import "./excel-3";
 import "./excel-4";
 import "./excel-8";
+import "./word-1";
 import "./bi-1";
 import "./bi-2";
 import "./wms-1";
