@@ -19,5 +19,7 @@ import { EXCEL_3 } from "./excel-3";
 import { EXCEL_4 } from "./excel-4";
 import { WORD_B1 } from "./word-b1";
 import { WORD_B2 } from "./word-b2";
+import { WORD_B3 } from "./word-b3";
+import { WORD_B4 } from "./word-b4";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...WORD_B1, ...WORD_B2];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...WORD_B1, ...WORD_B2, ...WORD_B3, ...WORD_B4];

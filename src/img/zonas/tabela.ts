@@ -237,4 +237,74 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       "localizar-proxima": [66.3, 64.5, 18.6, 10.3],
     },
   },
+  "word/b3-alinhamentos": {
+    h: 336,
+    z: {},
+  },
+  "word/b3-espacamento": {
+    h: 366,
+    z: {},
+  },
+  "word/b3-faixa-fonte": {
+    h: 250,
+    z: {
+      fonte: [43.1, 25.6, 19.4, 16],
+      tamanho: [63.3, 25.6, 7.8, 16],
+      maiusculas: [83.3, 25.6, 6.1, 16],
+      limpar: [90.3, 25.6, 6.1, 16],
+      negrito: [43.1, 45.6, 5.6, 16],
+      italico: [49.4, 45.6, 5.6, 16],
+      sublinhado: [55.8, 45.6, 5.6, 16],
+      tachado: [62.2, 45.6, 6.7, 16],
+      realce: [81.4, 45.6, 7.2, 16],
+      cor: [89.4, 45.6, 7.2, 16],
+      colar: [2.8, 24, 9.4, 46.4],
+      pincel: [13.3, 56.8, 28.3, 13.6],
+    },
+  },
+  "word/b3-pincel": {
+    h: 300,
+    z: {},
+  },
+  "word/b3-regua": {
+    h: 290,
+    z: {
+      "primeira-linha": [17.8, 17.2, 6.1, 13.1],
+      deslocado: [10.8, 31, 6.1, 11],
+      esquerdo: [10.8, 43.8, 6.1, 8.3],
+      direito: [83.1, 31, 6.1, 11],
+    },
+  },
+  "word/b4-imprimir": {
+    h: 450,
+    z: {
+      "botao-imprimir": [22.8, 12.9, 12.8, 19.6],
+      impressora: [22.8, 40.9, 35.6, 11.1],
+      paginas: [22.8, 69.3, 35.6, 7.6],
+      "frente-verso": [22.8, 78.2, 35.6, 11.1],
+      visualizacao: [67.5, 8.9, 25, 56.4],
+    },
+  },
+  "word/b4-layout": {
+    h: 290,
+    z: {
+      margens: [2.5, 20.7, 13.3, 43.4],
+      orientacao: [16.7, 20.7, 13.3, 43.4],
+      tamanho: [30.8, 20.7, 13.3, 43.4],
+      colunas: [45, 20.7, 13.3, 43.4],
+      quebras: [59.7, 20.7, 24.7, 12.4],
+    },
+  },
+  "word/b4-listas": {
+    h: 262,
+    z: {},
+  },
+  "word/b4-pdf": {
+    h: 330,
+    z: {},
+  },
+  "word/b4-quebra": {
+    h: 350,
+    z: {},
+  },
 };

@@ -15,8 +15,11 @@ import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
 import { wd1 } from "../../../src/cursos/word-1/wd1";
 import { wd2 } from "../../../src/cursos/word-1/wd2";
+import { wd3 } from "../../../src/cursos/word-1/wd3";
+import { wd4 } from "../../../src/cursos/word-1/wd4";
+import FICHA from "../../conteudo/unidades/word-1";
 
-const MODULOS: Modulo[] = [wd1, wd2];
+const MODULOS: Modulo[] = [wd1, wd2, wd3, wd4];
 
 // ---- replaying a document ----
 
@@ -129,6 +132,85 @@ const DOCUMENTOS: [Modulo, number, number, Caso[]][] = [
       { nome: "bold pressed twice on the same word", passos: [{ palavra: "prazo", faz: { alternar: "negrito" } }, { faz: { alternar: "negrito" } }, { palavra: "multa", faz: { alternar: "negrito" } }], nota: 0.5 },
     ],
   ],
+  [
+    wd3,
+    9,
+    0,
+    [
+      {
+        nome: "title centred at 16, the two paragraphs justified",
+        passos: [{ paragrafo: 0, faz: { par: { alinh: "centro" } } }, { faz: { car: { tam: 16 } } }, { paragrafos: [1, 2], faz: { par: { alinh: "justificado" } } }],
+        nota: 1,
+      },
+      { nome: "everything centred at 16", passos: [{ tudo: true, faz: { par: { alinh: "centro" } } }, { faz: { car: { tam: 16 } } }], nota: 0.5 },
+      { nome: "everything justified", passos: [{ tudo: true, faz: { par: { alinh: "justificado" } } }], nota: 0.5 },
+      {
+        nome: "the title at 14",
+        passos: [{ paragrafo: 0, faz: { par: { alinh: "centro" } } }, { faz: { car: { tam: 14 } } }, { paragrafos: [1, 2], faz: { par: { alinh: "justificado" } } }],
+        nota: 0.75,
+      },
+      { nome: "only the first paragraph of the text justified", passos: [{ paragrafo: 0, faz: { par: { alinh: "centro" } } }, { faz: { car: { tam: 16 } } }, { paragrafo: 1, faz: { par: { alinh: "justificado" } } }], nota: 0.75 },
+    ],
+  ],
+  [
+    wd3,
+    10,
+    1 / 3,
+    [
+      { nome: "the value highlighted, the product in italics", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 1 },
+      { nome: "the whole sentence highlighted", passos: [{ paragrafo: 0, faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 2 / 3 },
+      { nome: "a green highlight", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "verde" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 2 / 3 },
+      { nome: "the value in red instead of highlighted", passos: [{ palavra: "R$ 1.250,00", faz: { car: { cor: "vermelho" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 2 / 3 },
+      { nome: "bold instead of italics", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "negrito" } }], nota: 2 / 3 },
+      { nome: "only the number highlighted, R$ left out", passos: [{ palavra: "1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 2 / 3 },
+    ],
+  ],
+  [
+    wd3,
+    12,
+    1 / 3,
+    [
+      { nome: "1,5 for all, the third paragraph one step in", passos: [{ tudo: true, faz: { par: { espac: 1.5 } } }, { paragrafo: 2, faz: { recuo: 1 } }], nota: 1 },
+      { nome: "indented two steps", passos: [{ tudo: true, faz: { par: { espac: 1.5 } } }, { paragrafo: 2, faz: { recuo: 1 } }, { faz: { recuo: 1 } }], nota: 2 / 3 },
+      { nome: "everything indented", passos: [{ tudo: true, faz: { par: { espac: 1.5 } } }, { faz: { recuo: 1 } }], nota: 2 / 3 },
+      { nome: "the title left at 1,0", passos: [{ paragrafos: [1, 2, 3], faz: { par: { espac: 1.5 } } }, { paragrafo: 2, faz: { recuo: 1 } }], nota: 2 / 3 },
+      { nome: "double spacing", passos: [{ tudo: true, faz: { par: { espac: 2 } } }, { paragrafo: 2, faz: { recuo: 1 } }], nota: 2 / 3 },
+    ],
+  ],
+  [
+    wd4,
+    9,
+    1 / 5,
+    [
+      { nome: "the four steps numbered", passos: [{ paragrafos: [1, 2, 3, 4], faz: { lista: "numerada" } }], nota: 1 },
+      { nome: "the title numbered too", passos: [{ tudo: true, faz: { lista: "numerada" } }], nota: 0.8 },
+      { nome: "bullets instead of numbers", passos: [{ paragrafos: [1, 2, 3, 4], faz: { lista: "marcadores" } }], nota: 0.2 },
+      { nome: "numbering pressed twice", passos: [{ paragrafos: [1, 2, 3, 4], faz: { lista: "numerada" } }, { faz: { lista: "numerada" } }], nota: 0.2 },
+      { nome: "three of the four steps", passos: [{ paragrafos: [1, 2, 3], faz: { lista: "numerada" } }], nota: 0.8 },
+    ],
+  ],
+  [
+    wd4,
+    10,
+    0,
+    [
+      { nome: "a page break before the annex", passos: [{ palavra: "Anexo:", faz: { quebra: true } }], nota: 1 },
+      { nome: "the break before the list of streets", passos: [{ paragrafo: 4, faz: { quebra: true } }], nota: 0 },
+      { nome: "the break put in and taken out again", passos: [{ paragrafo: 3, faz: { quebra: true } }, { faz: { quebra: true } }], nota: 0 },
+      { nome: "everything selected: the break goes before the first paragraph", passos: [{ tudo: true, faz: { quebra: true } }], nota: 0 },
+    ],
+  ],
+  [
+    wd4,
+    11,
+    0,
+    [
+      { nome: "landscape, narrow margins, page numbers", passos: [{ faz: { orientacao: "Paisagem" } }, { faz: { margens: "Estreita" } }, { faz: { numeroPagina: true } }], nota: 1 },
+      { nome: "wide margins", passos: [{ faz: { orientacao: "Paisagem" } }, { faz: { margens: "Larga" } }, { faz: { numeroPagina: true } }], nota: 2 / 3 },
+      { nome: "page numbers switched on and off", passos: [{ faz: { orientacao: "Paisagem" } }, { faz: { margens: "Estreita" } }, { faz: { numeroPagina: true } }, { faz: { numeroPagina: true } }], nota: 2 / 3 },
+      { nome: "the sheet left standing", passos: [{ faz: { margens: "Estreita" } }, { faz: { numeroPagina: true } }], nota: 2 / 3 },
+    ],
+  ],
 ];
 
 describe("word-processor documents", () => {
@@ -204,7 +286,29 @@ describe("pointing targets", () => {
       "wd2#1 word/b2-colar so-texto",
       "wd2#2 word/b2-substituir substituir-tudo",
       "wd2#3 word/b2-substituir substituir-por",
+      "wd3#0 word/b3-faixa-fonte negrito",
+      "wd3#1 word/b3-faixa-fonte realce",
+      "wd3#2 word/b3-faixa-fonte pincel",
+      "wd3#3 exemplos/word-faixa justificar",
+      "wd3#4 word/b3-regua primeira-linha",
+      "wd4#0 word/b4-layout orientacao",
+      "wd4#1 word/b4-layout margens",
+      "wd4#2 word/b4-imprimir frente-verso",
+      "wd4#3 word/b4-imprimir paginas",
+      "wd4#4 exemplos/word-faixa numeracao",
     ]);
+  });
+
+  it("on every zoned picture of the unit, the middle of each zone is taken for that zone (a group holding buttons aside)", () => {
+    const dentro = (a: readonly number[], b: readonly number[]) => b[0] >= a[0] && b[1] >= a[1] && b[0] + b[2] <= a[0] + a[2] && b[1] + b[3] <= a[1] + a[3];
+    const ruins: string[] = [];
+    for (const [img, nomes] of Object.entries(FICHA.zonas ?? {}))
+      for (const nome of nomes) {
+        const z = ZONAS[img].z;
+        if (nomes.some((outra) => outra !== nome && dentro(z[nome], z[outra]))) continue;
+        if (julgarToque(z, nome, ...meio(img, nome))?.certo !== true) ruins.push(`${img} ${nome}`);
+      }
+    expect(ruins).toEqual([]);
   });
 
   it("wd1 #0: less than a point right of the File tab reaches both tabs, and File, the smaller, wins", () => {
@@ -237,6 +341,10 @@ describe("gaps", () => {
     ["wd1", wd1, 12, 4],
     ["wd2", wd2, 8, 7],
     ["wd2", wd2, 12, 6],
+    ["wd3", wd3, 7, 6],
+    ["wd3", wd3, 13, 6],
+    ["wd4", wd4, 7, 5],
+    ["wd4", wd4, 13, 6],
   ] as const)("%s #%i offers %i choices in each drop-down", (_id, m, i, n) => {
     const q = lacunas(m, i);
     expect(opcoesLacunas(lerLacunas(q.texto).respostas, q.extras)).toHaveLength(n);
@@ -255,6 +363,12 @@ describe("multiple choice: the right option where the bank puts it", () => {
     ["wd2", wd2, 7, 1, "Ctrl+Enter, a quebra de página"],
     ["wd2", wd2, 9, 1, '"Srs." também vira "Sras."'],
     ["wd2", wd2, 13, 1, "Ctrl+End"],
+    ["wd3", wd3, 6, 1, "O realce pinta o fundo da palavra; a cor da fonte pinta a letra"],
+    ["wd3", wd3, 8, 1, "Selecionar o trecho e clicar em Limpar Toda a Formatação"],
+    ["wd3", wd3, 14, 1, "Recuo deslocado"],
+    ["wd4", wd4, 6, 1, "Porque na primeira mudança de texto o título sai do lugar"],
+    ["wd4", wd4, 12, 1, "Número de página"],
+    ["wd4", wd4, 14, 1, "Arquivo > Exportar > Criar Documento PDF/XPS"],
   ] as const)("%s #%i", (_id, m, i, c, texto) => {
     const q = exercicio(m, i, "escolha");
     expect([q.c, q.o[q.c]]).toEqual([c, texto]);
@@ -286,5 +400,21 @@ describe("free answers", () => {
     ["Ele precisa mudar a fonte do documento inteiro para Arial.", 0],
   ])("wd2 #14: %s", (resposta, nota) => {
     expect(julgarTexto(exercicio(wd2, 14, "texto"), resposta)!.nota).toBeCloseTo(nota, 9);
+  });
+
+  it.each([
+    ["Para separar parágrafos use o espaçamento depois; para afastar da margem, o recuo. Com Enter e espaços tudo desalinha quando o texto muda.", 1],
+    ["É melhor usar o recuo da régua, porque fica mais bonito.", 1 / 3],
+    ["Ele deveria apertar Enter duas vezes e usar mais espaços no começo.", 0],
+  ])("wd3 #15: %s", (resposta, nota) => {
+    expect(julgarTexto(exercicio(wd3, 15, "texto"), resposta)!.nota).toBeCloseTo(nota, 9);
+  });
+
+  it.each([
+    ["Coloque o número de página, olhe a visualização antes de imprimir e mande em PDF para o cliente.", 1],
+    ["Eu numeraria as páginas e imprimiria frente e verso.", 1 / 3],
+    ["Imprima tudo de uma vez e mande o arquivo .docx por e-mail.", 0],
+  ])("wd4 #15: %s", (resposta, nota) => {
+    expect(julgarTexto(exercicio(wd4, 15, "texto"), resposta)!.nota).toBeCloseTo(nota, 9);
   });
 });
