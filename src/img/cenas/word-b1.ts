@@ -3,7 +3,7 @@
 // flow of the first save and a .docx beside a PDF.
 import { botao, cartao, COR, emPct, lista, seta } from "../cena/pecas";
 import { LARGURA, type Caixa, type Cena, type Item, type Retangulo } from "../cena/tipos";
-import { AZUL_WORD, AZUL_WORD_SUAVE, icone, linhasTexto, miniPagina, selo, TRACOS } from "./word-pecas";
+import { AZUL_WORD, icone, linhasTexto, miniPagina, selo, TRACOS } from "./word-pecas";
 
 const px = (h: number, r: Retangulo): Caixa => emPct(h, r);
 
@@ -222,7 +222,7 @@ function barraTopo(): Cena {
   const chave = { x: auto.x + 140, y: auto.y + 8, w: 44, h: 22 };
   itens.push(
     { t: "zona", ...auto, zona: "salvamento-automatico" },
-    { t: "texto", x: auto.x + 6, y: auto.y, w: 128, h: auto.h, texto: "Salvamento\nautomático", tam: 16, cor: "#ffffff", entrelinha: 1.05 },
+    { t: "texto", x: auto.x + 6, y: auto.y, w: 128, h: auto.h, texto: "Salvamento\nAutomático", tam: 16, cor: "#ffffff", entrelinha: 1.05 },
     { t: "caixa", ...chave, raio: 11, fundo: "#6f87b3", borda: "#ffffff", esp: 1.5 },
     { t: "circulo", cx: chave.x + 11, cy: chave.y + 11, r: 7, fundo: "#ffffff" },
   );

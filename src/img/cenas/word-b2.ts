@@ -1,7 +1,7 @@
 // Pictures of the second Word module: the quick ways to select, the paste
 // options, the hidden marks, the Find and Replace dialog and the checker.
 import { COR, emPct, seta } from "../cena/pecas";
-import { LARGURA, type Caixa, type Cena, type Item, type Retangulo } from "../cena/tipos";
+import type { Caixa, Cena, Item, Retangulo } from "../cena/tipos";
 import { AZUL_WORD, AZUL_WORD_SUAVE, icone, linhasTexto } from "./word-pecas";
 
 const SELECAO = "#b9d3f7";

@@ -198,7 +198,7 @@ function imprimir(): Cena {
     { t: "texto", x: cx, y: 312, w: 70, h: 34, texto: "Páginas:", tam: 16 },
     { t: "caixa", x: cx + 76, y: 314, w: cw - 76, h: 30, raio: 3, fundo: COR.papel, borda: COR.pri, esp: 1.5 },
     { t: "texto", x: cx + 86, y: 314, w: 100, h: 30, texto: "2-4", tam: 16 },
-    ...menu(352, 50, "Imprimir nos Dois Lados", "Virar nas bordas longas", "frente-verso", icone(TRACOS.frenteVerso, cx + 8, 365, 24, COR.texto, 1.5)),
+    ...menu(352, 50, "Imprimir nos Dois Lados", "Pela borda longa", "frente-verso", icone(TRACOS.frenteVerso, cx + 8, 365, 24, COR.texto, 1.5)),
     ...menu(408, 28, "Retrato", null),
   );
   // the preview on the right

@@ -1,4 +1,4 @@
-// Pieces of the word processor's pictures: small line icons the shared set lacks
+// Building blocks of the word processor's pictures: small line icons the shared set lacks
 // (drawn on a 24-unit grid and scaled into place), numbered badges, page
 // thumbnails and the lines that stand for text.
 import { COR } from "../cena/pecas";
@@ -97,6 +97,6 @@ export function miniPagina(x: number, y: number, w: number, h: number, o: { cor?
     yy += 16;
   }
   const n = o.linhas ?? Math.max(2, Math.floor((y + h - yy - h * 0.12) / 12));
-  r.push(...linhasTexto(x + m, yy, w - 2 * m - dobra / 3, n, 12, o.cor ? COR.linha : COR.linha));
+  r.push(...linhasTexto(x + m, yy, w - 2 * m - dobra / 3, n, 12));
   return r;
 }
