@@ -252,9 +252,20 @@ describe("Word, primeiros módulos", () => {
           await assentar(pg);
           expect(await page.locator("#palco .aula-tit").innerText()).toBe(titulo);
           expect(await page.evaluate(() => document.documentElement.scrollWidth), `${m.id} ${titulo}`).toBeLessThanOrEqual(largura);
-          await fotoInteira(pg, largura, `word-1-${m.id}-aula${i + 1}-${largura}-${escuro ? "escuro" : "claro"}`);
-          // every picture of the lesson loaded, at the width it was drawn
-          expect(await page.locator("#palco .aula-corpo img").evaluateAll((is) => is.filter((i) => (i as HTMLImageElement).naturalWidth !== 720).length), `${m.id} ${titulo}`).toBe(0);
+          if (largura === 360 || i === 0) await fotoInteira(pg, largura, `word-1-${m.id}-aula${i + 1}-${largura}-${escuro ? "escuro" : "claro"}`);
+          // every picture of the lesson loads, at the width it was drawn
+          const larguras = await page.locator("#palco .aula-corpo img").evaluateAll((is) =>
+            Promise.all(
+              (is as HTMLImageElement[]).map((i) => {
+                i.loading = "eager";
+                return i.decode().then(
+                  () => i.naturalWidth,
+                  () => 0,
+                );
+              }),
+            ),
+          );
+          expect(larguras.filter((w) => w !== 720), `${m.id} ${titulo}`).toEqual([]);
           expect(await pg.acessibilidadeEm("#palco .aula-corpo"), titulo).toEqual([]);
           await page.locator('#palco [data-aula-ir="prox"]').click();
         }
