@@ -11,6 +11,7 @@ import "./ia-1";
 import "./ia-1b";
 import "./ia-2";
 import "./ia-2b";
+import "./word-1";
 import "./cad-1";
 import "./cad-2";
 import "./bi-1";

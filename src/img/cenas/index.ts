@@ -28,5 +28,9 @@ import { IA_2 } from "./ia-2";
 import { IA_2B } from "./ia-2b";
 import { CAD_1 } from "./cad-1";
 import { CAD_2 } from "./cad-2";
+import { WORD_B1 } from "./word-b1";
+import { WORD_B2 } from "./word-b2";
+import { WORD_B3 } from "./word-b3";
+import { WORD_B4 } from "./word-b4";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2, ...EXCEL_6, ...EXCEL_7, ...IA_1, ...IA_1B, ...IA_2, ...IA_2B, ...CAD_1, ...CAD_2];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2, ...EXCEL_6, ...EXCEL_7, ...IA_1, ...IA_1B, ...IA_2, ...IA_2B, ...CAD_1, ...CAD_2, ...WORD_B1, ...WORD_B2, ...WORD_B3, ...WORD_B4];

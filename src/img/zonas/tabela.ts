@@ -1024,4 +1024,169 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     h: 500,
     z: {},
   },
+  "word/b1-arquivo": {
+    h: 420,
+    z: {
+      "item-novo": [3, 12.6, 26.3, 7],
+      "item-abrir": [3, 19.6, 26.3, 7],
+      "item-salvar": [3, 33.6, 26.3, 7],
+      "item-salvar-como": [3, 40.6, 26.3, 7],
+      "item-imprimir": [3, 47.6, 26.3, 7],
+      "item-exportar": [3, 61.6, 26.3, 7],
+      "doc-branco": [32, 14.8, 17.1, 35.3],
+    },
+  },
+  "word/b1-barra-topo": {
+    h: 300,
+    z: {
+      "salvamento-automatico": [4.2, 10, 29.5, 12],
+      salvar: [34.7, 10.3, 6.8, 11.3],
+      desfazer: [42.6, 10.3, 6.8, 11.3],
+      refazer: [50.5, 10.3, 6.8, 11.3],
+      "nome-arquivo": [58.7, 10, 16.6, 12],
+      pesquisar: [81.6, 10.3, 14.2, 11.3],
+    },
+  },
+  "word/b1-docx-pdf": {
+    h: 330,
+    z: {},
+  },
+  "word/b1-fluxo-salvar": {
+    h: 330,
+    z: {},
+  },
+  "word/b1-pesquisar": {
+    h: 372,
+    z: {
+      "caixa-pesquisar": [30.6, 4.8, 50, 9.7],
+      "resultado-bordas": [31.7, 26.9, 47.8, 11.8],
+      "resultado-borda-pagina": [31.7, 40.3, 47.8, 11.8],
+      "resultado-bordas-menu": [31.7, 53.8, 47.8, 11.8],
+      "resultado-ajuda": [31.7, 69.9, 47.8, 11.8],
+    },
+  },
+  "word/b1-salvar-como": {
+    h: 420,
+    z: {
+      "campo-pasta": [30.9, 15.1, 56.6, 6.4],
+      "campo-nome": [30.9, 49.9, 56.6, 6.4],
+      "campo-tipo": [30.9, 58.2, 56.6, 6.4],
+      "botao-salvar": [65.4, 67.2, 9.3, 6.4],
+    },
+  },
+  "word/b1-tela": {
+    h: 600,
+    z: {
+      pesquisar: [48.6, 5, 14.3, 4.1],
+      "aba-arquivo": [4.1, 11.1, 9.1, 4.8],
+      "aba-inicio": [13.4, 11.1, 13.3, 4.8],
+      "grupo-area": [3.8, 17.3, 12.1, 14.2],
+      "grupo-fonte": [15.9, 17.3, 30.5, 14.2],
+      regua: [3, 31.7, 93.9, 4.3],
+      "barra-status": [4.6, 67.9, 39.1, 5.3],
+      zoom: [68.4, 67.9, 27, 5.3],
+    },
+  },
+  "word/b2-colar": {
+    h: 400,
+    z: {
+      "manter-origem": [71.4, 39.2, 25, 10.2],
+      mesclar: [71.4, 49.4, 25, 10.2],
+      "so-texto": [71.4, 59.6, 25, 10.2],
+      imagem: [71.4, 69.8, 25, 10.2],
+    },
+  },
+  "word/b2-marcas": {
+    h: 336,
+    z: {},
+  },
+  "word/b2-ortografia": {
+    h: 320,
+    z: {},
+  },
+  "word/b2-selecionar": {
+    h: 372,
+    z: {},
+  },
+  "word/b2-substituir": {
+    h: 420,
+    z: {
+      localizar: [15.1, 36.5, 69.7, 10.3],
+      "substituir-por": [15.1, 50, 69.7, 10.3],
+      mais: [23.6, 64.5, 11.2, 10.3],
+      substituir: [35.8, 64.5, 12.1, 10.3],
+      "substituir-tudo": [48.9, 64.5, 16.3, 10.3],
+      "localizar-proxima": [66.3, 64.5, 18.6, 10.3],
+    },
+  },
+  "word/b3-alinhamentos": {
+    h: 336,
+    z: {},
+  },
+  "word/b3-espacamento": {
+    h: 366,
+    z: {},
+  },
+  "word/b3-faixa-fonte": {
+    h: 250,
+    z: {
+      fonte: [43.1, 25.6, 19.4, 16],
+      tamanho: [63.3, 25.6, 7.8, 16],
+      maiusculas: [83.3, 25.6, 6.1, 16],
+      limpar: [90.3, 25.6, 6.1, 16],
+      negrito: [43.1, 45.6, 5.6, 16],
+      italico: [49.4, 45.6, 5.6, 16],
+      sublinhado: [55.8, 45.6, 5.6, 16],
+      tachado: [62.2, 45.6, 6.7, 16],
+      realce: [81.4, 45.6, 7.2, 16],
+      cor: [89.4, 45.6, 7.2, 16],
+      colar: [2.8, 24, 9.4, 46.4],
+      pincel: [13.3, 56.8, 28.3, 13.6],
+    },
+  },
+  "word/b3-pincel": {
+    h: 300,
+    z: {},
+  },
+  "word/b3-regua": {
+    h: 290,
+    z: {
+      "primeira-linha": [17.8, 17.2, 6.1, 13.1],
+      deslocado: [10.8, 31, 6.1, 11],
+      esquerdo: [10.8, 43.8, 6.1, 8.3],
+      direito: [83.1, 31, 6.1, 11],
+    },
+  },
+  "word/b4-imprimir": {
+    h: 450,
+    z: {
+      "botao-imprimir": [22.8, 12.9, 12.8, 19.6],
+      impressora: [22.8, 40.9, 35.6, 11.1],
+      paginas: [22.8, 69.3, 35.6, 7.6],
+      "frente-verso": [22.8, 78.2, 35.6, 11.1],
+      visualizacao: [67.5, 8.9, 25, 56.4],
+    },
+  },
+  "word/b4-layout": {
+    h: 290,
+    z: {
+      margens: [2.5, 20.7, 13.3, 43.4],
+      orientacao: [16.7, 20.7, 13.3, 43.4],
+      tamanho: [30.8, 20.7, 13.3, 43.4],
+      colunas: [45, 20.7, 13.3, 43.4],
+      quebras: [59.7, 20.7, 24.7, 12.4],
+    },
+  },
+  "word/b4-listas": {
+    h: 262,
+    z: {},
+  },
+  "word/b4-pdf": {
+    h: 330,
+    z: {},
+  },
+  "word/b4-quebra": {
+    h: 350,
+    z: {},
+  },
 };
