@@ -189,7 +189,7 @@ export const ex16: Modulo = {
         },
         {
           t: "p",
-          h: "Na aba acima, o SKU-1001 fica em REPOR (8 está abaixo de 20), o SKU-1002 em OK e o SKU-1003 em CRÍTICO. O separador filtra Status = REPOR e já tem a lista do dia. Atualizou uma Qtd, o status e a cor mudam na hora.",
+          h: "Na aba acima, o SKU-1001 fica em REPOR (8 está abaixo de 20), o SKU-1002 em OK e o SKU-1003 em CRÍTICO. Quem cuida da reposição filtra Status = REPOR e já tem a lista do dia. Atualizou uma Qtd, o status e a cor mudam na hora.",
         },
         {
           t: "analogia",

@@ -170,6 +170,20 @@ describe("what the lessons state, computed by our engine", () => {
     ).toEqual(["Médio", "2", "Médio", "Carga", "Rua A", "Outra", "Sim", "1", "2", "2", "5"]);
   });
 
+  it("ex18 #10: over the lesson's Frete sheet the gaps bring the freight; no extra does, and 1 (the same as VERDADEIRO) is not offered", () => {
+    const t = tabelas(ex18, 0)[0];
+    const abas = { Pedidos: { cols: ["Pedido", "Peso"], linhas: [["", ""], ["", ""], ["", ""], ["", ""]] }, Frete: { cols: t.cols, linhas: t.linhas } };
+    const q = exercicio("ex18#10", "lacunas");
+    const [coluna, modo] = [...q.texto.matchAll(/\[\[(.+?)\]\]/g)].map((m) => m[1]);
+    expect([coluna, modo]).toEqual(["3", "VERDADEIRO"]);
+    const procv = (c: string, m: string) => `=PROCV(75;Frete!A:C;${c};${m})`;
+    expect(mostrar_(abas, [procv(coluna, modo)])).toEqual(["60"]);
+    for (const x of q.extras) expect(mostrar_(abas, [procv(x, modo)]), x).not.toEqual(["60"]);
+    expect(mostrar_(abas, [procv(coluna, "FALSO"), procv(coluna, "0")])).toEqual(["#N/D", "#N/D"]);
+    expect(q.extras).not.toContain("1");
+    expect(q.p).toContain("coluna C, o valor");
+  });
+
   it("ex18 #15: 199 boxes fall in the band of 50, 5%", () => {
     const faixas = { A: { cols: ["De", "Desconto"], linhas: [[0, 0], [50, 5], [200, 10], [500, 15]] } };
     expect(mostrar_(faixas, ["=PROCV(199;A2:B5;2;VERDADEIRO)", "=PROCV(200;A2:B5;2;VERDADEIRO)"])).toEqual(["5", "10"]);
