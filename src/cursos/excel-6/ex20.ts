@@ -147,7 +147,7 @@ export const ex20: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "A Tabela Dinâmica é tão boa quanto a fonte. Cinco defeitos da fonte fazem ela mostrar números errados com toda a confiança.",
+          h: "A Tabela Dinâmica é tão boa quanto a fonte. Cinco defeitos da fonte fazem com que ela mostre números errados com toda a confiança.",
         },
         {
           t: "tabela",

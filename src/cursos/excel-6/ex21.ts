@@ -34,7 +34,7 @@ export const ex21: Modulo = {
             ["#NOME?", "Nome que o Excel não conhece", "Função escrita errado, ou texto sem aspas", "Corrigir o nome, pôr o texto entre aspas"],
             ["#NÚM!", "Número impossível", "MAIOR pedindo o 8º valor de uma lista de 5; raiz de negativo", "Conferir o argumento"],
             ["#####", "Não cabe", "Coluna estreita, ou data negativa", "Alargar a coluna"],
-            ["Referência circular", "A fórmula aponta para ela mesma", "Um SOMA de A1 a A10 escrito em A10", "Tirar a célula do próprio intervalo"],
+            ["Referência circular", "A fórmula aponta para ela mesma", "Uma SOMA de A1 a A10 escrita em A10", "Tirar a célula do próprio intervalo"],
           ],
         },
         {

@@ -11,6 +11,8 @@ export const partRua = gerarPlanilha(() => {
   const base = U.estoque(9).map((l) => ({ SKU: l.SKU, Rua: l.Rua, Qtd: l.Qtd + 1 }));
   const total = soma(base.map((l) => l.Qtd));
   const porRua = RUAS.map((r) => soma(base.filter((l) => l.Rua === r).map((l) => l.Qtd)));
+  // the worked example takes a street that has stock, never a share of 0
+  const k = porRua.findIndex((s) => s > 0);
   return {
     abas: [
       { nome: "Resumo", cols: ["Rua", "Pct", "Total:", total], linhas: RUAS.map((r) => [r, "", "", ""]) },
@@ -20,7 +22,7 @@ export const partRua = gerarPlanilha(() => {
     esperado: porRua.map((s) => s / total),
     formula: "=SOMASE(Base!B:B;A2;Base!C:C)/$D$1",
     p: `Monte à mão o que a Tabela Dinâmica mostraria com <b>% do Total Geral</b>. Na aba <b>Resumo</b>, calcule na coluna <b>B</b> a participação de cada rua: a soma da Qtd da rua, na aba <b>Base</b>, dividida pela Qtd total, que está em <b>D1</b> (${total}).`,
-    e: `Em B2: ${cod("=SOMASE(Base!B:B;A2;Base!C:C)/$D$1")}. A Rua A soma ${porRua[0]} de ${total}, ou seja, ${porcento(porRua[0], total)}. As três participações somam 1, os 100%. Na Tabela Dinâmica, é um clique: <b>Mostrar Valores Como → % do Total Geral</b>.`,
+    e: `Em B2: ${cod("=SOMASE(Base!B:B;A2;Base!C:C)/$D$1")}. A ${RUAS[k]} soma ${porRua[k]} de ${total}, ou seja, ${porcento(porRua[k], total)}. As três participações somam 1, os 100%. Na Tabela Dinâmica, é um clique: <b>Mostrar Valores Como → % do Total Geral</b>.`,
   };
 });
 

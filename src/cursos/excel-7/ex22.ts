@@ -193,7 +193,7 @@ export const ex22: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Depois de limpa e juntada, a tabela pode ser resumida dentro do Power Query, antes de chegar na planilha: o <b>Agrupar Por</b> é a Tabela Dinâmica da linha de tratamento.",
+          h: "Depois de limpa e juntada, a tabela pode ser resumida dentro do Power Query, antes de chegar à planilha: o <b>Agrupar Por</b> é a Tabela Dinâmica da linha de tratamento.",
         },
         {
           t: "img",
