@@ -205,7 +205,7 @@ export const ex16: Modulo = {
         },
         {
           t: "lado",
-          esq: { rot: "Status, em E2", cod: statusDaLinha(2) },
+          esq: { rot: "Status, em E2", cod: '=SE(C2=0;"CRÍTICO";\n  SE(C2<D2;"REPOR";"OK"))' },
           dir: { rot: "Cor da linha, regra para A2:E500", cod: "=$C2<$D2" },
         },
         {

@@ -199,7 +199,7 @@ export const ex17: Modulo = {
         },
         {
           t: "lado",
-          esq: { rot: "Maior Qtd da Rua A", cod: '=MÁXIMOSES(C2:C50;B2:B50;"Rua A")' },
+          esq: { rot: "Maior Qtd da Rua A", cod: '=MÁXIMOSES(C2:C50;\n  B2:B50;"Rua A")' },
           dir: { rot: "Menor custo acima de zero", cod: '=MÍNIMOSES(D2:D50;D2:D50;">0")' },
         },
         {

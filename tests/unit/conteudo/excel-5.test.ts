@@ -66,6 +66,10 @@ describe("what the lessons state, computed by our engine", () => {
     expect([2, 3, 4].map(regra)).toEqual([true, false, true]);
     p.def("A", "G2", '=CONT.SE(E:E;"REPOR")');
     expect(p.valor("A", "G2")).toBe(1);
+    // the panel beside the colour rule is the status of row 2 on two lines, so a phone stacks the panels
+    const lado = blocos(ex16, 2, "lado")[0] as { esq: { cod: string }; dir: { cod: string } };
+    expect(lado.esq.cod.replace(/\n\s*/g, "")).toBe(String(t.linhas[0][4]));
+    expect(lado.esq.cod.split("\n").length).not.toBe(lado.dir.cod.split("\n").length);
   });
 
   it("ex16: the custom validation against duplicates is false on a repeated SKU", () => {
