@@ -182,7 +182,7 @@ describe("what the lessons state, computed by our engine", () => {
     expect([coluna, modo]).toEqual(["3", "VERDADEIRO"]);
     const procv = (c: string, m: string) => `=PROCV(75;Frete!A:C;${c};${m})`;
     expect(mostrar_(abas, [procv(coluna, modo)])).toEqual(["60"]);
-    for (const x of q.extras) expect(mostrar_(abas, [procv(x, modo)]), x).not.toEqual(["60"]);
+    for (const x of (q.extras ?? []).map(String)) expect(mostrar_(abas, [procv(x, modo)]), x).not.toEqual(["60"]);
     expect(mostrar_(abas, [procv(coluna, "FALSO"), procv(coluna, "0")])).toEqual(["#N/D", "#N/D"]);
     expect(q.extras).not.toContain("1");
     expect(q.p).toContain("coluna C, o valor");
