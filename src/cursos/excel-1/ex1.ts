@@ -99,7 +99,7 @@ export const ex1: Modulo = {
         },
         {
           t: "dica",
-          h: "Dois jeitos de converter: selecione a coluna, use <b>Dados &gt; Texto para Colunas</b> e clique em Concluir; ou, numa coluna ao lado, escreva <code>=VALOR(C2)</code> e copie para baixo.",
+          h: "Dois jeitos de converter: selecione a coluna, use <b>Dados → Texto para Colunas</b> e clique em Concluir; ou, numa coluna ao lado, escreva <code>=VALOR(C2)</code> e copie para baixo.",
         },
         {
           t: "analogia",

@@ -42,7 +42,7 @@ export const ex4: Modulo = {
         },
         {
           t: "dica",
-          h: "Limpe numa coluna ao lado, com a fórmula. Depois copie essa coluna e use <b>Colar Especial &gt; Valores</b> por cima da original. Você fica com o texto limpo, sem depender da fórmula.",
+          h: "Limpe numa coluna ao lado, com a fórmula. Depois copie essa coluna e use <b>Colar Especial → Valores</b> por cima da original. Você fica com o texto limpo, sem depender da fórmula.",
         },
         {
           t: "p",

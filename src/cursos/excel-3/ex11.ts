@@ -48,7 +48,7 @@ export const ex11: Modulo = {
             "Clique em <b>Fechar e Carregar</b>: a tabela tratada vai para a planilha.",
           ],
         },
-        { t: "titulo", h: "Etapas aplicadas: a receita" },
+        { t: "titulo", h: "Etapas Aplicadas: a receita" },
         {
           t: "p",
           h: "Cada coisa que você faz vira uma linha no painel <b>Etapas Aplicadas</b>, na ordem em que foi feita. É a receita do tratamento: quando chega um arquivo novo, o Power Query repete todas as etapas, do começo ao fim.",
@@ -83,7 +83,7 @@ export const ex11: Modulo = {
           t: "lado",
           esq: {
             rot: "No Power Query",
-            cod: "SKU: Formatar → Aparar, depois Formatar → MAIÚSCULAS\nQtd: Dividir Coluna pelo espaço e mudar o tipo para número\nQtd: filtrar, desmarcando o 0",
+            cod: "SKU: Formato → Aparar, depois Formato → MAIÚSCULAS\nQtd: Dividir Coluna pelo espaço e mudar o tipo para número\nQtd: filtrar, desmarcando o 0",
           },
           dir: {
             rot: "O mesmo com fórmulas",
@@ -200,7 +200,7 @@ export const ex11: Modulo = {
           cols: ["Parte", "Power Query", "Macro", "Fórmulas"],
           linhas: [
             ["Entrada", "Obter Dados de arquivo, pasta ou sistema", "Abrir o arquivo e copiar os dados", "Referência à aba de dados"],
-            ["Tratamento", "Etapas aplicadas", "Cliques gravados", "ARRUMAR, VALOR, SE, PROCV"],
+            ["Tratamento", "Etapas Aplicadas", "Cliques gravados", "ARRUMAR, VALOR, SE, PROCV"],
             ["Saída", "Fechar e Carregar numa tabela", "Colar, formatar e salvar", "Resumo com SOMASE e indicadores"],
           ],
         },

@@ -189,7 +189,7 @@ export const ex16: Modulo = {
         },
         {
           t: "p",
-          h: "Na aba acima, o SKU-1001 fica em REPOR (8 está abaixo de 20), o SKU-1002 em OK e o SKU-1003 em CRÍTICO. O separador filtra Status = REPOR e já tem a lista do dia. Atualizou uma Qtd, o status e a cor mudam na hora.",
+          h: "Na aba acima, o SKU-1001 fica em REPOR (8 está abaixo de 20), o SKU-1002 em OK e o SKU-1003 em CRÍTICO. Quem cuida da reposição filtra Status = REPOR e já tem a lista do dia. Atualizou uma Qtd, o status e a cor mudam na hora.",
         },
         {
           t: "analogia",
@@ -205,7 +205,7 @@ export const ex16: Modulo = {
         },
         {
           t: "lado",
-          esq: { rot: "Status, em E2", cod: statusDaLinha(2) },
+          esq: { rot: "Status, em E2", cod: '=SE(C2=0;"CRÍTICO";\n  SE(C2<D2;"REPOR";"OK"))' },
           dir: { rot: "Cor da linha, regra para A2:E500", cod: "=$C2<$D2" },
         },
         {

@@ -177,7 +177,7 @@ export const ex17: Modulo = {
         },
         {
           t: "analogia",
-          h: "Um motorista chega sempre às 8h05; outro chega às 7h ou às 10h. Os dois têm média perto das 8h, mas só com o primeiro dá para marcar a doca.",
+          h: "Um motorista chega sempre às 8h05; outro chega às 6h ou às 10h. Os dois têm média perto das 8h, mas só com o primeiro dá para marcar a doca.",
         },
         {
           t: "tabela",
@@ -199,7 +199,7 @@ export const ex17: Modulo = {
         },
         {
           t: "lado",
-          esq: { rot: "Maior Qtd da Rua A", cod: '=MÁXIMOSES(C2:C50;B2:B50;"Rua A")' },
+          esq: { rot: "Maior Qtd da Rua A", cod: '=MÁXIMOSES(C2:C50;\n  B2:B50;"Rua A")' },
           dir: { rot: "Menor custo acima de zero", cod: '=MÍNIMOSES(D2:D50;D2:D50;">0")' },
         },
         {

@@ -261,10 +261,10 @@ export const ex18: Modulo = {
     },
     {
       tipo: "lacunas",
-      p: "Complete a fórmula que classifica o peso de E2 pelas faixas da aba Frete (coluna A, o começo da faixa; coluna C, o nome).",
+      p: "Complete a fórmula que traz o frete do peso de E2 pelas faixas da aba Frete (coluna A, o começo da faixa; coluna B, o nome; coluna C, o valor).",
       texto: "=PROCV(E2;Frete!A:C;[[3]];[[VERDADEIRO]])",
-      extras: ["FALSO", "1", "2"],
-      e: "A coluna 3 é a do nome, e o VERDADEIRO faz a busca por faixa.",
+      extras: ["FALSO", "0", "2"],
+      e: "A coluna 3 é a do valor, e o VERDADEIRO faz a busca por faixa. O 2 traria o nome da faixa; o FALSO, ou o 0, faria a busca exata.",
     },
     nomeDoDia,
     {

@@ -80,7 +80,7 @@ export const mediaDosTempos = gerador(() => {
     rotulo: "Média",
     esperado: media,
     formula: "=MÉDIA(B2:B8)",
-    p: "Agora, em <b>D2</b>, calcule a média dos tempos de separação, para pôr ao lado da mediana do exercício anterior.",
+    p: "Agora, em <b>D2</b>, calcule a média dos tempos de separação, para pôr ao lado da mediana, que mostra o tempo de um pedido normal.",
     e: `${cod("=MÉDIA(B2:B8)")} ${total % 7 ? "≈" : "="} <b>${comCasas(media, 2)}</b>. O pedido com problema puxa a média para cima: ela fica longe do tempo de um pedido normal.`,
   });
 });

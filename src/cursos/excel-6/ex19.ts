@@ -50,7 +50,7 @@ export const ex19: Modulo = {
         },
         {
           t: "p",
-          h: "Linha de meta num gráfico de colunas: crie uma coluna Meta com o mesmo valor em todas as linhas, inclua essa coluna no gráfico e, com o botão direito nessa série, use <b>Alterar Tipo de Gráfico da Série</b> para transformá-la em linha.",
+          h: "Linha de meta num gráfico de colunas: crie uma coluna Meta com o mesmo valor em todas as linhas, inclua essa coluna no gráfico e, com o botão direito nessa série, use <b>Alterar Tipo de Gráfico de Série</b> para transformá-la em linha.",
         },
         {
           t: "atencao",
@@ -115,8 +115,8 @@ export const ex19: Modulo = {
             "Classifique as causas da maior Qtd para a menor.",
             "Calcule a participação no total (Qtd ÷ total travado) e o acumulado (o de cima mais o da linha).",
             "Selecione Causa, Qtd e o acumulado.",
-            "<b>Inserir &gt; Gráficos Recomendados &gt; Todos os Gráficos &gt; Combinação</b>: Qtd em colunas e o acumulado em linha, no <b>eixo secundário</b>.",
-            "No Excel 2016 ou mais novo há o Pareto pronto: <b>Inserir &gt; Inserir Gráfico Estatístico &gt; Pareto</b>, ao lado do Histograma.",
+            "<b>Inserir → Gráficos Recomendados → Todos os Gráficos → Combinação</b>: Qtd em colunas e o acumulado em linha, no <b>eixo secundário</b>.",
+            "No Excel 2016 ou mais novo há o Pareto pronto: <b>Inserir → Inserir Gráfico Estatístico → Pareto</b>, ao lado do Histograma.",
           ],
         },
         {
@@ -134,7 +134,7 @@ export const ex19: Modulo = {
         },
         {
           t: "dica",
-          h: "<b>Minigráficos</b> (Inserir &gt; Minigráficos &gt; Linha) desenham um gráfico pequeno dentro da célula, um por SKU. Numa tabela de 50 SKUs com as saídas semanais, mostram a tendência de cada um sem fazer 50 gráficos.",
+          h: "<b>Minigráficos</b> (Inserir → Minigráficos → Linha) desenham um gráfico pequeno dentro da célula, um por SKU. Numa tabela de 50 SKUs com as saídas semanais, mostram a tendência de cada um sem fazer 50 gráficos.",
         },
         {
           t: "checar",
@@ -179,16 +179,16 @@ export const ex19: Modulo = {
         { t: "titulo", h: "Cores com significado" },
         {
           t: "p",
-          h: "Verde dentro da meta, vermelho fora, cinza para o contexto. Para pintar uma coluna só, clique na série, clique de novo naquela coluna e use o botão direito, <b>Formatar Ponto de Dados &gt; Preenchimento</b>. Para a cor seguir o número sozinha, crie duas colunas de dados, uma com os valores dentro da meta e outra com os de fora, cada uma com <b>SE</b>, e faça o gráfico das duas empilhadas. Os exercícios \"dentro\" e \"fora\" da meta treinam essas duas colunas.",
+          h: "Verde dentro da meta, vermelho fora, cinza para o contexto. Para pintar uma coluna só, clique na série, clique de novo naquela coluna e use o botão direito, <b>Formatar Ponto de Dados → Preenchimento</b>. Para a cor seguir o número sozinha, crie duas colunas de dados, uma com os valores dentro da meta e outra com os de fora, cada uma com <b>SE</b>, e faça o gráfico das duas empilhadas. Os exercícios \"dentro\" e \"fora\" da meta treinam essas duas colunas.",
         },
         { t: "titulo", h: "Um gráfico que se atualiza sozinho" },
         {
           t: "p",
-          h: "Quando os dados estão numa <b>Tabela</b> do Excel (<b>Inserir &gt; Tabela</b>), o gráfico pega as linhas novas sozinho. Fora de uma Tabela, incluir o dia 31 obriga a redefinir o intervalo (botão direito no gráfico, <b>Selecionar Dados</b>). O atalho para criar a Tabela depende do idioma do Excel: no Excel em português, Ctrl+T seleciona tudo.",
+          h: "Quando os dados estão numa <b>Tabela</b> do Excel (<b>Inserir → Tabela</b>), o gráfico pega as linhas novas sozinho. Fora de uma Tabela, incluir o dia 31 obriga a redefinir o intervalo (botão direito no gráfico, <b>Selecionar Dados</b>). O atalho para criar a Tabela depende do idioma do Excel: no Excel em português, Ctrl+T seleciona tudo.",
         },
         {
           t: "dica",
-          h: "Para levar o gráfico para um e-mail ou uma apresentação, selecione-o, aperte <b>Ctrl+C</b> e cole como <b>imagem</b> (Colar Especial &gt; Imagem). Assim ele não muda e não depende do arquivo.",
+          h: "Para levar o gráfico para um e-mail ou uma apresentação, selecione-o, aperte <b>Ctrl+C</b> e cole como <b>imagem</b> (Colar Especial → Imagem). Assim ele não muda e não depende do arquivo.",
         },
         {
           t: "atencao",
@@ -207,7 +207,7 @@ export const ex19: Modulo = {
             "Título que responde à pergunta, com período e unidade.",
             "Rótulos de dados no lugar das linhas de grade; uma cor e um destaque.",
             "Eixo em zero e barras em ordem.",
-            "Dados numa Tabela (<b>Inserir &gt; Tabela</b>) para o gráfico crescer sozinho.",
+            "Dados numa Tabela (<b>Inserir → Tabela</b>) para o gráfico crescer sozinho.",
           ],
         },
       ],
@@ -279,12 +279,12 @@ export const ex19: Modulo = {
       p: "Os dados do gráfico ganham uma linha nova todo dia, e o gráfico não acompanha. Qual é a solução que dura?",
       o: [
         "Refazer o gráfico toda manhã",
-        "Colocar os dados numa Tabela (Inserir > Tabela)",
+        "Colocar os dados numa Tabela (Inserir → Tabela)",
         "Selecionar a coluna inteira e aceitar os espaços vazios no gráfico",
         "Copiar o gráfico como imagem",
       ],
       c: 1,
-      e: "Um gráfico ligado a uma <b>Tabela</b> cresce sozinho com as linhas novas. Crie a Tabela em <b>Inserir &gt; Tabela</b>; no Excel em português, Ctrl+T seleciona tudo.",
+      e: "Um gráfico ligado a uma <b>Tabela</b> cresce sozinho com as linhas novas. Crie a Tabela em <b>Inserir → Tabela</b>; no Excel em português, Ctrl+T seleciona tudo.",
     },
     variacaoSemana,
     {
@@ -292,7 +292,7 @@ export const ex19: Modulo = {
       p: "Você quer ver a tendência de 50 SKUs, um por linha, sem fazer 50 gráficos. O que usar?",
       o: ["Uma pizza com 50 fatias", "Minigráficos na célula", "Um gráfico de colunas com todos os SKUs", "Um gráfico 3D"],
       c: 1,
-      e: "<b>Minigráficos</b> (Inserir &gt; Minigráficos) desenham uma linha pequena dentro de cada célula, uma por SKU.",
+      e: "<b>Minigráficos</b> (Inserir → Minigráficos) desenham uma linha pequena dentro de cada célula, uma por SKU.",
     },
     {
       tipo: "numero",

@@ -28,7 +28,7 @@ export const ex20: Modulo = {
         { t: "titulo", h: "Mostrar Valores Como" },
         {
           t: "tabela",
-          rot: "Botão direito num valor > Mostrar Valores Como",
+          rot: "Botão direito num valor → Mostrar Valores Como",
           cols: ["Opção", "Mostra", "Exemplo"],
           linhas: [
             ["% do Total Geral", "A parte de cada linha no total", "Uma rua com 20% das caixas"],
@@ -45,11 +45,11 @@ export const ex20: Modulo = {
         },
         {
           t: "dica",
-          h: "Para ordenar pelo valor e não pelo nome, clique com o botão direito num número, <b>Classificar &gt; Classificar do Maior para o Menor</b>. Para ver só os dez maiores: a setinha do rótulo, <b>Filtros de Valores &gt; 10 Primeiros</b>.",
+          h: "Para ordenar pelo valor e não pelo nome, clique com o botão direito num número, <b>Classificar → Classificar do Maior para o Menor</b>. Para ver só os dez maiores: a setinha do rótulo, <b>Filtros de Valores → 10 Primeiros</b>.",
         },
         {
           t: "atencao",
-          h: "Se a data veio como texto, o Excel não oferece o agrupamento e avisa que não é possível agrupar a seleção. Converta a coluna em datas de verdade (<b>Dados &gt; Texto para Colunas</b>, formato de data DMA) e atualize a Tabela Dinâmica.",
+          h: "Se a data veio como texto, o Excel não oferece o agrupamento e avisa que não é possível agrupar a seleção. Converta a coluna em datas de verdade (<b>Dados → Texto para Colunas</b>, formato de data DMA) e atualize a Tabela Dinâmica.",
         },
         {
           t: "checar",
@@ -84,7 +84,7 @@ export const ex20: Modulo = {
         {
           t: "passos",
           itens: [
-            "Clique na Tabela Dinâmica e, na guia <b>Análise de Tabela Dinâmica</b> (Analisar, nas versões mais antigas), vá em <b>Campos, Itens e Conjuntos &gt; Campo Calculado</b>.",
+            "Clique na Tabela Dinâmica e, na guia <b>Análise de Tabela Dinâmica</b> (Analisar, nas versões mais antigas), vá em <b>Campos, Itens e Conjuntos → Campo Calculado</b>.",
             "Dê o nome Valor e a fórmula <code>=Qtd*Custo</code> (clicar nos campos da lista já os insere).",
             "OK: a Soma de Valor aparece em Valores.",
           ],
@@ -100,11 +100,11 @@ export const ex20: Modulo = {
         { t: "titulo", h: "Segmentação de Dados: os botões de filtro" },
         {
           t: "p",
-          h: "<b>Análise de Tabela Dinâmica &gt; Inserir Segmentação de Dados</b>, marque Rua e Transportadora. Aparecem painéis de botões: clicar numa rua filtra a Tabela Dinâmica e todos os gráficos ligados a ela ao mesmo tempo. É isso que faz um relatório parecer um painel: o gestor clica em vez de digitar.",
+          h: "<b>Análise de Tabela Dinâmica → Inserir Segmentação de Dados</b>, marque Rua e Transportadora. Aparecem painéis de botões: clicar numa rua filtra a Tabela Dinâmica e todos os gráficos ligados a ela ao mesmo tempo. É isso que faz um relatório parecer um painel: o gestor clica em vez de digitar.",
         },
         {
           t: "p",
-          h: "A <b>Linha do Tempo</b> (<b>Análise de Tabela Dinâmica &gt; Inserir Linha do Tempo</b>) é a segmentação das datas: uma régua que você arrasta para escolher os meses.",
+          h: "A <b>Linha do Tempo</b> (<b>Análise de Tabela Dinâmica → Inserir Linha do Tempo</b>) é a segmentação das datas: uma régua que você arrasta para escolher os meses.",
         },
         {
           t: "dica",
@@ -113,7 +113,7 @@ export const ex20: Modulo = {
         { t: "titulo", h: "Atualizar, e a fonte que cresce" },
         {
           t: "p",
-          h: "A Tabela Dinâmica é uma foto dos dados: quando a fonte muda, ela não fica sabendo. Clique com o botão direito e <b>Atualizar</b> (Ctrl+Alt+F5 atualiza tudo). Linhas novas na fonte só entram se a fonte for uma <b>Tabela</b> do Excel (<b>Inserir &gt; Tabela</b>) ou depois de <b>Alterar Fonte de Dados</b>.",
+          h: "A Tabela Dinâmica é uma foto dos dados: quando a fonte muda, ela não fica sabendo. Clique com o botão direito e <b>Atualizar</b> (Ctrl+Alt+F5 atualiza tudo). Linhas novas na fonte só entram se a fonte for uma <b>Tabela</b> do Excel (<b>Inserir → Tabela</b>) ou depois de <b>Alterar Fonte de Dados</b>.",
         },
         {
           t: "atencao",
@@ -147,7 +147,7 @@ export const ex20: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "A Tabela Dinâmica é tão boa quanto a fonte. Cinco defeitos da fonte fazem ela mostrar números errados com toda a confiança.",
+          h: "A Tabela Dinâmica é tão boa quanto a fonte. Cinco defeitos da fonte fazem com que ela mostre números errados com toda a confiança.",
         },
         {
           t: "tabela",
@@ -180,7 +180,7 @@ export const ex20: Modulo = {
         },
         {
           t: "dica",
-          h: "<b>Design &gt; Layout do Relatório &gt; Mostrar em Formato de Tabela</b> e, no mesmo menu, <b>Repetir Todos os Rótulos de Itens</b> deixam a Tabela Dinâmica com cara de tabela comum, pronta para copiar e colar como valores em outro relatório.",
+          h: "<b>Design → Layout do Relatório → Mostrar em Formato Tabular</b> e, no mesmo menu, <b>Repetir Todos os Rótulos de Itens</b> deixam a Tabela Dinâmica com cara de tabela comum, pronta para copiar e colar como valores em outro relatório.",
         },
         {
           t: "atencao",
@@ -262,7 +262,7 @@ export const ex20: Modulo = {
       tipo: "ordenar",
       p: "Chegaram linhas novas para o relatório. Coloque os passos em ordem.",
       itens: [
-        "Conferir se a fonte é uma Tabela (Inserir > Tabela)",
+        "Conferir se a fonte é uma Tabela (Inserir → Tabela)",
         "Incluir as linhas novas na fonte",
         "Clicar na Tabela Dinâmica e em Atualizar",
         "Conferir o Total Geral contra a SOMA da fonte",
@@ -295,12 +295,12 @@ export const ex20: Modulo = {
       p: "Que configuração deixa a Tabela Dinâmica com cara de tabela comum, pronta para copiar?",
       o: [
         "Mostrar em Formato Compacto",
-        "Mostrar em Formato de Tabela junto com Repetir Todos os Rótulos de Itens",
+        "Mostrar em Formato Tabular junto com Repetir Todos os Rótulos de Itens",
         "Desativar os Totais Gerais",
         "Agrupar as datas por mês",
       ],
       c: 1,
-      e: "O formato de tabela com os rótulos repetidos vira uma tabela plana.",
+      e: "O formato tabular, com os rótulos repetidos, vira uma tabela plana.",
     },
     posicaoTransp,
   ],

@@ -34,7 +34,7 @@ export const ex21: Modulo = {
             ["#NOME?", "Nome que o Excel não conhece", "Função escrita errado, ou texto sem aspas", "Corrigir o nome, pôr o texto entre aspas"],
             ["#NÚM!", "Número impossível", "MAIOR pedindo o 8º valor de uma lista de 5; raiz de negativo", "Conferir o argumento"],
             ["#####", "Não cabe", "Coluna estreita, ou data negativa", "Alargar a coluna"],
-            ["Referência circular", "A fórmula aponta para ela mesma", "Um SOMA de A1 a A10 escrito em A10", "Tirar a célula do próprio intervalo"],
+            ["Referência circular", "A fórmula aponta para ela mesma", "Uma SOMA de A1 a A10 escrita em A10", "Tirar a célula do próprio intervalo"],
           ],
         },
         {
@@ -52,7 +52,7 @@ export const ex21: Modulo = {
         },
         {
           t: "dica",
-          h: "Formatação condicional nos erros: <b>Página Inicial &gt; Formatação Condicional &gt; Nova Regra &gt; Formatar apenas células que contenham &gt; Erros</b>, com fundo vermelho. Antes de entregar, relatório com vermelho não está pronto.",
+          h: "Formatação condicional nos erros: <b>Página Inicial → Formatação Condicional → Nova Regra → Formatar apenas células que contenham → Erros</b>, com fundo vermelho. Antes de entregar, relatório com vermelho não está pronto.",
         },
         {
           t: "atencao",
@@ -114,7 +114,7 @@ export const ex21: Modulo = {
         { t: "titulo", h: "Mostrar Fórmulas, o truque do teste prático" },
         {
           t: "p",
-          h: "<b>Fórmulas &gt; Mostrar Fórmulas</b> (o atalho é Ctrl com a tecla à esquerda do 1) mostra todas as fórmulas da planilha. Num relance você vê um número digitado no meio de uma coluna de fórmulas, um intervalo que não cresceu, um $ que faltou. O mesmo comando volta ao normal.",
+          h: "<b>Fórmulas → Mostrar Fórmulas</b> (o atalho é Ctrl com a tecla à esquerda do 1) mostra todas as fórmulas da planilha. Num relance você vê um número digitado no meio de uma coluna de fórmulas, um intervalo que não cresceu, um $ que faltou. O mesmo comando volta ao normal.",
         },
         { t: "titulo", h: "Clique duplo e F2" },
         {
@@ -134,7 +134,7 @@ export const ex21: Modulo = {
           p: "Alguém pode ter digitado um número por cima de uma fórmula no meio da coluna Valor. Qual é o jeito mais rápido de achar?",
           o: [
             "Conferir linha por linha com a calculadora",
-            "Mostrar as fórmulas (Fórmulas > Mostrar Fórmulas) e procurar a linha sem fórmula",
+            "Mostrar as fórmulas (Fórmulas → Mostrar Fórmulas) e procurar a linha sem fórmula",
             "Apagar a coluna e fazer de novo",
             "Aumentar o zoom",
           ],
@@ -165,7 +165,7 @@ export const ex21: Modulo = {
           itens: [
             "Selecione as células onde as pessoas vão digitar (Qtd, Status).",
             "<b>Ctrl+1</b>, guia <b>Proteção</b>, desmarque <b>Bloqueadas</b>. Por padrão toda célula vem bloqueada, mas o bloqueio só vale depois que a planilha é protegida.",
-            "<b>Revisão &gt; Proteger Planilha</b>. Se não é para ninguém nem clicar nas fórmulas, deixe marcado só <b>Selecionar células desbloqueadas</b>.",
+            "<b>Revisão → Proteger Planilha</b>. Se não é para ninguém nem clicar nas fórmulas, deixe marcado só <b>Selecionar células desbloqueadas</b>.",
             "A senha é opcional, e o Excel não recupera a senha esquecida.",
           ],
         },
@@ -183,8 +183,8 @@ export const ex21: Modulo = {
           itens: [
             "<b>Ocultar as fórmulas</b>: a opção Ocultas, na mesma guia Proteção, esconde a fórmula da barra enquanto a planilha estiver protegida.",
             "<b>Proteger Pasta de Trabalho</b> (Revisão): impede criar, excluir ou renomear abas.",
-            "<b>Senha para abrir o arquivo</b>: Arquivo &gt; Informações &gt; Proteger Pasta de Trabalho &gt; Criptografar com Senha. Sem recuperação.",
-            "<b>Somente leitura recomendado</b>: um aviso ao abrir, que não impede ninguém.",
+            "<b>Senha para abrir o arquivo</b>: Arquivo → Informações → Proteger Pasta de Trabalho → Criptografar com Senha. Sem recuperação.",
+            "<b>Recomendável somente leitura</b> (Salvar Como → Ferramentas → Opções Gerais): um aviso ao abrir, que não impede ninguém.",
             "<b>Validação de dados</b> nas células desbloqueadas, para o que entra entrar certo.",
           ],
         },
@@ -195,7 +195,7 @@ export const ex21: Modulo = {
         { t: "titulo", h: "Versões e backup" },
         {
           t: "p",
-          h: "Salve com a data no nome (\"Estoque_2026-11-18.xlsx\") ou use o histórico de versões do OneDrive ou do SharePoint (<b>Arquivo &gt; Informações &gt; Histórico de Versões</b>). Antes de uma mudança grande, <b>Salvar Como</b> com outro nome. Quem já perdeu uma planilha não esquece.",
+          h: "Salve com a data no nome (\"Estoque_2026-11-18.xlsx\") ou use o histórico de versões do OneDrive ou do SharePoint (<b>Arquivo → Informações → Histórico de Versões</b>). Antes de uma mudança grande, <b>Salvar Como</b> com outro nome. Quem já perdeu uma planilha não esquece.",
         },
         {
           t: "dica",

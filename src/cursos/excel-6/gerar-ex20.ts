@@ -11,6 +11,8 @@ export const partRua = gerarPlanilha(() => {
   const base = U.estoque(9).map((l) => ({ SKU: l.SKU, Rua: l.Rua, Qtd: l.Qtd + 1 }));
   const total = soma(base.map((l) => l.Qtd));
   const porRua = RUAS.map((r) => soma(base.filter((l) => l.Rua === r).map((l) => l.Qtd)));
+  // the worked example takes a street that has stock, never a share of 0
+  const k = porRua.findIndex((s) => s > 0);
   return {
     abas: [
       { nome: "Resumo", cols: ["Rua", "Pct", "Total:", total], linhas: RUAS.map((r) => [r, "", "", ""]) },
@@ -20,7 +22,7 @@ export const partRua = gerarPlanilha(() => {
     esperado: porRua.map((s) => s / total),
     formula: "=SOMASE(Base!B:B;A2;Base!C:C)/$D$1",
     p: `Monte à mão o que a Tabela Dinâmica mostraria com <b>% do Total Geral</b>. Na aba <b>Resumo</b>, calcule na coluna <b>B</b> a participação de cada rua: a soma da Qtd da rua, na aba <b>Base</b>, dividida pela Qtd total, que está em <b>D1</b> (${total}).`,
-    e: `Em B2: ${cod("=SOMASE(Base!B:B;A2;Base!C:C)/$D$1")}. A Rua A soma ${porRua[0]} de ${total}, ou seja, ${porcento(porRua[0], total)}. As três participações somam 1, os 100%. Na Tabela Dinâmica, é um clique: <b>Mostrar Valores Como &gt; % do Total Geral</b>.`,
+    e: `Em B2: ${cod("=SOMASE(Base!B:B;A2;Base!C:C)/$D$1")}. A ${RUAS[k]} soma ${porRua[k]} de ${total}, ou seja, ${porcento(porRua[k], total)}. As três participações somam 1, os 100%. Na Tabela Dinâmica, é um clique: <b>Mostrar Valores Como → % do Total Geral</b>.`,
   };
 });
 
@@ -36,7 +38,7 @@ export const diferencaMes = gerarPlanilha(() => {
     esperado: ls.map((l, i) => (i ? l.Pedidos - ls[i - 1].Pedidos : 0)),
     formula: "=SE(LIN()=2;0;B2-B1)",
     p: "Reproduza o <b>Diferença de</b> da Tabela Dinâmica: na coluna <b>C</b>, quanto os pedidos mudaram em relação ao mês anterior. No primeiro mês, que não tem anterior, deixe 0.",
-    e: `Digite 0 em C2 e, em C3, ${cod("=B3-B2")}, copiada para baixo. Em julho: ${b.Pedidos} − ${a.Pedidos} = ${inteiro(b.Pedidos - a.Pedidos)}${b.Pedidos < a.Pedidos ? ", negativo porque os pedidos caíram" : ""}. A fórmula modelo usa ${cod("LIN()")} só para dar 0 na linha 2. Na Tabela Dinâmica: <b>Mostrar Valores Como &gt; Diferença de</b>, item (anterior).`,
+    e: `Digite 0 em C2 e, em C3, ${cod("=B3-B2")}, copiada para baixo. Em julho: ${b.Pedidos} − ${a.Pedidos} = ${inteiro(b.Pedidos - a.Pedidos)}${b.Pedidos < a.Pedidos ? ", negativo porque os pedidos caíram" : ""}. A fórmula modelo usa ${cod("LIN()")} só para dar 0 na linha 2. Na Tabela Dinâmica: <b>Mostrar Valores Como → Diferença de</b>, item (anterior).`,
   };
 });
 
@@ -136,6 +138,6 @@ export const posicaoTransp = gerarPlanilha(() => {
     esperado: posicoes,
     formula: "=ORDEM(B2;$B$2:$B$4)",
     p: "Reproduza o <b>Classificar do Maior para o Menor</b> da Tabela Dinâmica. A aba <b>Resumo</b> já tem a soma de pedidos de cada transportadora; na coluna <b>C</b>, escreva a posição de cada uma no ranking, 1 para a maior.",
-    e: `Em C2: ${cod("=ORDEM(B2;$B$2:$B$4)")}, com a lista travada. Em primeiro lugar: ${emLista(primeiras)}${primeiras.length > 1 ? ", empatadas, e a posição seguinte é pulada" : ""}. Na Tabela Dinâmica: <b>Mostrar Valores Como &gt; Classificar do Maior para o Menor</b>.`,
+    e: `Em C2: ${cod("=ORDEM(B2;$B$2:$B$4)")}, com a lista travada. Em primeiro lugar: ${emLista(primeiras)}${primeiras.length > 1 ? ", empatadas, e a posição seguinte é pulada" : ""}. Na Tabela Dinâmica: <b>Mostrar Valores Como → Classificar do Maior para o Menor</b>.`,
   };
 });

@@ -35,11 +35,11 @@ export const ex22: Modulo = {
         {
           t: "passos",
           itens: [
-            "<b>Dados &gt; Obter Dados &gt; De Arquivo &gt; Da Pasta de Trabalho</b> (ou <b>De Texto/CSV</b>, quando o WMS exporta CSV).",
+            "<b>Dados → Obter Dados → De Arquivo → Da Pasta de Trabalho</b> (ou <b>De Texto/CSV</b>, quando o WMS exporta CSV).",
             "Escolha a aba e clique em <b>Transformar Dados</b>: abre o Editor do Power Query.",
             "Cada ação vira uma etapa na lista <b>Etapas Aplicadas</b>.",
             "<b>Fechar e Carregar</b> põe a tabela tratada numa aba nova.",
-            "Quando chega o arquivo novo, com o mesmo nome e o mesmo layout: <b>Dados &gt; Atualizar Tudo</b>.",
+            "Quando chega o arquivo novo, com o mesmo nome e o mesmo layout: <b>Dados → Atualizar Tudo</b>.",
           ],
         },
         {
@@ -50,12 +50,12 @@ export const ex22: Modulo = {
             ["Colunas que não servem", "Remover Colunas"],
             ["Quantidade lida como texto", "Tipo de Dados: Número Inteiro"],
             ["Data como texto, ou no formato americano", "Tipo de Dados: Data (Usando a Localidade, se preciso)"],
-            ["Rua com espaço no fim, ou em minúsculas", "Formatar: Aparar e MAIÚSCULAS"],
+            ["Rua com espaço no fim, ou em minúsculas", "Formato: Aparar e MAIÚSCULAS"],
             ["SKU e descrição na mesma célula", "Dividir Coluna: Por Delimitador \" - \""],
             ["Três linhas de título do relatório em cima", "Remover Linhas: Remover Linhas Superiores (3)"],
             ["Cabeçalho fora da linha 1", "Usar a Primeira Linha como Cabeçalho"],
             ["Linhas repetidas", "Remover Linhas: Remover Duplicatas"],
-            ["Células vazias", "Remover Linhas em Branco, ou Preenchimento para Baixo"],
+            ["Células vazias", "Remover Linhas em Branco, ou Preencher: Para Baixo"],
           ],
         },
         {
@@ -116,7 +116,7 @@ export const ex22: Modulo = {
           t: "passos",
           itens: [
             "Importe as duas tabelas como duas consultas: o relatório do WMS e o cadastro.",
-            "Na consulta do WMS, <b>Página Inicial &gt; Mesclar Consultas</b>.",
+            "Na consulta do WMS, <b>Página Inicial → Mesclar Consultas</b>.",
             "Escolha o cadastro embaixo e clique na coluna SKU nas duas tabelas: é a chave.",
             "Tipo de junção <b>Externa esquerda</b>: todas as linhas do WMS, com o cadastro onde houver.",
             "Aparece uma coluna com uma tabela dentro: clique no ícone de duas setas do cabeçalho (<b>Expandir</b>) e marque a descrição e o custo.",
@@ -164,7 +164,7 @@ export const ex22: Modulo = {
         { t: "titulo", h: "Acrescentar: empilhando os meses" },
         {
           t: "p",
-          h: "Pastas de trabalho mensais com as mesmas colunas: <b>Acrescentar Consultas</b> empilha todas numa tabela só. Melhor ainda: <b>Obter Dados &gt; De Arquivo &gt; Da Pasta</b> aponta para a pasta inteira, e cada arquivo novo que cair lá entra na próxima atualização.",
+          h: "Pastas de trabalho mensais com as mesmas colunas: <b>Acrescentar Consultas</b> empilha todas numa tabela só. Melhor ainda: <b>Obter Dados → De Arquivo → Da Pasta</b> aponta para a pasta inteira, e cada arquivo novo que cair lá entra na próxima atualização.",
         },
         {
           t: "atencao",
@@ -193,7 +193,7 @@ export const ex22: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Depois de limpa e juntada, a tabela pode ser resumida dentro do Power Query, antes de chegar na planilha: o <b>Agrupar Por</b> é a Tabela Dinâmica da linha de tratamento.",
+          h: "Depois de limpa e juntada, a tabela pode ser resumida dentro do Power Query, antes de chegar à planilha: o <b>Agrupar Por</b> é a Tabela Dinâmica da linha de tratamento.",
         },
         {
           t: "img",
@@ -210,7 +210,7 @@ export const ex22: Modulo = {
         {
           t: "passos",
           itens: [
-            "<b>Transformar &gt; Agrupar Por</b>.",
+            "<b>Transformar → Agrupar Por</b>.",
             "Agrupar por Rua; nova coluna \"Caixas\" com a operação <b>Soma</b> da Qtd.",
             "Em Avançado, adicione uma segunda agregação, \"Itens\", com a operação <b>Contar Linhas</b>.",
             "OK: três linhas, uma por rua, com o total de caixas e o número de itens.",
@@ -229,7 +229,7 @@ export const ex22: Modulo = {
         { t: "titulo", h: "Dinamizar e transformar colunas em linhas" },
         {
           t: "p",
-          h: "Às vezes o WMS manda a tabela deitada: uma coluna por mês, um SKU por linha. Tabela Dinâmica e gráfico querem a tabela em pé: SKU, mês e quantidade, uma linha por SKU por mês. Selecione as colunas dos meses e use <b>Transformar &gt; Transformar Colunas em Linhas</b>, o que muita gente chama de desdinamizar. A <b>Coluna Dinâmica</b> faz o caminho inverso.",
+          h: "Às vezes o WMS manda a tabela deitada: uma coluna por mês, um SKU por linha. Tabela Dinâmica e gráfico querem a tabela em pé: SKU, mês e quantidade, uma linha por SKU por mês. Selecione as colunas dos meses e use <b>Transformar → Transformar Colunas em Linhas</b>, o que muita gente chama de desdinamizar. A <b>Coluna Dinâmica</b> faz o caminho inverso.",
         },
         {
           t: "tabela",
@@ -249,7 +249,7 @@ export const ex22: Modulo = {
         { t: "titulo", h: "Colunas calculadas" },
         {
           t: "p",
-          h: "<b>Adicionar Coluna &gt; Coluna Personalizada</b> com Qtd vezes Custo cria a coluna de valor. Ou <b>Coluna Condicional</b>: se a Qtd for menor que o mínimo, escreve REPOR, senão OK, montada com botões. A conta fica na linha de tratamento, e a planilha já recebe pronta.",
+          h: "<b>Adicionar Coluna → Coluna Personalizada</b> com Qtd vezes Custo cria a coluna de valor. Ou <b>Coluna Condicional</b>: se a Qtd for menor que o mínimo, escreve REPOR, senão OK, montada com botões. A conta fica na linha de tratamento, e a planilha já recebe pronta.",
         },
         { t: "titulo", h: "Entregando" },
         {
@@ -262,7 +262,7 @@ export const ex22: Modulo = {
         },
         {
           t: "atencao",
-          h: "O <b>Atualizar Tudo</b> atualiza consultas, Tabelas Dinâmicas e gráficos, nessa ordem. Uma Tabela Dinâmica atualizada sozinha, antes da sua consulta, mostra dados velhos. Use sempre <b>Dados &gt; Atualizar Tudo</b>.",
+          h: "O <b>Atualizar Tudo</b> atualiza consultas, Tabelas Dinâmicas e gráficos, nessa ordem. Uma Tabela Dinâmica atualizada sozinha, antes da sua consulta, mostra dados velhos. Use sempre <b>Dados → Atualizar Tudo</b>.",
         },
         {
           t: "checar",
@@ -306,7 +306,7 @@ export const ex22: Modulo = {
       p: "Ligue cada problema do arquivo ao botão que resolve.",
       pares: [
         ["Quantidade chegou como texto", "Mudar o tipo da coluna para Número Inteiro"],
-        ["Rua com espaço no fim", "Formatar, Aparar"],
+        ["Rua com espaço no fim", "Formato, Aparar"],
         ["SKU e descrição na mesma célula", "Dividir Coluna por Delimitador"],
         ["Três linhas de título acima do cabeçalho", "Remover Linhas Superiores"],
         ["Linhas repetidas", "Remover Duplicatas"],
@@ -363,7 +363,7 @@ export const ex22: Modulo = {
     {
       tipo: "escolha",
       p: "Três pastas de trabalho mensais, com as mesmas colunas, precisam virar uma tabela só. Qual recurso usar?",
-      o: ["Mesclar Consultas", "Acrescentar Consultas, ou Obter Dados > Da Pasta", "Agrupar Por", "Transformar Colunas em Linhas"],
+      o: ["Mesclar Consultas", "Acrescentar Consultas, ou Obter Dados → Da Pasta", "Agrupar Por", "Transformar Colunas em Linhas"],
       c: 1,
       e: "Acrescentar empilha as tabelas; Da Pasta lê todos os arquivos da pasta, inclusive os que chegarem depois.",
     },

@@ -199,7 +199,7 @@ export const ex23: Modulo = {
         { t: "titulo", h: "Sazonalidade" },
         {
           t: "p",
-          h: "Produtos com pico em datas (dezembro, Dia das Mães) enganam a média móvel. O jeito simples é comparar com o mesmo período do ano passado e aplicar o crescimento geral do ano: a previsão de dezembro é o dezembro passado × (1 + crescimento). A <b>Planilha de Previsão</b> (Dados &gt; Planilha de Previsão, no Excel 2016 ou mais novo) encontra a sazonalidade sozinha.",
+          h: "Produtos com pico em datas (dezembro, Dia das Mães) enganam a média móvel. O jeito simples é comparar com o mesmo período do ano passado e aplicar o crescimento geral do ano: a previsão de dezembro é o dezembro passado × (1 + crescimento). A <b>Planilha de Previsão</b> (Dados → Planilha de Previsão, no Excel 2016 ou mais novo) encontra a sazonalidade sozinha.",
         },
         {
           t: "atencao",

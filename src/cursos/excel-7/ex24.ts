@@ -41,12 +41,12 @@ export const ex24: Modulo = {
         { t: "titulo", h: "Nomes definidos" },
         {
           t: "p",
-          h: "Em vez de uma referência absoluta a uma célula da aba Calc, dê um nome à célula (<code>Meta_OTIF</code>) na caixa de nome. A fórmula passa a comparar com o nome, <code>=SE(B2&gt;=Meta_OTIF;\"META\";\"ABAIXO\")</code>, e qualquer um entende. <b>Fórmulas &gt; Gerenciador de Nomes</b> lista todos os nomes.",
+          h: "Em vez de uma referência absoluta a uma célula da aba Calc, dê um nome à célula (<code>Meta_OTIF</code>) na caixa de nome. A fórmula passa a comparar com o nome, <code>=SE(B2&gt;=Meta_OTIF;\"META\";\"ABAIXO\")</code>, e qualquer um entende. <b>Fórmulas → Gerenciador de Nomes</b> lista todos os nomes.",
         },
-        { t: "titulo", h: "Tabelas em tudo (Inserir &gt; Tabela)" },
+        { t: "titulo", h: "Tabelas em tudo (Inserir → Tabela)" },
         {
           t: "p",
-          h: "Uma base formatada como <b>Tabela</b> (<b>Inserir &gt; Tabela</b>) cresce sozinha, as fórmulas usam o nome da coluna (<code>=SOMA(Dados[Qtd])</code>) e as Tabelas Dinâmicas e os gráficos acompanham. Dê nome às tabelas, como Dados e Cadastro. O atalho para criar a Tabela depende do idioma do Excel: no Excel em português, Ctrl+T seleciona tudo.",
+          h: "Uma base formatada como <b>Tabela</b> (<b>Inserir → Tabela</b>) cresce sozinha, as fórmulas usam o nome da coluna (<code>=SOMA(Dados[Qtd])</code>) e as Tabelas Dinâmicas e os gráficos acompanham. Dê nome às tabelas, como Dados e Cadastro. O atalho para criar a Tabela depende do idioma do Excel: no Excel em português, Ctrl+T seleciona tudo.",
         },
         {
           t: "dica",
@@ -110,11 +110,11 @@ export const ex24: Modulo = {
         { t: "titulo", h: "Filtros para o gestor clicar" },
         {
           t: "p",
-          h: "<b>Segmentação de Dados</b> (mês, rua, transportadora) no alto do painel, ligada a todas as Tabelas Dinâmicas (<b>Conexões de Relatório</b>). Quando os cartões vêm de fórmulas, e não de Tabelas Dinâmicas, use uma célula de entrada com lista suspensa (um mês, com <b>Validação de Dados &gt; Lista</b>) e SOMASES apontando para ela.",
+          h: "<b>Segmentação de Dados</b> (mês, rua, transportadora) no alto do painel, ligada a todas as Tabelas Dinâmicas (<b>Conexões de Relatório</b>). Quando os cartões vêm de fórmulas, e não de Tabelas Dinâmicas, use uma célula de entrada com lista suspensa (um mês, com <b>Validação de Dados → Lista</b>) e SOMASES apontando para ela.",
         },
         {
           t: "dica",
-          h: "Na aba do painel, <b>Exibir</b>: desmarque <b>Linhas de Grade</b> e <b>Títulos</b>, para a tela parecer um painel e não uma planilha. E congele a linha dos cartões (<b>Exibir &gt; Congelar Painéis</b>).",
+          h: "Na aba do painel, <b>Exibir</b>: desmarque <b>Linhas de Grade</b> e <b>Títulos</b>, para a tela parecer um painel e não uma planilha. E congele a linha dos cartões (<b>Exibir → Congelar Painéis</b>).",
         },
         {
           t: "atencao",
@@ -178,11 +178,11 @@ export const ex24: Modulo = {
         {
           t: "lista",
           itens: [
-            "<b>Layout da Página &gt; Área de Impressão &gt; Definir Área de Impressão</b>: só sai o que importa.",
+            "<b>Layout da Página → Área de Impressão → Definir Área de Impressão</b>: só sai o que importa.",
             "Ajuste para <b>1 página de largura</b> (Dimensionar para Ajustar, Largura: 1 página).",
             "<b>Imprimir Títulos</b>: a linha do cabeçalho se repete em toda página.",
             "Cabeçalho e rodapé com o nome do arquivo, a data e \"Página 1 de 3\".",
-            "<b>Arquivo &gt; Salvar Como</b>, tipo PDF, para enviar: ninguém altera e abre em qualquer lugar.",
+            "<b>Arquivo → Salvar Como</b>, tipo PDF, para enviar: ninguém altera e abre em qualquer lugar.",
           ],
         },
         {

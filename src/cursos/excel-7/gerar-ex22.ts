@@ -40,7 +40,7 @@ export const agruparSoma = gerarPlanilha(() => {
     esperado: somas,
     formula: f,
     p: "Simule o <b>Agrupar Por</b> rua com a <b>Soma</b> da quantidade: na aba Resumo, coluna <b>B</b>, some as quantidades de cada rua da aba Base.",
-    e: `Em B2: ${cod(f)}. A Rua A soma ${somas[0]} caixas. No Power Query: <b>Transformar &gt; Agrupar Por</b>, agrupar por Rua, operação Soma, coluna Qtd.`,
+    e: `Em B2: ${cod(f)}. A Rua A soma ${somas[0]} caixas. No Power Query: <b>Transformar → Agrupar Por</b>, agrupar por Rua, operação Soma, coluna Qtd.`,
   };
 });
 
@@ -96,7 +96,7 @@ export const colunaCondicional = gerarPlanilha(() => {
     esperado: ls.map((l) => (l.Qtd < l.Min ? "REPOR" : "OK")),
     formula: f,
     p: 'Simule a <b>Coluna Condicional</b> do Power Query: na coluna <b>D</b>, "REPOR" quando a Qtd estiver abaixo do Min, senão "OK".',
-    e: `Em D2: ${cod(f)}. Qtd igual ao Min não está abaixo: dá OK. No Power Query: <b>Adicionar Coluna &gt; Coluna Condicional</b>, montada com botões.`,
+    e: `Em D2: ${cod(f)}. Qtd igual ao Min não está abaixo: dá OK. No Power Query: <b>Adicionar Coluna → Coluna Condicional</b>, montada com botões.`,
   };
 });
 

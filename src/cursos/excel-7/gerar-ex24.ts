@@ -130,7 +130,7 @@ export const coberturaTipica = gerarPlanilha(() => {
     resp: { celula: "D2", rotulo: "Cobertura típica" },
     esperado: med,
     formula: f,
-    p: "O cartão da cobertura típica: em <b>D2</b>, calcule a mediana da cobertura. A média seria puxada para cima pelos itens sem giro.",
+    p: "O cartão da cobertura típica: em <b>D2</b>, calcule a mediana da cobertura. A média seria puxada para cima pelos itens parados, de cobertura muito alta.",
     e: `${cod(f)} dá ${med} dias: o valor do meio, com 3 SKUs abaixo e 3 acima.`,
   };
 });

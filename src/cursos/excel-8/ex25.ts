@@ -85,7 +85,7 @@ export const ex25: Modulo = {
         {
           t: "lado",
           esq: { rot: "Sem LET (10% de desconto acima de 100)", cod: "=SE(PROCV(A2;Cad!A:C;3;0)>100;\n  PROCV(A2;Cad!A:C;3;0)*0,9;\n  PROCV(A2;Cad!A:C;3;0))" },
-          dir: { rot: "Com LET", cod: "=LET(custo;PROCV(A2;Cad!A:C;3;0);\n  SE(custo>100;custo*0,9;custo))" },
+          dir: { rot: "Com LET", cod: "=LET(custo;\n  PROCV(A2;Cad!A:C;3;0);\n  SE(custo>100;\n    custo*0,9;custo))" },
         },
         {
           t: "p",

@@ -197,7 +197,7 @@ function fluxoAtualizar(): Cena {
   const xs = [16, 192, 368, 544];
   const cartoes: [string, string, string][] = [
     ["Relatório do WMS", "O arquivo bruto chega todo dia.", "documento"],
-    ["Etapas aplicadas", "Tipos, filtros e colunas, na ordem.", "engrenagem"],
+    ["Etapas Aplicadas", "Tipos, filtros e colunas, na ordem.", "engrenagem"],
     ["Tabela tratada", "Fechar e Carregar: pronta na planilha.", "planilha"],
     ["Atualizar", "No dia seguinte, um clique refaz tudo.", "repetir"],
   ];

@@ -142,7 +142,7 @@ function limpeza(): Cena {
     cartaoBranco({ x: 410, y: 16, w: 294, h: h - 32 }),
     titulo(426, 28, 262, "Depois: duas colunas"),
     tabela(426, 64, [104, 158], [[cab("SKU"), cab("Descrição")], ...brutos.map(([s, d]) => [s, d])]),
-    ...passagem(276, 400, 150, ["Dividir Coluna", "por delimitador"]),
+    ...passagem(276, 400, 150, ["Dividir Coluna", "por Delimitador"]),
     { t: "caixa", x: 300, y: 164, w: 76, h: 32, raio: 5, fundo: COR.realce },
     { t: "texto", x: 300, y: 164, w: 76, h: 32, texto: "\" - \"", tam: 18, peso: 700, fonte: "mono", alinh: "meio" },
     { t: "texto", x: 32, y: 250, w: 218, texto: "O hífen do código não tem espaços: não divide.", tam: 16, cor: COR.suave, quebra: true, entrelinha: 1.2 },

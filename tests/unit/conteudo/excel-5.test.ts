@@ -66,6 +66,10 @@ describe("what the lessons state, computed by our engine", () => {
     expect([2, 3, 4].map(regra)).toEqual([true, false, true]);
     p.def("A", "G2", '=CONT.SE(E:E;"REPOR")');
     expect(p.valor("A", "G2")).toBe(1);
+    // the panel beside the colour rule is the status of row 2 on two lines, so a phone stacks the panels
+    const lado = blocos(ex16, 2, "lado")[0] as { esq: { cod: string }; dir: { cod: string } };
+    expect(lado.esq.cod.replace(/\n\s*/g, "")).toBe(String(t.linhas[0][4]));
+    expect(lado.esq.cod.split("\n").length).not.toBe(lado.dir.cod.split("\n").length);
   });
 
   it("ex16: the custom validation against duplicates is false on a repeated SKU", () => {
@@ -168,6 +172,20 @@ describe("what the lessons state, computed by our engine", () => {
         '=SOMASE(C2:C5;"*stretch*";D2:D5)',
       ]),
     ).toEqual(["Médio", "2", "Médio", "Carga", "Rua A", "Outra", "Sim", "1", "2", "2", "5"]);
+  });
+
+  it("ex18 #10: over the lesson's Frete sheet the gaps bring the freight; no extra does, and 1 (the same as VERDADEIRO) is not offered", () => {
+    const t = tabelas(ex18, 0)[0];
+    const abas = { Pedidos: { cols: ["Pedido", "Peso"], linhas: [["", ""], ["", ""], ["", ""], ["", ""]] }, Frete: { cols: t.cols, linhas: t.linhas } };
+    const q = exercicio("ex18#10", "lacunas");
+    const [coluna, modo] = [...q.texto.matchAll(/\[\[(.+?)\]\]/g)].map((m) => m[1]);
+    expect([coluna, modo]).toEqual(["3", "VERDADEIRO"]);
+    const procv = (c: string, m: string) => `=PROCV(75;Frete!A:C;${c};${m})`;
+    expect(mostrar_(abas, [procv(coluna, modo)])).toEqual(["60"]);
+    for (const x of (q.extras ?? []).map(String)) expect(mostrar_(abas, [procv(x, modo)]), x).not.toEqual(["60"]);
+    expect(mostrar_(abas, [procv(coluna, "FALSO"), procv(coluna, "0")])).toEqual(["#N/D", "#N/D"]);
+    expect(q.extras).not.toContain("1");
+    expect(q.p).toContain("coluna C, o valor");
   });
 
   it("ex18 #15: 199 boxes fall in the band of 50, 5%", () => {

@@ -140,6 +140,10 @@ describe("ex20, advanced pivot table", () => {
     const i = ["Rua A", "Rua B", "Rua C"].findIndex((r) => !linhas(q, "Base").some((l) => l[1] === r));
     expect((q.esperado as number[])[i]).toBe(0);
     expect(notaDaFormula(q).nota).toBe(1);
+    // the worked example names a street with stock, so it never reads "soma 0"
+    const vazia = ["Rua A", "Rua B", "Rua C"][i];
+    expect(String(q.e)).not.toContain(`${vazia} soma`);
+    expect(String(q.e)).not.toMatch(/soma 0 de/);
   });
 
   it("#3 and #4: the first difference is 0, a fall is negative, and the running total ends at the six months' sum", () => {

@@ -339,3 +339,33 @@ describe("the study order and levels", () => {
     expect(mods[mods.findIndex((m) => m.id === "ex16") + 1].id).toBe("ex5");
   });
 });
+
+/** Every text of a module: lesson blocks, bank entries and one draw of each generator. */
+function textos(m: Modulo): string[] {
+  const saida: string[] = [];
+  const juntar = (x: unknown): void => {
+    if (typeof x === "string") saida.push(x);
+    else if (Array.isArray(x)) x.forEach(juntar);
+    else if (x && typeof x === "object") Object.values(x).forEach(juntar);
+  };
+  juntar(m.aulas);
+  sorteios(1, 3, () => {
+    for (const e of m.atividade) juntar(e.tipo === "gerar" ? e.gerar() : e);
+  });
+  return saida;
+}
+
+describe("the whole Excel course names the ribbon one way", () => {
+  it("menu paths are written with →, and the Power Query and pivot commands carry the Brazilian edition's labels", async () => {
+    await carregarConteudo();
+    const mods = acharCurso("excel")!.modulos;
+    expect(mods).toHaveLength(26);
+    const achados = (re: RegExp) => mods.flatMap((m) => textos(m).filter((t) => re.test(t)).map((t) => `${m.id}: ${t.slice(0, 80)}`));
+    // a word, ">" and a capitalised word is a menu path written the other way
+    expect(achados(/[a-zà-ú] (&gt;|>) [A-ZÀ-Ú]/)).toEqual([]);
+    expect(achados(/Desdinamizar Colunas|Formatar (→|:|,) Aparar|(Formato|Formatar) (→|:|,) Cortar|Preenchimento para Baixo|Formato de Tabela|Tipo de Gráfico da Série/)).toEqual([]);
+    const todos = mods.flatMap(textos).join("\n");
+    for (const rotulo of ["Transformar Colunas em Linhas", "Formato: Aparar", "Preencher: Para Baixo", "Mostrar em Formato Tabular", "Alterar Tipo de Gráfico de Série"])
+      expect(todos, rotulo).toContain(rotulo);
+  });
+});
