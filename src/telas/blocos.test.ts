@@ -58,6 +58,10 @@ describe("blocos", () => {
     expect([...pares.querySelectorAll("code")].map((c) => [...c.querySelectorAll(".bl-linha")].map((l) => l.textContent))).toEqual([['=VALOR("12")', "=HOJE()"], ["12", "a <data>"]]);
     // the text read and copied is still the lines joined
     expect([...pares.querySelectorAll("code")].map((c) => c.textContent)).toEqual(['=VALOR("12")\n=HOJE()', "12\na <data>"]);
+    // a long formula may wrap after its separators, never inside a name; the text is unchanged
+    const longa = dom({ t: "lado", esq: { cod: '=SE(C2<m;"CRÍTICO";"OK")' }, dir: { cod: "CRÍTICO" } });
+    expect(longa.querySelector(".bl-linha")!.innerHTML).toBe('=SE(C2&lt;m;<wbr>"CRÍTICO";<wbr>"OK")');
+    expect(longa.querySelector("code")!.textContent).toBe('=SE(C2<m;"CRÍTICO";"OK")');
     const soltos = dom({ t: "lado", esq: { cod: "=C2*D2" }, dir: { cod: "=C3*D3\n=C4*D4" } }).querySelector(".bl-lado")!;
     expect([soltos.classList.contains("bl-pares"), soltos.querySelectorAll(".bl-linha").length]).toEqual([false, 0]);
   });

@@ -18,7 +18,8 @@ const linhasDe = (cod: string | undefined) => String(cod ?? "").split("\n");
 /** A code panel; `emLinhas` sets each line in its own box, to line up with the panel beside it. */
 const painel = (p: { rot?: string; cod?: string } | undefined, emLinhas = false) => {
   const rot = p?.rot ? `<figcaption class="bl-cod-rot">${esc(p.rot)}</figcaption>` : "";
-  const cod = emLinhas ? linhasDe(p?.cod).map((l) => `<span class="bl-linha">${esc(l)}</span>`).join("\n") : esc(p?.cod ?? "");
+  // a line in a narrow half wraps after an argument separator before it breaks inside a name
+  const cod = emLinhas ? linhasDe(p?.cod).map((l) => `<span class="bl-linha">${esc(l).replace(/;/g, ";<wbr>")}</span>`).join("\n") : esc(p?.cod ?? "");
   return `<figure class="bl-cod">${rot}<pre tabindex="0"><code>${cod}</code></pre></figure>`;
 };
 
