@@ -124,7 +124,7 @@ export const bi2: Modulo = {
         },
         {
           t: "tabela",
-          rot: "Depois da etapa 2: Qtd ainda é texto (três das colunas)",
+          rot: "Depois da etapa 2: Qtd ainda é texto (três das cinco colunas)",
           cols: ["Pedido", "SKU", "Qtd"],
           linhas: [
             ["5520", "SKU-1004", "12"],
@@ -152,7 +152,7 @@ export const bi2: Modulo = {
         },
         {
           t: "codigo",
-          rot: "As etapas em M (a barra de fórmulas mostra uma por vez; o Editor Avançado mostra todas)",
+          rot: "As etapas em M, sem a de remover colunas (a barra de fórmulas mostra uma por vez; o Editor Avançado, todas)",
           cod: 'let\n    Fonte = Csv.Document(File.Contents("C:\\Dados\\separacao.csv"), [Delimiter = ";"]),\n    #"Cabeçalhos Promovidos" = Table.PromoteHeaders(Fonte),\n    #"Tipo Alterado" = Table.TransformColumnTypes(#"Cabeçalhos Promovidos", {{"Qtd", Int64.Type}}),\n    #"Linhas Filtradas" = Table.SelectRows(#"Tipo Alterado", each [Qtd] > 0)\nin\n    #"Linhas Filtradas"',
         },
         {
@@ -302,7 +302,7 @@ export const bi2: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete a frase.",
-      texto: "Para abrir o Editor do Power Query, clique em [[Transformar Dados]], e não em [[Carregar]]. Cada ação fica registrada nas [[Etapas Aplicadas]].",
+      texto: "Para abrir o Editor do Power Query, clique em [[Transformar Dados]], e não em [[Carregar]], que leva os dados direto para o relatório, sem tratar. Cada ação fica registrada nas [[Etapas Aplicadas]].",
       extras: ["Publicar", "Exibição de Modelo"],
       e: "<b>Transformar Dados</b> abre o editor; <b>Carregar</b> leva os dados sem tratar; as <b>Etapas Aplicadas</b> guardam a receita.",
     },
