@@ -200,7 +200,7 @@ export const bi6: Modulo = {
         },
         {
           t: "p",
-          h: "<b>CALENDARAUTO()</b> cobre anos inteiros: de 1º de janeiro do menor ano que aparece nas datas do modelo até 31 de dezembro do maior. A coluna que ele cria se chama <code>[Date]</code>.",
+          h: "<b>CALENDARAUTO()</b> cobre anos inteiros: de 1º de janeiro do menor ano que aparece nas datas do modelo até 31 de dezembro do maior. A coluna que ele cria se chama <code>[Date]</code>: renomeie para <code>Data</code>, o nome que os exemplos do curso usam, como em <code>dCalendario[Data]</code>.",
         },
         { t: "titulo", h: "Marcando como tabela de datas" },
         {
