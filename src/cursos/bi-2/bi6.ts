@@ -132,7 +132,7 @@ export const bi6: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Entregas =\nCALCULATE(\n    COUNTROWS(fPedidos),\n    USERELATIONSHIP(fPedidos[DataEntrega], dCalendario[Data])\n)",
+          cod: "Entregas =\nCALCULATE(COUNTROWS(fPedidos),\n  USERELATIONSHIP(\n    fPedidos[DataEntrega],\n    dCalendario[Data]))",
         },
         {
           t: "p",
@@ -196,7 +196,7 @@ export const bi6: Modulo = {
         {
           t: "codigo",
           rot: "DAX: Modelagem > Nova Tabela",
-          cod: 'dCalendario =\nADDCOLUMNS(\n    CALENDARAUTO(),\n    "Ano", YEAR([Date]),\n    "MesNum", MONTH([Date]),\n    "Mes", FORMAT([Date], "mmm"),\n    "Trimestre", "T" & QUARTER([Date])\n)',
+          cod: 'dCalendario =\nADDCOLUMNS(\n  CALENDARAUTO(),\n  "Ano", YEAR([Date]),\n  "MesNum", MONTH([Date]),\n  "Mes", FORMAT([Date], "mmm"),\n  "Trimestre", QUARTER([Date])\n)',
         },
         {
           t: "p",

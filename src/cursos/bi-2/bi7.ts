@@ -143,7 +143,7 @@ export const bi7: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Media por SKU =\nDIVIDE(SUM(Estoque[Qtd]), DISTINCTCOUNT(Estoque[SKU]))\n// no estoque de exemplo: 22 / 3 = 7,33\nTaxa Entrega =\nDIVIDE([Entregues], [Pedidos], 0)  // 0 quando não há pedidos",
+          cod: "Media por SKU =\nDIVIDE(SUM(Estoque[Qtd]), DISTINCTCOUNT(Estoque[SKU]))\n// no exemplo: 22 / 3 = 7,33\nTaxa Entrega =\nDIVIDE([Entregues], [Pedidos], 0)",
         },
         {
           t: "tabela",
@@ -216,7 +216,7 @@ export const bi7: Modulo = {
         {
           t: "codigo",
           rot: "DAX: medidas guardadas em _Medidas",
-          cod: "Total Pedidos = COUNTROWS(fPedidos)\nPaletes Estocados = SUM(fEstoque[Paletes])\nSKUs Ativos = DISTINCTCOUNT(fEstoque[SKU])\n% Ocupacao = DIVIDE([Paletes Estocados], [Posicoes Totais])",
+          cod: "Total Pedidos =\nCOUNTROWS(fPedidos)\nPaletes Estocados =\nSUM(fEstoque[Paletes])\nSKUs Ativos =\nDISTINCTCOUNT(fEstoque[SKU])\n% Ocupacao =\nDIVIDE(\n  [Paletes Estocados],\n  [Posicoes Totais]\n)",
         },
         {
           t: "p",
