@@ -23,10 +23,10 @@ async function assentar(pg: Pagina): Promise<void> {
 /** What to type in the first answer cell of each spreadsheet exercise of bi7, by its question. */
 const RESPOSTAS: [RegExp, string][] = [
   [/Total de unidades = SUM/, "=SOMASE(Estoque!B:B;A2;Estoque!C:C)"],
-  [/Qtd média = AVERAGE/, "=MÉDIASE(Estoque!B:B;A2;Estoque!C:C)"],
+  [/Qtd Media = AVERAGE/, "=MÉDIASE(Estoque!B:B;A2;Estoque!C:C)"],
   [/coluna calculada Valor em estoque/, "=B2*C2"],
   [/Quantos SKUs diferentes/, "4"],
-  [/% Ocupação = DIVIDE/, "=B2/C2*100"],
+  [/% Ocupacao = DIVIDE/, "=B2/C2*100"],
 ];
 
 const LICOES = [

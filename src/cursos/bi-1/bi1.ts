@@ -153,10 +153,10 @@ export const bi1: Modulo = {
           t: "p",
           h: "Cada etapa usa o resultado da anterior, como numa esteira. Se uma estação falha, tudo o que vem depois sai errado: um dado mal tratado vira um gráfico errado.",
         },
-        { t: "titulo", h: "As três telas do Desktop" },
+        { t: "titulo", h: "As três telas principais do Desktop" },
         {
           t: "tabela",
-          rot: "A barra lateral da esquerda",
+          rot: "A barra lateral da esquerda (as versões recentes trazem também a Exibição de consulta DAX)",
           cols: ["Tela", "O que mostra", "Quando usar"],
           linhas: [
             ["Exibição de Relatório", "A página com os gráficos e cartões", "Para montar e ver o relatório"],
@@ -194,7 +194,7 @@ export const bi1: Modulo = {
           t: "resumo",
           itens: [
             "Seis etapas: obter, tratar, modelar, calcular, visualizar e publicar.",
-            "Três telas no Desktop: Relatório, Tabela (dados) e Modelo.",
+            "Três telas principais no Desktop: Relatório, Tabela (dados) e Modelo.",
             "Comece pelos dados, nunca pelo gráfico.",
           ],
         },

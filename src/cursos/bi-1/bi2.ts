@@ -124,7 +124,7 @@ export const bi2: Modulo = {
         },
         {
           t: "tabela",
-          rot: "Depois da etapa 2: Qtd ainda é texto (três das colunas)",
+          rot: "Depois da etapa 2: Qtd ainda é texto (três das cinco colunas)",
           cols: ["Pedido", "SKU", "Qtd"],
           linhas: [
             ["5520", "SKU-1004", "12"],
@@ -152,8 +152,8 @@ export const bi2: Modulo = {
         },
         {
           t: "codigo",
-          rot: "As etapas em M (a barra de fórmulas mostra uma por vez; o Editor Avançado mostra todas)",
-          cod: 'let\n    Fonte = Csv.Document(File.Contents("C:\\Dados\\separacao.csv"), [Delimiter = ";"]),\n    #"Cabeçalhos Promovidos" = Table.PromoteHeaders(Fonte),\n    #"Tipo Alterado" = Table.TransformColumnTypes(#"Cabeçalhos Promovidos", {{"Qtd", Int64.Type}}),\n    #"Linhas Filtradas" = Table.SelectRows(#"Tipo Alterado", each [Qtd] > 0)\nin\n    #"Linhas Filtradas"',
+          rot: "As etapas em M, sem a de remover colunas (a barra de fórmulas mostra uma por vez; o Editor Avançado, todas)",
+          cod: 'let\n  Fonte = Csv.Document(\n    File.Contents(\n      "C:\\WMS\\separacao.csv"),\n    [Delimiter = ";"]),\n  #"Cabeçalhos Promovidos" =\n    Table.PromoteHeaders(\n      Fonte),\n  #"Tipo Alterado" =\n    Table.TransformColumnTypes(\n      #"Cabeçalhos Promovidos",\n      {{"Qtd", Int64.Type}}),\n  #"Linhas Filtradas" =\n    Table.SelectRows(\n      #"Tipo Alterado",\n      each [Qtd] > 0)\nin\n  #"Linhas Filtradas"',
         },
         {
           t: "p",
@@ -232,7 +232,7 @@ export const bi2: Modulo = {
         },
         {
           t: "lado",
-          esq: { rot: "Os três cliques", cod: "1. Remover Outras Colunas (sai a Obs)\n2. Tipo Número Inteiro na Qtd\n3. Filtro: Qtd maior que 0" },
+          esq: { rot: "Os três cliques", cod: "1. Remover Outras Colunas\n   (sai a Obs)\n2. Tipo Número Inteiro na Qtd\n3. Filtro: Qtd maior que 0" },
           dir: { rot: "O efeito", cod: "4 colunas viram 3\n3 linhas viram 2\nA Qtd agora soma: 12 + 30 = 42" },
         },
         {
@@ -302,7 +302,7 @@ export const bi2: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete a frase.",
-      texto: "Para abrir o Editor do Power Query, clique em [[Transformar Dados]], e não em [[Carregar]]. Cada ação fica registrada nas [[Etapas Aplicadas]].",
+      texto: "Para abrir o Editor do Power Query, clique em [[Transformar Dados]], e não em [[Carregar]], que leva os dados direto para o relatório, sem tratar. Cada ação fica registrada nas [[Etapas Aplicadas]].",
       extras: ["Publicar", "Exibição de Modelo"],
       e: "<b>Transformar Dados</b> abre o editor; <b>Carregar</b> leva os dados sem tratar; as <b>Etapas Aplicadas</b> guardam a receita.",
     },

@@ -116,7 +116,7 @@ export const bi3: Modulo = {
           esq: { rot: "Planilha: SE dentro de SE", cod: '=SE(B2<=5;"Pequeno";\n  SE(B2<=20;"Médio";"Grande"))' },
           dir: {
             rot: "DAX: coluna calculada",
-            cod: 'Tamanho =\nSWITCH(\n    TRUE(),\n    fPedidos[Linhas] <= 5, "Pequeno",\n    fPedidos[Linhas] <= 20, "Médio",\n    "Grande"\n)',
+            cod: 'Tamanho =\nSWITCH(\n  TRUE(),\n  fPedidos[Linhas] <= 5,\n    "Pequeno",\n  fPedidos[Linhas] <= 20,\n    "Médio",\n  "Grande"\n)',
           },
         },
         { t: "titulo", h: "Coluna personalizada: uma fórmula em M" },

@@ -96,11 +96,11 @@ export const bi4: Modulo = {
           t: "lado",
           esq: {
             rot: "A ideia na planilha",
-            cod: '=PROCV("SKU-1004";Produtos!A:C;2;FALSO)\n  dá Fita adesiva\n=PROCV("SKU-9350";Produtos!A:C;2;FALSO)\n  dá #N/D',
+            cod: '=PROCV("SKU-1004";\n    Produtos!A:C;2;FALSO)\n  dá Fita adesiva\n=PROCV("SKU-9350";\n    Produtos!A:C;2;FALSO)\n  dá #N/D',
           },
           dir: {
             rot: "Os cliques no Power Query",
-            cod: "Página Inicial > Mesclar Consultas\nSKU em Separacao e SKU em Produtos\nTipo de junção: Externa esquerda\nExpandir: Descricao e Custo",
+            cod: "Página Inicial >\n  Mesclar Consultas\nSKU em Separacao e em Produtos\nTipo de junção:\n  Externa esquerda\nExpandir: Descricao e Custo",
           },
         },
         {
@@ -276,7 +276,7 @@ export const bi4: Modulo = {
         },
         {
           t: "lado",
-          esq: { rot: "Um valor da matriz na planilha", cod: '=SOMASES(Longa!C:C;\n  Longa!A:A;"SKU-1004";\n  Longa!B:B;"Nov")\n  dá 95' },
+          esq: { rot: "Um valor da matriz na planilha", cod: '=SOMASES(Longa!C:C;\n    Longa!A:A;"SKU-1004";\n    Longa!B:B;"Nov")\n  dá 95' },
           dir: {
             rot: "Os cliques no Power Query",
             cod: "Selecione a coluna do mês\nTransformar > Coluna Dinâmica\nColuna de Valores: Valor\nFunção de Valor Agregado: Soma",

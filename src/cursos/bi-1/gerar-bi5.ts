@@ -1,7 +1,7 @@
 // Generators of fact and dimension modelling: a fact's rows after linking, and the relationship
 // done by hand (description, value) and used to filter (total per family).
 import { U } from "../../ajuda";
-import { type Aba, cod, emColuna, gerador, soma } from "./comum";
+import { type Aba, cod, emColuna, gerador } from "./comum";
 
 /** The fact keeps its rows once linked to the dimension. */
 export const linhasDoFato = gerador(() => {
@@ -67,7 +67,7 @@ export const totalPorFamilia = gerador(() => {
       { nome: "Resumo", cols: ["Familia", "Total Qtd"], linhas: familias.map((x) => [x, ""]) },
     ],
     { aba: "Resumo", col: "B", titulo: "Total Qtd" },
-    familias.map((x) => soma(fato.filter((r) => r.familia === x).map((r) => r.qtd))),
+    familias.map((x) => fato.filter((r) => r.familia === x).reduce((t, r) => t + r.qtd, 0)),
     f,
     "O gerente pergunta: quanto foi separado de cada <b>família</b> de produto? Responda na coluna <b>B</b> da aba <b>Resumo</b>, somando a Qtd separada de cada família.",
     `${cod(f)}: a família, que vem da dimensão, filtra; o fato entrega os números que são somados.`,

@@ -40,7 +40,7 @@ export const bi10: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Pedidos YTD =\nTOTALYTD(SUM(fPedidosDia[Qtd]), dCalendario[Data])\n// Jan 200, Fev 450, Mar 750",
+          cod: "Pedidos YTD =\nTOTALYTD(\n  SUM(fPedidosDia[Qtd]),\n  dCalendario[Data]\n)\n// Jan 200, Fev 450, Mar 750",
         },
         {
           t: "p",
@@ -49,7 +49,7 @@ export const bi10: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Pedidos Ano Anterior =\nCALCULATE(\n    SUM(fPedidosDia[Qtd]),\n    SAMEPERIODLASTYEAR(dCalendario[Data])\n)",
+          cod: "Pedidos Ano Anterior =\nCALCULATE(\n  SUM(fPedidosDia[Qtd]),\n  SAMEPERIODLASTYEAR(\n    dCalendario[Data]\n  )\n)",
         },
         {
           t: "p",
@@ -58,13 +58,13 @@ export const bi10: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Pedidos Mes Anterior =\nCALCULATE(SUM(fPedidosDia[Qtd]),\n    DATEADD(dCalendario[Data], -1, MONTH))\nPedidos 30 Dias =\nCALCULATE(SUM(fPedidosDia[Qtd]),\n    DATESBETWEEN(dCalendario[Data],\n        MAX(dCalendario[Data]) - 29, MAX(dCalendario[Data])))",
+          cod: "Pedidos Mes Anterior =\nCALCULATE(\n  SUM(fPedidosDia[Qtd]),\n  DATEADD(dCalendario[Data],\n    -1, MONTH)\n)\nPedidos 30 Dias =\nCALCULATE(\n  SUM(fPedidosDia[Qtd]),\n  DATESBETWEEN(\n    dCalendario[Data],\n    MAX(dCalendario[Data])\n      - 29,\n    MAX(dCalendario[Data])\n  )\n)",
         },
         { t: "titulo", h: "Variação mês contra mês" },
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Var % Mes =\nVAR Atual = SUM(fPedidosDia[Qtd])\nVAR Anterior =\n    CALCULATE(SUM(fPedidosDia[Qtd]), DATEADD(dCalendario[Data], -1, MONTH))\nRETURN\n    DIVIDE(Atual - Anterior, Anterior)\n// Fev: (250 - 200) / 200 = 25%",
+          cod: "Var % Mes =\nVAR Atual =\n  SUM(fPedidosDia[Qtd])\nVAR Anterior =\n  CALCULATE(\n    SUM(fPedidosDia[Qtd]),\n    DATEADD(dCalendario[Data],\n      -1, MONTH)\n  )\nRETURN\n  DIVIDE(\n    Atual - Anterior,\n    Anterior\n  )\n// Fev: (250 - 200) / 200 = 25%",
         },
         {
           t: "analogia",
@@ -173,7 +173,7 @@ export const bi10: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Total Pedidos = COUNTROWS(fPedidos)\nOTIF % =\nDIVIDE(\n    CALCULATE(COUNTROWS(fPedidos),\n        fPedidos[NoPrazo] = TRUE(), fPedidos[Completo] = TRUE()),\n    [Total Pedidos])\nAcuracidade % =\nDIVIDE(\n    CALCULATE(COUNTROWS(fInventario),\n        FILTER(fInventario, fInventario[Contado] = fInventario[Sistema])),\n    COUNTROWS(fInventario))\nProdutividade =\nDIVIDE(SUM(fSeparacao[Linhas]), SUM(fSeparacao[Horas]))",
+          cod: "Total Pedidos =\nCOUNTROWS(fPedidos)\nOTIF % =\nDIVIDE(\n  CALCULATE(\n    COUNTROWS(fPedidos),\n    fPedidos[NoPrazo] = TRUE(),\n    fPedidos[Completo] = TRUE()\n  ),\n  [Total Pedidos]\n)\nAcuracidade % =\nDIVIDE(\n  CALCULATE(\n    COUNTROWS(fInventario),\n    FILTER(\n      fInventario,\n      fInventario[Contado]\n        = fInventario[Sistema]\n    )\n  ),\n  COUNTROWS(fInventario)\n)\nProdutividade =\nDIVIDE(\n  SUM(fSeparacao[Linhas]),\n  SUM(fSeparacao[Horas])\n)",
         },
         {
           t: "tabela",

@@ -132,7 +132,7 @@ export const bi6: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Entregas =\nCALCULATE(\n    COUNTROWS(fPedidos),\n    USERELATIONSHIP(fPedidos[DataEntrega], dCalendario[Data])\n)",
+          cod: "Entregas =\nCALCULATE(COUNTROWS(fPedidos),\n  USERELATIONSHIP(\n    fPedidos[DataEntrega],\n    dCalendario[Data]))",
         },
         {
           t: "p",
@@ -196,11 +196,11 @@ export const bi6: Modulo = {
         {
           t: "codigo",
           rot: "DAX: Modelagem > Nova Tabela",
-          cod: 'dCalendario =\nADDCOLUMNS(\n    CALENDARAUTO(),\n    "Ano", YEAR([Date]),\n    "MesNum", MONTH([Date]),\n    "Mes", FORMAT([Date], "mmm"),\n    "Trimestre", "T" & QUARTER([Date])\n)',
+          cod: 'dCalendario =\nADDCOLUMNS(\n  CALENDARAUTO(),\n  "Ano", YEAR([Date]),\n  "MesNum", MONTH([Date]),\n  "Mes", FORMAT([Date], "mmm"),\n  "Trimestre", QUARTER([Date])\n)',
         },
         {
           t: "p",
-          h: "<b>CALENDARAUTO()</b> cobre anos inteiros: de 1º de janeiro do menor ano que aparece nas datas do modelo até 31 de dezembro do maior. A coluna que ele cria se chama <code>[Date]</code>.",
+          h: "<b>CALENDARAUTO()</b> cobre anos inteiros: de 1º de janeiro do menor ano que aparece nas datas do modelo até 31 de dezembro do maior. A coluna que ele cria se chama <code>[Date]</code>: renomeie para <code>Data</code>, o nome que os exemplos do curso usam, como em <code>dCalendario[Data]</code>.",
         },
         { t: "titulo", h: "Marcando como tabela de datas" },
         {

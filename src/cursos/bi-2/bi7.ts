@@ -18,7 +18,7 @@ export const bi7: Modulo = {
         },
         {
           t: "p",
-          h: "É com DAX que você cria os indicadores do CD: total separado, itens por hora, % no prazo. Os nomes das funções ficam em inglês, como SUM e AVERAGE, mesmo no Power BI em português, e os argumentos costumam ser separados por vírgula.",
+          h: "É com DAX que você cria os indicadores do CD: total separado, itens por hora, % no prazo. Os nomes das funções ficam em inglês, como SUM e AVERAGE, mesmo no Power BI em português. Os argumentos vão separados por vírgula, o padrão do DAX usado neste curso; conforme a configuração regional, o Power BI pode pedir ponto e vírgula, como o Excel em português.",
         },
         {
           t: "analogia",
@@ -143,7 +143,7 @@ export const bi7: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Media por SKU =\nDIVIDE(SUM(Estoque[Qtd]), DISTINCTCOUNT(Estoque[SKU]))\n// no estoque de exemplo: 22 / 3 = 7,33\nTaxa Entrega =\nDIVIDE([Entregues], [Pedidos], 0)  // 0 quando não há pedidos",
+          cod: "Media por SKU =\nDIVIDE(SUM(Estoque[Qtd]), DISTINCTCOUNT(Estoque[SKU]))\n// no exemplo: 22 / 3 = 7,33\nTaxa Entrega =\nDIVIDE([Entregues], [Pedidos], 0)",
         },
         {
           t: "tabela",
@@ -216,7 +216,7 @@ export const bi7: Modulo = {
         {
           t: "codigo",
           rot: "DAX: medidas guardadas em _Medidas",
-          cod: "Total Pedidos = COUNTROWS(fPedidos)\nPaletes Estocados = SUM(fEstoque[Paletes])\nSKUs Ativos = DISTINCTCOUNT(fEstoque[SKU])\n% Ocupacao = DIVIDE([Paletes Estocados], [Posicoes Totais])",
+          cod: "Total Pedidos =\nCOUNTROWS(fPedidos)\nPaletes Estocados =\nSUM(fEstoque[Paletes])\nSKUs Ativos =\nDISTINCTCOUNT(fEstoque[SKU])\n% Ocupacao =\nDIVIDE(\n  [Paletes Estocados],\n  [Posicoes Totais]\n)",
         },
         {
           t: "p",
@@ -343,7 +343,7 @@ export const bi7: Modulo = {
       tipo: "numero",
       p: "Num domingo sem operação, Entregues é 0 e Pedidos é 0. Quanto mostra <code>DIVIDE([Entregues], [Pedidos], 0)</code>?",
       r: 0,
-      e: "O denominador é zero, então DIVIDE devolve o terceiro argumento: <b>0</b>. Com a barra, o painel mostraria um erro.",
+      e: "O denominador é zero, então DIVIDE devolve o terceiro argumento: <b>0</b>. Com a barra, 0 / 0 daria NaN (não é um número), e o cartão mostraria isso.",
     },
     {
       tipo: "escolha",

@@ -105,12 +105,12 @@ export const bi8: Modulo = {
           t: "p",
           h: "<b>CALCULATE</b> calcula uma expressão depois de mudar o contexto de filtro. É a função mais poderosa e mais usada do DAX.",
         },
-        { t: "codigo", rot: "DAX: a forma geral", cod: "CALCULATE(\n    expressão,\n    filtro 1,\n    filtro 2, ...\n)" },
+        { t: "codigo", rot: "DAX: a forma geral", cod: "CALCULATE(\n  expressão,\n  filtro 1,\n  filtro 2, ...\n)" },
         { t: "tabela", ...amostra() },
         {
           t: "codigo",
           rot: "DAX",
-          cod: 'Qtd Entregue =\nCALCULATE(\n    SUM(Pedidos[Qtd]),\n    Pedidos[Status] = "Entregue"\n)\n// no exemplo: 20 + 15 + 10 = 45',
+          cod: 'Qtd Entregue =\nCALCULATE(\n  SUM(Pedidos[Qtd]),\n  Pedidos[Status] = "Entregue"\n)\n// exemplo: 20 + 15 + 10 = 45',
         },
         { t: "titulo", h: "O que o CALCULATE faz, passo a passo" },
         {
@@ -173,7 +173,7 @@ export const bi8: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Total Geral =\nCALCULATE(SUM(Pedidos[Qtd]), ALL(Pedidos))\n% do Total =\nDIVIDE(SUM(Pedidos[Qtd]), [Total Geral])\n// Entregue: 45 / 60 = 75%\n// Atrasado: 15 / 60 = 25%",
+          cod: "Total Geral =\nCALCULATE(\n  SUM(Pedidos[Qtd]),\n  ALL(Pedidos)\n)\n% do Total =\nDIVIDE(\n  SUM(Pedidos[Qtd]),\n  [Total Geral]\n)\n// Entregue: 45 / 60 = 75%\n// Atrasado: 15 / 60 = 25%",
         },
         {
           t: "tabela",
@@ -204,7 +204,7 @@ export const bi8: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Pedidos Grandes =\nCALCULATE(\n    COUNTROWS(Pedidos),\n    FILTER(Pedidos, Pedidos[Qtd] >= 15)\n)\n// no exemplo: P1 (20) e P3 (15) = 2",
+          cod: "Pedidos Grandes =\nCALCULATE(\n  COUNTROWS(Pedidos),\n  FILTER(\n    Pedidos,\n    Pedidos[Qtd] >= 15\n  )\n)\n// no exemplo: 2 (P1 e P3)",
         },
         {
           t: "p",
@@ -218,7 +218,7 @@ export const bi8: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: '% Entregue =\nVAR Entregue =\n    CALCULATE(SUM(Pedidos[Qtd]), Pedidos[Status] = "Entregue")\nVAR Total =\n    CALCULATE(SUM(Pedidos[Qtd]), ALL(Pedidos))\nRETURN\n    DIVIDE(Entregue, Total)',
+          cod: '% Entregue =\nVAR Entregue =\n  CALCULATE(\n    SUM(Pedidos[Qtd]),\n    Pedidos[Status]\n      = "Entregue"\n  )\nVAR Total =\n  CALCULATE(\n    SUM(Pedidos[Qtd]),\n    ALL(Pedidos)\n  )\nRETURN\n  DIVIDE(Entregue, Total)',
         },
         {
           t: "p",

@@ -56,7 +56,7 @@ export const bi9: Modulo = {
           h: "As funções X, os <b>iteradores</b>, passam pela tabela linha a linha, fazem a conta em cada linha e só depois somam (ou fazem a média, e assim por diante).",
         },
         { t: "tabela", ...copia(ESTOQUE) },
-        { t: "codigo", rot: "DAX", cod: "Custo Estoque =\nSUMX(Estoque, Estoque[Qtd] * Estoque[Custo])\n// 50 + 80 + 100 = 230" },
+        { t: "codigo", rot: "DAX", cod: "Custo Estoque =\nSUMX(\n  Estoque,\n  Estoque[Qtd] * Estoque[Custo]\n)\n// 50 + 80 + 100 = 230" },
         {
           t: "tabela",
           rot: "SUMX passo a passo",
@@ -125,7 +125,7 @@ export const bi9: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Custo Mov =\nSUMX(\n    fMovimentos,\n    fMovimentos[Qtd] * RELATED(dProduto[CustoUnit])\n)\n// 50 + 80 + 30 = 160",
+          cod: "Custo Mov =\nSUMX(\n  fMovimentos,\n  fMovimentos[Qtd] *\n    RELATED(\n      dProduto[CustoUnit]\n    )\n)\n// 50 + 80 + 30 = 160",
         },
         {
           t: "tabela",
@@ -192,7 +192,7 @@ export const bi9: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "Tempo Medio Separacao =\nAVERAGEX(\n    fPedidos,\n    fPedidos[Fim] - fPedidos[Inicio]\n)\n// (12 + 18 + 30) / 3 = 20",
+          cod: "Tempo Medio Separacao =\nAVERAGEX(\n  fPedidos,\n  fPedidos[Fim]\n    - fPedidos[Inicio]\n)\n// (12 + 18 + 30) / 3 = 20",
         },
         {
           t: "p",
@@ -202,7 +202,7 @@ export const bi9: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "// fMovimentos: as entradas no estoque da aula 2\nCusto Estoque =\nSUMX(\n    fMovimentos,\n    fMovimentos[Qtd] * RELATED(dProduto[CustoUnit])\n)\n// Ponha dProduto[Categoria] nas linhas do visual:\n// cada linha mostra o custo da sua categoria",
+          cod: "// fMovimentos: as entradas\n// no estoque da aula 2\nCusto Estoque =\nSUMX(\n  fMovimentos,\n  fMovimentos[Qtd] *\n    RELATED(\n      dProduto[CustoUnit]\n    )\n)\n// Ponha dProduto[Categoria]\n// nas linhas do visual: cada\n// linha mostra o custo da sua\n// categoria",
         },
         {
           t: "tabela",

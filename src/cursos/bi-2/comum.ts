@@ -45,3 +45,6 @@ export function emCelula(
 }
 
 export const soma = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0);
+
+/** A whole number for prose, with a dot between thousands (2562 → "2.562"). */
+export const milhar = (n: number): string => String(n).replace(/\B(?=(\d{3})+$)/g, ".");

@@ -49,7 +49,7 @@ export const otif = gerador(() => {
     { aba: "Pedidos", celula: "E2", rotulo: "OTIF %" },
     k * 10,
     f,
-    "OTIF é a parte dos pedidos que saiu <b>no prazo e completa</b> ao mesmo tempo, sobre todos os pedidos. Calcule o OTIF em <b>E2</b>, em %, como um número de 0 a 100.",
+    "OTIF é a parte dos pedidos que saíram <b>no prazo e completos</b> ao mesmo tempo. Calcule o OTIF em <b>E2</b>: esses pedidos sobre todos os pedidos, em %, como um número de 0 a 100.",
     `${k === 1 ? "1 pedido tem" : `${k} pedidos têm`} "Sim" nas duas colunas: ${k} ÷ 10 = <b>${k * 10}%</b>. Numa fórmula: ${cod(f)}.`,
   );
 });

@@ -37,7 +37,7 @@ export const mediaPorRua = gerador(() => {
     { aba: "Visual", col: "B", titulo: "Qtd média" },
     ruas.map((r) => soma(qtds(r)) / qtds(r).length),
     f,
-    "A medida é <code>Qtd média = AVERAGE(Estoque[Qtd])</code>, num visual com uma linha por rua. Preencha a coluna <b>B</b> da aba <b>Visual</b>. Os valores podem ter casas decimais.",
+    "A medida é <code>Qtd Media = AVERAGE(Estoque[Qtd])</code>, num visual com uma linha por rua. Preencha a coluna <b>B</b> da aba <b>Visual</b>. Os valores podem ter casas decimais.",
     `${cod(f)} faz a média só dos itens da rua da linha, como o filtro de cada linha do visual faz com a medida.`,
   );
 });
@@ -73,7 +73,7 @@ export const ocupacaoPorRua = gerador(() => {
     { aba: "Visual", col: "D", titulo: "% Ocupação" },
     ruas.map((r) => (r.paletes / posicoes) * 100),
     f,
-    "A medida é <code>% Ocupação = DIVIDE([Paletes Estocados], [Posições Totais])</code>. Na coluna <b>D</b>, escreva a ocupação de cada rua como um número de 0 a 100, sem o sinal de %. Pode ter casa decimal.",
+    "A medida é <code>% Ocupacao = DIVIDE([Paletes Estocados], [Posicoes Totais])</code>. Na coluna <b>D</b>, escreva a ocupação de cada rua como um número de 0 a 100, sem o sinal de %. Pode ter casa decimal.",
     `A medida usa duas outras: paletes divididos por posições, vezes 100 (${cod(f)}). ${a.rua}: ${a.paletes} ÷ ${posicoes} = ${br((a.paletes * 100) / posicoes)}%.`,
   );
 });

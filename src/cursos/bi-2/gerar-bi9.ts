@@ -1,7 +1,7 @@
 // Generators of the iterators: the row step of SUMX, its total, RELATED as a look-up, the row step
 // with RELATED, and the mean of AVERAGEX.
 import { U } from "../../ajuda";
-import { br, cod, emCelula, emColuna, gerador, soma } from "./comum";
+import { br, cod, emCelula, emColuna, gerador, milhar, soma } from "./comum";
 
 /** Stock rows from SKU-300: quantity and cost. */
 const estoque = (n: number) => Array.from({ length: n }, (_, i) => ({ sku: `SKU-${300 + i}`, qtd: U.entre(2, 20), custo: U.entre(3, 40) }));
@@ -38,7 +38,7 @@ export const totalDoSumx = gerador(() => {
     total,
     f,
     "A medida é <code>Custo Estoque = SUMX(Estoque, Estoque[Qtd] * Estoque[Custo])</code>. Que valor o cartão dessa medida mostra? Responda em <b>E2</b>.",
-    `Linha a linha, Qtd × Custo; depois, tudo somado: <b>${total}</b>. Na planilha, numa fórmula só: ${cod(f)}.`,
+    `Linha a linha, Qtd × Custo; depois, tudo somado: <b>${milhar(total)}</b>. Na planilha, numa fórmula só: ${cod(f)}.`,
   );
 });
 

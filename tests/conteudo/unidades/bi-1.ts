@@ -100,6 +100,7 @@ const ficha: FichaUnidade = {
   },
   erradas: [
     { chave: "bi1#7", nome: "the last order left out of the range", formula: (q) => `=SOMA(B2:B${linhas(q).length})` },
+    { chave: "bi1#7", nome: "the orders counted instead of their lines summed", formula: (q) => `=CONT.NÚM(B2:B${linhas(q).length + 1})` },
     { chave: "bi1#8", nome: "decisions reversed", formula: (q) => q.formula.replace('"Reforçar";"Manter"', '"Manter";"Reforçar"') },
     { chave: "bi1#9", nome: "share not multiplied by 100", formula: "=ARRED(C2/B2;1)" },
     {
@@ -150,6 +151,12 @@ const ficha: FichaUnidade = {
     { chave: "bi4#8", nome: "a sum instead of the count", formula: "=SOMASE(Separacao!A:A;A2;Separacao!C:C)" },
     { chave: "bi4#9", nome: "November only", formula: "=SOMA(Nov!B:B)" },
     { chave: "bi4#10", nome: "the SKU's months all summed", formula: "=SOMASE(Longa!A:A;A2;Longa!C:C)" },
+    {
+      chave: "bi4#10",
+      nome: "a plain look-up of the SKU, which finds its first month",
+      formula: "=PROCV(A2;Longa!A:C;3;FALSO)",
+      quando: (q) => q.resp.titulo !== "Out",
+    },
     { chave: "bi5#8", nome: "the cost brought instead of the description", formula: "=PROCV(B2;dProduto!A:C;3;FALSO)" },
     { chave: "bi5#8", nome: "the key itself brought back", formula: "=PROCV(B2;dProduto!A:C;1;FALSO)" },
     { chave: "bi5#9", nome: "the quantity alone", formula: "=C2" },

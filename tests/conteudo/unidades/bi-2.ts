@@ -11,7 +11,7 @@ const alvo = (q: RegistroPlanilha) => /"([^"]+)"/.exec(q.p ?? "")![1];
 const ficha: FichaUnidade = {
   unidade: "bi-2",
   curso: "bi",
-  regras: { tags: ["b", "code"], opcoes: [4], nomesDeFuncao: false },
+  regras: { tags: ["b", "code"], opcoes: [4], nomesDeFuncao: false, milhar: true },
   modulos: {
     bi6: {
       blocos: { total: 41, p: 11, analogia: 3, titulo: 6, lista: 3, tabela: 6, passos: 2, atencao: 1, checar: 3, resumo: 3, dica: 1, codigo: 2 },

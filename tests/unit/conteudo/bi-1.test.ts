@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { Pasta } from "../../../src/formulas";
 import { julgarFormula } from "../../../src/telas/exercicios/formula";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
+import { lerLacunas } from "../../../src/telas/exercicios/lacunas";
 import { OPS, umaCasa } from "../../../src/cursos/bi-1/comum";
 import { bi1 } from "../../../src/cursos/bi-1/bi1";
 import { bi2 } from "../../../src/cursos/bi-1/bi2";
@@ -88,6 +89,14 @@ describe("bi2", () => {
     linhas(q).forEach((_, i) => expect(typeof m.pasta.valor(m.aba, `B${i + 2}`)).toBe("string"));
     expect(notaDaFormula(q, "=B2").nota).toBe(0);
     expect(notaDaFormula(q, "=VALOR(B2)").nota).toBe(1);
+  });
+
+  it("the gap of the button not to press says what Carregar does, so the extra Publicar does not fit it", () => {
+    const q = entrada("bi2#4") as Extract<Exercicio, { tipo: "lacunas" }>;
+    const { respostas, pedacos } = lerLacunas(q.texto);
+    expect(respostas).toEqual(["Transformar Dados", "Carregar", "Etapas Aplicadas"]);
+    expect(pedacos[2]).toMatch(/^, que leva os dados direto para o relatório, sem tratar\./);
+    expect(q.extras).toContain("Publicar");
   });
 
   it("every quantity zero counts 0 rows; ten rows run the count to B11", () => {

@@ -228,6 +228,12 @@ describe("bi9", () => {
     expect(julgar(q, { E2: v }).nota).toBe(0);
   });
 
+  it("#3: a card total of a thousand or more is written with the dot between thousands", () => {
+    const q = achar(() => planilha("bi9#3"), (x) => (x.esperado as number) >= 1000);
+    const t = String(q.esperado);
+    expect(q.e).toContain(`<b>${t.slice(0, -3)}.${t.slice(-3)}</b>`);
+  });
+
   it.each(["bi9#4", "bi9#5"])("%s: the three unit costs never overlap; a product may have no movement", (chave) => {
     sorteios(300, 8, () => {
       const c = (planilha(chave).abas[0].linhas as [string, number][]).map((l) => l[1]);
