@@ -19,7 +19,7 @@ const linhasDe = (cod: string | undefined) => String(cod ?? "").split("\n");
 const painel = (p: { rot?: string; cod?: string } | undefined, emLinhas = false) => {
   const rot = p?.rot ? `<figcaption class="bl-cod-rot">${esc(p.rot)}</figcaption>` : "";
   // a line in a narrow half wraps after an argument separator before it breaks inside a name
-  const cod = emLinhas ? linhasDe(p?.cod).map((l) => `<span class="bl-linha">${esc(l).replace(/;/g, ";<wbr>")}</span>`).join("\n") : esc(p?.cod ?? "");
+  const cod = emLinhas ? linhasDe(p?.cod).map((l) => `<span class="bl-linha">${l.split(";").map(esc).join(";<wbr>")}</span>`).join("\n") : esc(p?.cod ?? "");
   return `<figure class="bl-cod">${rot}<pre tabindex="0"><code>${cod}</code></pre></figure>`;
 };
 
