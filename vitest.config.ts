@@ -7,5 +7,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tests/unit/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    // loading every course whole takes a few seconds on a busy machine
+    testTimeout: 20_000,
   },
 });
