@@ -354,4 +354,21 @@ describe("the course's pictures on a phone", () => {
     expect(fiscais).toHaveLength(39);
     for (const c of fiscais) expect(Math.min(...tamanhos(c.itens)), c.chave).toBeGreaterThanOrEqual(15);
   });
+
+  // small print belongs to printed forms and side notes; in these diagrams every word is read
+  it.each([
+    "m1-quem-e-quem", "m1-com-sem-nota", "m1-mercadoria-servico", "m1-cadastros", "m2-modelos", "m2-consulta", "m3-itens",
+    "m4-cadeia", "m5-regimes", "m5-quem-escolhe", "m6-cfop", "m6-cfop-comuns", "m6-cst", "m7-ciclo", "m7-rejeicao",
+    "m7-corrigir", "m7-cce", "m7-inutilizar", "m8-recebimento", "m8-triangulo", "m8-manifestacao", "m9-antes-depois",
+    "m9-linha", "m9-ideias", "m10-base", "m10-st",
+  ])("fiscal/%s draws every text at 16 or more", (k) => {
+    expect(Math.min(...tamanhos(cena(`fiscal/${k}`).itens))).toBeGreaterThanOrEqual(16);
+  });
+
+  it("the notes beside a diagram's words are read at 16", () => {
+    const ler = (k: string, t: string) => textos(cena(k)).find((i) => escrito(i) === t)?.tam;
+    expect(ler("fiscal/m2-xml-danfe", "tem tudo da nota e a assinatura digital")).toBe(16);
+    expect(ler("fiscal/m6-linha", "como o ICMS foi tratado")).toBe(16);
+    expect(ler("fiscal/m6-ncm", "papel e cartão")).toBe(16);
+  });
 });
