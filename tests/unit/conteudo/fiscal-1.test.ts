@@ -110,6 +110,10 @@ describe("written answers", () => {
     ["nf1", 15, "A nota do computador tem ICMS e vai para o estado.", 2 / 4],
     ["nf1", 15, "Uma é de mercadoria, com ICMS; a outra é de serviço, com ISS da prefeitura.", 1],
     ["nf1", 15, "Os dois são iguais, é tudo nota fiscal do mesmo jeito.", 0],
+    // "emissão" and "isso" hold the letters of the service tax's code
+    ["nf1", 15, "Na emissão da nota do computador vai ICMS, do estado, e isso é tudo.", 2 / 4],
+    ["nf1", 15, "Computador é mercadoria, com ICMS do estado; a instalação é serviço e paga ISS.", 1],
+    ["nf1", 15, "Computador é mercadoria, com ICMS do estado; a instalação é serviço, com imposto sobre serviços.", 1],
     ["nf2", 14, "O DANFE em papel não vale como nota, precisa guardar por 5 anos.", 3 / 4],
     ["nf2", 14, "O arquivo XML é a nota oficial; o DANFE é só o papel. Guarde por 5 anos.", 1],
     ["nf2", 15, "Serve para listar as notas da carga do caminhão na viagem.", 1],
