@@ -31,6 +31,6 @@ export const mil = (n: number): string => `R$ ${milhar(n / 1000)} mil`;
  * correction shows it, then the alternatives in words, then the other forms.
  */
 export function sigla(s: string, ...palavras: string[]): string[] {
-  const [primeira, ...resto] = [" ", ",", ".", ";", ":", ")", "!"].map((f) => s + f);
+  const [primeira, ...resto] = [" ", ",", ".", ";", ")"].map((f) => s + f);
   return [primeira, ...palavras, ...resto];
 }
