@@ -129,6 +129,9 @@ describe("written answers", () => {
     ["nf5", 14, "É o jeito que a empresa escolhe para trabalhar.", 1 / 3],
     ["nf5", 14, "É a regra de cálculo dos impostos: o Simples, por exemplo, muda a nota.", 1],
     ["nf5", 15, "Vem o ICMS, o PIS, a Cofins e a CSLL numa guia só.", 3 / 5],
+    // the guide of 2027 carries the CBS in place of PIS and Cofins; "isso" is not the service tax
+    ["nf5", 15, "A guia junta isso tudo: IRPJ, CSLL, CBS e a previdência.", 4 / 5],
+    ["nf5", 15, "IRPJ, CSLL, CBS, CPP e o ISS, porque a loja também presta serviço.", 1],
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 
