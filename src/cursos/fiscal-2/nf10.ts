@@ -356,7 +356,7 @@ export const nf10: Modulo = {
       dica: "Compare o desconto que depende de uma condição com o que já vem dado na nota.",
       chaves: [
         ["condicional", "condição", "se pagar"],
-        ["incondicional", "sem condição", "na nota"],
+        ["incondicional", "sem condição", "dado na nota"],
         ["base", "imposto", "ICMS"],
       ],
       modelo: "Esse desconto é condicional: depende de o cliente pagar até o dia combinado, e por isso não diminui a base do ICMS. Só o desconto incondicional, que já vem dado na nota sem condição nenhuma, diminui a base e o imposto.",
