@@ -284,7 +284,7 @@ export const nf4: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete.",
-      texto: "Imposto = [[base de cálculo]] × [[alíquota]]. O ICMS é não cumulativo: quem compra com nota ganha um [[crédito]] do imposto pago na compra.",
+      texto: "O imposto é a [[base de cálculo]] (sobre quanto) vezes a [[alíquota]] (o percentual). O ICMS é não cumulativo: quem compra com nota ganha um [[crédito]] do imposto pago na compra.",
       extras: ["frete", "desconto", "débito"],
       e: "Imposto = <b>base de cálculo</b> × <b>alíquota</b>. O ICMS da compra vira <b>crédito</b>.",
     },
