@@ -141,7 +141,7 @@ export const nf2: Modulo = {
           linhas: [
             ["1 e 2", "2", "Código do estado de quem emitiu: 35 São Paulo, 33 Rio de Janeiro, 31 Minas Gerais"],
             ["3 a 6", "4", "Ano e mês da emissão, dois dígitos cada: 2611 é novembro de 2026"],
-            ["7 a 20", "14", `CNPJ do emitente (desde ${CNPJ_ALFANUMERICO_DESDE}, o CNPJ de uma empresa nova pode trazer letras aqui)`],
+            ["7 a 20", "14", `CNPJ do emitente (o de uma empresa nova pode ter letras desde ${CNPJ_ALFANUMERICO_DESDE})`],
             ["21 e 22", "2", "Modelo: 55 (NF-e) ou 65 (NFC-e)"],
             ["23 a 25", "3", "Série"],
             ["26 a 34", "9", "Número da nota"],
