@@ -24,3 +24,13 @@ export function milhoes(n: number): string {
 
 /** Thousands of reais in short form: 65000 → "R$ 65 mil". */
 export const mil = (n: number): string => `R$ ${milhar(n / 1000)} mil`;
+
+/**
+ * Key phrases for a three-letter tax code, which longer words contain ("ISS" is inside "isso" and
+ * "emissão"): the code followed by a blank or a sign. The first form leads the group, as the
+ * correction shows it, then the alternatives in words, then the other forms.
+ */
+export function sigla(s: string, ...palavras: string[]): string[] {
+  const [primeira, ...resto] = [" ", ",", ".", ";", ")"].map((f) => s + f);
+  return [primeira, ...palavras, ...resto];
+}

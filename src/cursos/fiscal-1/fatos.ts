@@ -6,9 +6,10 @@ export const LIMITE_MEI_2026 = 81_000;
 export const LIMITE_SIMPLES_2026 = 4_800_000;
 export const LIMITE_PRESUMIDO_2026 = 78_000_000;
 
-/** The MEI limits that a 2026 law plans for the next years, depending on the budget. */
+/** The MEI limits that a bill sent to Congress in June 2026 plans for the next years, depending on the budget. */
 export const MEI_PREVISTO_2027 = 110_000;
 export const MEI_PREVISTO_2028 = 140_000;
+export const MEI_PROJETO_DE = "junho de 2026";
 
 /** Where the learner checks the MEI limit in force. */
 export const PORTAL_MEI = "gov.br/mei";
@@ -18,6 +19,8 @@ export const CNPJ_ALFANUMERICO_DESDE = "julho de 2026";
 
 /** Lucro Presumido: from 2026 the presumed share grows by a tenth on revenue above this amount a year. */
 export const PRESUMIDO_ACRESCIMO_ACIMA_2026 = 5_000_000;
+/** The complementary law of December 2025 that made that change. */
+export const PRESUMIDO_ACRESCIMO_LEI = "224/2025";
 
 /** The consumption-tax reform's calendar. */
 export const REFORMA_ANO_TESTE = 2026;

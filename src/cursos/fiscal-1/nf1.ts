@@ -1,8 +1,8 @@
 // What an invoice is, what it is for, the three levels of the tax authority and the registrations
 // printed on the document.
 import type { Modulo } from "../cursos/tipos";
-import { dinheiro } from "./comum";
-import { CNPJ_ALFANUMERICO_DESDE } from "./fatos";
+import { dinheiro, sigla } from "./comum";
+import { CNPJ_ALFANUMERICO_DESDE, REFORMA_FIM_ICMS_ISS, REFORMA_FIM_PIS_COFINS, REFORMA_INICIO_TRANSICAO_ICMS } from "./fatos";
 import { NOTA } from "./nota";
 
 const DANFE = "fiscal/m1-danfe-quem";
@@ -143,7 +143,7 @@ export const nf1: Modulo = {
         },
         {
           t: "p",
-          h: "Por isso a nota de mercadoria, que tem ICMS, é autorizada pela <b>SEFAZ</b> do estado, e a nota de serviço, que tem ISS, é emitida no sistema da <b>prefeitura</b>.",
+          h: "Por isso a nota de mercadoria, que tem ICMS, é autorizada pela <b>SEFAZ</b> do estado, e a nota de serviço, que tem ISS, é emitida no sistema da <b>prefeitura</b> (ou no emissor nacional da NFS-e, quando a cidade o adota).",
         },
         {
           t: "img",
@@ -153,7 +153,7 @@ export const nf1: Modulo = {
         },
         {
           t: "dica",
-          h: "A reforma tributária (módulo 9) troca aos poucos o ICMS e o ISS pelo IBS, e o PIS e a Cofins pela CBS. Mesmo assim, a divisão por nível explica as notas que você vê hoje.",
+          h: `A reforma tributária (módulo 9) troca o PIS e a Cofins pela CBS a partir de ${REFORMA_FIM_PIS_COFINS} e, aos poucos, de ${REFORMA_INICIO_TRANSICAO_ICMS} a ${REFORMA_FIM_ICMS_ISS}, o ICMS e o ISS pelo IBS. Mesmo assim, a divisão por nível explica as notas que você vê hoje.`,
         },
         {
           t: "checar",
@@ -167,7 +167,7 @@ export const nf1: Modulo = {
           itens: [
             "O Fisco tem três níveis: <b>União</b> (Receita Federal), <b>estado</b> (SEFAZ) e <b>município</b> (prefeitura).",
             "Mercadoria tem <b>ICMS</b>, do estado; serviço tem <b>ISS</b>, do município.",
-            "IPI, PIS, Cofins e Imposto de Renda são da <b>União</b>.",
+            `IPI, PIS, Cofins e Imposto de Renda são da <b>União</b>; a CBS, que entrou em ${REFORMA_FIM_PIS_COFINS} no lugar do PIS e da Cofins, também.`,
           ],
         },
       ],
@@ -371,7 +371,7 @@ export const nf1: Modulo = {
         ["mercadoria", "produto", "computador"],
         ["ICMS", "estado", "SEFAZ"],
         ["serviço", "instala"],
-        ["ISS", "prefeitura", "municip"],
+        sigla("ISS", "prefeitura", "municip", "imposto sobre serviço"),
       ],
       modelo: "A venda do computador é venda de mercadoria: sai com nota de mercadoria (NF-e), tem ICMS e é autorizada pela SEFAZ do estado. A instalação é serviço: sai com nota de serviço (NFS-e), tem ISS e fica com o município, no sistema da prefeitura.",
       e: "Computador vendido é mercadoria: NF-e e ICMS, do estado. Instalação é serviço: NFS-e e ISS, do município.",

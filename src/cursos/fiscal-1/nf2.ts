@@ -1,6 +1,6 @@
 // The kinds of fiscal document, XML against DANFE, the access key and looking an invoice up.
 import type { Modulo } from "../cursos/tipos";
-import { NFSE_NACIONAL_DESDE } from "./fatos";
+import { CNPJ_ALFANUMERICO_DESDE, NFSE_NACIONAL_DESDE } from "./fatos";
 import { mesDaChave } from "./gerar-nf2";
 
 const MODELOS = "fiscal/m2-modelos";
@@ -44,7 +44,7 @@ export const nf2: Modulo = {
         },
         {
           t: "dica",
-          h: `A partir de ${NFSE_NACIONAL_DESDE}, a nota de serviço passa, aos poucos, a seguir um padrão nacional único, em vez de um sistema diferente em cada cidade.`,
+          h: `Desde ${NFSE_NACIONAL_DESDE}, a nota de serviço vem passando, aos poucos, a um padrão nacional único (a NFS-e nacional), em vez de um sistema diferente em cada cidade.`,
         },
         {
           t: "checar",
@@ -141,7 +141,7 @@ export const nf2: Modulo = {
           linhas: [
             ["1 e 2", "2", "Código do estado de quem emitiu: 35 São Paulo, 33 Rio de Janeiro, 31 Minas Gerais"],
             ["3 a 6", "4", "Ano e mês da emissão, dois dígitos cada: 2611 é novembro de 2026"],
-            ["7 a 20", "14", "CNPJ do emitente"],
+            ["7 a 20", "14", `CNPJ do emitente (o de uma empresa nova pode ter letras desde ${CNPJ_ALFANUMERICO_DESDE})`],
             ["21 e 22", "2", "Modelo: 55 (NF-e) ou 65 (NFC-e)"],
             ["23 a 25", "3", "Série"],
             ["26 a 34", "9", "Número da nota"],

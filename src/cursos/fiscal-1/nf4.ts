@@ -29,19 +29,19 @@ export const nf4: Modulo = {
           linhas: [
             ["Imposto", "Pago sem retorno direto: o governo usa onde precisar", "ICMS, IPI, ISS, Imposto de Renda"],
             ["Taxa", "Pago por um serviço público específico", "Taxa de emissão de passaporte"],
-            ["Contribuição", "Tem um destino definido", "PIS, Cofins, contribuição à previdência (INSS)"],
+            ["Contribuição", "Tem um destino definido", `PIS e Cofins (até ${REFORMA_FIM_PIS_COFINS - 1}), CBS, contribuição à previdência (INSS)`],
             ["Contribuição de melhoria", "Cobrada quando uma obra pública valoriza o imóvel", "Asfalto novo que valoriza as casas da rua"],
           ],
         },
         {
           t: "p",
-          h: "Nas notas fiscais, os mais comuns são <b>ICMS</b>, <b>IPI</b>, <b>PIS</b>, <b>Cofins</b> e <b>ISS</b>. Este módulo explica cada um.",
+          h: `Nas notas fiscais, os mais comuns são <b>ICMS</b>, <b>IPI</b>, <b>PIS</b>, <b>Cofins</b> e <b>ISS</b> (de ${REFORMA_FIM_PIS_COFINS} em diante, também a CBS e o IBS, módulo 9). Este módulo explica cada um.`,
         },
         {
           t: "img",
           src: MAPA,
           alt: "Tabela com ICMS, IPI, PIS e Cofins e ISS, quem cobra cada um e sobre o quê",
-          leg: `O mapa dos tributos nas vendas, que vale até a reforma tributária entrar de verdade (de ${REFORMA_FIM_PIS_COFINS} em diante).`,
+          leg: `O mapa dos tributos nas vendas como valeu até ${REFORMA_FIM_PIS_COFINS - 1}. De ${REFORMA_FIM_PIS_COFINS} em diante, a reforma tributária começa a mudá-lo: a CBS entra no lugar do PIS e da Cofins (módulo 9).`,
         },
         {
           t: "dica",
@@ -182,7 +182,7 @@ export const nf4: Modulo = {
         { t: "titulo", h: "PIS e Cofins" },
         {
           t: "p",
-          h: "Contribuições federais sobre o <b>faturamento</b> das empresas. Nem sempre aparecem no DANFE como o ICMS, mas estão no XML e embutidas no preço. Podem ser cumulativas (sem crédito) ou não cumulativas (com crédito), conforme o regime da empresa.",
+          h: `Contribuições federais sobre o <b>faturamento</b> das empresas, cobradas até ${REFORMA_FIM_PIS_COFINS - 1}; de ${REFORMA_FIM_PIS_COFINS} em diante, a CBS ocupa o lugar delas. Nas notas até ${REFORMA_FIM_PIS_COFINS - 1}, nem sempre aparecem no DANFE como o ICMS, mas estão no XML e embutidas no preço. Eram cumulativas (sem crédito) ou não cumulativas (com crédito), conforme o regime da empresa.`,
         },
         { t: "titulo", h: "ISS" },
         {
@@ -221,7 +221,7 @@ export const nf4: Modulo = {
           t: "resumo",
           itens: [
             "<b>IPI</b>: federal, sobre industrializados, somado ao total da nota.",
-            "<b>PIS e Cofins</b>: federais, sobre o faturamento, embutidos no preço.",
+            `<b>PIS e Cofins</b>: federais, sobre o faturamento, embutidos no preço (até ${REFORMA_FIM_PIS_COFINS - 1}; depois, a CBS).`,
             "<b>ISS</b>: municipal, sobre serviços, de 2% a 5%.",
           ],
         },
@@ -284,7 +284,7 @@ export const nf4: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete.",
-      texto: "Imposto = [[base de cálculo]] × [[alíquota]]. O ICMS é não cumulativo: quem compra com nota ganha um [[crédito]] do imposto pago na compra.",
+      texto: "O imposto é a [[base de cálculo]] (sobre quanto) vezes a [[alíquota]] (o percentual). O ICMS é não cumulativo: quem compra com nota ganha um [[crédito]] do imposto pago na compra.",
       extras: ["frete", "desconto", "débito"],
       e: "Imposto = <b>base de cálculo</b> × <b>alíquota</b>. O ICMS da compra vira <b>crédito</b>.",
     },
@@ -344,7 +344,8 @@ export const nf4: Modulo = {
       chaves: [
         ["ICMS"],
         ["dentro", "incluído", "embutido", "já está no preço"],
-        ["IPI"],
+        // "principal" and "município" hold the letters of the code
+        [" IPI", "IPI "],
         ["fora", "somado", "acrescentado", "adicionado"],
       ],
       modelo: "O ICMS vem por dentro: já está incluído no preço de cada produto, por isso não aumenta o total. O IPI é por fora: é calculado sobre os produtos e somado ao total da nota. Por isso o total fica maior do que a soma dos produtos.",

@@ -1,15 +1,17 @@
 // The four tax regimes: who may use each, the 2026 limits, the DAS of the Simples Nacional and why
 // the supplier's regime changes what shows on its invoices.
 import type { Modulo } from "../cursos/tipos";
-import { mil, milhoes } from "./comum";
+import { mil, milhoes, sigla } from "./comum";
 import {
   LIMITE_MEI_2026,
   LIMITE_PRESUMIDO_2026,
   LIMITE_SIMPLES_2026,
   MEI_PREVISTO_2027,
   MEI_PREVISTO_2028,
+  MEI_PROJETO_DE,
   PORTAL_MEI,
   PRESUMIDO_ACRESCIMO_ACIMA_2026,
+  PRESUMIDO_ACRESCIMO_LEI,
   REFORMA_FIM_PIS_COFINS,
 } from "./fatos";
 import { faturamentoMei } from "./gerar-nf5";
@@ -52,7 +54,7 @@ export const nf5: Modulo = {
         },
         {
           t: "dica",
-          h: `Uma lei de 2026 prevê subir o limite do MEI para ${mil(MEI_PREVISTO_2027)} em 2027 e ${mil(MEI_PREVISTO_2028)} a partir de 2028, se o orçamento permitir. Antes de qualquer decisão, confira o valor em vigor no portal do MEI (${PORTAL_MEI}).`,
+          h: `Em ${MEI_PROJETO_DE}, o governo enviou ao Congresso um projeto de lei que sobe o limite do MEI para ${mil(MEI_PREVISTO_2027)} em 2027 e ${mil(MEI_PREVISTO_2028)} a partir de 2028, se o orçamento permitir. Enquanto a mudança não estiver em vigor, vale o limite de ${MEI}. Antes de qualquer decisão, confira o valor em vigor no portal do MEI (${PORTAL_MEI}).`,
         },
         {
           t: "atencao",
@@ -94,14 +96,14 @@ export const nf5: Modulo = {
           t: "img",
           src: "fiscal/m5-das",
           alt: "Oito tributos juntos numa guia só, o DAS",
-          leg: "No DAS vêm juntos IRPJ, CSLL, PIS, Cofins, CPP (a previdência da empresa), IPI, ICMS e ISS.",
+          leg: `Até ${REFORMA_FIM_PIS_COFINS - 1}, no DAS vinham juntos IRPJ, CSLL, PIS, Cofins, CPP (a previdência da empresa), IPI, ICMS e ISS. De ${REFORMA_FIM_PIS_COFINS} em diante, a CBS entra no lugar do PIS e da Cofins.`,
         },
         {
           t: "lista",
           itens: [
             "O percentual depende do <b>anexo</b> (comércio, indústria, serviços) e da <b>faixa de faturamento</b> dos últimos 12 meses.",
             "Algumas atividades não podem entrar no Simples.",
-            "Em 2026 o Simples não mudou com a reforma tributária; as mudanças para ele vêm aos poucos (módulo 9).",
+            `Em ${REFORMA_FIM_PIS_COFINS - 1} o Simples não mudou com a reforma tributária. De ${REFORMA_FIM_PIS_COFINS} em diante, a CBS entra no DAS no lugar do PIS e da Cofins, e as outras mudanças vêm aos poucos (módulo 9).`,
           ],
         },
         { t: "titulo", h: "Como aparece na nota" },
@@ -154,7 +156,7 @@ export const nf5: Modulo = {
         },
         {
           t: "p",
-          h: `Os percentuais de presunção mudam com a atividade: para o Imposto de Renda, 8% no comércio e 32% em muitos serviços. Desde 2026, eles ficam 10% maiores na parte do faturamento que passa de ${milhoes(PRESUMIDO_ACRESCIMO_ACIMA_2026)} por ano. Os detalhes ficam com o contador.`,
+          h: `Os percentuais de presunção mudam com a atividade: para o Imposto de Renda, 8% no comércio e 32% em muitos serviços. Desde 2026, pela Lei Complementar ${PRESUMIDO_ACRESCIMO_LEI}, eles ficam 10% maiores na parte do faturamento que passa de ${milhoes(PRESUMIDO_ACRESCIMO_ACIMA_2026)} por ano: no comércio, 8,8% em vez de 8% nessa parte. Os detalhes ficam com o contador.`,
         },
         {
           t: "img",
@@ -330,10 +332,10 @@ export const nf5: Modulo = {
     },
     {
       tipo: "escolha",
-      p: `O limite do MEI em 2026 é ${MEI}, e uma lei de 2026 prevê mudá-lo para 2027. Qual é a atitude certa?`,
+      p: `O limite do MEI em 2026 é ${MEI}, e um projeto de lei de ${MEI_PROJETO_DE} prevê mudá-lo a partir de 2027. Qual é a atitude certa?`,
       o: ["Usar já o valor novo, sem conferir", "Conferir o valor em vigor na fonte oficial antes de decidir", "Ignorar o limite: MEI não tem teto", "Esperar o Fisco mandar uma carta"],
       c: 1,
-      e: `A mudança depende do orçamento. Confira o valor em vigor no portal do MEI (${PORTAL_MEI}) e com o contador antes de decidir.`,
+      e: `A mudança depende de o projeto virar lei e do orçamento. Confira o valor em vigor no portal do MEI (${PORTAL_MEI}) e com o contador antes de decidir.`,
     },
     {
       tipo: "escolha",
@@ -368,12 +370,12 @@ export const nf5: Modulo = {
       chaves: [
         ["IRPJ", "imposto de renda"],
         ["CSLL"],
-        ["PIS", "Cofins"],
-        ["ICMS", "ISS"],
+        ["PIS", "Cofins", "CBS"],
+        ["ICMS", ...sigla("ISS", "imposto sobre serviço", "municipal")],
         ["previdência", "CPP"],
       ],
-      modelo: "O DAS junta, numa guia só, o Imposto de Renda da empresa (IRPJ), a CSLL, o PIS e a Cofins, a contribuição para a previdência (CPP), o IPI quando há indústria, e o ICMS da loja ou o ISS, no caso de serviços.",
-      e: "No DAS vêm IRPJ, CSLL, PIS, Cofins, CPP (previdência), IPI, ICMS e ISS, conforme a atividade.",
+      modelo: `O DAS junta, numa guia só, o Imposto de Renda da empresa (IRPJ), a CSLL, o PIS e a Cofins (de ${REFORMA_FIM_PIS_COFINS} em diante, a CBS no lugar deles), a contribuição para a previdência (CPP), o IPI quando há indústria, e o ICMS da loja ou o ISS, no caso de serviços.`,
+      e: `No DAS vêm IRPJ, CSLL, PIS e Cofins (a CBS, de ${REFORMA_FIM_PIS_COFINS} em diante), CPP (previdência), IPI, ICMS e ISS, conforme a atividade.`,
     },
   ],
 };

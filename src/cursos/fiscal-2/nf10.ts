@@ -271,8 +271,8 @@ export const nf10: Modulo = {
       tipo: "associar",
       p: "Ligue cada parcela ao efeito dela na base do ICMS.",
       pares: [
-        ["Frete cobrado na nota", "Entra na base"],
-        ["Seguro", "Também entra na base"],
+        ["Frete cobrado na nota", "Entra na base: é o transporte cobrado do cliente"],
+        ["Seguro", "Entra na base: é a proteção da carga cobrada na nota"],
         ["Desconto incondicional", "Sai da base"],
         ["Desconto condicional, por pagar antes", "Não muda a base"],
       ],
@@ -299,7 +299,7 @@ export const nf10: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete.",
-      texto: "O DIFAL é a diferença entre a alíquota [[interna do destino]] e a alíquota [[interestadual]].",
+      texto: "O DIFAL é a alíquota [[interna do destino]] menos a alíquota [[interestadual]].",
       extras: ["do IPI", "do Simples Nacional"],
       e: "DIFAL = alíquota <b>interna do destino</b> − alíquota <b>interestadual</b>.",
     },
@@ -356,7 +356,7 @@ export const nf10: Modulo = {
       dica: "Compare o desconto que depende de uma condição com o que já vem dado na nota.",
       chaves: [
         ["condicional", "condição", "se pagar"],
-        ["incondicional", "sem condição", "na nota"],
+        ["incondicional", "sem condição", "dado na nota"],
         ["base", "imposto", "ICMS"],
       ],
       modelo: "Esse desconto é condicional: depende de o cliente pagar até o dia combinado, e por isso não diminui a base do ICMS. Só o desconto incondicional, que já vem dado na nota sem condição nenhuma, diminui a base e o imposto.",

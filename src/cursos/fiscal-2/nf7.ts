@@ -46,7 +46,7 @@ export const nf7: Modulo = {
         },
         {
           t: "atencao",
-          h: "Certificado vencido para todo o faturamento. A validade dele (em geral de um ano) precisa ser acompanhada e avisada com antecedência.",
+          h: "Com o certificado vencido, todo o faturamento para. A validade dele (em geral de um ano) precisa ser acompanhada e o vencimento, avisado com antecedência.",
         },
         {
           t: "checar",

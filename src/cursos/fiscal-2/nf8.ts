@@ -270,10 +270,10 @@ export const nf8: Modulo = {
       tipo: "associar",
       p: "Ligue cada documento a quem o emite.",
       pares: [
-        ["A nota da venda e o seu DANFE", "Quem vende"],
+        ["A nota da venda e o seu DANFE", "Quem vende, na saída da mercadoria"],
         ["O CT-e do frete", "A transportadora"],
         ["A devolução de uma compra", "A empresa que comprou"],
-        ["A entrada da devolução de um consumidor", "A loja que vendeu"],
+        ["A entrada da devolução de um consumidor", "A loja, porque o consumidor não emite nota"],
       ],
       e: "A venda é de quem vende; o frete, da transportadora; a devolução de compra, de quem comprou; a devolução do consumidor entra com nota da loja.",
     },
@@ -287,7 +287,7 @@ export const nf8: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete sobre a conferência.",
-      texto: "A conferência compara o [[pedido]], a [[nota]] e o [[físico]]. A divergência é registrada antes de assinar o [[canhoto]].",
+      texto: "A conferência compara o que a empresa comprou, o [[pedido]]; o que o fornecedor faturou, a [[nota]]; e o que chegou de verdade, o [[físico]]. A divergência é registrada antes de assinar o [[canhoto]].",
       extras: ["boleto", "CT-e", "orçamento"],
       e: "Pedido, nota e físico; a divergência vai para o <b>canhoto</b> (ou o comprovante) antes da assinatura.",
     },

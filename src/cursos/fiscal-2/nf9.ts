@@ -105,7 +105,7 @@ export const nf9: Modulo = {
         },
         {
           t: "dica",
-          h: `Para o Simples Nacional, ${REFORMA_ANO_TESTE} não muda nada. Depois, as empresas do Simples ganham regras próprias e algumas opções de como pagar a CBS e o IBS.`,
+          h: `Para o Simples Nacional, ${REFORMA_ANO_TESTE} não muda nada. De ${REFORMA_FIM_PIS_COFINS} em diante, a CBS entra no DAS no lugar do PIS e da Cofins, e as empresas do Simples ganham regras próprias, entre elas a opção de pagar a CBS e o IBS fora da guia.`,
         },
         {
           t: "analogia",
@@ -137,7 +137,7 @@ export const nf9: Modulo = {
       blocos: [
         {
           t: "p",
-          h: `Desde 1º de janeiro de ${REFORMA_ANO_TESTE}, a NF-e e as outras notas da família têm campos para o IBS e a CBS. No ano de teste os valores são pequenos (CBS de ${CBS_TESTE}, IBS de ${IBS_TESTE}) e podem ser compensados com o PIS e a Cofins.`,
+          h: `Desde 1º de janeiro de ${REFORMA_ANO_TESTE}, a NF-e e as outras notas da família têm campos para o IBS e a CBS. No ano de teste os valores são pequenos (CBS de ${CBS_TESTE}, IBS de ${IBS_TESTE}) e podem ser compensados com o PIS e a Cofins. De ${REFORMA_FIM_PIS_COFINS} em diante, a CBS é cobrada de verdade, no lugar do PIS e da Cofins, e o IBS segue com ${IBS_TESTE} até ${REFORMA_FIM_PIS_COFINS + 1}.`,
         },
         {
           t: "tabela",

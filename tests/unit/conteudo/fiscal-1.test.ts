@@ -110,6 +110,10 @@ describe("written answers", () => {
     ["nf1", 15, "A nota do computador tem ICMS e vai para o estado.", 2 / 4],
     ["nf1", 15, "Uma é de mercadoria, com ICMS; a outra é de serviço, com ISS da prefeitura.", 1],
     ["nf1", 15, "Os dois são iguais, é tudo nota fiscal do mesmo jeito.", 0],
+    // "emissão" and "isso" hold the letters of the service tax's code
+    ["nf1", 15, "Na emissão da nota do computador vai ICMS, do estado, e isso é tudo.", 2 / 4],
+    ["nf1", 15, "Computador é mercadoria, com ICMS do estado; a instalação é serviço e paga ISS.", 1],
+    ["nf1", 15, "Computador é mercadoria, com ICMS do estado; a instalação é serviço, com imposto sobre serviços.", 1],
     ["nf2", 14, "O DANFE em papel não vale como nota, precisa guardar por 5 anos.", 3 / 4],
     ["nf2", 14, "O arquivo XML é a nota oficial; o DANFE é só o papel. Guarde por 5 anos.", 1],
     ["nf2", 15, "Serve para listar as notas da carga do caminhão na viagem.", 1],
@@ -120,9 +124,14 @@ describe("written answers", () => {
     ["nf4", 14, "A empresa quer a nota para ter o documento certinho.", 1 / 4],
     ["nf4", 15, "O ICMS está embutido no preço, e o IPI também.", 3 / 4],
     ["nf4", 15, "O ICMS está embutido no preço; o IPI é somado ao total.", 1],
+    ["nf4", 15, "IPI é somado ao total e o ICMS já vem embutido.", 1],
+    ["nf4", 15, "A principal diferença: o ICMS está embutido e o frete é somado.", 3 / 4],
     ["nf5", 14, "É o jeito que a empresa escolhe para trabalhar.", 1 / 3],
     ["nf5", 14, "É a regra de cálculo dos impostos: o Simples, por exemplo, muda a nota.", 1],
     ["nf5", 15, "Vem o ICMS, o PIS, a Cofins e a CSLL numa guia só.", 3 / 5],
+    // the guide of 2027 carries the CBS in place of PIS and Cofins; "isso" is not the service tax
+    ["nf5", 15, "A guia junta isso tudo: IRPJ, CSLL, CBS e a previdência.", 4 / 5],
+    ["nf5", 15, "IRPJ, CSLL, CBS, CPP e o ISS, porque a loja também presta serviço.", 1],
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 
@@ -353,5 +362,22 @@ describe("the course's pictures on a phone", () => {
     const fiscais = CENAS.filter((c) => c.chave.startsWith("fiscal/"));
     expect(fiscais).toHaveLength(39);
     for (const c of fiscais) expect(Math.min(...tamanhos(c.itens)), c.chave).toBeGreaterThanOrEqual(15);
+  });
+
+  // small print belongs to printed forms and side notes; in these diagrams every word is read
+  it.each([
+    "m1-quem-e-quem", "m1-com-sem-nota", "m1-mercadoria-servico", "m1-cadastros", "m2-modelos", "m2-consulta", "m3-itens",
+    "m4-cadeia", "m5-regimes", "m5-quem-escolhe", "m6-cfop", "m6-cfop-comuns", "m6-cst", "m7-ciclo", "m7-rejeicao",
+    "m7-corrigir", "m7-cce", "m7-inutilizar", "m8-recebimento", "m8-triangulo", "m8-manifestacao", "m9-antes-depois",
+    "m9-linha", "m9-ideias", "m10-base", "m10-st",
+  ])("fiscal/%s draws every text at 16 or more", (k) => {
+    expect(Math.min(...tamanhos(cena(`fiscal/${k}`).itens))).toBeGreaterThanOrEqual(16);
+  });
+
+  it("the notes beside a diagram's words are read at 16", () => {
+    const ler = (k: string, t: string) => textos(cena(k)).find((i) => escrito(i) === t)?.tam;
+    expect(ler("fiscal/m2-xml-danfe", "tem tudo da nota e a assinatura digital")).toBe(16);
+    expect(ler("fiscal/m6-linha", "como o ICMS foi tratado")).toBe(16);
+    expect(ler("fiscal/m6-ncm", "papel e cartão")).toBe(16);
   });
 });

@@ -254,6 +254,8 @@ describe("written answers", () => {
     ["nf10", 14, "O mercado paga o ICMS quando vende a cerveja.", 1 / 4],
     ["nf10", 15, "Só o desconto incondicional tira da base.", 1],
     ["nf10", 15, "O desconto incondicional é dado na nota.", 2 / 3],
+    // naming the invoice is no word for the discount that depends on nothing
+    ["nf10", 15, "Esse desconto é condicional e por isso não muda o ICMS que vai na nota.", 2 / 3],
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 

@@ -106,9 +106,9 @@ function xmlDanfe(): Cena {
       const recuo = l.length - l.trimStart().length;
       return texto(34 + recuo * 9, 96 + i * 21, 366 - recuo * 9, 21, l.trimStart(), { fonte: "mono", tam: MIN });
     }),
-    texto(20, 324, 390, 22, "tem tudo da nota e a assinatura digital", { tam: MIN, cor: COR.suave }),
+    texto(20, 324, 390, 22, "tem tudo da nota e a assinatura digital", { tam: ROT, cor: COR.suave }),
     flecha([[416, 200], [450, 200]], COR.traco),
-    texto(412, 170, 44, 22, "gera", { tam: MIN, cor: COR.suave, alinh: "meio" }),
+    texto(410, 170, 48, 22, "gera", { tam: ROT, cor: COR.suave, alinh: "meio" }),
   );
   // the printed copy
   const x = 460;
@@ -122,7 +122,7 @@ function xmlDanfe(): Cena {
   itens.push(
     texto(x + 12, 262, 216, 22, "Valor total", { tam: MIN, cor: COR.suave, alinh: "meio" }),
     texto(x + 12, 282, 216, 26, dinheiro(NOTA.total), { tam: 19, peso: 700, alinh: "meio" }),
-    texto(x, 324, 240, 22, "só uma representação", { tam: MIN, cor: COR.suave }),
+    texto(x, 324, 240, 22, "só uma representação", { tam: ROT, cor: COR.suave }),
   );
   return {
     chave: "fiscal/m2-xml-danfe",

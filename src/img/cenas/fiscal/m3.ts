@@ -160,7 +160,7 @@ function itensLinha(): Cena {
     itens.push(
       { t: "caixa", x, y, w: 164, h: 72, raio: 8, fundo: COR.priSuave, borda: "none" },
       texto(x + 10, y + 6, 144, 21, cab, { tam: ROT, peso: 700, cor: COR.pri }),
-      texto(x + 10, y + 28, 144, 40, diz, { tam: MIN, quebra: true, entrelinha: 1.2 }),
+      texto(x + 10, y + 28, 144, 40, diz, { tam: ROT, quebra: true, entrelinha: 1.2 }),
     );
   });
   itens.push(texto(20, 56, 680, 22, `Os cadernos da nota de exemplo: ${milhar(p.qtd)} × ${centavos(p.unit)} = ${valor(p.total)}`, { tam: 17, cor: COR.suave, alinh: "meio" }));

@@ -25,8 +25,8 @@ function cfop(): Cena {
       texto(c.x, c.y, c.w, c.h, "102", { fonte: "mono", tam: 34, peso: 700, alinh: "meio" }),
     ], 1.5),
     { t: "linha", pts: [[p.x + p.w / 2, p.y + p.h + 4], [p.x + p.w / 2, p.y + p.h + 22]], cor: COR.aviso, esp: 2 },
-    texto(0, p.y + p.h + 24, 110, 40, "1º dígito:\nsentido", { tam: MIN, peso: 600, cor: COR.aviso, alinh: "meio", entrelinha: 1.2 }),
-    texto(62, p.y + p.h + 68, 110, 40, "os outros\ntrês: detalhe", { tam: MIN, cor: COR.suave, alinh: "meio", entrelinha: 1.2 }),
+    texto(0, p.y + p.h + 24, 110, 40, "1º dígito:\nsentido", { tam: ROT, peso: 600, cor: COR.aviso, alinh: "meio", entrelinha: 1.2 }),
+    texto(52, p.y + p.h + 68, 130, 40, "os outros\ntrês: detalhe", { tam: ROT, cor: COR.suave, alinh: "meio", entrelinha: 1.2 }),
     { t: "linha", pts: [[117, p.y + p.h + 4], [117, p.y + p.h + 64]], cor: COR.fraco, esp: 1.5 },
   );
   // what the first digit means: inbound digits above, outbound below, same destination in each column
@@ -50,7 +50,7 @@ function cfop(): Cena {
     itens.push({ t: "linha", pts: [[x, meioY.y + 6], [x, meioY.y + meioY.h - 6]], cor: COR.fraco, esp: 2, seta: "ambas" });
   }
   itens.push(
-    texto(e.x + 4, meioY.y, rotulo - 8, meioY.h, "mesmo\ndestino", { tam: MIN, cor: COR.suave, entrelinha: 1.2 }),
+    texto(e.x + 4, meioY.y, rotulo - 8, meioY.h, "mesmo\ndestino", { tam: ROT, cor: COR.suave, entrelinha: 1.2 }),
     texto(190, 300, 510, 24, "Na compra, a venda 5102 vira 1102:", { tam: 17, peso: 600, alinh: "meio" }),
     texto(190, 326, 510, 24, "muda só o primeiro dígito.", { tam: 17, peso: 600, alinh: "meio" }),
     texto(20, 370, 680, 22, "1 a 3: entrada na empresa · 5 a 7: saída da empresa", { tam: ROT, cor: COR.suave, alinh: "meio" }),
@@ -131,7 +131,7 @@ function ncm(): Cena {
     itens.push(
       { t: "linha", pts: [[cx, c.y + c.h + 1], [cx, dobra], [slot, dobra], [slot, 202]], cor, esp: 1.5 },
       { t: "texto", x: slot, y: 206, texto: nome, tam: ROT, peso: 700, cor, alinh: "meio" },
-      { t: "texto", x: slot, y: 228, texto: diz, tam: MIN, miudo: true, cor: COR.suave, alinh: "meio" },
+      { t: "texto", x: slot, y: 228, texto: diz, tam: ROT, cor: COR.suave, alinh: "meio" },
     );
   }
   // the dots of the printed code, between the pairs
@@ -212,7 +212,7 @@ function linha(): Cena {
     itens.push(
       { t: "caixa", x, y, w: 216, h: 54, raio: 8, fundo: COR.priSuave, borda: "none" },
       texto(x + 10, y + 4, 196, 22, t, { tam: ROT, peso: 700, cor: COR.pri }),
-      texto(x + 10, y + 26, 196, 22, d, { tam: MIN }),
+      texto(x + 10, y + 26, 196, 22, d, { tam: ROT }),
     );
   });
   return {

@@ -4,7 +4,7 @@
 import { emPct } from "../../cena/pecas";
 import type { Cena, Item } from "../../cena/tipos";
 import { PRAZO_CANCELAMENTO_HORAS } from "../../../cursos/fiscal-2/fatos";
-import { alvo, COR, flecha, MIN, ROT, selo, texto, titulo, TOM, type Tom } from "./pecas";
+import { alvo, COR, flecha, ROT, selo, texto, titulo, TOM, type Tom } from "./pecas";
 
 type Rect = [number, number, number, number];
 
@@ -26,7 +26,7 @@ function ciclo(): Cena {
         ...selo(c.x + 18, c.y + 18, 12, String(i + 1), tom),
         { t: "icone", nome: icone, x: c.x + (c.w - 32) / 2, y: c.y + 14, tam: 32, cor, esp: 2 },
         texto(c.x + 4, c.y + 54, c.w - 8, 24, nome, { tam: 17, peso: 700, cor, alinh: "meio" }),
-        texto(c.x + 4, c.y + 84, c.w - 8, 60, diz, { tam: MIN, alinh: "meio", entrelinha: 1.25 }),
+        texto(c.x + 2, c.y + 84, c.w - 4, 62, diz, { tam: ROT, alinh: "meio", entrelinha: 1.25 }),
       ], 2),
     );
     if (i < 4) {
@@ -152,7 +152,7 @@ function inutilizar(): Cena {
       { t: "caixa", x, y: 64, w: 100, h: 110, raio: 8, fundo: ok ? verdeClaro : vermelhoClaro, borda: ok ? verde : vermelho, esp: 2, tracejado: ok ? undefined : [7, 5] },
       texto(x, 74, 100, 30, n, { fonte: "mono", tam: 22, peso: 700, cor: ok ? COR.texto : vermelho, alinh: "meio" }),
       { t: "icone", nome: ok ? "check" : "x", x: x + 36, y: 110, tam: 28, cor: ok ? verde : vermelho, esp: 2.4 },
-      texto(x, 142, 100, 24, ok ? "autorizada" : "pulou", { tam: MIN, peso: 600, cor: ok ? verde : vermelho, alinh: "meio" }),
+      texto(x, 142, 100, 24, ok ? "autorizada" : "pulou", { tam: ROT, peso: 600, cor: ok ? verde : vermelho, alinh: "meio" }),
     );
   });
   itens.push(

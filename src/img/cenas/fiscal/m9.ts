@@ -3,7 +3,7 @@
 import { emPct } from "../../cena/pecas";
 import type { Cena, Item } from "../../cena/tipos";
 import { CBS_TESTE, IBS_TESTE, REFORMA_ANO_TESTE, REFORMA_FIM_ICMS_ISS, REFORMA_FIM_PIS_COFINS, REFORMA_FIM_TRANSICAO, REFORMA_INICIO_TRANSICAO_ICMS } from "../../../cursos/fiscal-2/fatos";
-import { alvo, COR, flecha, MIN, ROT, texto, titulo, TOM, type Tom } from "./pecas";
+import { alvo, COR, flecha, ROT, texto, titulo, TOM, type Tom } from "./pecas";
 
 type Rect = [number, number, number, number];
 
@@ -23,7 +23,7 @@ function antesDepois(): Cena {
         const y = c.y + 18 + Math.floor(i / 3) * 62;
         r.push({ t: "caixa", x, y, w: 84, h: 44, raio: 22, fundo, borda: cor, esp: 2 }, texto(x, y, 84, 44, t, { tam: 18, peso: 700, cor, alinh: "meio" }));
       });
-      r.push(texto(c.x + 12, c.y + 138, c.w - 24, 22, "até a transição acabar", { tam: MIN, cor: COR.suave, alinh: "meio" }));
+      r.push(texto(c.x + 12, c.y + 136, c.w - 24, 22, `saem de ${REFORMA_FIM_PIS_COFINS} a ${REFORMA_FIM_ICMS_ISS}`, { tam: ROT, cor: COR.suave, alinh: "meio" }));
       return r;
     }),
     flecha([[ant.x + ant.w + 8, ant.y + ant.h / 2], [380, ant.y + ant.h / 2]], COR.traco, 3),

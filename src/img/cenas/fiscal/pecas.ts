@@ -97,7 +97,7 @@ export function selo(cx: number, cy: number, r: number, t: string, tom: Tom = "a
   const [cor] = TOM[tom];
   return [
     { t: "circulo", cx, cy, r, fundo: cor },
-    texto(cx - r, cy - r, 2 * r, 2 * r, t, { tam: Math.max(MIN, r), peso: 700, cor: "#ffffff", alinh: "meio" }),
+    texto(cx - r, cy - r, 2 * r, 2 * r, t, { tam: Math.max(ROT, r), peso: 700, cor: "#ffffff", alinh: "meio" }),
   ];
 }
 
