@@ -18,7 +18,11 @@ export const ia5: Modulo = {
         },
         {
           t: "p",
-          h: "No Brasil, a <b>LGPD</b> (Lei Geral de Proteção de Dados, Lei 13.709/2018) protege os <b>dados pessoais</b>: qualquer informação sobre uma pessoa identificada ou que possa ser identificada, como nome, CPF, endereço, telefone e e-mail. Dados sobre saúde, religião, origem racial ou étnica, opinião política, filiação a sindicato, vida sexual, genética e biometria são <b>dados sensíveis</b>, com proteção ainda maior. A empresa responde pelo uso que faz dos dados de clientes e funcionários, e a <b>ANPD</b> (Autoridade Nacional de Proteção de Dados) fiscaliza e pode aplicar multa de até 2% do faturamento, limitada a R$ 50 milhões por infração.",
+          h: "No Brasil, a <b>LGPD</b> (Lei Geral de Proteção de Dados, Lei 13.709/2018) protege os <b>dados pessoais</b>: qualquer informação sobre uma pessoa identificada ou que possa ser identificada, como nome, CPF, endereço, telefone e e-mail. Dados sobre saúde, religião, origem racial ou étnica, opinião política, filiação a sindicato, vida sexual, genética e biometria são <b>dados sensíveis</b>, com proteção ainda maior.",
+        },
+        {
+          t: "p",
+          h: "A empresa responde pelo uso que faz dos dados de clientes e funcionários. A <b>ANPD</b> (Autoridade Nacional de Proteção de Dados) fiscaliza e pode aplicar multa de até 2% do faturamento, limitada a R$ 50 milhões por infração.",
         },
         {
           t: "img",
