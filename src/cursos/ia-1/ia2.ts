@@ -172,7 +172,7 @@ export const ia2: Modulo = {
         },
         {
           t: "dica",
-          h: "Conversas com assunto claro ficam fáceis de achar depois no histórico. E as que tiverem qualquer dado sensível podem ser apagadas (o módulo 5 mostra como).",
+          h: "Conversas com assunto claro ficam fáceis de achar depois no histórico. E as que tiverem dados pessoais ou sigilosos podem ser apagadas (o módulo 5 mostra como).",
         },
         {
           t: "atencao",

@@ -158,7 +158,7 @@ export const ia5: Modulo = {
         },
         {
           t: "dica",
-          h: "Na conta pessoal, desligue o uso para treino se não quiser que as suas conversas ajudem a treinar o modelo. Use a conversa temporária para perguntas avulsas e apague as conversas antigas que tenham qualquer coisa sensível.",
+          h: "Na conta pessoal, desligue o uso para treino se não quiser que as suas conversas ajudem a treinar o modelo. Use a conversa temporária para perguntas avulsas e apague as conversas antigas que tenham dados pessoais ou sigilosos.",
         },
         {
           t: "atencao",
@@ -241,7 +241,7 @@ export const ia5: Modulo = {
           t: "checar",
           p: "Você recebe um áudio com a voz do seu gestor pedindo um PIX urgente para um fornecedor novo. O que fazer?",
           o: [
-            "Desligar e confirmar ligando para o número dele que você já conhece",
+            "Não pagar e confirmar ligando para o número dele que você já conhece",
             "Fazer o PIX, porque a voz é dele",
             "Responder o áudio pedindo a senha dele",
             "Encaminhar o áudio para o grupo da equipe",

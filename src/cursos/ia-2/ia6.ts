@@ -99,7 +99,7 @@ export const ia6: Modulo = {
         {
           t: "passos",
           itens: [
-            "Cole as anotações da reunião, sem dados sensíveis.",
+            "Cole as anotações da reunião, sem dados pessoais ou sigilosos.",
             'Peça: "Organize numa ata com data, participantes, decisões, responsáveis e prazos."',
             "Confira as decisões e os responsáveis com quem estava na reunião.",
             "Envie a ata aos participantes.",
