@@ -216,7 +216,7 @@ export const ia1: Modulo = {
         {
           t: "lista",
           itens: [
-            '<b>"A IA sabe tudo."</b> Ela aprendeu textos até uma data e pode errar.',
+            '<b>"A IA sabe tudo."</b> Ela aprendeu com textos até uma data e pode errar.',
             '<b>"A IA pensa como uma pessoa."</b> Ela prevê palavras; não tem intenção nem responsabilidade.',
             '<b>"Se está bem escrito, está certo."</b> Texto fluente pode ser falso.',
             '<b>"A IA vai fazer todo o trabalho."</b> Ela muda as tarefas; quem sabe usar e conferir ganha espaço.',
@@ -369,8 +369,8 @@ export const ia1: Modulo = {
       chaves: [
         ["links", "lista", "sites"],
         ["resposta pronta", "texto pronto", "escreve", "responde"],
-        ["conferir", "confira", "confere", "verificar", "verifique", "checar", "fonte"],
-        ["inventar", "inventa", "errar", "erra", "alucina"],
+        ["conferir", "confira", "fonte", "cadastro", "confer", "verific", "confirm", "revis"],
+        ["inventar", "inventa", "errar", "errado", "errada", "erro", "ele erra", "alucina"],
       ],
       modelo:
         "O buscador mostra uma lista de links, e você escolhe a fonte. O assistente escreve uma resposta pronta, mas pode inventar ou errar, principalmente em fatos como um endereço. Por isso é preciso conferir na fonte, no caso o cadastro do cliente.",
@@ -382,10 +382,10 @@ export const ia1: Modulo = {
       p: "Explique a ela por que o assistente pode dar uma resposta bem escrita e errada.",
       dica: "Fale de como ele monta a resposta e do que fazer antes de usar.",
       chaves: [
-        ["prevê", "prever", "próxima palavra", "provável"],
-        ["não consulta", "não confere", "não sabe", "sem base", "não verifica"],
-        ["inventar", "inventa", "alucinação", "errar", "erra"],
-        ["conferir", "confira", "confere", "verificar", "verifique", "checar", "fonte"],
+        ["prevê", "prever", "próxima palavra", "provável", "completa o texto", "completa as frases", "completar", "probabilidade"],
+        ["não consulta", "não confere", "não sabe", "sem base", "não verifica", "não entende", "não pensa", "lista de fatos"],
+        ["inventar", "inventa", "alucinação", "errar", "errado", "errada", "erro", "ele erra"],
+        ["conferir", "confira", "fonte", "revisar", "revise", "verificar", "verifique", "confirm"],
       ],
       modelo:
         "O assistente prevê a próxima palavra mais provável; ele não consulta uma lista de fatos. Por isso pode inventar algo com ar de certeza, a chamada alucinação. Antes de usar, é preciso conferir na fonte.",

@@ -172,7 +172,7 @@ export const ia2: Modulo = {
         },
         {
           t: "dica",
-          h: "Conversas com assunto claro ficam fáceis de achar depois no histórico. E as que tiverem qualquer dado sensível podem ser apagadas (o módulo 5 mostra como).",
+          h: "Conversas com assunto claro ficam fáceis de achar depois no histórico. E as que tiverem dados pessoais ou sigilosos podem ser apagadas (o módulo 5 mostra como).",
         },
         {
           t: "atencao",
@@ -363,7 +363,7 @@ export const ia2: Modulo = {
       dica: "Fale de onde baixar, da senha, da verificação e da privacidade.",
       chaves: [
         ["oficial", "loja oficial", "site oficial"],
-        ["senha forte", "senha longa", "senha única", "senha diferente", "outra senha"],
+        ["senha forte", "senha longa", "senha única", "senha diferente", "outra senha", "nova senha", "frase longa", "não use a mesma"],
         ["duas etapas", "dois fatores", "verificação", "autenticação"],
         ["privacidade", "configuração", "configurações", "histórico"],
       ],
@@ -378,9 +378,9 @@ export const ia2: Modulo = {
       dica: "Pense nos dados da planilha, em como limpar e em qual ferramenta usar.",
       chaves: [
         ["dados pessoais", "nome", "o cpf", "e cpf", "do cpf"],
-        ["tirar", "tiro", "retirar", "remover", "apagar", "anonimizar", "excluir", "sem os dados"],
-        ["cópia", "duplicar", "outro arquivo"],
-        ["aprovada", "empresa permite", "política", "corporativa"],
+        ["tirar", "tiro", "remover", "sem os dados", "remov", "apag", "exclu", "anonimiz"],
+        ["cópia", "copio", "duplicar", "duplico", "outro arquivo", "nova planilha"],
+        ["aprovada", "aprovado", "autorizada", "autorizado", "empresa permite", "política", "corporativa"],
       ],
       modelo:
         "Faço uma cópia da planilha e tiro as colunas de nome e CPF, que são dados pessoais dos clientes. Depois anexo a cópia só na ferramenta aprovada pela empresa, a conta corporativa, seguindo a política.",

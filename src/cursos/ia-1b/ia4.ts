@@ -373,7 +373,7 @@ export const ia4: Modulo = {
       ],
       modelo:
         "Explique em linguagem simples qual é o prazo para um cliente reclamar de um defeito num liquidificador. Cite a fonte oficial, com a lei e o artigo, de preferência no site do governo ou do Procon, para eu conferir antes de responder.",
-      e: "Pedir a fonte oficial é o que permite conferir antes de responder ao cliente. (Para defeito aparente em produto durável, como um liquidificador, o Código de Defesa do Consumidor dá 90 dias, no artigo 26. Confira lá.)",
+      e: "Pedir a fonte oficial é o que permite conferir antes de responder ao cliente. (Para defeito em produto durável, como um liquidificador, o Código de Defesa do Consumidor dá 90 dias, no artigo 26: contados da entrega ou, se o defeito estava oculto, de quando ele apareceu. Confira lá.)",
     },
     {
       tipo: "escolha",

@@ -18,7 +18,11 @@ export const ia5: Modulo = {
         },
         {
           t: "p",
-          h: "No Brasil, a <b>LGPD</b> (Lei Geral de Proteção de Dados, Lei 13.709/2018) protege os <b>dados pessoais</b>: qualquer informação que identifique uma pessoa, como nome, CPF, endereço, telefone e e-mail. Dados de saúde, religião, origem racial, opinião política, vida sexual, filiação sindical, biometria e genética são <b>dados sensíveis</b>, com proteção ainda maior. A empresa responde pelo que faz com os dados de clientes e funcionários.",
+          h: "No Brasil, a <b>LGPD</b> (Lei Geral de Proteção de Dados, Lei 13.709/2018) protege os <b>dados pessoais</b>: qualquer informação sobre uma pessoa identificada ou que possa ser identificada, como nome, CPF, endereço, telefone e e-mail. Dados sobre saúde, religião, origem racial ou étnica, opinião política, filiação a sindicato, vida sexual, genética e biometria são <b>dados sensíveis</b>, com proteção ainda maior.",
+        },
+        {
+          t: "p",
+          h: "A empresa responde pelo uso que faz dos dados de clientes e funcionários. A <b>ANPD</b> (Autoridade Nacional de Proteção de Dados) fiscaliza e pode aplicar multa de até 2% do faturamento, limitada a R$ 50 milhões por infração.",
         },
         {
           t: "img",
@@ -154,7 +158,7 @@ export const ia5: Modulo = {
         },
         {
           t: "dica",
-          h: "Na conta pessoal, desligue o uso para treino se não quiser que as suas conversas ajudem a treinar o modelo. Use a conversa temporária para perguntas avulsas e apague as conversas antigas que tenham qualquer coisa sensível.",
+          h: "Na conta pessoal, desligue o uso para treino se não quiser que as suas conversas ajudem a treinar o modelo. Use a conversa temporária para perguntas avulsas e apague as conversas antigas que tenham dados pessoais ou sigilosos.",
         },
         {
           t: "atencao",
@@ -177,11 +181,11 @@ export const ia5: Modulo = {
           o: [
             "Nada: ninguém vai saber",
             "Pedir ao assistente que esqueça",
-            "Apagar a conversa e avisar logo a TI ou o responsável pelos dados, como manda a política",
+            "Apagar a conversa e avisar logo a TI ou o encarregado de dados da empresa, como manda a política",
             "Colar de novo para conferir o que foi",
           ],
           c: 2,
-          e: "Um vazamento de dados pessoais precisa ser comunicado rápido: a empresa tem obrigações pela LGPD. Avisar cedo é o que reduz o dano.",
+          e: "Avisar cedo é o que reduz o dano. Pela LGPD, a empresa avalia o incidente e, se ele puder causar risco ou dano relevante às pessoas, tem de comunicar à ANPD e aos clientes afetados, em até 3 dias úteis. Pedir ao assistente que esqueça não apaga nada.",
         },
         {
           t: "resumo",
@@ -237,7 +241,7 @@ export const ia5: Modulo = {
           t: "checar",
           p: "Você recebe um áudio com a voz do seu gestor pedindo um PIX urgente para um fornecedor novo. O que fazer?",
           o: [
-            "Desligar e confirmar ligando para o número dele que você já conhece",
+            "Não pagar e confirmar ligando para o número dele que você já conhece",
             "Fazer o PIX, porque a voz é dele",
             "Responder o áudio pedindo a senha dele",
             "Encaminhar o áudio para o grupo da equipe",
@@ -373,9 +377,9 @@ export const ia5: Modulo = {
       dica: "Fale do risco, de como confirmar e de quem avisar.",
       chaves: [
         ["golpe", "clonada", "falsa", "falso", "fraude"],
-        ["não pagar", "não pago", "não faço", "não transferir", "não transfiro", "esperar"],
+        ["não pagar", "não pago", "não faço", "não vou", "não transfir", "antes de pagar", "esper", "não faria"],
         ["confirmar", "confirmo", "ligar de volta", "ligo", "outro canal", "número conhecido"],
-        ["avisar", "aviso", "comunicar", "segurança", "processo"],
+        ["avisar", "aviso", "comunic", "processo", "informo", "informar", "a segurança", "financeiro"],
       ],
       modelo:
         "Pode ser golpe com voz clonada. Não faço o pagamento: confirmo ligando para o número do diretor que já conheço, por outro canal, e sigo o processo de pagamento da empresa. Se for falso, aviso a segurança ou o financeiro.",
@@ -387,10 +391,10 @@ export const ia5: Modulo = {
       p: "Explique como você prepara o texto antes de colar no assistente.",
       dica: "Fale dos dados, de como trocá-los e de qual ferramenta usar.",
       chaves: [
-        ["anonimizar", "trocar", "troco", "substituir", "marcas", "tirar", "tiro"],
+        ["anonimizar", "trocar", "troco", "marcas", "substitu", "tirar", "tiro", "remov"],
         ["nome", "o cpf", "e cpf", "do cpf", "endereço"],
-        ["aprovada", "política", "empresa permite", "corporativa"],
-        ["dados pessoais", "lgpd", "privacidade", "identificar"],
+        ["aprovada", "aprovado", "política", "empresa permite", "corporativa", "autorizad"],
+        ["dados pessoais", "lgpd", "privacidade", "dado pessoal", "identific", "sigil"],
       ],
       modelo:
         "Antes de colar, troco o nome, o CPF e o endereço por marcas como [CLIENTE 1], para anonimizar os dados pessoais, como pede a LGPD. Uso só a ferramenta aprovada pela empresa, conforme a política, e ponho os dados reais depois, no meu documento.",

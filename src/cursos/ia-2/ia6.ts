@@ -99,7 +99,7 @@ export const ia6: Modulo = {
         {
           t: "passos",
           itens: [
-            "Cole as anotações da reunião, sem dados sensíveis.",
+            "Cole as anotações da reunião, sem dados pessoais ou sigilosos.",
             'Peça: "Organize numa ata com data, participantes, decisões, responsáveis e prazos."',
             "Confira as decisões e os responsáveis com quem estava na reunião.",
             "Envie a ata aos participantes.",
@@ -111,7 +111,7 @@ export const ia6: Modulo = {
         },
         {
           t: "dica",
-          h: "Gravar e transcrever uma reunião para fazer a ata só com o consentimento dos participantes, e numa ferramenta aprovada pela empresa.",
+          h: "Só grave e transcreva uma reunião para fazer a ata com o consentimento dos participantes e numa ferramenta aprovada pela empresa.",
         },
         {
           t: "checar",
@@ -164,7 +164,7 @@ export const ia6: Modulo = {
         },
         {
           t: "atencao",
-          h: 'O assistente às vezes responde com os nomes das funções em inglês (SUMIF, VLOOKUP) e vírgulas. No Excel em português são SOMASE e PROCV, com ponto e vírgula entre os argumentos, como em <code>=SOMASE(A:A;"Norte";B:B)</code>. Digitar o nome em inglês dá #NOME?.',
+          h: 'O assistente às vezes responde com os nomes das funções em inglês (SUMIF, VLOOKUP) e vírgulas. No Excel em português são SOMASE e PROCV, com ponto e vírgula entre os argumentos, como em <code>=SOMASE(A:A;"Norte";B:B)</code>. Com o nome em inglês, o Excel mostra o erro #NOME?',
         },
         {
           t: "dica",
@@ -371,7 +371,7 @@ export const ia6: Modulo = {
       dica: "Diga a estrutura do resumo e o tamanho.",
       chaves: [
         ["resuma", "resumo", "resumir"],
-        ["valor", "valores"],
+        ["valor", "valores", "custo", "preço"],
         ["prazo", "prazos", "data", "datas"],
         ["responsável", "quem faz", "quem responde"],
         ["linhas", "tópicos", "lista", "curto"],

@@ -39,7 +39,7 @@ export const ia7: Modulo = {
           itens: [
             "<b>Aviso de atraso ao cliente</b>, com o motivo e a nova data.",
             '<b>Checklist de recebimento</b>: "Liste os passos para conferir uma carga paletizada de bebidas."',
-            '<b>Explicar um indicador à equipe</b>: "Explique o OTIF com um exemplo das entregas da semana."',
+            '<b>Explicar um indicador à equipe</b>: "Explique o OTIF (entregas no prazo e completas) com um exemplo das entregas da semana."',
           ],
         },
         {
@@ -90,7 +90,7 @@ export const ia7: Modulo = {
         },
         {
           t: "dica",
-          h: 'Coloque a política da empresa no pedido, por exemplo: "Troca em até 7 dias com a nota fiscal; não fazemos reembolso em dinheiro." Assim o assistente responde dentro das regras.',
+          h: 'Coloque a política da empresa no pedido, por exemplo: "Troca em até 7 dias com a nota fiscal; não fazemos reembolso em dinheiro." Assim o assistente responde dentro das regras. E lembre: nenhuma política tira os direitos do Código de Defesa do Consumidor, como os de quem recebe um produto com defeito ou compra pela internet. Esses casos vão para o responsável, sem promessa do assistente.',
         },
         { t: "titulo", h: "RH" },
         {
@@ -148,7 +148,7 @@ export const ia7: Modulo = {
         },
         {
           t: "atencao",
-          h: "Regras fiscais mudam e variam por estado e por município. Em 2026, com a reforma tributária em transição, isso vale em dobro. Mesmo quando o assistente cita uma lei, confira no portal oficial e com a contabilidade antes de usar qualquer número.",
+          h: "Regras fiscais mudam e variam por estado e por município. Com a reforma tributária em transição, de 2026 a 2033, isso vale em dobro. Mesmo quando o assistente cita uma lei, confira no portal oficial e com a contabilidade antes de usar qualquer número.",
         },
         { t: "titulo", h: "Compras" },
         {
@@ -358,7 +358,7 @@ export const ia7: Modulo = {
       ],
       modelo:
         "Sou do atendimento de uma loja. Um cliente reclamou que a impressora chegou com a tampa quebrada. Escreva uma resposta cordial e calma. Nossa política: troca em até 7 dias com a nota fiscal. Não prometa reembolso em dinheiro nem desconto.",
-      e: "A situação, a política e os limites fazem o assistente responder dentro das regras.",
+      e: "A situação, a política e os limites fazem o assistente responder dentro das regras. A política da loja não tira direitos do Código de Defesa do Consumidor: numa compra pela internet, o cliente pode desistir em até 7 dias e receber o valor de volta (art. 49), e num produto com defeito a loja tem até 30 dias para resolver (art. 18). Por isso o assistente não promete nada, e quem decide o caso é o responsável pelas trocas.",
     },
     {
       tipo: "texto",

@@ -134,7 +134,7 @@ function fazBemMal(): Cena {
 function mitos(): Cena {
   const H = 328;
   const cartoes: [string, string][] = [
-    ["\"A IA sabe tudo\"", "Aprendeu textos até uma data e pode errar."],
+    ["\"A IA sabe tudo\"", "Aprendeu com textos até uma data e pode errar."],
     ["\"A IA pensa como gente\"", "Prevê palavras; não tem intenção."],
     ["\"Bem escrito é certo\"", "Texto fluente também pode ser falso."],
     ["\"A IA faz todo o trabalho\"", "Muda as tarefas; quem sabe usar ganha espaço."],

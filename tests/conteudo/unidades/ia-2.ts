@@ -11,7 +11,7 @@ const ficha: FichaUnidade = {
   regras: { tags: ["b", "code"], comecaComP: true, opcoes: [4], pares: [3, 4, 5], lacunas: [2], itens: [4] },
   modulos: {
     ia5: {
-      blocos: { total: 37, p: 7, img: 8, titulo: 4, lista: 3, analogia: 1, atencao: 3, checar: 4, resumo: 4, tabela: 1, passos: 1, dica: 1 },
+      blocos: { total: 38, p: 8, img: 8, titulo: 4, lista: 3, analogia: 1, atencao: 3, checar: 4, resumo: 4, tabela: 1, passos: 1, dica: 1 },
       exercicios: { total: 16, escolha: 3, apontar: 6, associar: 2, lacunas: 2, ordenar: 1, texto: 2 },
       checar: [1, 3, 2, 0],
     },

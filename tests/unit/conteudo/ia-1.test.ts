@@ -45,6 +45,16 @@ describe("free answers", () => {
     ["Pode usar a mesma senha do e-mail, assim você não esquece.", ia2, 14, 0],
     ["Faço uma cópia, tiro o nome e o CPF dos clientes e uso a conta corporativa.", ia2, 15, 1],
     ["Anexo a planilha inteira do jeito que está para ganhar tempo.", ia2, 15, 0],
+    // right answers in other words a worker would use
+    ["O buscador traz uma lista de sites; o assistente escreve a resposta, mas comete erros. Revise no cadastro do cliente.", ia1, 14, 1],
+    ["Ele completa o texto com o que parece provável, não entende o que diz e pode dar errado; revise antes de mandar.", ia1, 15, 1],
+    ["Baixe pela loja oficial, crie uma nova senha, ative a autenticação e revise as configurações.", ia2, 14, 1],
+    ["Copio a planilha, removo as colunas de nome e CPF e uso só o assistente aprovado pela empresa.", ia2, 15, 1],
+    // "ferramenta" holds "erra", yet it does not say the assistant gets things wrong
+    ["O buscador mostra links; o assistente é uma ferramenta que responde pronto. Confira no cadastro.", ia1, 14, 0.75],
+    ["Ele prevê a próxima palavra e não consulta fatos; é só uma ferramenta. Confira antes.", ia1, 15, 0.75],
+    // saying that the assistant does not check is not telling the colleague to check
+    ["Ele prevê a próxima palavra, não confere nem verifica os fatos e pode inventar.", ia1, 15, 0.75],
   ] as const)("%s", (resposta, m, i, n) => expect(nota(m, i, resposta), `${m.id}#${i}`).toBeCloseTo(n, 6));
 });
 

@@ -46,10 +46,16 @@ describe("free answers", () => {
     ["Como é a voz do diretor, eu faço o PIX na hora para não atrasar.", ia5, 14, 0],
     ["Troco o nome, o CPF e o endereço por marcas, por causa da LGPD, e uso a ferramenta aprovada pela empresa.", ia5, 15, 1],
     ["Colo a reclamação inteira, do jeito que chegou, para a resposta sair certa.", ia5, 15, 0],
+    // right answers in other words a worker would use
+    ["Não vou pagar agora: pode ser fraude. Confirmo por outro canal com o diretor e informo o financeiro.", ia5, 14, 1],
+    ["Substituo o nome, o CPF e o endereço por [CLIENTE] para ninguém ser identificado e uso o assistente autorizado pela empresa.", ia5, 15, 1],
+    // "por segurança" is no warning to anyone
+    ["Por segurança, faço o PIX logo, porque a voz é do diretor.", ia5, 14, 0],
     ["Transforme estas anotações em uma ata, em tópicos, com cada decisão, o responsável e o prazo.", ia6, 14, 1],
     ["Melhore este texto para mim, por favor, deixe bonito.", ia6, 14, 0],
     ["Resuma os e-mails em cinco tópicos: problema, valor, quem responde e o novo prazo.", ia6, 15, 1],
     ["O que aconteceu nesses e-mails com o fornecedor?", ia6, 15, 0],
+    ["Faça um resumo curto, em tópicos: o problema, o custo, quem responde e o novo prazo.", ia6, 15, 1],
   ] as const)("%s", (resposta, m, i, n) => expect(nota(m, i, resposta), `${m.id}#${i}`).toBeCloseTo(n, 6));
 });
 
