@@ -275,7 +275,7 @@ export const wm2: Modulo = {
       p: "O ERP mostra o pedido como enviado, mas ele não aparece no WMS. O que você verificaria?",
       chaves: [
         ["fila de integração", "fila", "integra", "interface"],
-        ["erro", "falha"],
+        ["erro", "falh"],
         ["cadastro", "cadastra", "produto"],
         ["mensagem", "status"],
         ["reprocessa", "reenvi", "corrig"],
