@@ -74,7 +74,7 @@ export const wm6: Modulo = {
         },
         {
           t: "atencao",
-          h: "Nunca libere um volume com divergência na base da confiança. Isso vira devolução, multa no OTIF e cliente irritado.",
+          h: "Nunca libere um volume com divergência na base da confiança. Isso vira devolução, multa por OTIF abaixo da meta e cliente irritado.",
         },
         {
           t: "checar",
