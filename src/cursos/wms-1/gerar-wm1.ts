@@ -1,6 +1,6 @@
 // Generators of the first warehouse module: box counts by hand, then a stock list in the spreadsheet.
 import { U } from "../../ajuda";
-import { celula, cod, coluna, gerador, soma } from "./comum";
+import { celula, cod, coluna, gerador, milhar, soma } from "./comum";
 
 /** Boxes of three SKUs added up. */
 export const totalTresSkus = gerador(() => {
@@ -54,7 +54,7 @@ export const valorPorSku = gerador(() => {
     esperado: rows.map((r) => r.Qtd * r.Custo),
     formula: "=C2*D2",
     p: "Quanto vale o estoque parado de cada SKU? Calcule na coluna <b>E</b> a quantidade vezes o custo. Escreva a fórmula em <b>E2</b> e arraste até a última linha.",
-    e: `Em E2: ${cod("=C2*D2")}. Na primeira linha, ${a.Qtd} caixas a R$ ${a.Custo} dão ${a.Qtd * a.Custo}. Depois arraste a fórmula até E6: cada linha faz a conta com os próprios números.`,
+    e: `Em E2: ${cod("=C2*D2")}. Na primeira linha, ${a.Qtd} ${a.Qtd === 1 ? "caixa" : "caixas"} a R$ ${a.Custo} dão R$ ${milhar(a.Qtd * a.Custo)}. Depois arraste a fórmula até E6: cada linha faz a conta com os próprios números.`,
   });
 });
 

@@ -23,7 +23,7 @@ export const unidadesARepor = gerador(() => {
   const atual = U.entre(0, min - 1);
   const r = max - atual;
   return {
-    p: `Uma posição de picking tem ${atual} unidades. O mínimo dela é ${min} e o máximo é ${max}. Quantas unidades o ressuprimento precisa trazer?`,
+    p: `Uma posição de picking tem ${atual} ${atual === 1 ? "unidade" : "unidades"}. O mínimo dela é ${min} e o máximo é ${max}. Quantas unidades o ressuprimento precisa trazer?`,
     r,
     e: `${atual} está abaixo do mínimo de ${min}, então o gatilho dispara. O ressuprimento completa até o máximo: ${max} - ${atual} = <b>${r}</b> unidades.`,
   };

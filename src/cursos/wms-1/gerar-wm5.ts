@@ -132,6 +132,6 @@ export const acertoPedido = gerador(() => {
     esperado: rows.map(([, p, k]) => arredondar(k * 100, p, 1)),
     formula: f,
     p: "Na coluna <b>D</b>, calcule o acerto de cada pedido: os itens corretos divididos pelos itens pedidos, vezes 100, com uma casa decimal.",
-    e: `Em D2: ${cod(f)}. No primeiro pedido, ${c} corretos de ${o} pedidos dão ${dec(arredondar(c * 100, o, 1))}%.`,
+    e: `Em D2: ${cod(f)}. No primeiro pedido, ${c} itens corretos de ${o} itens pedidos dão ${dec(arredondar(c * 100, o, 1))}%.`,
   });
 });

@@ -164,7 +164,7 @@ export const wm1: Modulo = {
           linhas: [
             ["Doca de recebimento", "O caminhão do fornecedor encosta e a carga é descarregada"],
             ["Área de conferência", "A mercadoria é contada e comparada com a nota fiscal"],
-            ["Armazenagem", "Os paletes ficam guardados nos endereços do porta-paletes, em volume"],
+            ["Armazenagem", "Os paletes fechados ficam guardados nos endereços do porta-paletes"],
             ["Picking", "Posições baixas e de fácil acesso, de onde saem os itens dos pedidos"],
             ["Expedição", "Os pedidos conferidos são embalados e carregados nos caminhões"],
             ["Quarentena", "A mercadoria avariada ou com problema fica separada até alguém decidir o destino dela"],
@@ -187,7 +187,7 @@ export const wm1: Modulo = {
             "<b>SKU</b> (do inglês Stock Keeping Unit): o código único de cada produto. Cada sabor, cor ou tamanho é um SKU diferente.",
             "<b>Palete</b>: o estrado de madeira ou de plástico onde as caixas são empilhadas para a empilhadeira mover tudo de uma vez.",
             "<b>Doca</b>: a porta onde o caminhão encosta para carregar ou descarregar.",
-            "<b>Nota fiscal (NF)</b>: o documento fiscal que acompanha a mercadoria e diz o que está sendo enviado, em que quantidade e por qual valor.",
+            "<b>Nota fiscal (NF)</b>: o documento fiscal da venda, que diz o que está sendo enviado, em que quantidade e por qual valor. Hoje ela é eletrônica (NF-e), e a carga viaja com a versão impressa, o DANFE.",
             "<b>Cross-docking</b>: a mercadoria chega e sai quase em seguida, sem ser armazenada.",
           ],
         },
@@ -328,9 +328,9 @@ export const wm1: Modulo = {
       chaves: [
         ["chega", "receb", "entra"],
         ["saída", "sai", "expedi", "despacha"],
-        ["sem armazenar", "sem estocar", "sem guardar", "direto", "sem passar pelo estoque"],
+        ["sem armazenar", "sem guardar", "direto", "sem passar", "não fica"],
         ["estoque", "armazena"],
-        ["tempo", "custo", "rápido", "econom", "barato"],
+        ["tempo", "custo", "rapid", "econom", "barato"],
       ],
       modelo:
         "Cross-docking é receber a mercadoria e despachar quase em seguida, da doca de entrada para a doca de saída, sem armazenar.\nCompensa quando a carga já chega com destino definido, como as bebidas montadas por loja: economiza tempo e o custo de guardar e separar.",

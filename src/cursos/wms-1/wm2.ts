@@ -79,7 +79,7 @@ export const wm2: Modulo = {
         },
         {
           t: "p",
-          h: "O <b>YMS</b> (Yard Management System), de forma resumida, cuida do pátio: quais caminhões esperam, em que doca cada um vai encostar e o agendamento das chegadas.",
+          h: "O <b>YMS</b> (Yard Management System, sistema de gestão do pátio) cuida do pátio: quais caminhões esperam, em que doca cada um vai encostar e o agendamento das chegadas.",
         },
         {
           t: "tabela",
@@ -275,7 +275,7 @@ export const wm2: Modulo = {
       p: "O ERP mostra o pedido como enviado, mas ele não aparece no WMS. O que você verificaria?",
       chaves: [
         ["fila de integração", "fila", "integra", "interface"],
-        ["erro", "falha"],
+        ["erro", "falh"],
         ["cadastro", "cadastra", "produto"],
         ["mensagem", "status"],
         ["reprocessa", "reenvi", "corrig"],

@@ -294,11 +294,11 @@ export const wm3: Modulo = {
       p: "O que você faz quando a contagem de um SKU passa da quantidade da nota?",
       chaves: [
         ["sobra", "excesso", "a mais"],
-        ["registrar", "registr", "anotar"],
+        ["registrar", "registr", "anot"],
         ["nota fiscal", "nf"],
         ["fornecedor"],
-        ["quarentena", "separa", "isola"],
-        ["recontar", "recont", "contar de novo"],
+        ["quarentena", "separa", "isol"],
+        ["recontar", "recont", "de novo"],
       ],
       modelo:
         "Deu sobra de 5 caixas: eu reconto, registro a divergência no sistema, anoto no canhoto da nota fiscal e aviso o fornecedor.\nAs 5 caixas a mais ficam separadas em quarentena até o fornecedor decidir entre a devolução e a aceitação com nota complementar.",
@@ -309,9 +309,9 @@ export const wm3: Modulo = {
       p: "Por que a conferência às cegas é melhor do que conferir com a nota na mão?",
       chaves: [
         ["cega"],
-        ["sem ver", "não vê", "sem saber"],
-        ["chutar", "adivinh", "influenc"],
-        ["erro", "confia", "precis", "acuracidade"],
+        ["sem ver", "sem olhar", "sabe"],
+        ["chutar", "copia", "influenc"],
+        ["erro", "confia", "precisão", "acuracidade"],
         ["contagem", "conta"],
       ],
       modelo:

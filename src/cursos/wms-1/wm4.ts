@@ -285,8 +285,8 @@ export const wm4: Modulo = {
       chaves: [
         ["perto", "próximo", "junto"],
         ["expedição", "saída", "doca", "despacho"],
-        ["chão", "nível baixo", "baixo", "fácil acesso", "acesso", "altura da cintura"],
-        ["giro", "sai muito", "mais sai", "rotatividade"],
+        ["chão", "primeiro nível", "baixo", "fácil acesso", "acesso", "altura da cintura"],
+        ["giro", "sai muito", "sai mais", "mais sai"],
         ["andar menos", "anda menos", "produtividade", "tempo"],
       ],
       modelo:

@@ -283,10 +283,10 @@ export const wm5: Modulo = {
       cenario: "Dois SKUs com embalagens quase iguais, o sabão em pó de 1 kg e o de 2 kg, ficam em endereços vizinhos. O separador pegou o de 2 kg no lugar do de 1 kg.",
       p: "Como evitar que esse erro se repita?",
       chaves: [
-        ["leitura do código de barras", "código de barras", "bipar", "ler o código", "coletor"],
-        ["obrigatória", "obrigatório", "obrigar", "confirma", "valida"],
-        ["afastar", "de lugar", "outro endereço", "longe"],
-        ["endereço", "posição", "local"],
+        ["leitura do código de barras", "código de barras", "bipa", "ler o código", "coletor"],
+        ["obrigatória", "obriga", "exig", "confirma", "valida"],
+        ["afasta", "de lugar", "outro endereço", "longe"],
+        ["endereço", "posic", "local"],
         ["treinamento", "treina", "orienta"],
       ],
       modelo:

@@ -89,7 +89,7 @@ export const pesoDoCaminhao = gerador(() => {
     esperado: t,
     formula: f,
     p: `Quanto peso vai no ${alvo}? Em <b>F2</b>, some o peso dos pedidos alocados nele.`,
-    e: `O SOMASE soma só as linhas do ${alvo}: ${cod(f)} dá <b>${t} kg</b>${t ? "" : ", porque nenhum pedido foi para ele"}.`,
+    e: `O SOMASE soma só as linhas do ${alvo}: ${cod(f)} dá <b>${milhar(t)} kg</b>${t ? "" : ", porque nenhum pedido foi para ele"}.`,
   });
 });
 

@@ -74,7 +74,7 @@ export const wm6: Modulo = {
         },
         {
           t: "atencao",
-          h: "Nunca libere um volume com divergência na base da confiança. Isso vira devolução, multa no OTIF e cliente irritado.",
+          h: "Nunca libere um volume com divergência na base da confiança. Isso vira devolução, multa por OTIF abaixo da meta e cliente irritado.",
         },
         {
           t: "checar",
@@ -311,7 +311,7 @@ export const wm6: Modulo = {
       tipo: "numero",
       p: "Um caminhão leva até 8.000 kg e já tem 6.500 kg alocados. Quantos kg ainda cabem?",
       r: 1500,
-      e: "8000 - 6500 = <b>1500</b> kg.",
+      e: "8.000 - 6.500 = <b>1.500</b> kg ainda cabem no caminhão.",
     },
     diferencaSaida,
     situacaoSaida,
@@ -321,7 +321,7 @@ export const wm6: Modulo = {
       tipo: "lacunas",
       p: "Complete o texto sobre a expedição.",
       texto: "O caminhão encosta na [[doca]] para carregar. O [[corte]] é o horário limite do dia para o pedido sair com a transportadora. Pedido com CEP inválido fica [[sem rota]].",
-      extras: ["pátio", "check-in", "bloqueado"],
+      extras: ["pátio", "check-in", "expedido"],
       e: "A <b>doca</b> é a porta de carga, o <b>corte</b> é o horário limite e o CEP inválido deixa o pedido <b>sem rota</b>.",
     },
     {

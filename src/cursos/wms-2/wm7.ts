@@ -305,7 +305,7 @@ export const wm7: Modulo = {
       tipo: "associar",
       p: "Ligue cada causa de divergência entre WMS e ERP a um exemplo.",
       pares: [
-        ["Integração parada", "Pedido faturado no ERP que não chegou ao WMS"],
+        ["Integração parada", "Mensagens presas na fila desde a manhã"],
         ["Nota de um lado só", "Recebimento lançado no WMS e não no ERP"],
         ["Unidade diferente", "Caixa num sistema e unidade no outro"],
         ["Erro físico", "Palete guardado no endereço errado"],
@@ -319,7 +319,7 @@ export const wm7: Modulo = {
       p: "Por que o saldo precisa ser a soma dos movimentos, e o que acontece quando alguém muda o saldo direto no sistema?",
       chaves: [
         ["soma", "total", "somatório"],
-        ["movimento", "entrada", "saída"],
+        ["movimento", "movimenta", "entrada"],
         ["kardex", "histórico", "extrato"],
         ["rastreabilidade", "rastre", "auditoria"],
         ["direto", "manual", "sem movimento"],

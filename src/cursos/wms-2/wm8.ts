@@ -279,13 +279,13 @@ export const wm8: Modulo = {
       tipo: "numero",
       p: "O custo do CD no mês foi de R$ 150.000,00, e foram expedidos 12.500 pedidos. Qual é o custo por pedido, em R$?",
       r: 12,
-      e: "Custo total sobre pedidos: 150000 / 12500 = <b>R$ 12,00</b> por pedido.",
+      e: "Custo total sobre pedidos: 150.000 / 12.500 = <b>R$ 12,00</b> por pedido.",
     },
     {
       tipo: "lacunas",
       p: "Complete as fórmulas.",
       texto: "OTIF = pedidos [[no prazo e completos]] / [[total de pedidos]] x 100. Produtividade = linhas / [[horas]]. Ocupação do caminhão = carga / [[capacidade]] x 100.",
-      extras: ["no prazo ou completos", "dias", "posições"],
+      extras: ["no prazo ou completos", "caixas", "posições"],
       e: "OTIF pede <b>no prazo e completos</b> sobre o <b>total de pedidos</b>; produtividade é por <b>horas</b>; ocupação do caminhão é sobre a <b>capacidade</b>.",
     },
     {
@@ -306,11 +306,11 @@ export const wm8: Modulo = {
       cenario: "O mês fechou com OTIF de 91%, e a meta é 95%. A maior parte das falhas foi de itens faltando na separação.",
       p: "Apresente o OTIF como numa entrevista: fórmula, número, causa e ação.",
       chaves: [
-        ["no prazo", "pontual"],
-        ["completo", "inteiro", "in full"],
+        ["no prazo", "prazo"],
+        ["completo", "completa", "in full"],
         ["total de pedidos", "total", "91", "pedidos"],
         ["meta", "objetivo"],
-        ["falta", "faltando", "ruptura", "separação", "picking"],
+        ["falta", "faltou", "ruptura", "separação", "picking"],
         ["ressuprimento", "reposição", "acuracidade", "inventário"],
       ],
       modelo:

@@ -12,7 +12,7 @@ const ISHIKAWA: [string, string][] = [
   ["Medida", "Caixa contada como unidade no cadastro"],
 ];
 
-const RAIZ = ["causa raiz", "prevenir", "evitar"];
+const RAIZ = ["causa raiz", "preven", "evit"];
 const TRES_LADOS = "O que você faria? Responda pelos três lados: SISTÊMICO, FÍSICO e DEPOIS.";
 const GERAL = "O que você faria?";
 
@@ -241,11 +241,11 @@ export const wm9: Modulo = {
         "A doca 4 está travada há duas horas com um caminhão carregado. O WMS diz que faltam 3 volumes no pedido, mas o conferente garante que bipou todos. O corte da transportadora é daqui a 40 minutos.",
       p: TRES_LADOS,
       chaves: [
-        ["conferencia", "conferir", "bipagem", "bipar"],
-        ["volumes", "caixas"],
+        ["conferencia", "confer", "confiro", "bipa"],
+        ["volume", "caixa"],
         ["divergencia", "falta", "diferenca"],
-        ["historico", "log do coletor", "kardex", "rastre", "movimentos"],
-        ["liberar a doca", "liberar", "tirar o caminhao", "outra doca"],
+        ["historico", "log do coletor", "kardex", "rastre", "moviment"],
+        ["liberar a doca", "liber", "tirar o caminhao", "outra doca"],
         ["transportadora", "corte", "prazo"],
         RAIZ,
         ["separacao", "palete", "stage"],
@@ -266,11 +266,11 @@ export const wm9: Modulo = {
       p: GERAL,
       chaves: [
         ["capacidade", "peso", "cubagem", "excesso"],
-        ["sem rota", "cep", "geocodifica", "cadastro", "endereco"],
+        ["sem rota", "o cep", "geocodifica", "cadastr", "endereco"],
         ["realocar", "realoc", "remanej", "redistribu"],
-        ["prioridade", "janela", "corte", "prazo"],
+        ["prioridade", "prioriz", "janela", "prazo"],
         ["transportadora", "caminhao extra", "outro caminhao", "frota"],
-        ["parametro", "regra", "prevenir", "causa raiz"],
+        ["parametro", "regra", "preven", "causa raiz"],
       ],
       modelo:
         "SISTÊMICO: corrijo o cadastro dos pedidos sem rota, com CEP e geocodificação, e rodo a roteirização de novo respeitando a capacidade de peso de cada caminhão.\nFÍSICO: realoco as cargas dos caminhões com excesso, dou prioridade aos pedidos com janela ou corte mais cedo e peço à transportadora um caminhão extra se não couber.\nDEPOIS: procuro a causa raiz, como parâmetro de capacidade errado ou cadastro sem CEP, e crio uma regra que barra o pedido antes da roteirização.",
@@ -281,10 +281,10 @@ export const wm9: Modulo = {
       cenario: "O SKU-3050 tem três saldos diferentes: o WMS mostra 120, o ERP mostra 150 e a contagem física deu 112. A contagem cíclica de ontem não pegou a diferença.",
       p: GERAL,
       chaves: [
-        ["kardex", "historico", "movimentos", "extrato"],
+        ["kardex", "historico", "moviment", "extrato"],
         ["recontagem", "conta", "inventario"],
-        ["integracao", "interface", "fila"],
-        ["ajuste", "aprova", "supervisor"],
+        ["integracao", "integr", "interface"],
+        ["ajuste", "ajust", "aprova"],
         ["endereco", "outro lugar", "localiza"],
         ["avaria", "furto", "perda", "roubo"],
         ["fisico", "verdade"],
@@ -298,16 +298,16 @@ export const wm9: Modulo = {
       cenario: "Chegou o caminhão de um fornecedor com 12 paletes, mas a nota fiscal não bate com nenhum pedido de compra aberto. O motorista espera na doca.",
       p: GERAL,
       chaves: [
-        ["pedido de compra", "ordem de compra", "pc", "pedido aberto"],
+        ["pedido de compra", "de compra", "pc", "pedido aberto"],
         ["nota fiscal", "nf", "xml"],
         ["compras", "fornecedor", "comprador"],
-        ["recusar", "quarentena", "bloque", "segrega", "aguardar"],
-        ["conferencia", "conferir", "cega"],
-        ["fiscal", "erp", "lancamento"],
-        ["regra", "prevenir", "agendamento"],
+        ["quarentena", "recus", "bloque", "segrega", "aguard"],
+        ["conferencia", "confer", "cega"],
+        ["setor fiscal", "erp", "lanca"],
+        ["regra", "preven", "agenda"],
       ],
       modelo:
-        "SISTÊMICO: procuro no ERP um pedido de compra que bata com a nota fiscal e o XML; sem pedido, não faço o lançamento e aviso o fiscal.\nFÍSICO: não guardo nada no estoque: ou recuso a entrega, ou deixo os paletes bloqueados em quarentena, depois de uma conferência cega, até o comprador confirmar com o fornecedor.\nDEPOIS: crio a regra de só aceitar o agendamento de entrega com pedido de compra aberto.",
+        "SISTÊMICO: procuro no ERP um pedido de compra que bata com a nota fiscal e o XML; sem pedido, não faço o lançamento e aviso o setor fiscal.\nFÍSICO: não guardo nada no estoque: ou recuso a entrega, ou deixo os paletes bloqueados em quarentena, depois de uma conferência cega, até o comprador confirmar com o fornecedor.\nDEPOIS: crio a regra de só aceitar o agendamento de entrega com pedido de compra aberto.",
       e: "Sem pedido de compra, a mercadoria não entra no estoque: ela espera bloqueada até compras resolver.",
     },
     {
@@ -315,10 +315,10 @@ export const wm9: Modulo = {
       cenario: "A onda das 10h parou: o endereço de picking do SKU-2210, um item de giro alto, está vazio. No pulmão há um palete cheio desse SKU.",
       p: TRES_LADOS,
       chaves: [
-        ["ressuprimento", "reabastec", "repor", "reposicao"],
+        ["ressuprimento", "abastec", "repor", "reposicao"],
         ["pulmao", "reserva", "palete"],
         ["endereco de picking", "picking"],
-        ["onda", "libera", "prioriza", "prioridade"],
+        ["onda", "libera", "prioriz", "prioridade"],
         ["ponto de ressuprimento", "minimo", "min", "ponto de reposicao"],
         ["empilhadeira", "operador", "tarefa"],
         RAIZ,
@@ -335,10 +335,10 @@ export const wm9: Modulo = {
         ["integracao", "interface", "servico"],
         ["equipe de ti", "ti", "suporte"],
         ["pedidos", "faturad", "nota"],
-        ["reprocessar", "reenviar", "importar", "manual"],
-        ["prioridade", "corte", "caminh", "prazo"],
-        ["monitora", "alerta", "prevenir", "causa raiz"],
-        ["avisar", "comunica", "transportadora", "cliente"],
+        ["reprocessa", "reenvi", "importar", "manual"],
+        ["prioridade", "prioriz", "corte", "prazo"],
+        ["monitora", "alerta", "preven", "causa raiz"],
+        ["comunica", "avis", "transportadora", "cliente"],
       ],
       modelo:
         "SISTÊMICO: abro um chamado urgente com a equipe de TI para restabelecer a integração e, quando voltar, mando reprocessar as mensagens paradas e confiro se os 230 pedidos faturados entraram no WMS.\nFÍSICO: dou prioridade aos pedidos com corte mais cedo, para os caminhões da tarde, e aviso a transportadora e o cliente se algum prazo estiver em risco.\nDEPOIS: peço à TI monitoramento e alerta da integração e busco a causa raiz da queda, para não depender de alguém perceber o problema.",
@@ -353,9 +353,9 @@ export const wm9: Modulo = {
         ["suporte", "ti", "infraestrutura"],
         ["contingencia", "manual", "papel", "planilha"],
         ["coletor", "offline", "off-line"],
-        ["prioridade", "caminh", "doca", "urgente"],
+        ["prioridade", "prioriz", "doca", "urgente"],
         ["sincronizar", "sincroniz", "lanca", "depois"],
-        ["redundancia", "monitora", "prevenir", "causa raiz"],
+        ["redundancia", "monitora", "preven", "causa raiz"],
       ],
       modelo:
         "SISTÊMICO: chamo o suporte de TI para restabelecer a rede Wi-Fi e, quando voltar, mando sincronizar os coletores e confiro se todos os movimentos foram lançados.\nFÍSICO: ativo a contingência em papel, com listas de separação e conferência manual, e dou prioridade aos caminhões que já estão na doca.\nDEPOIS: peço redundância nas antenas e monitoramento da rede, e busco a causa raiz da queda.",
@@ -367,12 +367,12 @@ export const wm9: Modulo = {
       p: GERAL,
       chaves: [
         ["backlog", "fila", "pendente", "acumulad"],
-        ["prioridade", "prazo", "corte", "nivel de servico", "acordo"],
-        ["turno", "hora extra", "reforco", "temporario", "contratar"],
+        ["prioridade", "prioriz", "prazo", "corte", "nivel de servico"],
+        ["turno", "extra", "reforc", "temporario", "contratar"],
         ["onda", "lote", "agrupa", "cluster"],
         ["gargalo", "conferencia", "expedicao", "embalagem"],
-        ["comunica", "avisar", "cliente", "comercial"],
-        ["planejar", "previsao", "prevenir", "antecipa"],
+        ["comunica", "avis", "cliente", "comercial"],
+        ["planeja", "previsao", "preven", "antecipa"],
       ],
       modelo:
         "SISTÊMICO: ordeno o backlog no WMS por prioridade de prazo e corte e libero as ondas agrupando pedidos parecidos em lote.\nFÍSICO: abro um turno extra com temporários, reforço a conferência e a embalagem, que costumam virar gargalo, e aviso o cliente e o comercial sobre os pedidos em risco.\nDEPOIS: para o próximo ano, é preciso planejar com a previsão de volume e contratar o reforço com antecedência.",
@@ -384,12 +384,12 @@ export const wm9: Modulo = {
       p: GERAL,
       chaves: [
         ["avaria", "quebra", "dano", "danific"],
-        ["registrar", "registro", "canhoto", "foto", "relatorio"],
+        ["registrar", "registr", "canhoto", "foto", "anot"],
         ["motorista", "transportadora", "fornecedor"],
         ["quarentena", "segrega", "bloque", "separa"],
         ["sistema", "wms", "baixa", "ocorrencia"],
         ["seguranca", "vidro", "limp", "protecao"],
-        ["causa raiz", "prevenir", "treina", "evitar"],
+        ["causa raiz", "preven", "treina", "evit"],
       ],
       modelo:
         "SISTÊMICO: registro a avaria no WMS como ocorrência, dou baixa nas caixas perdidas e deixo o que está bom disponível no sistema.\nFÍSICO: primeiro a segurança: isolo a área do vidro quebrado, uso equipamento de proteção e limpo o chão; depois separo as caixas danificadas em quarentena, tiro fotos e anoto a ressalva no canhoto antes de liberar o motorista.\nDEPOIS: com a transportadora e o fornecedor, busco a causa raiz, como palete mal amarrado, e treino a equipe de descarga.",
@@ -406,8 +406,8 @@ export const wm9: Modulo = {
         ["quarentena", "bloque", "segreg"],
         ["cliente", "vida util", "validade minima", "comercial"],
         ["endereco", "posicao", "reorganiz"],
-        ["desconto", "doacao", "liquidacao", "outro cliente", "descarte"],
-        ["parametro", "regra", "prevenir", "causa raiz"],
+        ["desconto", "doacao", "liquidacao", "outro cliente", "descart"],
+        ["parametro", "regra", "preven", "causa raiz"],
       ],
       modelo:
         "SISTÊMICO: confiro no WMS se o SKU está com a regra FEFO e coloco o lote perto do vencimento em bloqueio, para não ir a um cliente que exige validade mínima de 15 dias.\nFÍSICO: reorganizo a posição de picking para o lote que vence primeiro ficar na frente e, com o comercial, vendo o lote antigo com desconto a outro cliente ou mando para doação antes que vença.\nDEPOIS: corrijo o parâmetro de saída do SKU para FEFO e busco a causa raiz de o lote ter ficado no fundo.",

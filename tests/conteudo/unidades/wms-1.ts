@@ -18,7 +18,7 @@ const primeiro = (q: RegistroPlanilha, j: number) => linhas(q).reduce((a, b) => 
 const ficha: FichaUnidade = {
   unidade: "wms-1",
   curso: "wms",
-  regras: { tags: ["b", "code"], comecaComP: true, opcoes: [4], pares: [3, 5, 6], lacunas: [3, 4], itens: [3, 5, 6, 7] },
+  regras: { tags: ["b", "code"], comecaComP: true, opcoes: [4], pares: [3, 5, 6], lacunas: [3, 4], itens: [3, 5, 6, 7], milhar: true },
   modulos: {
     wm1: {
       blocos: { total: 33, p: 7, analogia: 3, titulo: 3, lista: 3, tabela: 6, atencao: 3, checar: 3, resumo: 3, passos: 1, dica: 1 },

@@ -84,6 +84,27 @@ describe("free answers", () => {
   it("wm1 #15: the noun for the exit meets the group on leaving", () => {
     expect(julgarTexto(exercicio(wm1, 15, "texto"), "Tudo acontece na doca de saída do CD.")!.achados[1]).toBe(true);
   });
+
+  // Answers a trained worker would write, in words other than the model's: each meets every idea.
+  it.each([
+    ["wm1", 15, "A mercadoria chega no CD e sai logo depois para a loja, não fica armazenada. Compensa porque é mais rápido e mais barato."],
+    ["wm2", 14, "Eu olharia a interface entre ERP e WMS para ver se a mensagem do pedido falhou. Se o produto não estiver cadastrado no WMS, peço o cadastro e reenvio o pedido."],
+    ["wm3", 14, "Eu reconto as caixas. Se der 25 mesmo, anoto a sobra de 5 no canhoto da NF, isolo as 5 caixas e aviso o fornecedor."],
+    ["wm3", 14, "Conto de novo, registro o excesso de 5 caixas, anoto na nota fiscal e comunico o fornecedor, deixando as caixas a mais na quarentena."],
+    ["wm3", 15, "Porque o conferente não sabe quanto veio na nota, então ele conta de verdade e não copia o número. Na conferência cega a contagem fica mais confiável."],
+    ["wm3", 15, "Na conferência às cegas a pessoa conta sem olhar a nota, assim o número da nota não influencia e a contagem tem mais precisão."],
+    ["wm4", 16, "Colocaria próximo da doca de expedição, no primeiro nível, com acesso fácil, porque é o que sai mais e assim o separador anda menos."],
+    ["wm5", 15, "Deixar obrigatório bipar o código de barras, afastar os dois produtos em posições diferentes e orientar os separadores."],
+  ])("%s #%s in other words meets every idea: %s", (id, i, resposta) => {
+    const j = julgarTexto(exercicio(MODULOS.find((m) => m.id === id)!, i, "texto"), resposta)!;
+    expect(j.achados, resposta).toEqual(j.achados.map(() => true));
+  });
+
+  it("wm3 #15: the verb for needing is not precision, and a count sheet is not looking away", () => {
+    const q = exercicio(wm3, 15, "texto");
+    expect(julgarTexto(q, "O conferente precisa contar tudo com calma e precisa de tempo.")!.achados[3]).toBe(false);
+    expect(julgarTexto(q, "Ele escolhe a folha de contagem e anota o que contou.")!.achados[1]).toBe(false);
+  });
 });
 
 describe("wm1 generators", () => {
@@ -236,6 +257,13 @@ describe("wm4 generators", () => {
       expect(q.r).toBeGreaterThanOrEqual(max - min + 1);
       expect(q.r).toBeGreaterThanOrEqual(31);
     });
+  });
+
+  it("G2 and wm1 G4 write one unit and one box in the singular", () => {
+    vi.spyOn(U, "entre").mockReturnValue(1);
+    expect(pergunta(wm4, 8).p).toContain("tem 1 unidade.");
+    vi.spyOn(U, "estoque").mockReturnValue(estoque([1, 5, 10, 0, 2]));
+    expect(planilha(wm1, 11).e).toContain("1 caixa a R$ 10 dão R$ 10.");
   });
 
   it("G3 and G4: the row at the minimum expects OK and 0, so a formula with <= gets it wrong", () => {

@@ -53,6 +53,31 @@ describe("free answers", () => {
     const certo = julgarTexto(q, "No corte parcial envio as 70 e cancelo as 30; no backorder o saldo fica pendente. Quem decide é o cliente.")!;
     expect(certo.nota).toBe(1);
   });
+
+  // Answers a trained worker would write, in words other than the model's: each meets every idea.
+  it.each([
+    ["wm6", 15, "Corte parcial cancela o que não tem e back order deixa pendente. Quem escolhe é o comercial junto com o cliente: setenta agora e trinta depois."],
+    ["wm7", 14, "O saldo tem que bater com o total das entradas e saídas do kardex. Se alguém altera o saldo manualmente, sem movimentação, perde a rastreabilidade; o certo é um ajuste aprovado."],
+    ["wm8", 14, "O OTIF é o percentual de pedidos entregues dentro do prazo e com as entregas completas sobre o total. Fechamos em 91%, abaixo da meta de 95%. Faltou item na separação. Vamos rever o ressuprimento do picking."],
+    ["wm9", 4, "SISTÊMICO: confiro no WMS o histórico de leituras para ver se os 3 volumes foram gravados. FÍSICO: reconfiro o caminhão e procuro as caixas que faltam no stage e na separação; se não der, libero a doca e aviso a transportadora. DEPOIS: busco a causa raiz da divergência para evitar que se repita."],
+    ["wm9", 6, "SISTÊMICO: corrijo o CEP dos 35 pedidos sem rota e rodo de novo, respeitando o peso. FÍSICO: remanejo os pedidos dos caminhões com excesso, priorizo as entregas com janela mais cedo e peço um caminhão extra à transportadora. DEPOIS: reviso a regra de capacidade para prevenir."],
+    ["wm9", 7, "SISTÊMICO: olho o kardex e a movimentação nos dois sistemas e vejo se alguma nota não integrou. FÍSICO: faço uma recontagem, procuro em outro endereço e vejo se houve perda; vale o físico, e ajusto os saldos com aprovação. DEPOIS: vejo por que o cíclico não pegou."],
+    ["wm9", 8, "SISTÊMICO: procuro no ERP algum dos pedidos de compra que bata com a NF; sem ele não dou entrada e aviso o setor fiscal. FÍSICO: deixo os paletes segregados, faço a conferência cega e espero o comprador falar com o fornecedor, ou recuso a carga. DEPOIS: só aceito agendamento com pedido aberto, como regra."],
+    ["wm9", 9, "SISTÊMICO: gero uma tarefa de ressuprimento urgente do pulmão para o picking e priorizo os outros pedidos da onda. FÍSICO: o operador de empilhadeira desce o palete e abastece o endereço. DEPOIS: reviso o ponto de ressuprimento desse SKU e busco a causa raiz para evitar."],
+    ["wm9", 10, "SISTÊMICO: abro chamado com a TI para restabelecer a integração e depois reprocessar os 230 pedidos faturados. FÍSICO: priorizo os pedidos com corte mais cedo e aviso a transportadora se houver atraso. DEPOIS: peço monitoramento da interface para prevenir."],
+    ["wm9", 11, "SISTÊMICO: chamo o suporte de TI para voltar a rede. FÍSICO: entro na contingência com papel, com os coletores offline, e priorizo os caminhões na doca. DEPOIS: lanço os movimentos no sistema e peço redundância das antenas."],
+    ["wm9", 12, "SISTÊMICO: organizo a fila de pedidos pendentes por prazo e libero ondas por lote. FÍSICO: coloco horas extras e temporários, reforço a embalagem, que vira gargalo, e comunico o cliente. DEPOIS: faço o planejamento com previsão de volume."],
+    ["wm9", 13, "SISTÊMICO: abro uma ocorrência no WMS e dou baixa das caixas danificadas. FÍSICO: isolo a área e limpo os cacos de vidro com EPI, separo as caixas com avaria em quarentena e anoto a ressalva no canhoto antes de o motorista sair. DEPOIS: treino a equipe para evitar."],
+    ["wm9", 14, "SISTÊMICO: confiro se o SKU está em FEFO e bloqueio o lote para esse cliente. FÍSICO: reorganizo a posição e vendo o lote antigo com desconto, com o comercial, respeitando a validade mínima. DEPOIS: corrijo o parâmetro de saída."],
+  ])("%s #%s in other words meets every idea: %s", (id, i, resposta) => {
+    const j = julgarTexto(exercicio(MODULOS.find((m) => m.id === id)!, i, "texto"), resposta)!;
+    expect(j.achados, resposta).toEqual(j.achados.map(() => true));
+  });
+
+  it("wm9: the invoice's own name is not the tax department, nor a truck a priority", () => {
+    expect(julgarTexto(exercicio(wm9, 8, "texto"), "Confiro a nota fiscal e o XML com o motorista.")!.achados[5]).toBe(false);
+    for (const i of [10, 11]) expect(julgarTexto(exercicio(wm9, i, "texto"), "Os caminhões chegam e eu espero a rede voltar.")!.achados[4], `wm9#${i}`).toBe(false);
+  });
 });
 
 describe("wm6 generators", () => {
