@@ -367,8 +367,8 @@ export const cad1: Modulo = {
       dica: "Fale do <b>layout</b>, das <b>medidas</b> e da <b>autonomia</b>.",
       chaves: [
         ["layout", "planta", "desenho"],
-        ["medir", "medidas", "cabe", "espaço", "meço"],
-        ["estante", "corredor", "doca", "armazém"],
+        ["medir", "medidas", "cabe", "espaço", "meço", "medida", "medindo"],
+        ["estante", "corredor", "doca", "armazém", "prateleira", "porta-palete"],
       ],
       modelo:
         "Com o básico do AutoCAD eu abro a planta do armazém, meço e vejo se uma estante nova cabe sem estreitar o corredor, sem depender sempre de outra pessoa.",
@@ -379,7 +379,12 @@ export const cad1: Modulo = {
       p: "Diga qual formato mandar em cada caso: para o cliente aprovar e para o arquiteto continuar editando.",
       cenario: "O layout da loja ficou pronto.",
       dica: "Um formato é para ver; o outro, para editar.",
-      chaves: [["pdf"], ["dwg", "dxf"], ["aprovar", "cliente", "ver"], ["editar", "arquiteto", "continuar"]],
+      chaves: [
+        ["pdf"],
+        ["dwg", "dxf"],
+        ["aprovar", "cliente", "ver", "aprovação"],
+        ["editar", "arquiteto", "continuar", "editando", "edição", "editável"],
+      ],
       modelo: "Para o cliente aprovar, mando o PDF, que abre em qualquer aparelho. Para o arquiteto continuar editando, mando o .dwg, o desenho mestre.",
       e: "<b>PDF</b> para ver e aprovar; <b>.dwg</b> para editar.",
     },

@@ -89,7 +89,7 @@ export const cad2: Modulo = {
         },
         {
           t: "p",
-          h: "Quando aparecem opções entre colchetes, como <b>[Fechar/Desfazer]</b>, basta digitar a letra da opção e Enter. Na prancheta do app, <b>C</b> fecha uma sequência de linhas e <b>U</b> desfaz o último trecho, como no AutoCAD em inglês (Close, Undo).",
+          h: "Quando aparecem opções entre colchetes, como <b>[Fechar/Desfazer]</b>, basta digitar a letra destacada da opção e Enter. No AutoCAD em português, F fecha e D desfaz; no AutoCAD em inglês, C (Close) fecha e U (Undo) desfaz. Na prancheta do app, <b>C</b> (ou F) fecha uma sequência de linhas e <b>U</b> desfaz o último trecho.",
         },
         {
           t: "dica",
@@ -97,7 +97,7 @@ export const cad2: Modulo = {
         },
         {
           t: "atencao",
-          h: "Muitas instalações do AutoCAD no Brasil estão em inglês, outras em português. Os atalhos curtos (L, C, REC) funcionam nas duas. Para usar o nome em inglês numa versão em português, ponha um sublinhado na frente: <b>_LINE</b>.",
+          h: "Muitas instalações do AutoCAD no Brasil estão em inglês, outras em português. Na versão em português, os comandos têm nomes traduzidos (LINHA, CÍRCULO, RETÂNGULO, APAGAR), mas os atalhos curtos (L, C, REC) funcionam nas duas. Para usar o nome em inglês numa versão em português, ponha um sublinhado na frente: <b>_LINE</b>.",
         },
         {
           t: "checar",
@@ -292,10 +292,10 @@ export const cad2: Modulo = {
     },
     {
       tipo: "escolha",
-      p: 'A linha de comando mostra "Especifique o próximo ponto ou [Fechar/Desfazer]:". Como fechar a figura?',
+      p: 'Na prancheta do app, a linha de comando mostra "Especifique o próximo ponto ou [Fechar/Desfazer]:". Como fechar a figura?',
       o: ["Apertar Esc", "Digitar C e Enter", "Digitar L e Enter", "Dar dois cliques na rodinha"],
       c: 1,
-      e: "A letra da opção a escolhe: <b>C</b> fecha a figura, ligando o último ponto ao primeiro.",
+      e: "A letra da opção a escolhe: <b>C</b> fecha a figura, ligando o último ponto ao primeiro. No AutoCAD em português, a letra de Fechar é o F.",
     },
     {
       tipo: "escolha",

@@ -211,7 +211,7 @@ export const cad3: Modulo = {
         },
         {
           t: "dica",
-          h: "Errou um ponto no meio do LINE? Digite <b>U</b> e Enter: só o último trecho sai, e o desenho continua do ponto anterior.",
+          h: "Errou um ponto no meio do LINE? Digite <b>U</b> e Enter (no AutoCAD em português, D, de Desfazer): só o último trecho sai, e o desenho continua do ponto anterior.",
         },
         {
           t: "atencao",
@@ -341,7 +341,7 @@ export const cad3: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete as frases.",
-      texto: "No meio do LINE, a letra [[U]] desfaz só o último trecho. A letra [[C]] fecha a figura.",
+      texto: "Na prancheta, no meio do LINE, a letra [[U]] desfaz só o último trecho. A letra [[C]] fecha a figura.",
       extras: ["E", "Z"],
       e: "<b>U</b> desfaz o último trecho; <b>C</b> fecha.",
     },
@@ -350,7 +350,7 @@ export const cad3: Modulo = {
       p: "Explique a diferença entre digitar 100,0 e @100,0.",
       cenario: "As linhas de um colega vão parar nos lugares errados.",
       dica: "Fale da <b>origem</b> e do <b>último ponto</b>.",
-      chaves: [["origem", "0,0"], ["último ponto", "ponto anterior", "anterior"], ["@", "relativa", "arroba"]],
+      chaves: [["origem", "0,0"], ["último ponto", "ponto anterior", "anterior"], ["relativa", "@", "arroba"]],
       modelo: "100,0 é medido a partir da origem 0,0. Já @100,0 fica 100 à direita do último ponto: o @ marca a coordenada relativa.",
       e: "Absoluta contra relativa: sem @, a partir da origem; com @, a partir do último ponto.",
     },

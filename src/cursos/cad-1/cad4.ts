@@ -15,7 +15,7 @@ export const cad4: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Dá para desenhar um retângulo com LINE, mas o comando <b>RECTANG</b> (atalho REC) é mais rápido: dois cantos e pronto.",
+          h: "Dá para desenhar um retângulo com LINE, mas o comando <b>RECTANG</b> (RETÂNGULO, no AutoCAD em português; atalho REC) é mais rápido: dois cantos e pronto.",
         },
         {
           t: "img",
@@ -67,7 +67,7 @@ export const cad4: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "O <b>CIRCLE</b> (atalho C) pede o <b>centro</b> e depois o <b>raio</b>. Para dar o diâmetro, digite D antes do valor.",
+          h: "O <b>CIRCLE</b> (CÍRCULO, no AutoCAD em português; atalho C) pede o <b>centro</b> e depois o <b>raio</b>. Para dar o diâmetro, digite D antes do valor.",
         },
         {
           t: "tabela",
@@ -91,7 +91,7 @@ export const cad4: Modulo = {
         { t: "titulo", h: "Arcos" },
         {
           t: "p",
-          h: "O <b>ARC</b> (atalho A) desenha um pedaço de círculo. Por padrão, ele pede três pontos: o início, um ponto no meio do caminho e o fim. Nas plantas, mostra por exemplo para onde as portas abrem.",
+          h: "O <b>ARC</b> (ARCO, no AutoCAD em português; atalho A) desenha um pedaço de círculo. Por padrão, ele pede três pontos: o início, um ponto no meio do caminho e o fim. Nas plantas, mostra por exemplo para onde as portas abrem.",
         },
         {
           t: "atencao",
@@ -351,9 +351,9 @@ export const cad4: Modulo = {
       dica: "Fale de <b>objetos</b> e de <b>área</b>.",
       chaves: [
         ["line", "linha"],
-        ["separad", "cada", "vários objetos", "pedaço"],
+        ["separados", "soltas", "vários objetos", "pedaço", "separad", "cada", "solto"],
         ["pline", "polilinha"],
-        ["um objeto", "único", "área"],
+        ["um objeto", "único", "área", "só objeto"],
       ],
       modelo:
         "Com LINE, cada trecho é um objeto separado. A PLINE (polilinha) é um objeto só e, fechada, mostra a área nas Propriedades.",

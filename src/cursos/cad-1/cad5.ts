@@ -70,7 +70,7 @@ export const cad5: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Estes comandos pedem sempre as mesmas coisas: os objetos, um <b>ponto de base</b> e um <b>segundo ponto</b> (ou um ângulo).",
+          h: "Estes comandos pedem sempre as mesmas coisas: os objetos, um <b>ponto de base</b> e um <b>segundo ponto</b> (ou um ângulo). No AutoCAD em português, eles se chamam DESLOCAR (MOVE), COPIAR (COPY), GIRAR (ROTATE) e ESPELHAR (MIRROR).",
         },
         {
           t: "tabela",
@@ -123,7 +123,7 @@ export const cad5: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Três comandos que todo desenhista usa o dia inteiro, principalmente em plantas.",
+          h: "Três comandos que todo desenhista usa o dia inteiro, principalmente em plantas. No AutoCAD em português, eles se chamam DESLOCAMENTO (OFFSET), APARAR (TRIM) e ESTENDER (EXTEND).",
         },
         {
           t: "img",
@@ -182,7 +182,7 @@ export const cad5: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "O <b>FILLET</b> (F) une duas linhas num canto. Com raio 0, faz um canto vivo perfeito, cortando e esticando o que for preciso; com um raio maior, arredonda o canto.",
+          h: "O <b>FILLET</b> (F; CONCORDÂNCIA, no AutoCAD em português) une duas linhas num canto. Com raio 0, faz um canto vivo perfeito, cortando e esticando o que for preciso; com um raio maior, arredonda o canto.",
         },
         {
           t: "tabela",
@@ -197,8 +197,8 @@ export const cad5: Modulo = {
         {
           t: "lista",
           itens: [
-            "<b>ERASE</b> (E) ou a tecla Delete apaga os objetos selecionados.",
-            "<b>UNDO</b> (U) ou Ctrl+Z desfaz a última ação. No AutoCAD, o U desfaz o último comando inteiro: um LINE de quatro trechos sai todo de uma vez. Na prancheta do app, o U desfaz só o último objeto.",
+            "<b>ERASE</b> (E; APAGAR, em português) ou a tecla Delete apaga os objetos selecionados.",
+            "<b>UNDO</b> (U; DESFAZER, em português) ou Ctrl+Z desfaz a última ação. No AutoCAD, o U desfaz o último comando inteiro: um LINE de quatro trechos sai todo de uma vez. Na prancheta do app, o U desfaz só o último objeto.",
             "<b>REDO</b> ou Ctrl+Y refaz o que foi desfeito.",
             "<b>OOPS</b> traz de volta o último conjunto apagado, mesmo depois de outros comandos.",
           ],
@@ -364,7 +364,7 @@ export const cad5: Modulo = {
       p: "Explique como desenhar uma parede de 15 cm de espessura a partir de uma linha.",
       cenario: "A linha de uma das faces da parede já está desenhada.",
       dica: "Fale do <b>OFFSET</b> e da <b>distância</b>.",
-      chaves: [["offset"], ["15"], ["paralela", "cópia", "lado"]],
+      chaves: [["offset", "deslocamento"], ["15"], ["paralela", "cópia", "lado", "paralelo"]],
       modelo: "Uso o OFFSET com distância 15: clico na linha e depois no lado onde vai a cópia paralela. Assim a parede fica com 15 cm de espessura.",
       e: "OFFSET com 15.",
     },

@@ -383,9 +383,9 @@ export const cad6: Modulo = {
       dica: "Fale de <b>esconder</b>, de <b>cor e tipo de linha</b> e da <b>impressão</b>.",
       chaves: [
         ["desligar", "esconder", "congelar", "ocultar", "sumir"],
-        ["cor", "tipo de linha", "espessura", "tracejad"],
+        ["cores", "tipo de linha", "espessura", "sua cor", "cor de", "cor e", "mesma cor", "tracejad"],
         ["imprimir", "impressão", "plotar"],
-        ["organiz", "separad", "cada tipo", "cada grupo", "encontrar"],
+        ["organizado", "separado", "cada tipo", "encontrar", "organiz", "separad", "cada grupo"],
       ],
       modelo:
         "Com cada tipo de objeto na sua camada, dá para desligar as cotas ou a elétrica sem apagar nada, imprimir só o que interessa e dar a cada grupo a sua cor e o seu tipo de linha. O desenho fica organizado e fácil de entender.",

@@ -209,7 +209,7 @@ export const cad7: Modulo = {
         },
         {
           t: "atencao",
-          h: "Desconfie de uma planta impressa com <b>Ajustar à página</b> ou de um PDF reduzido: a escala se perde, e a régua passa a mentir. Na dúvida, confie nas cotas.",
+          h: "Desconfie de uma planta impressa com <b>Ajustar ao papel</b> ou de um PDF reduzido: a escala se perde, e a régua passa a mentir. Na dúvida, confie nas cotas.",
         },
         {
           t: "checar",
@@ -331,15 +331,15 @@ export const cad7: Modulo = {
     },
     {
       tipo: "escolha",
-      p: "Você mediu com a régua uma planta impressa com Ajustar à página, e a conta não bate com as cotas. Por quê?",
+      p: "Você mediu com a régua uma planta impressa com Ajustar ao papel, e a conta não bate com as cotas. Por quê?",
       o: [
         "A régua está errada",
-        "O Ajustar à página mudou a escala: a folha não está mais em 1:100",
+        "O Ajustar ao papel mudou a escala: a folha não está mais em 1:100",
         "As cotas estão sempre erradas no PDF",
         "Faltou multiplicar por 10",
       ],
       c: 1,
-      e: "Ajustar à página reduz ou amplia o desenho para caber na folha, e a escala se perde. Confie nas cotas.",
+      e: "O Ajustar ao papel reduz ou amplia o desenho para caber na folha, e a escala se perde. Confie nas cotas.",
     },
     {
       tipo: "texto",
@@ -348,12 +348,12 @@ export const cad7: Modulo = {
       dica: "Fale de <b>medir</b>, da <b>conta com a escala</b> e de <b>conferir</b>.",
       chaves: [
         ["régua", "escalímetro", "medir", "meço"],
-        ["multiplic", "vezes", "x 100", "× 100"],
-        ["1 m", "um metro", "100 cm"],
-        ["cota", "confer", "ajustad"],
+        ["multiplicar", "vezes", "x 100", "multiplic", "× 100", "x100", "×100", "por 100"],
+        ["1 metro", "um metro", "100 cm", "metros", "vale 1 m", "1 m "],
+        ["cota", "confer", "ajustad", "ajustar ao papel"],
       ],
       modelo:
-        "Meço a estante com a régua ou com o escalímetro e multiplico por 100: cada 1 cm no papel vale 1 m. Depois confiro com as cotas, porque uma impressão ajustada à página perde a escala.",
+        "Meço a estante com a régua ou com o escalímetro e multiplico por 100: cada 1 cm no papel vale 1 m. Depois confiro com as cotas, porque uma impressão com Ajustar ao papel perde a escala.",
       e: "Medida no papel × escala, e sempre conferir com as cotas.",
     },
   ],

@@ -321,7 +321,7 @@ export const cad8: Modulo = {
         ["A1", "594 x 841 mm"],
         ["A0", "841 x 1189 mm"],
       ],
-      e: "Na série A, cada folha é a metade da anterior.",
+      e: "Na série A, cada folha é a metade da maior: a A1 é meia A0, e a A4 é meia A3.",
     },
     {
       tipo: "escolha",
@@ -379,7 +379,7 @@ export const cad8: Modulo = {
       dica: "Fale do <b>Layout</b>, da <b>impressora de PDF</b> e da <b>escala</b>.",
       chaves: [
         ["plot", "ctrl+p", "plotar"],
-        ["dwg to pdf", "pc3"],
+        ["dwg to pdf", ".pc3", "impressora de pdf", "impressora pdf"],
         ["layout", "1:1"],
         ["ajustar ao papel", "desmarc", "visualiz"],
       ],

@@ -143,7 +143,7 @@ export const cad9: Modulo = {
         },
         {
           t: "p",
-          h: "O próprio AutoCAD também tem uma versão para o navegador e um aplicativo para celular, que vêm com a assinatura.",
+          h: "O próprio AutoCAD também tem uma versão para o navegador e um aplicativo para celular, que costumam vir junto com a assinatura.",
         },
         {
           t: "dica",
@@ -214,7 +214,7 @@ export const cad9: Modulo = {
         },
         {
           t: "atencao",
-          h: "Mudanças em rotas de fuga, extintores e instalações precisam de projeto aprovado pelo Corpo de Bombeiros e de um responsável técnico. O seu desenho ajuda a planejar, mas não substitui essa aprovação.",
+          h: "Mudanças em rotas de fuga e extintores entram no projeto de segurança contra incêndio, aprovado pelo Corpo de Bombeiros; mudanças nas instalações pedem um profissional habilitado, que responde por elas. O seu desenho ajuda a planejar, mas não substitui nenhum dos dois.",
         },
         {
           t: "checar",
@@ -389,9 +389,9 @@ export const cad9: Modulo = {
       dica: "Fale de <b>plantas</b>, de <b>medir</b>, do <b>PDF</b> e do <b>currículo</b>.",
       chaves: [
         ["planta", "layout", "desenho"],
-        ["medir", "medi", "meço", "confer"],
+        ["medir", "medida", "meço", "confer", "medindo", "medição"],
         ["pdf", "imprimir", "revisão"],
-        ["currículo", "2d", "básico", "leitura de plantas"],
+        ["currículo", "leitura de plantas", "2d", "curso de autocad"],
       ],
       modelo:
         "Com o AutoCAD básico eu leio a planta do armazém, meço e confiro se um layout novo cabe, desenho a proposta numa camada própria e gero o PDF para aprovação. No currículo, escrevo: leitura de plantas e AutoCAD básico (2D).",

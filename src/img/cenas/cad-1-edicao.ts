@@ -149,8 +149,8 @@ function trim(): Cena {
     const e = x + 90;
     const d = x + 242;
     const r: Item[] = [
-      { t: "linha", pts: [[e, 70], [e, 230]], cor: CAD.traco, esp: 3 },
-      { t: "linha", pts: [[d, 70], [d, 230]], cor: CAD.traco, esp: 3 },
+      { t: "linha", pts: [[e, 84], [e, 230]], cor: CAD.traco, esp: 3 },
+      { t: "linha", pts: [[d, 84], [d, 230]], cor: CAD.traco, esp: 3 },
       { t: "linha", pts: [[e, 150], [d, 150]], cor: CAD.amarelo, esp: 2.5 },
     ];
     if (!depois) {

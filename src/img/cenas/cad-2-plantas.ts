@@ -241,7 +241,7 @@ function ferramentas(): Cena {
 
 function fluxo(): Cena {
   const h = 300;
-  const passos = ["Receber o .dwg", "Conferir revisão e escala", "Medir e propor, numa camada própria", "Cotar e gerar o PDF", "Aprovar e salvar a nova revisão"];
+  const passos = ["Receber o .dwg", "Conferir revisão e escala", "Medir e propor numa camada própria", "Cotar e gerar o PDF", "Aprovar e salvar a nova revisão"];
   const itens: Item[] = [];
   const caixa = (i: number) => (i < 3 ? { x: 16 + i * 236, y: 24, w: 216, h: 104 } : { x: 134 + (i - 3) * 236, y: 172, w: 216, h: 104 });
   passos.forEach((t, i) => {

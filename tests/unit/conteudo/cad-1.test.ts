@@ -292,6 +292,42 @@ describe("cad5", () => {
   });
 });
 
+const MODULOS: Record<string, Modulo> = { cad1, cad2, cad3, cad4, cad5 };
+
+describe("slips a beginner makes on the board score below 1", () => {
+  it.each([
+    ["cad1", 12, "X and Y swapped: a vertical line", ["L", "0,0", "0,100", ""], 0],
+    ["cad2", 12, "the second point with X and Y swapped", ["L", "0,0", "120,0", "60,120", ""], 0.5],
+    ["cad2", 13, "Enter instead of C: the third side is missing", ["L", "0,0", "100,0", "50,80", ""], 2 / 3],
+    ["cad3", 6, "the relative entries typed without @", ["L", "0,0", "300,0", "0,150", "-300,0", "C"], 0],
+    ["cad3", 7, "distance and angle swapped", ["L", "0,0", "@90<100", ""], 0],
+    ["cad3", 7, "angle 0 for upwards", ["L", "0,0", "@100<0", ""], 0],
+    ["cad3", 8, "Enter instead of C: the left side is missing", ["L", "0,0", "@400,0", "@0,300", "@-150,0", "@0,200", "@-250,0", ""], 5 / 6],
+    ["cad3", 9, "Enter instead of C: a square with three sides", ["L", "50,50", "@80,0", "@0,80", "@-80,0", ""], 0],
+    ["cad4", 0, "width and height swapped", ["REC", "0,0", "@120,100"], 0],
+    ["cad4", 1, "the radius given as a diameter", ["C", "100,100", "D", "40"], 0],
+    ["cad4", 3, "the radius given as a diameter", ["REC", "0,0", "@160,80", "C", "80,40", "D", "20"], 0.5],
+    ["cad4", 3, "the circle at the corner, not at the centre", ["REC", "0,0", "@160,80", "C", "0,0", "20"], 0.5],
+    ["cad5", 7, "width and height swapped", ["E", "ALL", "", "REC", "0,0", "@100,200"], 0],
+    ["cad5", 8, "the radius given as a diameter", ["C", "0,0", "10", "U", "C", "0,0", "D", "25"], 0],
+    ["cad5", 9, "no aisle: the racks touch", ["REC", "0,0", "@100,40", "REC", "100,0", "@100,40"], 0.5],
+    ["cad5", 9, "the far corner typed with @", ["REC", "0,0", "@100,40", "REC", "150,0", "@250,40"], 0.5],
+  ] as const)("%s#%i: %s", (m, i, _slip, entradas, n) => {
+    const d = nota(MODULOS[m], i, ...entradas);
+    expect(d.erros).toEqual([]);
+    expect(d.nota).toBeCloseTo(n, 6);
+  });
+});
+
+describe("free answers written another valid way", () => {
+  it.each([
+    ["cad1", 14, "Na logística, com a planta eu confiro a medida da área e vejo onde entra a prateleira nova.", 1],
+    ["cad1", 15, "Mando o PDF para a aprovação e o DWG para quem segue editando.", 1],
+    ["cad4", 15, "Com LINE ficam linhas soltas; a polilinha é um só objeto e mostra a área.", 1],
+    ["cad5", 15, "No AutoCAD em português uso o DESLOCAMENTO com 15 e clico no lado da parede.", 1],
+  ] as const)("%s#%i: %s", (m, i, resposta, n) => expect(texto(MODULOS[m], i, resposta)!.nota).toBeCloseTo(n, 6));
+});
+
 describe("lesson form", () => {
   it.each([
     ["cad1", cad1, [9, 8, 8, 8]],

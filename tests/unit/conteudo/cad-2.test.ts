@@ -189,6 +189,39 @@ describe("cad9", () => {
   });
 });
 
+const MODULOS: Record<string, Modulo> = { cad6, cad7, cad8, cad9 };
+
+describe("slips a beginner makes on the board score below 1", () => {
+  it.each([
+    ["cad6", 12, "the aisle measured from the first rack's base", ["REC", "0,0", "@200,60", "REC", "0,100", "@200,60"], 0.5],
+    ["cad6", 13, "the radius given as a diameter", ["C", "50,110", "D", "15", "C", "100,110", "D", "15", "C", "150,110", "D", "15"], 0],
+    ["cad7", 12, "width and height swapped", ["REC", "0,0", "@300,400"], 0],
+    ["cad8", 12, "the wrong sign: the block goes off the sheet", ["REC", "287,10", "@180,50"], 0],
+    ["cad8", 13, "the wrong signs: the office goes outside the walls", ["REC", "1000,600", "@300,200"], 0],
+    ["cad9", 10, "the spacing taken as the width: racks touching", ["REC", "100,0", "@100,40", "REC", "200,0", "@100,40", "REC", "300,0", "@100,40"], 1 / 3],
+    ["cad9", 11, "no gap between the pallets", ["REC", "10,0", "@100,120", "REC", "110,0", "@100,120"], 0.5],
+    ["cad9", 12, "the rack against the bottom wall", ["REC", "0,0", "@800,500", "REC", "100,0", "@600,60", "C", "400,250", "20"], 2 / 3],
+  ] as const)("%s#%i: %s", (m, i, _slip, entradas, n) => {
+    const d = nota(MODULOS[m], i, ...entradas);
+    expect(d.erros).toEqual([]);
+    expect(d.nota).toBeCloseTo(n, 6);
+  });
+});
+
+describe("free answers: other valid ways count, stray words do not", () => {
+  it.each([
+    // "corredor e" holds the letters of "cor e" only across a word: the colour group stays unmet
+    ["cad6", 15, "Dá para desligar as cotas, imprimir só o corredor e deixar tudo organizado.", 3 / 4],
+    ["cad6", 15, "Cada camada tem cores próprias; dá para esconder a elétrica, imprimir e achar tudo organizado.", 1],
+    ["cad7", 15, "Meço 3 cm com a régua, vezes 100 dá 300 cm, ou seja, 3 metros; depois confiro com as cotas.", 1],
+    // "1 mm" is not "1 m"
+    ["cad7", 15, "Meço com a régua, cada 1 mm conta, e multiplico pela escala.", 1 / 2],
+    ["cad8", 15, "Do Layout, plotar com a impressora de PDF, escala 1:1, e desmarcar o Ajustar ao papel.", 1],
+    // "intermediário" and "básico" are not measuring nor the résumé
+    ["cad9", 15, "Leio a planta e gero o PDF; sou de nível intermediário e sei o básico.", 1 / 2],
+  ] as const)("%s#%i: %s", (m, i, resposta, n) => expect(texto(MODULOS[m], i, resposta)!.nota).toBeCloseTo(n, 6));
+});
+
 describe("lesson form", () => {
   it.each([
     ["cad6", cad6, [8, 9, 8, 8]],
