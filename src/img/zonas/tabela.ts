@@ -151,4 +151,74 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       estilos: [63.9, 21, 33.3, 17.7],
     },
   },
+  "word/i5-conjuntos-design": {
+    h: 320,
+    z: {
+      temas: [2.2, 26.3, 10.6, 30],
+      "conjuntos-estilos": [13.9, 26.3, 36.4, 30],
+      cores: [51.4, 26.3, 10, 30],
+      fontes: [62.2, 26.3, 10, 30],
+      "espacamento-paragrafos": [73.3, 26.3, 24.4, 14.4],
+    },
+  },
+  "word/i5-galeria-estilos": {
+    h: 440,
+    z: {
+      "limpar-formatacao": [17.8, 25.4, 4.5, 5.3],
+      normal: [30.9, 18.6, 8.9, 6.3],
+      "sem-espacamento": [40.4, 18.6, 16.6, 6.3],
+      "titulo-1": [57.5, 18.6, 9.2, 6.3],
+      "titulo-2": [67.2, 18.6, 8.9, 6.3],
+      titulo: [76.7, 18.6, 7.9, 6.3],
+      "mais-estilos": [85.1, 18.6, 3.9, 6.3],
+    },
+  },
+  "word/i5-hierarquia": {
+    h: 500,
+    z: {},
+  },
+  "word/i5-limpar-formatacao": {
+    h: 380,
+    z: {
+      fonte: [5.1, 26.6, 17.1, 8.2],
+      tamanho: [22.8, 26.6, 5.9, 8.2],
+      "limpar-formatacao": [29.2, 26.6, 4.7, 8.2],
+      negrito: [5.1, 37.1, 3.7, 8.2],
+      italico: [9.3, 37.1, 3.7, 8.2],
+      sublinhado: [13.6, 37.1, 3.7, 8.2],
+      realce: [17.8, 37.1, 4.3, 8.2],
+      cor: [22.6, 37.1, 3.7, 8.2],
+    },
+  },
+  "word/i5-modificar-estilo": {
+    h: 600,
+    z: {
+      "nome-estilo": [36.2, 25.8, 46.1, 4.9],
+      "baseado-em": [36.2, 38.7, 46.1, 4.9],
+      "fonte-estilo": [17.8, 49.7, 17.1, 4.9],
+      "tamanho-estilo": [35.7, 49.7, 6.1, 4.9],
+      "cor-estilo": [55.9, 49.8, 3.7, 4.7],
+      "so-neste-documento": [17.8, 71.3, 64.5, 3.1],
+      "botao-formatar": [17.8, 80.1, 13, 4.9],
+      ok: [62.5, 80.1, 7, 4.9],
+    },
+  },
+  "word/i5-muda-tudo": {
+    h: 380,
+    z: {},
+  },
+  "word/i5-na-mao-x-estilo": {
+    h: 400,
+    z: {},
+  },
+  "word/i5-painel-navegacao": {
+    h: 520,
+    z: {
+      "aba-exibir": [55.5, 11.8, 7.4, 5.6],
+      "caixa-painel-nav": [5.1, 19.2, 21.2, 5.2],
+      "painel-nav": [3, 35.7, 30.3, 49.2],
+      "nav-titulo-1": [4.6, 50.6, 27, 4.6],
+      "nav-titulo-2": [4.6, 55.3, 27, 4.6],
+    },
+  },
 };
