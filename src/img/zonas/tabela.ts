@@ -151,6 +151,59 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       estilos: [63.9, 21, 33.3, 17.7],
     },
   },
+  "word/a9-atualizar-sumario": {
+    h: 500,
+    z: {
+      "botao-atualizar": [5.3, 32.8, 14.5, 5.7],
+      "so-numeros": [52.9, 40.4, 42.2, 7.3],
+      "tabela-inteira": [52.9, 49.7, 42.2, 7.7],
+      ok: [75.4, 60.2, 7, 6.8],
+      cancelar: [83.4, 60.2, 11.7, 6.8],
+    },
+  },
+  "word/a9-estilos-para-sumario": {
+    h: 380,
+    z: {},
+  },
+  "word/a9-faixa-referencias": {
+    h: 380,
+    z: {
+      sumario: [5.1, 33.2, 7.6, 12.3],
+      "atualizar-sumario": [5.1, 46.4, 13, 12.3],
+      "nota-rodape": [22, 33.2, 16.7, 12.3],
+      citacao: [41.4, 33.2, 12.1, 12.3],
+      legenda: [61.2, 33.2, 13, 12.3],
+      "indice-ilustracoes": [61.2, 46.4, 21.7, 12.3],
+      "ref-cruzada": [61.2, 59.5, 15.8, 12.3],
+    },
+  },
+  "word/a9-hiperlink-indicador": {
+    h: 600,
+    z: {
+      "arquivo-pagina": [10.7, 31.8, 17, 11.6],
+      "neste-documento": [10.7, 44.9, 17, 11.6],
+      email: [10.7, 71, 17, 6.8],
+      "indicador-trocas": [34.5, 71.6, 11.6, 3.8],
+    },
+  },
+  "word/a9-legenda-figura": {
+    h: 400,
+    z: {
+      "texto-legenda": [16.7, 37.6, 30.4, 7.5],
+      rotulo: [16.7, 47.4, 30.4, 7.5],
+      posicao: [16.7, 57.2, 30.4, 7.5],
+      numeracao: [23.7, 67.8, 15.4, 7.5],
+      ok: [40.1, 67.8, 7, 7.5],
+    },
+  },
+  "word/a9-nota-rodape": {
+    h: 440,
+    z: {},
+  },
+  "word/a9-sumario-pronto": {
+    h: 420,
+    z: {},
+  },
   "word/i5-conjuntos-design": {
     h: 320,
     z: {
