@@ -6,6 +6,7 @@ import "./excel-4";
 import "./excel-5";
 import "./excel-8";
 import "./word-2";
+import "./word-2b";
 import "./word-3";
 import "./bi-1";
 import "./bi-2";

@@ -19,6 +19,9 @@ import { EXCEL_3 } from "./excel-3";
 import { EXCEL_4 } from "./excel-4";
 import { EXCEL_5 } from "./excel-5";
 import { WORD_2 } from "./word-2";
+import { WORD_2B_CABECALHOS } from "./word-2b-cabecalhos";
+import { WORD_2B_IMAGENS } from "./word-2b-imagens";
+import { WORD_2B_TABELAS } from "./word-2b-tabelas";
 import { WORD_3 } from "./word-3";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...WORD_2, ...WORD_3];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...WORD_2, ...WORD_2B_TABELAS, ...WORD_2B_IMAGENS, ...WORD_2B_CABECALHOS, ...WORD_3];

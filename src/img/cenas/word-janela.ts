@@ -26,6 +26,8 @@ export interface Aba {
   x: number;
   w: number;
   zona?: string;
+  /** Marks this tab active, for rows where two tabs share a name. */
+  on?: boolean;
 }
 
 /** The tab row on a grey band from `x0` to `x1`; the active tab is white and underlined. */
@@ -34,7 +36,7 @@ export function abas(o: { x0: number; x1: number; y: number; h: number; lista: r
   const alto = o.alto ?? o.h - 2;
   const itens: Item[] = [{ t: "caixa", x: o.x0, y: o.y, w: o.x1 - o.x0, h: o.h, fundo: COR.fundo2 }];
   for (const a of o.lista) {
-    const on = a.rot === o.ativa;
+    const on = a.on ?? a.rot === o.ativa;
     if (on || a.zona) itens.push({ t: "caixa", x: a.x, y: topo, w: a.w, h: alto, raio: 3, fundo: on ? COR.papel : COR.fundo2, zona: a.zona });
     itens.push({ t: "texto", x: a.x, y: topo, w: a.w, h: alto, texto: a.rot, tam: 16, peso: on ? 600 : 400, cor: on ? COR.pri : COR.texto, alinh: "meio" });
     if (on) itens.push({ t: "caixa", x: a.x + 6, y: topo + alto - 3, w: a.w - 12, h: 3, fundo: COR.pri, raio: 1.5 });

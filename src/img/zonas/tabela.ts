@@ -274,4 +274,109 @@ export const TABELA: Readonly<Record<string, Figura>> = {
       "nav-titulo-2": [4.6, 55.3, 27, 4.6],
     },
   },
+  "word/i6-ferramentas": {
+    h: 400,
+    z: {
+      "aba-design": [62.8, 12, 20, 8],
+      "aba-layout": [83.6, 12, 9.7, 8],
+      estilos: [32.5, 21, 40.3, 31.5],
+      opcoes: [1.9, 21, 29.4, 31.5],
+      bordas: [73.9, 21, 24.2, 31.5],
+    },
+  },
+  "word/i6-inserir-tabela": {
+    h: 540,
+    z: {
+      "botao-tabela": [29.4, 15.2, 10, 11.1],
+      grade: [31.4, 38.5, 31.5, 30.6],
+      "inserir-tabela": [30.3, 70.9, 34.2, 5.6],
+      converter: [30.3, 82.8, 34.2, 5.6],
+    },
+  },
+  "word/i6-layout-tabela": {
+    h: 380,
+    z: {
+      "linhas-colunas": [1.9, 22.6, 41.7, 34.7],
+      excluir: [3.1, 24.2, 9.2, 22.6],
+      mesclar: [44.7, 24.2, 10.6, 22.6],
+      dados: [68.1, 22.6, 30, 34.7],
+      repetir: [69.2, 24.2, 27.8, 12.1],
+    },
+  },
+  "word/i6-mesclar": {
+    h: 300,
+    z: {},
+  },
+  "word/i6-tabela-pronta": {
+    h: 340,
+    z: {
+      cabecalho: [3.3, 16.5, 59.7, 11.2],
+      texto: [3.3, 27.6, 27.8, 44.7],
+      numeros: [31.1, 27.6, 31.9, 44.7],
+      total: [3.3, 72.4, 59.7, 11.2],
+    },
+  },
+  "word/i7-formato-imagem": {
+    h: 400,
+    z: {
+      ajustar: [1.9, 21.5, 39.7, 31.5],
+      compactar: [15.6, 23, 25.3, 7],
+      estilos: [42.8, 21.5, 26.4, 31.5],
+      alt: [72.5, 23, 11.4, 21],
+      cortar: [88.1, 23, 9.2, 21],
+    },
+  },
+  "word/i7-icones": {
+    h: 300,
+    z: {},
+  },
+  "word/i7-imagem-layout": {
+    h: 380,
+    z: {},
+  },
+  "word/i7-opcoes-layout": {
+    h: 420,
+    z: {
+      imagem: [43.9, 22.9, 21.4, 31],
+      texto: [5, 10.5, 36.9, 81],
+      "botao-opcoes": [66.7, 22.9, 4.7, 8.1],
+      menu: [72.8, 22.9, 25.3, 74.3],
+    },
+  },
+  "word/i7-smartart": {
+    h: 300,
+    z: {},
+  },
+  "word/i8-cabecalho": {
+    h: 460,
+    z: {
+      cabecalho: [16.7, 4.8, 66.7, 15.2],
+      corpo: [16.7, 22.2, 66.7, 57],
+      rodape: [16.7, 81.3, 66.7, 13.9],
+      numero: [74.4, 84.3, 6.1, 7.8],
+    },
+  },
+  "word/i8-numero-pagina": {
+    h: 440,
+    z: {
+      cabecalho: [25.6, 19.1, 12.8, 19.1],
+      rodape: [39.4, 19.1, 12.8, 19.1],
+      numero: [53.3, 19.1, 12.8, 19.1],
+      menu: [53.3, 39.1, 39.2, 54.1],
+      formatar: [54.2, 74.5, 37.5, 7.5],
+    },
+  },
+  "word/i8-secoes": {
+    h: 340,
+    z: {},
+  },
+  "word/i8-vincular": {
+    h: 420,
+    z: {
+      navegacao: [1.9, 20.5, 35.8, 30.5],
+      vincular: [23.6, 21.9, 13.1, 21],
+      opcoes: [38.9, 20.5, 42.2, 30.5],
+      fechar: [83.3, 21.9, 14.4, 26.7],
+    },
+  },
 };

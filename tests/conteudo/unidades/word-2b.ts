@@ -1,0 +1,37 @@
+// The Word course's modules on tables, pictures and headers: counts, stored keys and the zones
+// of their pictures.
+import type { FichaUnidade } from "../tipos";
+
+const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
+const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
+
+const ficha: FichaUnidade = {
+  unidade: "word-2b",
+  curso: "word",
+  regras: { tags: ["b", "i"], comecaComP: true, opcoes: [4], pares: [4], lacunas: [3], itens: [4] },
+  modulos: {
+    wd6: {
+      blocos: { total: 41, p: 9, analogia: 1, titulo: 7, img: 5, lista: 3, passos: 3, atencao: 2, dica: 3, checar: 4, resumo: 4 },
+      exercicios: { total: 16, escolha: 3, apontar: 5, associar: 1, numero: 1, word: 3, lacunas: 1, ordenar: 1, texto: 1 },
+      checar: [1, 1, 1, 1],
+    },
+  },
+  chaves: {
+    ...aulas("wd6", [
+      "Quando usar uma tabela e como inserir",
+      "Design da Tabela: estilos, bordas e cabeçalho",
+      "Layout da tabela: linhas, colunas e células mescladas",
+      "Tabelas longas, converter texto e erros comuns",
+    ]),
+    ...banco("wd6", ["escolha", "apontar", "associar", "numero", "word", "escolha", "apontar", "lacunas", "apontar", "ordenar", "word", "apontar", "escolha", "apontar", "word", "texto"]),
+  },
+  zonas: {
+    "word/i6-ferramentas": ["aba-design", "aba-layout", "estilos", "opcoes", "bordas"],
+    "word/i6-inserir-tabela": ["botao-tabela", "grade", "inserir-tabela", "converter"],
+    "word/i6-layout-tabela": ["linhas-colunas", "excluir", "mesclar", "dados", "repetir"],
+    "word/i6-tabela-pronta": ["cabecalho", "texto", "numeros", "total"],
+    "word/i6-mesclar": [],
+  },
+};
+
+export default ficha;

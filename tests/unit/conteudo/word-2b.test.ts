@@ -1,0 +1,82 @@
+// The modules on tables, pictures and headers: each document replayed (untouched, solved and the
+// likely wrong ways), the pointing targets, and the typed, gap and free answers.
+import { describe, expect, it } from "vitest";
+import { wd6 } from "../../../src/cursos/word-2b/wd6";
+import { julgarToque } from "../../../src/apontar/juiz";
+import { ZONAS } from "../../../src/img/zonas";
+import { julgarNumero } from "../../../src/telas/exercicios/numero";
+import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
+import { julgarTexto } from "../../../src/telas/exercicios/texto";
+import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import { abrirWord, apontamentos, exercicioWord, toqueNoMeio, type Roteiro } from "./roteiro-word";
+
+const doc = (m: Modulo, i: number) => abrirWord(exercicioWord(m, i));
+const de = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
+  expect(m.atividade[i].tipo).toBe(tipo);
+  return m.atividade[i] as Extract<Exercicio, { tipo: T }>;
+};
+/** The middle of a zone of a picture. */
+const meio = (img: string, zona: string): [number, number] => {
+  const [l, t, w, h] = ZONAS[img].z[zona];
+  return [l + w / 2, t + h / 2];
+};
+
+describe.each([wd6])("$id pointing", (m) => {
+  it.each(apontamentos(m))("$chave: a tap in the middle of $alvo is right", ({ img, alvo }) => {
+    expect(toqueNoMeio(img, alvo)).toBe(true);
+  });
+});
+
+describe("wd6 documents", () => {
+  const solucoes: [number, number, (r: Roteiro) => Roteiro][] = [
+    [4, 0, (r) => r.paragrafo(1).tabela(5, 3)],
+    [10, 0, (r) => r.tabela(6, 7).orientacao("Paisagem")],
+    [14, 0, (r) => r.paragrafo(0).alternar("negrito").tabela(6, 4).margens("Estreita")],
+  ];
+
+  it.each(solucoes)("#%i: untouched it scores %i, and the full solution scores 1", (i, antes, resolver) => {
+    expect(doc(wd6, i).nota()).toBe(antes);
+    expect(resolver(doc(wd6, i)).nota()).toBe(1);
+  });
+
+  it("#4: the header row forgotten, or rows and columns swapped, is a wrong table", () => {
+    expect(doc(wd6, 4).tabela(4, 3).nota()).toBe(0);
+    expect(doc(wd6, 4).tabela(3, 5).nota()).toBe(0);
+    // typed counts are read as the dialog reads them
+    expect(doc(wd6, 4).tabela("5", "3").nota()).toBe(1);
+  });
+
+  it("#10: the table alone, or swapped, leaves the page standing", () => {
+    expect(doc(wd6, 10).tabela(6, 7).nota()).toBe(0.5);
+    expect(doc(wd6, 10).tabela(7, 6).orientacao("Paisagem").nota()).toBe(0.5);
+  });
+
+  it("#14: bold on one word of the title is not the title in bold", () => {
+    expect(doc(wd6, 14).palavra("Cronograma").alternar("negrito").tabela(6, 4).margens("Estreita").nota()).toBeCloseTo(2 / 3);
+  });
+});
+
+describe("wd6 answers", () => {
+  it("#3: the header row counts", () => {
+    const q = de(wd6, 3, "numero");
+    expect([julgarNumero(q, "9")?.nota, julgarNumero(q, "8")?.nota]).toEqual([1, 0]);
+  });
+
+  it("#7 offers six choices in each drop-down", () => {
+    const q = de(wd6, 7, "lacunas");
+    expect(opcoesLacunas(lerLacunas(q.texto).respostas, q.extras)).toHaveLength(6);
+  });
+
+  it("#8 and #13: a tap on a button is the button, not the group around it", () => {
+    const img = "word/i6-layout-tabela";
+    const z = ZONAS[img].z;
+    expect(julgarToque(z, "linhas-colunas", ...meio(img, "excluir"))).toEqual({ certo: false, escolhida: "excluir" });
+    expect(julgarToque(z, "dados", ...meio(img, "repetir"))).toEqual({ certo: false, escolhida: "repetir" });
+  });
+
+  it("#15: the model answer meets every group; spaces alone say nothing of the table", () => {
+    const q = de(wd6, 15, "texto");
+    expect(julgarTexto(q, q.modelo!)?.nota).toBe(1);
+    expect(julgarTexto(q, "Os espaços desalinham quando o nome muda de tamanho.")?.nota).toBe(0.5);
+  });
+});
