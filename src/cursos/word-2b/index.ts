@@ -2,5 +2,6 @@
 // footers and sections.
 import { adicionarModulos } from "../cursos/catalogo";
 import { wd6 } from "./wd6";
+import { wd7 } from "./wd7";
 
-adicionarModulos("word", [wd6]);
+adicionarModulos("word", [wd6, wd7]);

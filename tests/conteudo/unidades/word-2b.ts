@@ -15,6 +15,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, escolha: 3, apontar: 5, associar: 1, numero: 1, word: 3, lacunas: 1, ordenar: 1, texto: 1 },
       checar: [1, 1, 1, 1],
     },
+    wd7: {
+      blocos: { total: 40, p: 10, analogia: 1, titulo: 4, img: 5, lista: 1, passos: 2, atencao: 4, dica: 4, tabela: 1, checar: 4, resumo: 4 },
+      exercicios: { total: 16, escolha: 3, apontar: 5, associar: 2, word: 3, lacunas: 1, ordenar: 1, texto: 1 },
+      checar: [1, 1, 1, 1],
+    },
   },
   chaves: {
     ...aulas("wd6", [
@@ -24,6 +29,8 @@ const ficha: FichaUnidade = {
       "Tabelas longas, converter texto e erros comuns",
     ]),
     ...banco("wd6", ["escolha", "apontar", "associar", "numero", "word", "escolha", "apontar", "lacunas", "apontar", "ordenar", "word", "apontar", "escolha", "apontar", "word", "texto"]),
+    ...aulas("wd7", ["Inserir e ajustar imagens", "Imagem e texto: as opções de layout", "Ícones, formas e SmartArt", "Texto alternativo e boas práticas"]),
+    ...banco("wd7", ["escolha", "apontar", "associar", "apontar", "escolha", "apontar", "word", "lacunas", "apontar", "ordenar", "associar", "apontar", "word", "escolha", "word", "texto"]),
   },
   zonas: {
     "word/i6-ferramentas": ["aba-design", "aba-layout", "estilos", "opcoes", "bordas"],
@@ -31,6 +38,11 @@ const ficha: FichaUnidade = {
     "word/i6-layout-tabela": ["linhas-colunas", "excluir", "mesclar", "dados", "repetir"],
     "word/i6-tabela-pronta": ["cabecalho", "texto", "numeros", "total"],
     "word/i6-mesclar": [],
+    "word/i7-formato-imagem": ["ajustar", "compactar", "estilos", "alt", "cortar"],
+    "word/i7-opcoes-layout": ["imagem", "texto", "botao-opcoes", "menu"],
+    "word/i7-imagem-layout": [],
+    "word/i7-icones": [],
+    "word/i7-smartart": [],
   },
 };
 

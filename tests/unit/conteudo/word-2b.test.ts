@@ -2,6 +2,7 @@
 // likely wrong ways), the pointing targets, and the typed, gap and free answers.
 import { describe, expect, it } from "vitest";
 import { wd6 } from "../../../src/cursos/word-2b/wd6";
+import { wd7 } from "../../../src/cursos/word-2b/wd7";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
@@ -21,7 +22,7 @@ const meio = (img: string, zona: string): [number, number] => {
   return [l + w / 2, t + h / 2];
 };
 
-describe.each([wd6])("$id pointing", (m) => {
+describe.each([wd6, wd7])("$id pointing", (m) => {
   it.each(apontamentos(m))("$chave: a tap in the middle of $alvo is right", ({ img, alvo }) => {
     expect(toqueNoMeio(img, alvo)).toBe(true);
   });
@@ -78,5 +79,52 @@ describe("wd6 answers", () => {
     const q = de(wd6, 15, "texto");
     expect(julgarTexto(q, q.modelo!)?.nota).toBe(1);
     expect(julgarTexto(q, "Os espaços desalinham quando o nome muda de tamanho.")?.nota).toBe(0.5);
+  });
+});
+
+describe("wd7 documents", () => {
+  const solucoes: [number, number, (r: Roteiro) => Roteiro][] = [
+    [6, 1 / 3, (r) => r.palavra("Proposta").par("alinh", "centro").palavra("Logotipo").par("alinh", "centro")],
+    [12, 0, (r) => r.orientacao("Paisagem").margens("Estreita")],
+    [14, 0, (r) => r.palavra("Mapa").quebra().par("alinh", "centro")],
+  ];
+
+  it.each(solucoes)("#%i: untouched it scores %f, and the full solution scores 1", (i, antes, resolver) => {
+    expect(doc(wd7, i).nota()).toBeCloseTo(antes);
+    expect(resolver(doc(wd7, i)).nota()).toBe(1);
+  });
+
+  it("#6: centring the whole document spoils the justified text", () => {
+    expect(doc(wd7, 6).tudo().par("alinh", "centro").nota()).toBeCloseTo(2 / 3);
+  });
+
+  it("#12: the page turned without narrow margins is half done", () => {
+    expect(doc(wd7, 12).orientacao("Paisagem").nota()).toBe(0.5);
+    expect(doc(wd7, 12).margens("Larga").orientacao("Paisagem").nota()).toBe(0.5);
+  });
+
+  it("#14: the break before the wrong paragraph misses; pressed twice it is gone", () => {
+    expect(doc(wd7, 14).palavra("ruas").quebra().palavra("Mapa").par("alinh", "centro").nota()).toBe(0.5);
+    expect(doc(wd7, 14).palavra("Mapa").quebra().quebra().par("alinh", "centro").nota()).toBe(0.5);
+  });
+});
+
+describe("wd7 answers", () => {
+  it("#7 offers six choices in each drop-down", () => {
+    const q = de(wd7, 7, "lacunas");
+    expect(opcoesLacunas(lerLacunas(q.texto).respostas, q.extras)).toHaveLength(6);
+  });
+
+  it("#1: the picture styles and the crop button are apart, and Compress Pictures is not the Adjust group", () => {
+    const img = "word/i7-formato-imagem";
+    const z = ZONAS[img].z;
+    expect(julgarToque(z, "ajustar", ...meio(img, "compactar"))).toEqual({ certo: false, escolhida: "compactar" });
+    expect(julgarToque(z, "estilos", ...meio(img, "cortar"))?.certo).toBe(false);
+  });
+
+  it("#15: the model answer meets every group; the file name is no description", () => {
+    const q = de(wd7, 15, "texto");
+    expect(julgarTexto(q, q.modelo!)?.nota).toBe(1);
+    expect(julgarTexto(q, "Eu coloco o nome do arquivo da foto para ninguém se perder.")?.nota).toBe(0);
   });
 });
