@@ -20,6 +20,11 @@ const ficha: FichaUnidade = {
       exercicios: { total: 16, escolha: 3, apontar: 5, associar: 2, word: 3, lacunas: 1, ordenar: 1, texto: 1 },
       checar: [1, 1, 1, 1],
     },
+    wd8: {
+      blocos: { total: 38, p: 8, analogia: 1, titulo: 3, img: 4, lista: 1, passos: 4, atencao: 3, dica: 4, tabela: 2, checar: 4, resumo: 4 },
+      exercicios: { total: 16, escolha: 3, apontar: 5, associar: 1, word: 3, lacunas: 1, numero: 1, ordenar: 1, texto: 1 },
+      checar: [1, 1, 1, 1],
+    },
   },
   chaves: {
     ...aulas("wd6", [
@@ -31,6 +36,8 @@ const ficha: FichaUnidade = {
     ...banco("wd6", ["escolha", "apontar", "associar", "numero", "word", "escolha", "apontar", "lacunas", "apontar", "ordenar", "word", "apontar", "escolha", "apontar", "word", "texto"]),
     ...aulas("wd7", ["Inserir e ajustar imagens", "Imagem e texto: as opções de layout", "Ícones, formas e SmartArt", "Texto alternativo e boas práticas"]),
     ...banco("wd7", ["escolha", "apontar", "associar", "apontar", "escolha", "apontar", "word", "lacunas", "apontar", "ordenar", "associar", "apontar", "word", "escolha", "word", "texto"]),
+    ...aulas("wd8", ["Cabeçalho e rodapé", "Número de página", "Quebras de página e de seção", "Cabeçalhos diferentes em cada seção"]),
+    ...banco("wd8", ["escolha", "apontar", "apontar", "associar", "word", "apontar", "escolha", "lacunas", "apontar", "numero", "word", "ordenar", "apontar", "escolha", "word", "texto"]),
   },
   zonas: {
     "word/i6-ferramentas": ["aba-design", "aba-layout", "estilos", "opcoes", "bordas"],
@@ -43,6 +50,10 @@ const ficha: FichaUnidade = {
     "word/i7-imagem-layout": [],
     "word/i7-icones": [],
     "word/i7-smartart": [],
+    "word/i8-cabecalho": ["cabecalho", "corpo", "rodape", "numero"],
+    "word/i8-numero-pagina": ["cabecalho", "rodape", "numero", "menu", "formatar"],
+    "word/i8-vincular": ["navegacao", "vincular", "opcoes", "fechar"],
+    "word/i8-secoes": [],
   },
 };
 

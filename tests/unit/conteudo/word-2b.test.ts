@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { wd6 } from "../../../src/cursos/word-2b/wd6";
 import { wd7 } from "../../../src/cursos/word-2b/wd7";
+import { wd8 } from "../../../src/cursos/word-2b/wd8";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
@@ -22,7 +23,7 @@ const meio = (img: string, zona: string): [number, number] => {
   return [l + w / 2, t + h / 2];
 };
 
-describe.each([wd6, wd7])("$id pointing", (m) => {
+describe.each([wd6, wd7, wd8])("$id pointing", (m) => {
   it.each(apontamentos(m))("$chave: a tap in the middle of $alvo is right", ({ img, alvo }) => {
     expect(toqueNoMeio(img, alvo)).toBe(true);
   });
@@ -126,5 +127,54 @@ describe("wd7 answers", () => {
     const q = de(wd7, 15, "texto");
     expect(julgarTexto(q, q.modelo!)?.nota).toBe(1);
     expect(julgarTexto(q, "Eu coloco o nome do arquivo da foto para ninguém se perder.")?.nota).toBe(0);
+  });
+});
+
+describe("wd8 documents", () => {
+  const solucoes: [number, (r: Roteiro) => Roteiro][] = [
+    [4, (r) => r.cabecalho("Distribuidora Vale Norte").numeroPagina()],
+    [10, (r) => r.palavra("Anexo").quebra().numeroPagina()],
+    [14, (r) => r.cabecalho("Manual de segurança").numeroPagina().paragrafo(2).quebra()],
+  ];
+
+  it.each(solucoes)("#%i: untouched it scores 0, and the full solution scores 1", (i, resolver) => {
+    expect(doc(wd8, i).nota()).toBe(0);
+    expect(resolver(doc(wd8, i)).nota()).toBe(1);
+  });
+
+  it("#4: the name typed at the top of the text is no header", () => {
+    expect(doc(wd8, 4).numeroPagina().nota()).toBe(0.5);
+    expect(doc(wd8, 4).cabecalho("Distribuidora").numeroPagina().nota()).toBe(0.5);
+    expect(doc(wd8, 4).cabecalho("DISTRIBUIDORA VALE NORTE - diretoria").numeroPagina().nota()).toBe(1);
+  });
+
+  it("#10 and #14: a break before the body paragraph instead of the heading misses", () => {
+    expect(doc(wd8, 10).palavra("Doze").quebra().numeroPagina().nota()).toBe(0.5);
+    expect(doc(wd8, 14).cabecalho("Manual de segurança").numeroPagina().palavra("Capacete").quebra().nota()).toBeCloseTo(2 / 3);
+  });
+});
+
+describe("wd8 answers", () => {
+  it("#9: counting starts at 0 so the page after the cover shows 1", () => {
+    const q = de(wd8, 9, "numero");
+    expect([julgarNumero(q, "0")?.nota, julgarNumero(q, "1")?.nota]).toEqual([1, 0]);
+  });
+
+  it("#7 offers six choices in each drop-down", () => {
+    const q = de(wd8, 7, "lacunas");
+    expect(opcoesLacunas(lerLacunas(q.texto).respostas, q.extras)).toHaveLength(6);
+  });
+
+  it("#2 and #8: the number is not the footer, and Link to Previous is not its group", () => {
+    const cab = "word/i8-cabecalho";
+    expect(julgarToque(ZONAS[cab].z, "rodape", ...meio(cab, "numero"))).toEqual({ certo: false, escolhida: "numero" });
+    const vin = "word/i8-vincular";
+    expect(julgarToque(ZONAS[vin].z, "navegacao", ...meio(vin, "vincular"))).toEqual({ certo: false, escolhida: "vincular" });
+  });
+
+  it("#15: the model answer meets every group; a section break alone is half of it", () => {
+    const q = de(wd8, 15, "texto");
+    expect(julgarTexto(q, q.modelo!)?.nota).toBe(1);
+    expect(julgarTexto(q, "Eu coloco uma quebra de seção antes da segunda parte.")?.nota).toBe(0.5);
   });
 });
