@@ -334,7 +334,7 @@ export const wd6: Modulo = {
     },
     {
       tipo: "word",
-      p: "A escala da semana precisa de uma tabela de <b>7 colunas</b> (os dias) e <b>6 linhas</b> (o cabeçalho e 5 turnos). Insira a tabela e deixe a página deitada, em <b>Paisagem</b>, para caber.",
+      p: "A escala da semana precisa de uma tabela de <b>7 colunas</b> (o turno e os dias de segunda a sábado) e <b>6 linhas</b> (o cabeçalho e 5 turnos). Insira a tabela e deixe a página deitada, em <b>Paisagem</b>, para caber.",
       cenario: "Escala de turnos da expedição.",
       doc: [{ t: "Escala de turnos da expedição" }, { t: "Cada turno tem um líder e dois conferentes." }],
       checks: [{ tabela: { linhas: 6, colunas: 7 } }, { orientacao: "Paisagem" }],

@@ -80,7 +80,7 @@ export const wd7: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Ao entrar no documento, a imagem fica <b>Alinhado com o Texto</b>: ela se comporta como uma letra grande dentro da linha. Anda junto com o texto, mas não dá para arrastá-la livremente para qualquer lugar.",
+          h: "Ao entrar no documento, a imagem fica no layout <b>Alinhado com o Texto</b>: ela se comporta como uma letra grande dentro da linha. Anda junto com o texto, mas não dá para arrastá-la livremente para qualquer lugar.",
         },
         {
           t: "img",
@@ -128,7 +128,7 @@ export const wd7: Modulo = {
         {
           t: "resumo",
           itens: [
-            "A imagem entra Alinhado com o Texto, como uma letra grande.",
+            "A imagem entra no layout Alinhado com o Texto, como uma letra grande.",
             "Opções de Layout: Quadrado, Superior e Inferior, Atrás e Na Frente do Texto.",
             "Imagem alinhada com o texto se centraliza como um parágrafo.",
             "Imagem com texto em volta fica presa à âncora.",
@@ -239,7 +239,7 @@ export const wd7: Modulo = {
           t: "resumo",
           itens: [
             "Texto Alt descreve a imagem para o leitor de tela.",
-            "Diga o que a imagem mostra; enfeite se marca como decorativo.",
+            "Diga o que a imagem mostra; a que é só enfeite se marca como decorativa.",
             "Verificar Acessibilidade aponta o que falta.",
             "Use imagens com permissão de uso.",
           ],
