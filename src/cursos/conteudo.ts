@@ -1,4 +1,7 @@
 // Every course's content, in catalogue load order. Each unit appends its modules when imported.
+<<<<<<< HEAD
+=======
+>>>>>>> word-b
 import "./excel-1";
 import "./excel-2";
 import "./excel-3";
@@ -12,6 +15,9 @@ import "./ia-1b";
 import "./ia-2";
 import "./ia-2b";
 import "./word-1";
+import "./word-2";
+import "./word-2b";
+import "./word-3";
 import "./cad-1";
 import "./cad-2";
 import "./bi-1";

@@ -32,5 +32,10 @@ import { WORD_B1 } from "./word-b1";
 import { WORD_B2 } from "./word-b2";
 import { WORD_B3 } from "./word-b3";
 import { WORD_B4 } from "./word-b4";
+import { WORD_2 } from "./word-2";
+import { WORD_2B_CABECALHOS } from "./word-2b-cabecalhos";
+import { WORD_2B_IMAGENS } from "./word-2b-imagens";
+import { WORD_2B_TABELAS } from "./word-2b-tabelas";
+import { WORD_3 } from "./word-3";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2, ...EXCEL_6, ...EXCEL_7, ...IA_1, ...IA_1B, ...IA_2, ...IA_2B, ...CAD_1, ...CAD_2, ...WORD_B1, ...WORD_B2, ...WORD_B3, ...WORD_B4];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2, ...EXCEL_6, ...EXCEL_7, ...IA_1, ...IA_1B, ...IA_2, ...IA_2B, ...CAD_1, ...CAD_2, ...WORD_B1, ...WORD_B2, ...WORD_B3, ...WORD_B4, ...WORD_2, ...WORD_2B_CABECALHOS, ...WORD_2B_IMAGENS, ...WORD_2B_TABELAS, ...WORD_3];

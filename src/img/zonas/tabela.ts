@@ -1024,6 +1024,59 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     h: 500,
     z: {},
   },
+  "word/a9-atualizar-sumario": {
+    h: 500,
+    z: {
+      "botao-atualizar": [5.3, 32.8, 14.5, 5.7],
+      "so-numeros": [52.9, 40.4, 42.2, 7.3],
+      "tabela-inteira": [52.9, 49.7, 42.2, 7.7],
+      ok: [75.4, 60.2, 7, 6.8],
+      cancelar: [83.4, 60.2, 11.7, 6.8],
+    },
+  },
+  "word/a9-estilos-para-sumario": {
+    h: 380,
+    z: {},
+  },
+  "word/a9-faixa-referencias": {
+    h: 380,
+    z: {
+      sumario: [5.1, 33.2, 7.6, 12.3],
+      "atualizar-sumario": [5.1, 46.4, 13, 12.3],
+      "nota-rodape": [22, 33.2, 16.7, 12.3],
+      citacao: [41.4, 33.2, 12.1, 12.3],
+      legenda: [61.2, 33.2, 13, 12.3],
+      "indice-ilustracoes": [61.2, 46.4, 21.7, 12.3],
+      "ref-cruzada": [61.2, 59.5, 15.8, 12.3],
+    },
+  },
+  "word/a9-hiperlink-indicador": {
+    h: 600,
+    z: {
+      "arquivo-pagina": [10.7, 31.8, 17, 11.6],
+      "neste-documento": [10.7, 44.9, 17, 11.6],
+      email: [10.7, 71, 17, 6.8],
+      "indicador-trocas": [34.5, 71.6, 11.6, 3.8],
+    },
+  },
+  "word/a9-legenda-figura": {
+    h: 400,
+    z: {
+      "texto-legenda": [16.7, 37.6, 30.4, 7.5],
+      rotulo: [16.7, 47.4, 30.4, 7.5],
+      posicao: [16.7, 57.2, 30.4, 7.5],
+      numeracao: [23.7, 67.8, 15.4, 7.5],
+      ok: [40.1, 67.8, 7, 7.5],
+    },
+  },
+  "word/a9-nota-rodape": {
+    h: 440,
+    z: {},
+  },
+  "word/a9-sumario-pronto": {
+    h: 420,
+    z: {},
+  },
   "word/b1-arquivo": {
     h: 420,
     z: {
@@ -1188,5 +1241,180 @@ export const TABELA: Readonly<Record<string, Figura>> = {
   "word/b4-quebra": {
     h: 350,
     z: {},
+  },
+  "word/i5-conjuntos-design": {
+    h: 320,
+    z: {
+      temas: [2.2, 26.3, 10.6, 30],
+      "conjuntos-estilos": [13.9, 26.3, 36.4, 30],
+      cores: [51.4, 26.3, 10, 30],
+      fontes: [62.2, 26.3, 10, 30],
+      "espacamento-paragrafos": [73.3, 26.3, 24.4, 14.4],
+    },
+  },
+  "word/i5-galeria-estilos": {
+    h: 440,
+    z: {
+      "limpar-formatacao": [17.8, 25.4, 4.5, 5.3],
+      normal: [30.9, 18.6, 8.9, 6.3],
+      "sem-espacamento": [40.4, 18.6, 16.6, 6.3],
+      "titulo-1": [57.5, 18.6, 9.2, 6.3],
+      "titulo-2": [67.2, 18.6, 8.9, 6.3],
+      titulo: [76.7, 18.6, 7.9, 6.3],
+      "mais-estilos": [85.1, 18.6, 3.9, 6.3],
+    },
+  },
+  "word/i5-hierarquia": {
+    h: 500,
+    z: {},
+  },
+  "word/i5-limpar-formatacao": {
+    h: 380,
+    z: {
+      fonte: [5.1, 26.6, 17.1, 8.2],
+      tamanho: [22.8, 26.6, 5.9, 8.2],
+      "limpar-formatacao": [29.2, 26.6, 4.7, 8.2],
+      negrito: [5.1, 37.1, 3.7, 8.2],
+      italico: [9.3, 37.1, 3.7, 8.2],
+      sublinhado: [13.6, 37.1, 3.7, 8.2],
+      realce: [17.8, 37.1, 4.3, 8.2],
+      cor: [22.6, 37.1, 3.7, 8.2],
+    },
+  },
+  "word/i5-modificar-estilo": {
+    h: 600,
+    z: {
+      "nome-estilo": [36.2, 25.8, 46.1, 4.9],
+      "baseado-em": [36.2, 38.7, 46.1, 4.9],
+      "fonte-estilo": [17.8, 49.7, 17.1, 4.9],
+      "tamanho-estilo": [35.7, 49.7, 6.1, 4.9],
+      "cor-estilo": [55.9, 49.8, 3.7, 4.7],
+      "so-neste-documento": [17.8, 71.3, 64.5, 3.1],
+      "botao-formatar": [17.8, 80.1, 13, 4.9],
+      ok: [62.5, 80.1, 7, 4.9],
+    },
+  },
+  "word/i5-muda-tudo": {
+    h: 380,
+    z: {},
+  },
+  "word/i5-na-mao-x-estilo": {
+    h: 400,
+    z: {},
+  },
+  "word/i5-painel-navegacao": {
+    h: 520,
+    z: {
+      "aba-exibir": [55.5, 11.8, 7.4, 5.6],
+      "caixa-painel-nav": [5.1, 19.2, 21.2, 5.2],
+      "painel-nav": [3, 35.7, 30.3, 49.2],
+      "nav-titulo-1": [4.6, 50.6, 27, 4.6],
+      "nav-titulo-2": [4.6, 55.3, 27, 4.6],
+    },
+  },
+  "word/i6-ferramentas": {
+    h: 400,
+    z: {
+      "aba-design": [62.8, 12, 20, 8],
+      "aba-layout": [83.6, 12, 9.7, 8],
+      estilos: [32.5, 21, 40.3, 31.5],
+      opcoes: [1.9, 21, 29.4, 31.5],
+      bordas: [73.9, 21, 24.2, 31.5],
+    },
+  },
+  "word/i6-inserir-tabela": {
+    h: 540,
+    z: {
+      "botao-tabela": [29.4, 15.2, 10, 11.1],
+      grade: [31.4, 38.5, 31.5, 30.6],
+      "inserir-tabela": [30.3, 70.9, 34.2, 5.6],
+      converter: [30.3, 82.8, 34.2, 5.6],
+    },
+  },
+  "word/i6-layout-tabela": {
+    h: 380,
+    z: {
+      "linhas-colunas": [1.9, 22.6, 41.7, 34.7],
+      excluir: [3.1, 24.2, 9.2, 22.6],
+      mesclar: [44.7, 24.2, 10.6, 22.6],
+      dados: [68.1, 22.6, 30, 34.7],
+      repetir: [69.2, 24.2, 27.8, 12.1],
+    },
+  },
+  "word/i6-mesclar": {
+    h: 300,
+    z: {},
+  },
+  "word/i6-tabela-pronta": {
+    h: 340,
+    z: {
+      cabecalho: [3.3, 16.5, 59.7, 11.2],
+      texto: [3.3, 27.6, 27.8, 44.7],
+      numeros: [31.1, 27.6, 31.9, 44.7],
+      total: [3.3, 72.4, 59.7, 11.2],
+    },
+  },
+  "word/i7-formato-imagem": {
+    h: 400,
+    z: {
+      ajustar: [1.9, 21.5, 39.7, 31.5],
+      compactar: [15.6, 23, 25.3, 7],
+      estilos: [42.8, 21.5, 26.4, 31.5],
+      alt: [72.5, 23, 11.4, 21],
+      cortar: [88.1, 23, 9.2, 21],
+    },
+  },
+  "word/i7-icones": {
+    h: 300,
+    z: {},
+  },
+  "word/i7-imagem-layout": {
+    h: 380,
+    z: {},
+  },
+  "word/i7-opcoes-layout": {
+    h: 420,
+    z: {
+      imagem: [43.9, 22.9, 21.4, 31],
+      texto: [5, 10.5, 36.9, 81],
+      "botao-opcoes": [66.7, 22.9, 4.7, 8.1],
+      menu: [72.8, 22.9, 25.3, 74.3],
+    },
+  },
+  "word/i7-smartart": {
+    h: 300,
+    z: {},
+  },
+  "word/i8-cabecalho": {
+    h: 460,
+    z: {
+      cabecalho: [16.7, 4.8, 66.7, 15.2],
+      corpo: [16.7, 22.2, 66.7, 57],
+      rodape: [16.7, 81.3, 66.7, 13.9],
+      numero: [74.4, 84.3, 6.1, 7.8],
+    },
+  },
+  "word/i8-numero-pagina": {
+    h: 440,
+    z: {
+      cabecalho: [25.6, 19.1, 12.8, 19.1],
+      rodape: [39.4, 19.1, 12.8, 19.1],
+      numero: [53.3, 19.1, 12.8, 19.1],
+      menu: [53.3, 39.1, 39.2, 54.1],
+      formatar: [54.2, 74.5, 37.5, 7.5],
+    },
+  },
+  "word/i8-secoes": {
+    h: 340,
+    z: {},
+  },
+  "word/i8-vincular": {
+    h: 420,
+    z: {
+      navegacao: [1.9, 20.5, 35.8, 30.5],
+      vincular: [23.6, 21.9, 13.1, 21],
+      opcoes: [38.9, 20.5, 42.2, 30.5],
+      fechar: [83.3, 21.9, 14.4, 26.7],
+    },
   },
 };
