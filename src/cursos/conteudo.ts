@@ -1,7 +1,4 @@
 // Every course's content, in catalogue load order. Each unit appends its modules when imported.
-<<<<<<< HEAD
-=======
->>>>>>> word-b
 import "./excel-1";
 import "./excel-2";
 import "./excel-3";
