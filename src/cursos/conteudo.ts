@@ -5,6 +5,7 @@ import "./excel-3";
 import "./excel-4";
 import "./excel-5";
 import "./excel-8";
+import "./word-4";
 import "./bi-1";
 import "./bi-2";
 import "./wms-1";

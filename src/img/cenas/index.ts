@@ -18,5 +18,10 @@ import { EXCEL_2 } from "./excel-2";
 import { EXCEL_3 } from "./excel-3";
 import { EXCEL_4 } from "./excel-4";
 import { EXCEL_5 } from "./excel-5";
+import { WORD_A10 } from "./word-a10";
+import { WORD_A11 } from "./word-a11";
+import { WORD_A12 } from "./word-a12";
+import { WORD_A13 } from "./word-a13";
+import { WORD_A14 } from "./word-a14";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...WORD_A10, ...WORD_A11, ...WORD_A12, ...WORD_A13, ...WORD_A14];
