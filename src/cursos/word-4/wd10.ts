@@ -97,9 +97,9 @@ export const wd10: Modulo = {
           rot: "Modos de exibição da revisão",
           cols: ["Modo", "Mostra"],
           linhas: [
-            ["Marcação Simples", "O texto limpo, com uma barra vermelha na margem onde houve mudança"],
-            ["Todas as Marcações", "Tudo: o que saiu riscado, o que entrou sublinhado e os balões"],
-            ["Sem Marcação", "O texto como ficaria se todas as mudanças fossem aceitas"],
+            ["Marcação Simples", "Texto limpo e uma barra vermelha na margem"],
+            ["Todas as Marcações", "O que saiu riscado e o que entrou sublinhado"],
+            ["Sem Marcação", "O texto como se tudo fosse aceito"],
             ["Original", "O texto como era antes das mudanças"],
           ],
         },

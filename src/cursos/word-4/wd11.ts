@@ -196,7 +196,7 @@ export const wd11: Modulo = {
           t: "passos",
           itens: [
             "Em <b>Iniciar Mala Direta</b>, escolha <b>Etiquetas</b>.",
-            "Escolha o fornecedor das etiquetas e o número da folha (o código da caixa).",
+            "Em Opções de Etiqueta, escolha o fornecedor e o <b>número do produto</b> (o código que vem na caixa).",
             "Selecione os destinatários.",
             "Insira os campos na <b>primeira</b> etiqueta.",
             "Clique em <b>Atualizar Etiquetas</b> para copiar a primeira para todas as outras.",
@@ -381,7 +381,7 @@ export const wd11: Modulo = {
       p: "Escreva a primeira frase de uma carta de mala direta usando os campos «Nome», «Pedido» e «Data».",
       cenario: "É um aviso de entrega para os clientes de uma loja.",
       dica: "Escreva cada campo entre « e », como o Word mostra. No celular, segure a tecla das aspas para achar « e », ou copie daqui: « ».",
-      chaves: [["«nome»"], ["«pedido»"], ["«data»"]],
+      chaves: [["«Nome»"], ["«Pedido»"], ["«Data»"]],
       modelo: "Olá, «Nome»! Seu pedido «Pedido» será entregue no dia «Data».",
       e: "Na hora de mesclar, cada campo é trocado pelo dado da linha de cada cliente.",
     },

@@ -191,7 +191,7 @@ export const wd14: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "O Microsoft 365 traz o <b>Copilot</b>, uma IA dentro do Word que escreve primeiras versões, resume documentos longos, reescreve trechos e transforma texto em tabela. Em novembro de 2026, ele vinha nos planos do Microsoft 365, e o que estava incluído dependia do plano: confira o da sua empresa.",
+          h: "O Microsoft 365 traz o <b>Copilot</b>, uma IA dentro do Word que escreve primeiras versões, resume documentos longos, reescreve trechos e transforma texto em tabela. Em novembro de 2026, o Copilot fazia parte dos planos do Microsoft 365, com recursos que variavam conforme o plano: confira o que a sua empresa contratou.",
         },
         {
           t: "tabela",

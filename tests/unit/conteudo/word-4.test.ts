@@ -437,4 +437,15 @@ describe("label sheets", () => {
     expect(Math.min(...rs)).toBe(2);
     expect(Math.max(...rs)).toBe(15);
   });
+
+  it("the likely wrong ways score 0: dropping the started sheet, or rounding to the nearest", () => {
+    let arredondadasErradas = 0;
+    sorteios(400, 12, () => {
+      const q = folhasEtiquetas.gerar() as { p: string; r: number };
+      const [, n, p] = /(\d+) clientes<\/b>, numa folha com <b>(\d+)/.exec(q.p)!.map(Number);
+      if (n % p) expect(julgarNumero(q, String(Math.floor(n / p)))?.nota, `${n} ÷ ${p}`).toBe(0);
+      if (julgarNumero(q, String(Math.round(n / p)))?.nota === 0) arredondadasErradas++;
+    });
+    expect(arredondadasErradas).toBeGreaterThan(100);
+  });
 });
