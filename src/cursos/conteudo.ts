@@ -15,6 +15,7 @@ import "./word-1";
 import "./word-2";
 import "./word-2b";
 import "./word-3";
+import "./word-4";
 import "./cad-1";
 import "./cad-2";
 import "./bi-1";

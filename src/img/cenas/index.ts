@@ -37,5 +37,10 @@ import { WORD_2B_CABECALHOS } from "./word-2b-cabecalhos";
 import { WORD_2B_IMAGENS } from "./word-2b-imagens";
 import { WORD_2B_TABELAS } from "./word-2b-tabelas";
 import { WORD_3 } from "./word-3";
+import { WORD_A10 } from "./word-a10";
+import { WORD_A11 } from "./word-a11";
+import { WORD_A12 } from "./word-a12";
+import { WORD_A13 } from "./word-a13";
+import { WORD_A14 } from "./word-a14";
 
-export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2, ...EXCEL_6, ...EXCEL_7, ...IA_1, ...IA_1B, ...IA_2, ...IA_2B, ...CAD_1, ...CAD_2, ...WORD_B1, ...WORD_B2, ...WORD_B3, ...WORD_B4, ...WORD_2, ...WORD_2B_CABECALHOS, ...WORD_2B_IMAGENS, ...WORD_2B_TABELAS, ...WORD_3];
+export const CENAS: readonly Cena[] = [...EXEMPLOS, ...EXCEL_1, ...EXCEL_2, ...EXCEL_3, ...EXCEL_4, ...EXCEL_5, ...FISCAL_1, ...FISCAL_2, ...EXCEL_6, ...EXCEL_7, ...IA_1, ...IA_1B, ...IA_2, ...IA_2B, ...CAD_1, ...CAD_2, ...WORD_B1, ...WORD_B2, ...WORD_B3, ...WORD_B4, ...WORD_2, ...WORD_2B_CABECALHOS, ...WORD_2B_IMAGENS, ...WORD_2B_TABELAS, ...WORD_3, ...WORD_A10, ...WORD_A11, ...WORD_A12, ...WORD_A13, ...WORD_A14];

@@ -1024,6 +1024,116 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     h: 500,
     z: {},
   },
+  "word/a10-coautoria": {
+    h: 320,
+    z: {
+      compartilhar: [77.8, 17.2, 19.4, 9.4],
+    },
+  },
+  "word/a10-fluxo": {
+    h: 236,
+    z: {},
+  },
+  "word/a10-marcas": {
+    h: 320,
+    z: {
+      excluido: [28.8, 27.4, 2.1, 6.5],
+      inserido: [31.4, 27.4, 2.1, 6.5],
+      comentado: [6.1, 36.5, 22.4, 6.5],
+      balao: [66.8, 9, 30.3, 32.7],
+    },
+  },
+  "word/a10-revisao": {
+    h: 237,
+    z: {
+      ortografia: [3.8, 37.2, 11.7, 53.7],
+      comentarios: [15.5, 37.2, 21.6, 53.7],
+      controlar: [37.2, 37.2, 32.2, 53.7],
+      aceitar: [69.3, 37.2, 15.5, 53.7],
+      comparar: [84.9, 37.2, 11.3, 53.7],
+    },
+  },
+  "word/a11-correspondencias": {
+    h: 320,
+    z: {
+      iniciar: [3.8, 30.9, 30.2, 44.5],
+      selecionar: [5.1, 50.3, 19.2, 18.2],
+      "inserir-campo": [34, 30.9, 27, 44.5],
+      visualizar: [61, 30.9, 20.3, 44.5],
+      concluir: [81.3, 30.9, 14.9, 44.5],
+    },
+  },
+  "word/a11-mala-conceito": {
+    h: 286,
+    z: {},
+  },
+  "word/a11-planilha": {
+    h: 276,
+    z: {},
+  },
+  "word/a12-controles": {
+    h: 380,
+    z: {
+      controles: [3.8, 27.6, 45.9, 32.4],
+      texto: [5.1, 27.6, 3.9, 7.8],
+      caixa: [9.6, 27.6, 3.7, 7.8],
+      lista: [13.8, 27.6, 4.3, 7.8],
+      data: [18.7, 27.6, 3.7, 7.8],
+      restringir: [49.7, 27.6, 16.6, 32.4],
+    },
+  },
+  "word/a12-modelo": {
+    h: 300,
+    z: {},
+  },
+  "word/a12-proteger": {
+    h: 290,
+    z: {},
+  },
+  "word/a13-ata": {
+    h: 322,
+    z: {},
+  },
+  "word/a13-curriculo": {
+    h: 520,
+    z: {
+      nome: [20.4, 31.3, 59.1, 8.5],
+      contato: [20.4, 39.8, 59.1, 4.9],
+      objetivo: [20.4, 47.2, 59.1, 9.9],
+      experiencia: [20.4, 59.6, 59.1, 14.8],
+      formacao: [20.4, 76.9, 59.1, 9.9],
+    },
+  },
+  "word/a13-oficio": {
+    h: 560,
+    z: {
+      timbre: [18.2, 15.2, 63.7, 6.3],
+      numero: [18.2, 23.9, 63.7, 4.3],
+      local: [18.2, 28.2, 63.7, 4.3],
+      destinatario: [18.2, 34, 63.7, 8.6],
+      assunto: [18.2, 44, 63.7, 4.3],
+      corpo: [18.2, 49.8, 63.7, 12.9],
+      fecho: [18.2, 64.2, 63.7, 4.3],
+      assinatura: [18.2, 71.9, 63.7, 12.9],
+    },
+  },
+  "word/a14-acessibilidade": {
+    h: 420,
+    z: {
+      imagem: [10.8, 41.4, 15.8, 22],
+      erros: [61.8, 29.4, 33.6, 16.9],
+      avisos: [61.8, 48.9, 33.6, 11.3],
+      dicas: [61.8, 62.7, 33.6, 11.3],
+    },
+  },
+  "word/a14-atalhos": {
+    h: 292,
+    z: {},
+  },
+  "word/a14-onde": {
+    h: 300,
+    z: {},
+  },
   "word/a9-atualizar-sumario": {
     h: 500,
     z: {
