@@ -97,7 +97,7 @@ export const cad2: Modulo = {
         },
         {
           t: "atencao",
-          h: "Muitas instalações do AutoCAD no Brasil estão em inglês, outras em português. Na versão em português, os comandos têm nomes traduzidos (LINHA, CÍRCULO, RETÂNGULO, APAGAR), mas os atalhos curtos (L, C, REC) funcionam nas duas. Para usar o nome em inglês numa versão em português, ponha um sublinhado na frente: <b>_LINE</b>.",
+          h: "Muitas instalações do AutoCAD no Brasil estão em inglês, outras em português. Na versão em português, os comandos têm nomes traduzidos (LINHA, CÍRCULO, RETÂNGULO, APAGAR) e alguns atalhos mudam. O jeito que funciona nas duas é digitar o nome em inglês com um sublinhado na frente: <b>_LINE</b>, <b>_CIRCLE</b>.",
         },
         {
           t: "checar",

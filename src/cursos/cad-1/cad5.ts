@@ -70,7 +70,7 @@ export const cad5: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Estes comandos pedem sempre as mesmas coisas: os objetos, um <b>ponto de base</b> e um <b>segundo ponto</b> (ou um ângulo). No AutoCAD em português, eles se chamam DESLOCAR (MOVE), COPIAR (COPY), GIRAR (ROTATE) e ESPELHAR (MIRROR).",
+          h: "Estes comandos pedem sempre as mesmas coisas: os objetos, um <b>ponto de base</b> e um <b>segundo ponto</b> (ou um ângulo). No AutoCAD em português, os botões ficam no painel Modificar, com os nomes traduzidos (Mover, Copiar, Espelhar...).",
         },
         {
           t: "tabela",
