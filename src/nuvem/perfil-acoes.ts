@@ -36,8 +36,8 @@ export async function conectarGoogle(bt: HTMLButtonElement): Promise<void> {
   await ocupado(bt, async () => {
     const d = exigir(await cli().auth.linkIdentity({ provider: "google", options: { redirectTo: RETORNO + "login", skipBrowserRedirect: true } }));
     const nota = avisoConta(MSG_PERFIL.conectar, true, linha);
-    // stale once the app is back with the identity linked: not carried over redraws
-    if (nota) nota.dataset.passa = "1";
+    // carried over the redraws that sign-in events bring, until the app is back with the identity linked
+    if (nota) nota.dataset.passa = "google";
     if (d?.url) irPara(d.url);
   });
 }

@@ -25,6 +25,7 @@ vi.mock("./estado", () => ({
 }));
 
 const { perfil, linhasConta } = await import("./perfil");
+const estado = (await import("./estado")) as unknown as { CONTA: { formas: string[] } };
 
 beforeEach(() => {
   document.body.innerHTML = `<nav id="nav"></nav><main id="conteudo"></main><div id="ajConta"></div>`;
@@ -47,5 +48,22 @@ describe("profile tab with backend values", () => {
     const el = document.getElementById("ajConta")!;
     expect(el.querySelectorAll("img[src=x]").length).toBe(0);
     expect(el.querySelector(".aj-linha p")!.textContent).toBe(`Conectado como ana${MAU}@x.com.`);
+  });
+
+  it("keeps the Google note over redraws until the account has Google", () => {
+    const linha = () => document.querySelector<HTMLElement>('#conteudo [data-chave="formas"] > [data-msg]');
+    const antes = estado.CONTA.formas;
+    estado.CONTA.formas = ["email"];
+    perfil();
+    const l = linha()!;
+    l.textContent = "Abrimos o navegador.";
+    l.dataset.t = String(Date.now());
+    l.dataset.passa = "google";
+    perfil();
+    expect(linha()!.textContent).toBe("Abrimos o navegador.");
+    estado.CONTA.formas = ["google", "email"];
+    perfil();
+    expect(linha()!.textContent).toBe("");
+    estado.CONTA.formas = antes;
   });
 });

@@ -175,7 +175,11 @@ interface Aviso {
   txt: string;
   classe: string;
   t: string;
+  passa?: string;
 }
+
+/** A passing note goes with the next redraw; the Google one only once the account has Google. */
+const passou = (l: HTMLElement) => l.dataset.passa === "1" || (l.dataset.passa === "google" && !!CONTA?.formas.includes("google"));
 
 /**
  * The account step redraws the tab right after many actions (a new password, a
@@ -187,8 +191,8 @@ function avisosAbertos(c: HTMLElement): Aviso[] {
   return Array.from(c.querySelectorAll<HTMLElement>(".pf [data-bloco][data-chave] > [data-msg]")).flatMap((l) => {
     const b = l.parentElement!;
     const t = Number(l.dataset.t);
-    if (!l.textContent || l.dataset.passa || !(agora - t < DURA_AVISO)) return [];
-    return [{ chave: b.dataset.chave!, pai: b.dataset.pai ?? "", txt: l.textContent, classe: l.className, t: l.dataset.t! }];
+    if (!l.textContent || passou(l) || !(agora - t < DURA_AVISO)) return [];
+    return [{ chave: b.dataset.chave!, pai: b.dataset.pai ?? "", txt: l.textContent, classe: l.className, t: l.dataset.t!, passa: l.dataset.passa }];
   });
 }
 
@@ -200,6 +204,7 @@ function reporAvisos(raiz: HTMLElement, avisos: Aviso[]): void {
     l.className = a.classe;
     l.textContent = a.txt;
     l.dataset.t = a.t;
+    if (a.passa) l.dataset.passa = a.passa;
   }
 }
 
