@@ -131,7 +131,10 @@ describe("vinheta de abertura", () => {
     expect(g.filtros.map((f) => f.corte)).toEqual([7000]);
     expect(g.vozes).toHaveLength(10);
     const t0 = g.vozes[0].inicio;
-    perto(t0, 0.03 + 1.45);
+    // the context is made in the same task, so only the time that task takes (a busy machine's
+    // milliseconds) separates its clock from the 1,45 s delay
+    expect(t0).toBeGreaterThanOrEqual(0.03 + 1.45);
+    expect(t0).toBeLessThan(0.03 + 1.45 + 0.02);
     const cristais: [number, number, number, number][] = [[1318.5, 0, 0.55, 0.05], [1975.5, 0.095, 0.9, 0.045], [3951, 0.2, 0.5, 0.009]];
     const parciais: [number, number][] = [[1, 1], [2.76, 0.28], [5.4, 0.08]];
     cristais.forEach(([f, dt, d, v], k) => {
