@@ -372,7 +372,7 @@ export const wd11: Modulo = {
     {
       tipo: "escolha",
       p: "Onde fica o código do modelo de etiqueta (por exemplo, 6180)?",
-      o: ["No menu Arquivo do Word", "Na caixa das folhas de etiqueta", "Na planilha de clientes", "No site dos Correios"],
+      o: ["Na guia Arquivo do Word", "Na caixa das folhas de etiqueta", "Na planilha de clientes", "No site dos Correios"],
       c: 1,
       e: "O código vem impresso na embalagem das folhas.",
     },
