@@ -110,7 +110,7 @@ export const wd9: Modulo = {
         },
         {
           t: "atencao",
-          h: "Esquecer de atualizar antes de imprimir ou enviar é a falha mais comum. Um sumário que manda a conclusão para a página errada passa descuido. Na dúvida, escolha o índice inteiro.",
+          h: "Esquecer de atualizar antes de imprimir ou enviar é a falha mais comum. Um sumário que manda a conclusão para a página errada passa uma imagem de descuido. Na dúvida, escolha o índice inteiro.",
         },
         { t: "titulo", h: "Legendas de figuras e tabelas" },
         {
@@ -251,7 +251,7 @@ export const wd9: Modulo = {
           itens: [
             "Selecione o texto que vai virar link.",
             "Guia <b>Inserir</b>, grupo <b>Links</b>, <b>Link</b> (Ctrl+K).",
-            "À esquerda, escolha o tipo: página da Web ou arquivo existente, colocar neste documento, endereço de e-mail.",
+            "À esquerda, em <b>Vincular a</b>, escolha o tipo: Página da Web ou arquivo existente, Colocar neste documento ou Endereço de e-mail.",
             "Preencha o endereço e clique em <b>OK</b>. Para abrir o link, use Ctrl+clique.",
           ],
         },
@@ -385,7 +385,7 @@ export const wd9: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete as frases sobre o sumário automático.",
-      texto: "O sumário automático é montado a partir dos estilos [[Título 1]] e [[Título 2]]. Para refazê-lo depois de mudar um título, clique em [[Atualizar Sumário]] e escolha [[Atualizar o índice inteiro]].",
+      texto: "O sumário automático é montado a partir dos estilos de título: [[Título 1]] para os capítulos e [[Título 2]] para as partes de cada capítulo. Para refazê-lo depois de mudar um título, clique em [[Atualizar Sumário]] e escolha [[Atualizar o índice inteiro]].",
       extras: ["Negrito", "Atualizar apenas os números de página", "Imprimir"],
       e: "Os estilos de título alimentam o sumário, e atualizar o índice inteiro pega os títulos que mudaram.",
     },
@@ -474,7 +474,7 @@ export const wd9: Modulo = {
       chaves: [
         ["automatico", "automática"],
         ["estilo", "estilos", "titulo 1", "título 1"],
-        ["atualizar", "atualiza", "atualizado"],
+        ["atualizar", "atualiza", "atualizado", "atualize"],
         ["pagina", "página", "paginas", "páginas"],
       ],
       modelo: "O sumário digitado fica errado quando entra ou sai texto e as páginas mudam. Ele deve aplicar Título 1 e Título 2 aos títulos, inserir o sumário automático pela guia Referências e usar Atualizar Sumário para corrigir as páginas sempre que o documento mudar.",
@@ -490,7 +490,7 @@ export const wd9: Modulo = {
         ["numera", "numeração", "numero", "número"],
         ["indice", "índice", "lista"],
         ["referencia cruzada", "referência cruzada", "cruzada"],
-        ["atualiza", "atualizar", "f9"],
+        ["atualiza", "atualizar", "atualize", "f9"],
       ],
       modelo: "A legenda numera cada figura e tabela. O índice de ilustrações lista todas com as páginas, a partir das legendas. A referência cruzada escreve no texto uma indicação da figura, ligada à legenda. E tudo se atualiza com F9.",
       e: "As três ferramentas trabalham juntas e se atualizam com F9.",

@@ -26,7 +26,7 @@ export const wd10: Modulo = {
           t: "passos",
           itens: [
             "Selecione o trecho sobre o qual quer falar (uma palavra, um número, uma frase).",
-            "Vá em <b>Revisão &gt; Novo Comentário</b> (atalho Ctrl+Alt+A).",
+            "Vá em <b>Revisão &gt; Novo Comentário</b>.",
             "Digite o comentário e publique.",
             "Quem recebe pode <b>responder</b> no mesmo balão ou marcar o comentário como <b>resolvido</b>.",
           ],
@@ -389,8 +389,8 @@ export const wd10: Modulo = {
       cenario: "O fornecedor devolveu o contrato sem nenhuma marca e disse que só ajustou a formatação.",
       dica: "Fale do risco e do recurso do Word que resolve.",
       chaves: [
-        ["comparar", "compare", "comparação"],
-        ["mudança", "mudanças", "diferença", "diferenças", "alteração", "alterações"],
+        ["comparar", "compara", "compare"],
+        ["mudança", "mudanças", "diferença", "diferenças", "alteração", "alterações", "mudou", "alterou"],
         ["cláusula", "sentido", "risco", "vírgula"],
       ],
       modelo:

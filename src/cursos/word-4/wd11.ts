@@ -96,7 +96,7 @@ export const wd11: Modulo = {
         },
         {
           t: "atencao",
-          h: "Valores e datas podem chegar ao Word de outro jeito do que o Excel mostra: um \"R$ 1.250,00\" vira \"1250\", sem formato. A saída é criar no Excel uma coluna extra de texto, com a função TEXTO, por exemplo <code>=TEXTO(C2;\"R$ #.##0,00\")</code>, e usar essa coluna no Word.",
+          h: "Valores e datas podem chegar ao Word diferentes do que o Excel mostra: um \"R$ 1.250,00\" vira \"1250\", sem formato. A saída é criar no Excel uma coluna extra de texto, com a função TEXTO, por exemplo <code>=TEXTO(C2;\"R$ #.##0,00\")</code>, e usar essa coluna no Word.",
         },
         { t: "dica", h: "Feche a planilha no Excel antes de ligá-la ao Word. Aberta, ela pode ficar bloqueada e a conexão falhar." },
         {
@@ -361,8 +361,8 @@ export const wd11: Modulo = {
       cenario: "Da última vez, o número do pedido saiu no lugar do nome em todas as cartas.",
       dica: "Fale de visualizar e de conferir antes de imprimir.",
       chaves: [
-        ["visualizar", "visualização"],
-        ["conferir", "confira", "checar", "ver"],
+        ["visualizar", "visualização", "visualize"],
+        ["conferir", "confira", "checar", "olhar", "olhe", "ver"],
         ["primeira", "algumas", "última", "meio"],
       ],
       modelo:
@@ -372,7 +372,7 @@ export const wd11: Modulo = {
     {
       tipo: "escolha",
       p: "Onde fica o código do modelo de etiqueta (por exemplo, 6180)?",
-      o: ["No menu Arquivo do Word", "Na caixa das folhas de etiqueta", "Na planilha de clientes", "No site dos Correios"],
+      o: ["Na guia Arquivo do Word", "Na caixa das folhas de etiqueta", "Na planilha de clientes", "No site dos Correios"],
       c: 1,
       e: "O código vem impresso na embalagem das folhas.",
     },

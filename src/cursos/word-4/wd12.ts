@@ -26,7 +26,7 @@ export const wd12: Modulo = {
           t: "passos",
           itens: [
             "Monte o documento base: logotipo no cabeçalho, estilos, margens e os textos fixos.",
-            "Deixe marcadores entre colchetes para o que muda, como [NOME DO CLIENTE] e [DATA].",
+            "Deixe entre colchetes o que muda, como [NOME DO CLIENTE] e [DATA].",
             "Em <b>Salvar como</b>, escolha o tipo <b>Modelo do Word (.dotx)</b>.",
             "Guarde na pasta <b>Modelos Personalizados do Office</b>, que o Word sugere.",
             "Para usar, vá em <b>Arquivo &gt; Novo &gt; Pessoal</b> e clique no modelo.",
@@ -146,7 +146,7 @@ export const wd12: Modulo = {
         {
           t: "img",
           src: "word/a12-proteger",
-          alt: "Quatro formas de proteger um documento, da mais leve à mais forte: marcar como final, restringir edição, criptografar com senha e inspecionar documento",
+          alt: "Quatro formas de proteger um documento: marcar como final (leve), restringir edição (média), criptografar com senha (forte) e inspecionar documento (limpeza)",
           leg: "Cada proteção tem o seu nível. <b>Marcar como Final</b> é só um aviso; <b>Criptografar com Senha</b> impede até de abrir o arquivo.",
         },
         {
@@ -397,7 +397,7 @@ export const wd12: Modulo = {
       cenario: "Cada pessoa escrevia o setor do seu jeito.",
       dica: "Fale de padronizar e das opções fixas.",
       chaves: [
-        ["opções", "opção", "escolher", "escolha"],
+        ["opções", "opção", "escolher", "escolhe", "escolha"],
         ["padronizar", "padron", "mesmo jeito", "igual"],
         ["erro", "erros", "digitação", "diferente", "diferentes"],
       ],
@@ -412,8 +412,8 @@ export const wd12: Modulo = {
       dica: "Pense em comentários, alterações, metadados e formato.",
       chaves: [
         ["comentário", "comentários"],
-        ["alterações", "alteraç", "marcas", "marcação"],
-        ["inspecionar", "metadados"],
+        ["alterações", "alteraç", "marcas", "marcação", "mudança"],
+        ["inspecionar", "inspecione", "inspeção", "metadado"],
         ["pdf"],
       ],
       modelo:

@@ -142,8 +142,8 @@ export const wd13: Modulo = {
         {
           t: "img",
           src: "word/i8-cabecalho",
-          alt: "Página de procedimento com a empresa, o código e a revisão no cabeçalho e o número da página no rodapé",
-          leg: "No cabeçalho, a empresa, o código do procedimento e a revisão; no rodapé, o número da página. Assim, até uma folha solta diz de onde veio.",
+          alt: "Página com o nome da empresa no cabeçalho e o número da página no rodapé",
+          leg: "O cabeçalho e o rodapé se repetem em todas as páginas. No POP, ponha no cabeçalho a empresa, o código do procedimento e a revisão (como \"POP-REC-01, rev. 3\"); no rodapé, o número da página. Assim, até uma folha solta diz de onde veio.",
         },
         {
           t: "tabela",
@@ -392,15 +392,15 @@ export const wd13: Modulo = {
     {
       tipo: "texto",
       p: "Escreva o primeiro parágrafo de um comunicado sobre o inventário.",
-      cenario: "O inventário anual será no sábado, 13/12, das 7h às 17h. O estoque fica fechado e nenhuma entrega será recebida.",
+      cenario: "O inventário anual será no sábado, 12/12/2026, das 7h às 17h. O estoque fica fechado e nenhuma entrega será recebida.",
       dica: "O quê, quando e o que muda, logo nas primeiras linhas.",
       chaves: [
         ["inventário"],
-        ["sábado", "13/12"],
+        ["sábado", "12/12", "dezembro"],
         ["7h", "17h", "7 horas"],
         ["fechado", "não", "nenhuma"],
       ],
-      modelo: "No sábado, 13/12, das 7h às 17h, faremos o inventário anual. Nesse horário o estoque fica fechado e nenhuma entrega será recebida.",
+      modelo: "No sábado, 12/12, das 7h às 17h, faremos o inventário anual. Nesse horário o estoque fica fechado e nenhuma entrega será recebida.",
       e: "O essencial vem nas primeiras linhas: o quê, quando e o que muda para quem lê.",
     },
     {
@@ -410,7 +410,7 @@ export const wd13: Modulo = {
       dica: "Cargo, tarefas e números.",
       chaves: [
         ["auxiliar"],
-        ["recebimento", "recebia", "conferência"],
+        ["recebimento", "recebia", "recebendo", "receber", "conferência", "conferi"],
         ["inventário"],
         ["1.200", "1200"],
       ],

@@ -166,8 +166,8 @@ function proteger(): Cena {
       desenho,
       { t: "texto", x: x + 52, y: y + 16, w: 272, h: 24, texto: titulo, tam: 17, peso: 700 },
       { t: "texto", x: x + 16, y: y + 48, w: 304, texto, tam: 16, cor: COR.suave, quebra: true, entrelinha: 1.2 },
-      { t: "caixa", x: x + 16, y: y + 88, w: 92, h: 24, raio: 12, fundo: COR.fundo2 },
-      { t: "texto", x: x + 16, y: y + 88, w: 92, h: 24, texto: nivel, tam: 16, peso: 600, cor, alinh: "meio", entrelinha: 1 },
+      { t: "caixa", x: x + 16, y: y + 93, w: 92, h: 24, raio: 12, fundo: COR.fundo2 },
+      { t: "texto", x: x + 16, y: y + 93, w: 92, h: 24, texto: nivel, tam: 16, peso: 600, cor, alinh: "meio", entrelinha: 1 },
     );
   });
   return {

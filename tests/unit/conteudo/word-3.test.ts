@@ -87,6 +87,13 @@ describe("wd9 gap and free answers", () => {
     expect(julgarTexto(q, q.modelo!)?.nota).toBe(1);
   });
 
+  it.each([
+    [16, "O sumário digitado fica errado quando as páginas mudam. Use os estilos de título, o sumário automático e atualize antes de entregar."],
+    [17, "A legenda numera as figuras, o índice lista todas e a referência cruzada aponta para elas. Atualize tudo antes de entregar."],
+  ])("#%i: the imperative 'atualize' meets the update group", (i, resposta) => {
+    expect(julgarTexto(de(i, "texto"), resposta)?.nota).toBe(1);
+  });
+
   it("#16: 'atualizado' meets the update group, and the correction names the first group 'automatico'", () => {
     const q = de(16, "texto");
     expect(julgarTexto(q, "Use o sumário automático, que fica atualizado sozinho.")?.nota).toBe(0.5);

@@ -359,6 +359,33 @@ describe("free answers", () => {
     expect(nota(m, i, resposta)).toBeLessThan(1);
   });
 
+  it.each([
+    ["wd10#14", wd10, 14, "Sem marcas, ninguém sabe o que o fornecedor mudou. Compare as duas versões: uma vírgula muda o sentido."],
+    ["wd11#13", wd11, 13, "Visualize os resultados antes e olhe a primeira carta, uma do meio e a última."],
+    ["wd12#14", wd12, 14, "A pessoa escolhe o setor na lista, que fica sempre igual e sem erro de digitação."],
+    ["wd12#15", wd12, 15, "Apagar os comentários, aceitar as mudanças, inspecione o documento e mande em PDF."],
+    ["wd13#15", wd13, 15, "Auxiliar de estoque por três anos, recebendo mercadorias e fazendo o inventário mensal de 1.200 itens."],
+  ] as const)("%s: a right answer in the learner's own verb forms scores 1", (_k, m, i, resposta) => {
+    expect(nota(m, i, resposta)).toBe(1);
+  });
+
+  it("every weekday written with a full date is that date's weekday", () => {
+    const DIAS = ["domingo", "segunda-feira", "terça-feira", "quarta-feira", "quinta-feira", "sexta-feira", "sábado"];
+    const achadas = MODULOS.flatMap((m) =>
+      [...JSON.stringify(m).matchAll(/(domingo|segunda-feira|terça-feira|quarta-feira|quinta-feira|sexta-feira|sábado),? (\d{1,2})\/(\d{1,2})\/(\d{4})/g)].map(
+        ([tudo, dia, d, mes, ano]) => [`${m.id}: ${tudo}`, dia, DIAS[new Date(Number(ano), Number(mes) - 1, Number(d)).getDay()]] as const,
+      ),
+    );
+    expect(achadas.length).toBeGreaterThan(0);
+    for (const [onde, dia, certo] of achadas) expect(dia, onde).toBe(certo);
+  });
+
+  it("inventory notice: the date of the scenario meets the date group, a Sunday's date alone does not", () => {
+    const q = exercicio(wd13, 14, "texto");
+    expect(julgarTexto(q, "O inventário será em 12/12, das 7h às 17h, com o estoque fechado.")?.nota).toBe(1);
+    expect(julgarTexto(q, "O inventário será em 13/12, das 7h às 17h, com o estoque fechado.")?.achados[1]).toBe(false);
+  });
+
   it("mail-merge fields count only between guillemets, in any letter case", () => {
     expect(nota(wd11, 15, "Olá, «NOME»! Seu pedido «Pedido» chega em «data».")).toBe(1);
     expect(nota(wd11, 15, "Olá, <<Nome>>! Seu pedido <<Pedido>> chega em <<Data>>.")).toBe(0);
