@@ -347,8 +347,8 @@ export const wd3: Modulo = {
       doc: [{ t: "Conferir o valor de R$ 1.250,00 antes de aprovar o pagamento." }, { t: "O item Filme stretch chegou com a caixa amassada." }],
       checks: [
         { texto: "R$ 1.250,00", realce: "amarelo" },
-        { texto: "antes de aprovar o pagamento", realce: "nenhum", d: "O fim da frase ficou sem realce" },
         { texto: "Conferir o valor de", realce: "nenhum", d: "O começo da frase ficou sem realce" },
+        { texto: "antes de aprovar o pagamento", realce: "nenhum", d: "O fim da frase ficou sem realce" },
         { texto: "Filme stretch", italico: true },
       ],
       e: "Selecione só o valor (do R$ até o 1.250,00) e escolha o realce amarelo. Depois selecione Filme stretch e clique em I (Ctrl+I).",
