@@ -385,7 +385,7 @@ export const wd1: Modulo = {
         { t: "Atenciosamente, Administração." },
       ],
       checks: [{ todos: true, fonte: "Arial" }],
-      e: "Use Selecionar tudo (Ctrl+T) e escolha Arial na caixa de fonte.",
+      e: "Selecione o documento inteiro com Ctrl+T (ou Página Inicial &gt; Selecionar &gt; Selecionar Tudo) e escolha Arial na caixa de fonte. No simulador, use o botão Selecionar tudo.",
     },
     {
       tipo: "texto",

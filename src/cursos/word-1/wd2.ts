@@ -203,7 +203,7 @@ export const wd2: Modulo = {
         },
         {
           t: "atencao",
-          h: 'Cuidado com trechos curtos, que aparecem dentro de outras palavras: trocar "Sr" por "Sra" também transforma "Srs." em "Sras.". Em <b>Mais &gt;&gt;</b>, marque <b>Localizar apenas palavras inteiras</b> e <b>Diferenciar maiúsculas e minúsculas</b> quando precisar.',
+          h: 'Cuidado com trechos curtos, que aparecem dentro de outras palavras: trocar "Sr" por "Sra" também transforma "Srs." em "Sras.". Em <b>Mais &gt;&gt;</b>, marque <b>Localizar apenas palavras inteiras</b> e <b>Diferenciar maiúsc./minúsc.</b> quando precisar.',
         },
         {
           t: "dica",
@@ -287,7 +287,7 @@ export const wd2: Modulo = {
         { t: "As entregas ao Mercado Central serão às terças." },
       ],
       checks: [{ contem: "Supermercado Central" }, { naoContem: "o Mercado Central", d: 'Nenhum "Mercado Central" ficou sem trocar' }],
-      e: "Use o botão Substituir: em Localizar, o nome antigo; em Substituir por, o novo; depois, Substituir tudo.",
+      e: "Use o Substituir (no Word, Ctrl+U): em Localizar, o nome antigo; em Substituir por, o novo; depois, Substituir tudo.",
     },
     {
       tipo: "word",

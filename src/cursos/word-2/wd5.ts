@@ -367,7 +367,7 @@ export const wd5: Modulo = {
     },
     {
       tipo: "word",
-      p: "O título foi feito na mão. Dê a ele o estilo <b>Título 1</b> e tire a formatação manual (sem negrito, tamanho 11, cor preta).",
+      p: "O título foi feito na mão. Dê a ele o estilo <b>Título 1</b> e tire a formatação manual (o negrito, o tamanho 16 e o azul postos na mão).",
       cenario: "O chefe quer que o título apareça no Painel de Navegação.",
       doc: [
         { t: "Plano de treinamento", negrito: true, tam: 16, cor: "azul" },
@@ -375,11 +375,11 @@ export const wd5: Modulo = {
       ],
       checks: [
         { par: 0, estilo: "Título 1" },
-        { par: 0, negrito: false },
-        { par: 0, tam: 11 },
-        { par: 0, cor: "preto" },
+        { par: 0, negrito: false, d: "Parágrafo 1: sem o negrito posto na mão" },
+        { par: 0, tam: 11, d: "Parágrafo 1: sem o tamanho 16 posto na mão" },
+        { par: 0, cor: "preto", d: "Parágrafo 1: sem o azul posto na mão" },
       ],
-      e: "Selecione a frase, clique em Limpar Toda a Formatação e depois em Título 1. Agora a aparência vem do estilo.",
+      e: "Selecione a frase, clique em Limpar Toda a Formatação e depois em Título 1. Agora o tamanho e a cor de título vêm do estilo, e não de ajustes feitos na mão.",
     },
     {
       tipo: "escolha",
@@ -387,7 +387,7 @@ export const wd5: Modulo = {
       o: [
         "Selecionar os 40 títulos com Ctrl e trocar a cor",
         "Modificar o estilo Título 1 uma vez",
-        "Trocar a cor de um e usar o Pincel de Formatação nos outros 39",
+        "Trocar a cor de um e usar o Formatar Pincel nos outros 39",
         "Trocar o tema do Windows",
       ],
       c: 1,

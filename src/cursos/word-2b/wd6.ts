@@ -14,7 +14,7 @@ export const wd6: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Uma <b>tabela</b> serve para informação que se compara lado a lado: lista de preços, escala de entregas, ramais da empresa. Alinhar colunas com espaços ou com Tab funciona até a primeira palavra mudar de tamanho; na tabela, cada dado fica na sua <b>célula</b> e nada sai do lugar.",
+          h: "Uma <b>tabela</b> serve para informação que se compara lado a lado: lista de preços, escala de entregas, ramais da empresa. Alinhar colunas com espaços funciona até a primeira palavra mudar de tamanho, e com Tab até um texto passar da marca de tabulação; na tabela, cada dado fica na sua <b>célula</b> e nada sai do lugar.",
         },
         {
           t: "analogia",
@@ -100,7 +100,7 @@ export const wd6: Modulo = {
         { t: "titulo", h: "Bordas e alinhamento" },
         {
           t: "p",
-          h: "O botão <b>Bordas</b> põe ou tira linhas: Todas as Bordas, Sem Borda, Borda Inferior. O <b>Pincel de Borda</b> pinta uma borda onde você clicar. Uma tabela sem bordas ainda mostra linhas pontilhadas na tela (as linhas de grade), que não saem na impressão.",
+          h: "O botão <b>Bordas</b> põe ou tira linhas: Todas as Bordas, Sem Borda, Borda Inferior. O <b>Pincel de Borda</b> pinta uma borda onde você clicar. Numa tabela sem bordas, a tela pode mostrar linhas pontilhadas, as linhas de grade (botão Exibir Linhas de Grade, na guia Layout da tabela), que não saem na impressão.",
         },
         {
           t: "img",
@@ -315,7 +315,7 @@ export const wd6: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete as frases sobre as guias da tabela.",
-      texto: "Com o cursor na tabela aparecem as guias [[Design da Tabela]] e [[Layout]]. Para juntar várias células numa só, use [[Mesclar Células]].",
+      texto: "Com o cursor na tabela aparecem duas guias: os estilos e as bordas ficam em [[Design da Tabela]], e as linhas, as colunas e as células ficam em [[Layout]]. Para juntar várias células numa só, use [[Mesclar Células]].",
       extras: ["Inserir", "Dividir Tabela", "Revisão"],
       e: "As duas guias só aparecem com o cursor na tabela; Mesclar Células fica na guia Layout dela.",
     },

@@ -347,7 +347,7 @@ export const wd7: Modulo = {
     {
       tipo: "word",
       p: "O organograma da loja é largo e não cabe na página em pé. Deixe a página em <b>Paisagem</b> e com margens <b>Estreitas</b>.",
-      cenario: "Documento com o organograma (SmartArt) da loja.",
+      cenario: "Documento com o organograma (SmartArt) da loja. No simulador, o organograma aparece como o parágrafo entre colchetes.",
       doc: [{ t: "Organograma da loja" }, { t: "[SmartArt: gerente, três supervisores e suas equipes]" }],
       checks: [{ orientacao: "Paisagem" }, { margens: "Estreita" }],
       e: "Guia Layout: Orientação, Paisagem, e Margens, Estreita. A página deitada dá a largura que o diagrama pede.",

@@ -237,7 +237,7 @@ export const wd8: Modulo = {
         },
         {
           t: "dica",
-          h: "Para apostilas impressas frente e verso, <b>Páginas Pares e Ímpares Diferentes</b> põe o número sempre no canto de fora.",
+          h: "Para apostilas impressas frente e verso, marque <b>Páginas Pares e Ímpares Diferentes</b>: assim dá para pôr o número sempre no canto de fora, à direita nas páginas ímpares e à esquerda nas pares.",
         },
         {
           t: "checar",

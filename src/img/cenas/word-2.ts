@@ -306,7 +306,7 @@ function modificarEstilo(): Cena {
     ...campoTexto({ ...nome, texto: "Título 1", zona: "nome-estilo" }),
     rotulo(116, tipo, "Tipo de estilo:"),
     ...suspenso({ ...tipo, texto: "Parágrafo vinculado", fundo: COR.fundo }),
-    rotulo(114, base, "Estilo baseado em:", base.x - 116),
+    rotulo(116, base, "Estilo baseado em:", base.x - 124, { tam: 15, miudo: true }),
     ...suspenso({ ...base, texto: "Normal", zona: "baseado-em" }),
     { t: "texto", x: 116, y: 268, w: 300, h: 22, texto: "Formatação", tam: 16, peso: 600, cor: COR.suave },
   );

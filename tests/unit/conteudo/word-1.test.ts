@@ -155,14 +155,16 @@ const DOCUMENTOS: [Modulo, number, number, Caso[]][] = [
   [
     wd3,
     10,
-    1 / 3,
+    0.5,
     [
       { nome: "the value highlighted, the product in italics", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 1 },
-      { nome: "the whole sentence highlighted", passos: [{ paragrafo: 0, faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 2 / 3 },
-      { nome: "a green highlight", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "verde" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 2 / 3 },
-      { nome: "the value in red instead of highlighted", passos: [{ palavra: "R$ 1.250,00", faz: { car: { cor: "vermelho" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 2 / 3 },
-      { nome: "bold instead of italics", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "negrito" } }], nota: 2 / 3 },
-      { nome: "only the number highlighted, R$ left out", passos: [{ palavra: "1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 2 / 3 },
+      { nome: "the whole sentence highlighted", passos: [{ paragrafo: 0, faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.5 },
+      { nome: "the words before the value highlighted too", passos: [{ palavra: "valor de R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.75 },
+      { nome: "the word after the value highlighted too", passos: [{ palavra: "R$ 1.250,00 antes", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.75 },
+      { nome: "a green highlight", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "verde" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.75 },
+      { nome: "the value in red instead of highlighted", passos: [{ palavra: "R$ 1.250,00", faz: { car: { cor: "vermelho" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.75 },
+      { nome: "bold instead of italics", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "negrito" } }], nota: 0.75 },
+      { nome: "only the number highlighted, R$ left out", passos: [{ palavra: "1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.75 },
     ],
   ],
   [

@@ -8,6 +8,7 @@ import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import type { Exercicio } from "../../../src/cursos/cursos/tipos";
+import { avaliar } from "../../../src/word-simulado/juiz";
 import { abrirWord, apontamentos, exercicioWord, toqueNoMeio, type Roteiro } from "./roteiro-word";
 
 const doc = (i: number) => abrirWord(exercicioWord(wd5, i));
@@ -36,6 +37,16 @@ describe("wd5 documents", () => {
     expect(doc(8).palavra("Plano").estilo("Título 1").nota()).toBe(0.25);
     // one word cleared leaves the paragraph's character checks unmet
     expect(doc(8).palavra("Plano").limpar().estilo("Título 1").nota()).toBe(0.25);
+  });
+
+  it("#8: the correction speaks of what was set by hand, not of a heading in size 11 and black", () => {
+    const r = doc(8).paragrafo(0).estilo("Título 1");
+    expect(avaliar(r.D, exercicioWord(wd5, 8).checks).resultados.map((x) => [x.ok, x.d])).toEqual([
+      [true, "Parágrafo 1 (“Plano de treinamento”): estilo Título 1"],
+      [false, "Parágrafo 1: sem o negrito posto na mão"],
+      [false, "Parágrafo 1: sem o tamanho 16 posto na mão"],
+      [false, "Parágrafo 1: sem o azul posto na mão"],
+    ]);
   });
 
   it("#3 and #11: the wrong level, or a body paragraph left as a heading, is not enough", () => {
