@@ -7,7 +7,7 @@ export const wd3: Modulo = {
   nivel: "Básico",
   titulo: "Formatar texto e parágrafos",
   duracao: "35 min",
-  resumo: "Fonte, tamanho e destaques, o Formatar Pincel, alinhamento, espaçamento entre linhas e parágrafos, e os recuos da régua.",
+  resumo: "Fonte, tamanho e destaques, o Pincel de Formatação, alinhamento, espaçamento entre linhas e parágrafos, e os recuos da régua.",
   aulas: [
     {
       titulo: "Fonte, tamanho e destaques",
@@ -20,7 +20,7 @@ export const wd3: Modulo = {
           t: "img",
           src: "word/b3-faixa-fonte",
           alt: "Grupos Área de Transferência e Fonte da guia Página Inicial",
-          leg: "À esquerda, a <b>Área de Transferência</b>, com Colar e o Formatar Pincel. À direita, o grupo <b>Fonte</b>: fonte, tamanho, Maiúsculas e Minúsculas (Aa), Limpar Toda a Formatação e, embaixo, N, I, S, tachado, realce e cor da fonte.",
+          leg: "À esquerda, a <b>Área de Transferência</b>, com Colar e o Pincel de Formatação. À direita, o grupo <b>Fonte</b>: fonte, tamanho, Maiúsculas e Minúsculas (Aa), Limpar Toda a Formatação e, embaixo, N, I, S, tachado, realce e cor da fonte.",
         },
         {
           t: "tabela",
@@ -66,23 +66,23 @@ export const wd3: Modulo = {
       ],
     },
     {
-      titulo: "Formatar Pincel e Limpar Formatação",
+      titulo: "Pincel de Formatação e Limpar Formatação",
       blocos: [
         {
           t: "p",
-          h: "Acertou a aparência de um trecho e quer repetir em outro? O botão <b>Formatar Pincel</b>, no grupo Área de Transferência, copia só a formatação, sem o texto. Em versões mais antigas do Word, ele se chama Pincel de Formatação.",
+          h: "Acertou a aparência de um trecho e quer repetir em outro? O botão <b>Pincel de Formatação</b>, no grupo Área de Transferência, copia só a formatação, sem o texto.",
         },
         {
           t: "img",
           src: "word/b3-pincel",
-          alt: "Formatar Pincel copiando a aparência de um título para outro em três passos",
+          alt: "Pincel de Formatação copiando a aparência de um título para outro em três passos",
           leg: "Clique no trecho que já está do jeito certo, clique no pincel e passe-o sobre o trecho que vai receber a mesma aparência.",
         },
         {
           t: "passos",
           itens: [
             "Clique dentro do trecho que já está formatado.",
-            "Clique em <b>Formatar Pincel</b>: o cursor vira um pincel.",
+            "Clique em <b>Pincel de Formatação</b>: o cursor vira um pincel.",
             "Selecione o trecho que vai receber a formatação.",
             "Pronto: o trecho fica com a mesma fonte, o mesmo tamanho, a mesma cor e os mesmos destaques.",
           ],
@@ -105,7 +105,7 @@ export const wd3: Modulo = {
           p: "Um título já está com a fonte, o tamanho e a cor certos. Você quer os outros cinco títulos iguais a ele. O que faz?",
           o: [
             "Formata cada título de novo, botão por botão",
-            "Dá um duplo clique em Formatar Pincel e passa nos cinco títulos",
+            "Dá um duplo clique em Pincel de Formatação e passa nos cinco títulos",
             "Copia o primeiro título e cola por cima dos outros",
             "Aperta Ctrl+T e escolhe a fonte",
           ],
@@ -115,7 +115,7 @@ export const wd3: Modulo = {
         {
           t: "resumo",
           itens: [
-            "O Formatar Pincel copia a formatação, não o texto.",
+            "O Pincel de Formatação copia a formatação, não o texto.",
             "Duplo clique no pincel serve para vários trechos; Esc desliga.",
             "Limpar Toda a Formatação devolve o trecho à aparência padrão.",
           ],
@@ -261,7 +261,7 @@ export const wd3: Modulo = {
     },
     {
       tipo: "apontar",
-      p: "Toque no botão <b>Formatar Pincel</b>.",
+      p: "Toque no botão <b>Pincel de Formatação</b>.",
       img: "word/b3-faixa-fonte",
       alvo: "pincel",
       e: "Fica na Área de Transferência, ao lado de Colar, e copia só a formatação.",
@@ -307,7 +307,7 @@ export const wd3: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete a frase sobre o pincel.",
-      texto: "O botão [[Formatar Pincel]] copia só a formatação de um trecho. Um [[duplo clique]] nele deixa o pincel ligado para vários trechos, e a tecla [[Esc]] o desliga.",
+      texto: "O botão [[Pincel de Formatação]] copia só a formatação de um trecho. Um [[duplo clique]] nele deixa o pincel ligado para vários trechos, e a tecla [[Esc]] o desliga.",
       extras: ["Limpar Formatação", "clique simples", "Enter"],
       e: "Um clique vale para uma vez; o duplo clique, para vários trechos, até o Esc.",
     },
@@ -318,7 +318,7 @@ export const wd3: Modulo = {
         "Mudar cada detalhe, um por um",
         "Selecionar o trecho e clicar em Limpar Toda a Formatação",
         "Apertar Ctrl+B",
-        "Clicar em Formatar Pincel sem selecionar nada",
+        "Clicar em Pincel de Formatação sem selecionar nada",
       ],
       c: 1,
       e: "Limpar Toda a Formatação tira fonte, tamanho, cor e destaques de uma vez; depois é só formatar de novo.",
@@ -358,7 +358,7 @@ export const wd3: Modulo = {
       p: "Coloque em ordem os passos para copiar a aparência de um título para outro.",
       itens: [
         "Clicar no título que já está do jeito certo",
-        "Clicar em Formatar Pincel",
+        "Clicar em Pincel de Formatação",
         "Passar o pincel sobre o título que vai mudar",
         "Conferir se a fonte, o tamanho e a cor ficaram iguais",
       ],

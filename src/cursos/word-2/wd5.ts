@@ -387,7 +387,7 @@ export const wd5: Modulo = {
       o: [
         "Selecionar os 40 títulos com Ctrl e trocar a cor",
         "Modificar o estilo Título 1 uma vez",
-        "Trocar a cor de um e usar o Formatar Pincel nos outros 39",
+        "Trocar a cor de um e usar o Pincel de Formatação nos outros 39",
         "Trocar o tema do Windows",
       ],
       c: 1,

@@ -51,7 +51,7 @@ function faixaFonte(): Cena {
     ...pequeno(101, "M8 8h11v12H8z M5 15.5V5.5A1.5 1.5 0 0 1 6.5 4H15", "Copiar"),
     { t: "caixa", x: 96, y: 142, w: 204, h: 34, raio: 4, fundo: COR.papel, borda: COR.linhaClara, zona: "pincel" },
     { t: "icone", nome: "pincel", x: 99, y: 147, tam: 24, cor: COR.texto, esp: 1.5 },
-    { t: "texto", x: 127, y: 142, w: 170, h: 34, texto: "Formatar Pincel", tam: 16 },
+    { t: "texto", x: 127, y: 142, w: 170, h: 34, texto: "Pincel de Formatação", tam: 16 },
     { t: "texto", x: 16, y: 196, w: 284, h: 24, texto: "Área de Transferência", tam: 16, cor: COR.suave, alinh: "meio" },
     { t: "linha", pts: [[305, 60], [305, 222]], cor: COR.linha, esp: 1 },
   );
@@ -95,7 +95,7 @@ function faixaFonte(): Cena {
     chave: "word/b3-faixa-fonte",
     h: H_FAIXA,
     fundo: COR.fundo,
-    descricao: "Guia Página Inicial: o grupo Área de Transferência com Colar, Recortar, Copiar e Formatar Pincel, e o grupo Fonte com fonte, tamanho, Aa, Limpar Toda a Formatação, N, I, S, tachado, realce e cor da fonte.",
+    descricao: "Guia Página Inicial: o grupo Área de Transferência com Colar, Recortar, Copiar e Pincel de Formatação, e o grupo Fonte com fonte, tamanho, Aa, Limpar Toda a Formatação, N, I, S, tachado, realce e cor da fonte.",
     itens,
   };
 }
@@ -131,7 +131,7 @@ function pincel(): Cena {
     ...linhasTexto(38, 168, 170, 3, 16),
     titulo(38, 224, "Saídas", false),
   ]);
-  passo(250, 2, "Clique em Formatar Pincel", [
+  passo(250, 2, "Clique em Pincel de Formatação", [
     { t: "caixa", x: 294, y: 108, w: 132, h: 120, raio: 8, fundo: COR.priSuave, borda: COR.pri, esp: 1.5 },
     { t: "icone", nome: "pincel", x: 324, y: 124, tam: 72, cor: COR.texto, esp: 1.4 },
     { t: "texto", x: 266, y: 236, w: 188, texto: "O cursor vira um pincel.", tam: 16, cor: COR.suave, alinh: "meio" },
@@ -147,7 +147,7 @@ function pincel(): Cena {
     chave: "word/b3-pincel",
     h: H_PINCEL,
     fundo: COR.fundo,
-    descricao: "Formatar Pincel em três passos: clicar no título Entradas, já formatado; clicar no pincel; passar o pincel no título Saídas, que fica igual.",
+    descricao: "Pincel de Formatação em três passos: clicar no título Entradas, já formatado; clicar no pincel; passar o pincel no título Saídas, que fica igual.",
     itens,
   };
 }

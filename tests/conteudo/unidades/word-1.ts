@@ -37,7 +37,7 @@ const ficha: FichaUnidade = {
     ...banco("wd1", [A, A, A, A, A, A, "associar", "associar", "escolha", "escolha", "ordenar", "lacunas", "lacunas", "escolha", "word", "texto"]),
     ...aulas("wd2", ["Selecionar como profissional", "Copiar, recortar e colar sem bagunça", "O botão ¶ e as marcas escondidas", "Localizar, substituir e o corretor"]),
     ...banco("wd2", ["associar", A, A, A, "word", "word", "associar", "escolha", "lacunas", "escolha", "ordenar", "escolha", "lacunas", "escolha", "texto", "ordenar"]),
-    ...aulas("wd3", ["Fonte, tamanho e destaques", "Formatar Pincel e Limpar Formatação", "Alinhamento e espaçamento", "Recuos e a régua"]),
+    ...aulas("wd3", ["Fonte, tamanho e destaques", "Pincel de Formatação e Limpar Formatação", "Alinhamento e espaçamento", "Recuos e a régua"]),
     ...banco("wd3", [A, A, A, A, A, "associar", "escolha", "lacunas", "escolha", "word", "word", "ordenar", "word", "lacunas", "escolha", "texto"]),
     ...aulas("wd4", ["Listas com marcadores e numeradas", "Quebra de página", "Margens, orientação e tamanho do papel", "Número de página, imprimir e PDF"]),
     ...banco("wd4", [A, A, A, A, A, "associar", "escolha", "lacunas", "ordenar", "word", "word", "word", "escolha", "lacunas", "escolha", "texto"]),
