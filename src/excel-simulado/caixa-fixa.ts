@@ -12,8 +12,6 @@ export interface CaixaFixa {
   /** Before any write to the grid, while the layout is still the last frame's: reads what
    * holding the edit box `caixa` needs, and holds it when that changes nothing. */
   preparar(caixa: HTMLElement): void;
-  /** The box held now, if any. */
-  presa(): HTMLElement | null;
   /** After the grid's writes: the box lets go unless the typed text still leaves the
    * column's width as it was. */
   conferir(): void;
@@ -91,8 +89,6 @@ export function caixaFixa(): CaixaFixa {
       caixa.style.width = `${largura}px`;
       vigiarFontes(soltar);
     },
-
-    presa: () => e?.caixa ?? null,
 
     conferir() {
       if (!e) return;
