@@ -9,6 +9,7 @@ import { celulasDeData, copiarParaBaixo, julgarPasta, mostrarResposta, type Deta
 import { esperaRef, nomeAba, textoRef, trocar, type Trecho } from "./referencias";
 import * as T from "./textos";
 import { vistaGrade } from "./vista";
+import { caixaFixa } from "./caixa-fixa";
 
 export type AoTerminar = (nota: number, certos: number, total: number, usouFormula: boolean, detalhe: DetalheCelula[]) => void;
 
@@ -69,7 +70,16 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   const tabela = $<HTMLTableElement>(".xl-tab");
   const botoes = [...raiz.querySelectorAll<HTMLButtonElement>(".xl-acoes .bt")];
   const guias = [...raiz.querySelectorAll<HTMLButtonElement>(".xl-aba")];
-  const vista = vistaGrade($(".xl-corpo"), grade, tabela, $(".xl-mais"), () => (s.selAba === s.abaAtual ? [colunaDe(s.sel), linhaDe(s.sel)] : null));
+  const fixa = caixaFixa();
+  const vista = vistaGrade(
+    $(".xl-corpo"),
+    grade,
+    tabela,
+    $(".xl-mais"),
+    () => (s.selAba === s.abaAtual ? [colunaDe(s.sel), linhaDe(s.sel)] : null),
+    // the column limits or the other cells may have changed: the edit box sizes with its text
+    () => fixa.soltar(),
+  );
 
   // --- state helpers
 
@@ -95,10 +105,12 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
 
   let estrutura = "";
   let cels: HTMLTableCellElement[][] = [];
+  let ends: string[][] = [];
   let letras: HTMLElement[] = [];
   /** What each cell shows now, so that a redraw touches only the cells that change. */
-  let feito: { texto: string; classe: string; edit: boolean }[][] = [];
+  let feito: { texto: string; classe: string; edit: boolean; valor?: unknown }[][] = [];
   let nomeFeito = "";
+  let colFeita = -1;
 
   function construir(ncol: number, nlin: number): void {
     let h = '<thead><tr><th class="xl-canto" scope="col"><span class="sr-only">Linha</span></th>';
@@ -109,10 +121,13 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
       for (let c = 1; c <= ncol; c++) h += `<td data-end="${colLetra(c)}${r}"><div class="xl-v"></div></td>`;
       h += "</tr>";
     }
+    fixa.soltar();
     tabela.innerHTML = h + "</tbody>";
     letras = [...tabela.querySelectorAll<HTMLElement>(".xl-letra")];
     cels = [...tabela.tBodies[0].rows].map((tr) => [...tr.querySelectorAll("td")]);
+    ends = cels.map((l, i) => l.map((_, j) => colLetra(j + 1) + (i + 1)));
     feito = cels.map((l) => l.map(() => ({ texto: "", classe: "", edit: false })));
+    colFeita = -1;
     vista.invalidar();
   }
 
@@ -126,15 +141,25 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     }
     const naAbaResp = aba === abaResp;
     const selAqui = s.selAba === aba;
+    const emEdicao = selAqui && naAbaResp && ehCelResp.has(s.sel) && s.editando && !s.terminou;
+    // the edit box is read before anything is written, while the layout is the last frame's
+    const iSel = linhaDe(s.sel) - 1;
+    const jSel = colunaDe(s.sel) - 1;
+    const caixaSel = emEdicao ? (cels[iSel]?.[jSel]?.firstElementChild as HTMLElement | undefined) : undefined;
+    if (caixaSel) fixa.preparar(caixaSel);
+    else fixa.soltar();
+    /** A cell of the held box's column changed: its width is no longer the held box's to keep. */
+    let mudouColuna = false;
     cels.forEach((linha, i) =>
       linha.forEach((td, j) => {
-        const end = colLetra(j + 1) + (i + 1);
+        const end = ends[i][j];
         const resp = naAbaResp && ehCelResp.has(end);
-        const sel = selAqui && end === s.sel;
-        const edit = sel && resp && s.editando && !s.terminou;
-        const cls: string[] = [];
+        const sel = selAqui && i === iSel && j === jSel;
+        const edit = sel && emEdicao;
+        let cls = "";
         const caixa = td.firstElementChild as HTMLElement;
         const f = feito[i][j];
+        const antes = f.texto;
         if (edit) {
           const t = s.conteudo[end] ?? "";
           if (!f.edit) {
@@ -145,27 +170,40 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
           } else if (f.texto !== t) (caixa.firstElementChild as HTMLElement).textContent = t;
           f.edit = true;
           f.texto = t;
-          cls.push("xl-edit");
+          f.valor = undefined;
+          cls = "xl-edit";
         } else {
           const v = pasta.valor(aba, end);
-          const t = resp ? mostrarResposta(v, datas.has(end)) : mostrar(v);
+          // the same plain value shows the same text: only a new one is formatted again
+          const t = !f.edit && f.valor !== undefined && f.valor === v ? f.texto : resp ? mostrarResposta(v, datas.has(end)) : mostrar(v);
           if (f.edit || f.texto !== t) caixa.textContent = t;
           f.edit = false;
           f.texto = t;
-          if (ehErro(v)) cls.push("xl-erro");
-          if (typeof v === "number") cls.push("xl-n");
+          f.valor = typeof v === "object" ? undefined : v;
+          if (ehErro(v)) cls = "xl-erro";
+          if (typeof v === "number") cls = cls ? cls + " xl-n" : "xl-n";
         }
-        if (resp) cls.push("xl-resp");
-        else if (i === 0) cls.push("xl-cab");
-        if (sel) cls.push("xl-sel");
-        if (resp && s.resultado) cls.push(s.resultado[celulas.indexOf(end)] ? "xl-certo" : "xl-errado");
-        const classe = cls.join(" ");
-        if (f.classe !== classe) td.className = classe;
+        const marcas = [cls];
+        if (resp) marcas.push("xl-resp");
+        else if (i === 0) marcas.push("xl-cab");
+        if (sel) marcas.push("xl-sel");
+        if (resp && s.resultado) marcas.push(s.resultado[celulas.indexOf(end)] ? "xl-certo" : "xl-errado");
+        const classe = marcas.filter(Boolean).join(" ");
+        if (f.classe !== classe) {
+          td.className = classe;
+          if (!edit && j === jSel) mudouColuna = true;
+        }
         f.classe = classe;
+        if (!edit && j === jSel && antes !== f.texto) mudouColuna = true;
       }),
     );
+    if (mudouColuna) fixa.soltar();
+    else fixa.conferir();
     const colSel = naAbaResp && selAqui ? colunaDe(s.sel) : 0;
-    letras.forEach((th, j) => th.classList.toggle("on", j + 1 === colSel));
+    if (colSel !== colFeita) {
+      letras.forEach((th, j) => th.classList.toggle("on", j + 1 === colSel));
+      colFeita = colSel;
+    }
     guias.forEach((g, i) => {
       const on = m.nomes[i] === aba;
       g.classList.toggle("on", on);

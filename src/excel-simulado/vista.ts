@@ -37,9 +37,17 @@ const FAIXA = 16;
 /**
  * `grade` scrolls; `caixa` holds it and the strip `mais` that says, and shows on a
  * press, that more columns follow; `selecao` gives the selected cell while its sheet
- * is shown.
+ * is shown; `aoMudar` is told when the table or the box changes size (a turned phone, a
+ * window, a column that grows).
  */
-export function vistaGrade(caixa: HTMLElement, grade: HTMLElement, tabela: HTMLTableElement, mais: HTMLElement, selecao: () => [number, number] | null): VistaGrade {
+export function vistaGrade(
+  caixa: HTMLElement,
+  grade: HTMLElement,
+  tabela: HTMLTableElement,
+  mais: HTMLElement,
+  selecao: () => [number, number] | null,
+  aoMudar: () => void = () => undefined,
+): VistaGrade {
   let geo: Geometria | null = null;
   /** Scroll position as last set or seen: reading it back would force a layout. */
   const pos = { x: 0, y: 0 };
@@ -93,7 +101,7 @@ export function vistaGrade(caixa: HTMLElement, grade: HTMLElement, tabela: HTMLT
       grade.style.width = css;
       larguraPosta = css;
     }
-    mais.hidden = !css;
+    if (mais.hidden !== !css) mais.hidden = !css;
     const ultima = m.cols[m.cols.length - 1];
     mais.classList.toggle("xl-mais-fim", !ultima || ultima[0] + ultima[1] <= x + larguraEm(x) + UM);
     if (x !== pos.x) grade.scrollLeft = x;
@@ -158,6 +166,7 @@ export function vistaGrade(caixa: HTMLElement, grade: HTMLElement, tabela: HTMLT
         ro.disconnect();
         return;
       }
+      aoMudar();
       geo = null;
       const sel = selecao();
       if (sel) mostrar(sel[0], sel[1]);
