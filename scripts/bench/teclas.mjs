@@ -30,8 +30,12 @@ export async function medirTeclas(pasta) {
     }, true);
   }, EXERCICIO);
   await page.click('.xl-tab td[data-end="C2"]');
-  for (let k = 0; k < TECLAS; k++) await page.keyboard.press(k % 5 === 4 ? "Enter" : String((k % 9) + 1));
-  await page.waitForFunction((n) => window.__teclas.length >= n, TECLAS);
+  // each key waits for the frame of the one before, so the figure is one key's delay and not
+  // a queue of keys piling up on a saturated main thread
+  for (let k = 0; k < TECLAS; k++) {
+    await page.keyboard.press(k % 5 === 4 ? "Enter" : String((k % 9) + 1));
+    await page.waitForFunction((n) => window.__teclas.length >= n, k + 1);
+  }
   const tempos = await page.evaluate(() => window.__teclas);
   await ctx.close();
   await srv.fechar();
