@@ -13,3 +13,4 @@ export * from "./gerado";
 export * from "./planilha";
 export * from "./semente";
 export * from "./tipos";
+export * from "./word";
