@@ -4,12 +4,13 @@
 // card under it.
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, type Page } from "../harness/pagina";
+import { semente } from "../harness/curso";
 
 afterAll(fecharNavegador);
 
 const FONE = { cursos: true, largura: 360, altura: 740, toque: true } as const;
-/** A seeded random source, so that the same exercises are drawn every run. */
-const SEMENTE = `(() => { let s = 777; Math.random = () => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648); })();`;
+/** The same exercises drawn every run. */
+const SEMENTE = semente(777);
 /** The spreadsheet exercises of ex1's bank. */
 const PLANILHAS_EX1 = [7, 8, 10, 11, 12, 14].map((i) => ["ex1", i] as [string, number]);
 
