@@ -4,7 +4,7 @@
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, PASTA_FOTOS } from "../harness/pagina";
-import { abrirModulo, assentar, tocarZona } from "../harness/curso";
+import { abrirModulo, assentar, tocarZona, treino } from "../harness/curso";
 
 afterAll(fecharNavegador);
 
@@ -48,7 +48,7 @@ describe("AutoCAD course", () => {
   it("a drill: each drawing typed on the board and each target tapped scores full", async () => {
     const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: {} } });
     const { page } = pg;
-    await page.evaluate((itens) => (window as never as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino("Treino de AutoCAD", itens), TREINO);
+    await treino(page, "Treino de AutoCAD", TREINO);
     // the records themselves, as the page loaded them, for the answers
     const mods: Record<string, { atividade: Record<string, unknown>[] }> = {};
     for (const m of ["cad1", "cad2", "cad3", "cad4", "cad5"]) mods[m] = (await import(`../../src/cursos/cad-1/${m}.ts`))[m];

@@ -4,7 +4,7 @@
 // card under it.
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, type Page } from "../harness/pagina";
-import { semente } from "../harness/curso";
+import { semente, treino } from "../harness/curso";
 
 afterAll(fecharNavegador);
 
@@ -101,7 +101,7 @@ describe("telas no celular", () => {
   it("a drill's review list says which exercise: the start of a gaps sentence, and its module", async () => {
     const pg = await abrirPagina({ ...FONE, progresso: { aulas: {} } });
     const { page } = pg;
-    await page.evaluate(() => (window as unknown as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino("Revisão", [["ex1", 3], ["ex1", 9]]));
+    await treino(page, "Revisão", [["ex1", 3], ["ex1", 9]]);
     for (let k = 0; k < 2; k++) {
       await page.evaluate(() => (window as unknown as { __pratica: { responder(n: number, m: string): void } }).__pratica.responder(0, "Não."));
       await page.locator("#palco .ex-prox").click();
@@ -122,7 +122,7 @@ describe("Excel no celular", () => {
       const { page } = pg;
       await page.addInitScript(SEMENTE);
       await page.evaluate(SEMENTE);
-      await page.evaluate((itens) => (window as unknown as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino("Planilhas", itens), PLANILHAS_EX1);
+      await treino(page, "Planilhas", PLANILHAS_EX1);
       let cabem = 0;
       for (let k = 0; k < PLANILHAS_EX1.length; k++) {
         expect(await page.locator("#palco .ex-caixa").getAttribute("data-tipo")).toBe("planilha");

@@ -3,8 +3,8 @@
 // word processor; the lessons of all four modules on a phone in the dark theme and on a desktop.
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, type Page } from "../harness/pagina";
-import { abrirModulo, abrirNoTema, assentar, chaveDe, fotoInteira, FONE_ESCURO_E_MESA, nucleo, percorrerAulas, responderSim, semMarcas, semente, tocarZona } from "../harness/curso";
-import { acao, grupo, pos, trecho } from "../harness/word";
+import { abrirModulo, abrirNoTema, assentar, fotoInteira, FONE_ESCURO_E_MESA, nucleo, percorrerAulas, responderSim, semMarcas, semente, tocarZona, treino } from "../harness/curso";
+import { acao, editar, grupo, itensDe, pos, trecho, type Edicoes } from "../harness/word";
 import type { Modulo } from "../../src/cursos/cursos/tipos";
 import { wd1 } from "../../src/cursos/word-1/wd1";
 import { wd2 } from "../../src/cursos/word-1/wd2";
@@ -22,7 +22,7 @@ const menu = async (page: Page, m: string, texto: string) => {
 };
 
 /** Each document of the unit, done in the widget on a phone the way its explanation says. */
-const EDICOES: Record<string, (page: Page) => Promise<void>> = {
+const EDICOES: Edicoes = {
   "wd1#14": async (page) => {
     await grupo(page, "Edição");
     await acao(page, "selTudo");
@@ -90,13 +90,7 @@ const EDICOES: Record<string, (page: Page) => Promise<void>> = {
   },
 };
 
-async function editar(page: Page, pergunta: string): Promise<string> {
-  const chave = chaveDe([wd1, wd2, wd3, wd4], pergunta);
-  expect(EDICOES[chave], pergunta).toBeDefined();
-  await EDICOES[chave](page);
-  await page.locator("#palco .wd-conferir").tap();
-  return chave;
-}
+const MODULOS: Modulo[] = [wd1, wd2, wd3, wd4];
 
 const LICOES: Record<string, [string, number][]> = {
   wd1: wd1.aulas.map((a) => [a.titulo, a.blocos.length]),
@@ -137,7 +131,7 @@ describe("Word, primeiros módulos", () => {
         feitos.push(q.alvo);
       } else if (tipo === "word") {
         if (!feitos.includes("word")) await pg.foto("word-1-wd2-word-360-claro");
-        await editar(page, pergunta);
+        await editar(page, MODULOS, EDICOES, pergunta);
         expect(await page.locator("#palco .fb-msg").innerText(), pergunta).toBe("Documento do jeito certo!");
         feitos.push("word");
       } else await responderSim(page);
@@ -156,14 +150,14 @@ describe("Word, primeiros módulos", () => {
   it("every document of the unit, done in the widget on a phone, is judged right", async () => {
     const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: {} } });
     const { page } = pg;
-    const refs = Object.keys(EDICOES).map((k) => k.split("#")).map(([m, i]) => [m, Number(i)] as [string, number]);
-    await page.evaluate((r) => (window as unknown as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino("Documentos do Word", r), refs);
+    const refs = itensDe(EDICOES);
+    await treino(page, "Documentos do Word", refs);
     const feitas: string[] = [];
     for (let k = 1; k <= refs.length; k++) {
       await assentar(pg);
       expect(await page.locator("#palco .ex-caixa").getAttribute("data-tipo")).toBe("word");
       const pergunta = await page.locator("#palco .ex-p").innerText();
-      const chave = await editar(page, pergunta);
+      const chave = await editar(page, MODULOS, EDICOES, pergunta);
       expect(await page.locator("#palco .fb-msg").innerText(), chave).toBe("Documento do jeito certo!");
       if (chave === "wd3#10" || chave === "wd4#11") await fotoInteira(pg, 360, `word-1-${chave.replace("#", "-")}-corrigido-360-claro`);
       expect(await page.evaluate(() => document.documentElement.scrollWidth), chave).toBeLessThanOrEqual(360);

@@ -4,8 +4,8 @@
 // and wd14 on a phone in the dark theme and on a desktop.
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, type Page } from "../harness/pagina";
-import { abrirModulo, abrirNoTema, assentar, chaveDe, FONE_ESCURO_E_MESA, fotoInteira, nucleo, percorrerAulas, responderSim, semente, tocarZona } from "../harness/curso";
-import { acao, grupo, pos, trecho } from "../harness/word";
+import { abrirModulo, abrirNoTema, assentar, chaveDe, FONE_ESCURO_E_MESA, fotoInteira, nucleo, percorrerAulas, responderSim, semente, tocarZona, treino } from "../harness/curso";
+import { acao, editar, grupo, itensDe, pos, trecho, type Edicoes } from "../harness/word";
 import { wd10 } from "../../src/cursos/word-4/wd10";
 import { wd11 } from "../../src/cursos/word-4/wd11";
 import { wd12 } from "../../src/cursos/word-4/wd12";
@@ -29,7 +29,7 @@ async function substituir(page: Page, de: string, por: string, informa: string):
 }
 
 /** Each document of the unit, done in the widget on a phone the way its explanation says. */
-const EDICOES: Record<string, (page: Page) => Promise<void>> = {
+const EDICOES: Edicoes = {
   "wd10#13": (page) => substituir(page, "30 dias", "45 dias", "1 substituição(ões) feita(s)."),
   "wd13#8": async (page) => {
     await paragrafo(page, 0);
@@ -117,17 +117,14 @@ describe("Word, módulos avançados", () => {
   it("every document of the unit, done in the widget on a phone, is judged right", async () => {
     const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: {} } });
     const { page } = pg;
-    const refs = Object.keys(EDICOES).map((k) => k.split("#")).map(([m, i]) => [m, Number(i)] as [string, number]);
-    await page.evaluate((r) => (window as unknown as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino("Documentos do Word", r), refs);
+    const refs = itensDe(EDICOES);
+    await treino(page, "Documentos do Word", refs);
     const feitas: string[] = [];
     for (let k = 1; k <= refs.length; k++) {
       await assentar(pg);
       expect(await page.locator("#palco .ex-caixa").getAttribute("data-tipo")).toBe("word");
       const pergunta = await page.locator("#palco .ex-p").innerText();
-      const chave = chaveDe([wd10, wd13, wd14], pergunta);
-      expect(EDICOES[chave], pergunta).toBeDefined();
-      await EDICOES[chave](page);
-      await page.locator("#palco .wd-conferir").tap();
+      const chave = await editar(page, [wd10, wd13, wd14], EDICOES, pergunta);
       expect(await page.locator("#palco .fb-msg").innerText(), chave).toBe("Documento do jeito certo!");
       await fotoInteira(pg, 360, `word-4-${chave.replace("#", "-")}-corrigido-360-claro`);
       expect(await page.evaluate(() => document.documentElement.scrollWidth), chave).toBeLessThanOrEqual(360);

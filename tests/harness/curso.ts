@@ -40,6 +40,10 @@ export const abrirModulo = (page: Page, curso: string, m: string) =>
 export const responderSim = (page: Page, nota = 1) =>
   page.evaluate((n) => (window as never as { __pratica: { responder(n: number, m: string): void } }).__pratica.responder(n, "Feito."), nota);
 
+/** Starts a drill over the bank entries `itens` ([module, position]) under the title `titulo`. */
+export const treino = (page: Page, titulo: string, itens: [string, number][]) =>
+  page.evaluate(([t, i]) => (window as never as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino(t, i), [titulo, itens] as const);
+
 // ---- lessons and exercises ----
 
 /** Where lessons are looked at again after the phone walk: a phone in the dark theme, a desktop in the light. */

@@ -1,6 +1,13 @@
 // Driving the simulated word processor inside an exercise on a touch screen, as the Word units'
-// browser tests do: a word by its place, a ribbon group and control, and a stretch of words.
+// browser tests do: a word by its place, a ribbon group and control, a stretch of words, and a
+// whole document done from a table of edits by bank key.
+import { expect } from "vitest";
+import type { Modulo } from "../../src/cursos/cursos/tipos";
+import { chaveDe } from "./curso";
 import type { Page } from "./pagina";
+
+/** How each document is done on the screen, by bank key ("wd1#14"). */
+export type Edicoes = Record<string, (page: Page) => Promise<void>>;
 
 /** The word at place k of paragraph p ("ultima": the paragraph's last word). */
 export const pos = (page: Page, p: number, k: number | "ultima") =>
@@ -15,4 +22,17 @@ export async function trecho(page: Page, de: [number, number | "ultima"], ate: [
   await pos(page, ...de).tap();
   await page.locator("#palco .wd-estender").tap();
   await pos(page, ...ate).tap();
+}
+
+/** Each document of `edicoes` as a drill's entries, in the table's order. */
+export const itensDe = (edicoes: Edicoes) => Object.keys(edicoes).map((k) => k.split("#")).map(([m, i]) => [m, Number(i)] as [string, number]);
+
+/** Does the document on screen the way `edicoes` has it for its exercise, found by its question
+ * among `mods`, then asks for the check; gives the bank key. */
+export async function editar(page: Page, mods: Modulo[], edicoes: Edicoes, pergunta: string): Promise<string> {
+  const chave = chaveDe(mods, pergunta);
+  expect(edicoes[chave], pergunta).toBeDefined();
+  await edicoes[chave](page);
+  await page.locator("#palco .wd-conferir").tap();
+  return chave;
 }
