@@ -1,6 +1,8 @@
 // Replaying typed entries on the CAD board, as the learner would, and the shape of a `cad` record.
 import { CadMotor } from "../../src/cad-simulado/motor-publico";
 import type { Entidade, ExercicioCad } from "../../src/cad-simulado/tipos";
+import type { Modulo } from "../../src/cursos/cursos/tipos";
+import { exercicio } from "./exercicios";
 import { problemasMarkup } from "./forma";
 import type { Regras } from "./tipos";
 
@@ -24,6 +26,11 @@ export function desenhar(q: ExercicioCad, entradas: readonly string[]): Desenho 
   const { itens, nota } = CadMotor.avaliar(E.ents, q.espera);
   return { erros, nota, itens, ents: E.ents };
 }
+
+/** The `cad` exercise at bank position i of a module. */
+export const exercicioCad = (m: Modulo, i: number) => exercicio(m, i, "cad") as unknown as ExercicioCad;
+/** The entries typed on the board of the `cad` exercise at bank position i, and the drawing judged. */
+export const desenharNo = (m: Modulo, i: number, ...entradas: string[]) => desenhar(exercicioCad(m, i), entradas);
 
 const numero = (v: unknown) => typeof v === "number" && Number.isFinite(v);
 const ponto = (p: unknown) => Array.isArray(p) && p.length === 2 && p.every(numero);

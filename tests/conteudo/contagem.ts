@@ -25,3 +25,8 @@ export function imagensModulo(m: Modulo): string[] {
   for (const e of m.atividade) if (e.tipo !== "gerar" && e.img) out.push(e.img);
   return out;
 }
+
+/** A fixture's bank keys: "id#i" → the kind of each exercise, in bank order. */
+export const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
+/** A fixture's lesson keys: "id:i" → the title of each lesson, in order. */
+export const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));

@@ -60,6 +60,9 @@ export function copiarParaBaixo(q: RegistroPlanilha, formula: string): Record<st
   return copiarNoWidget(celulas, { [celulas[0]]: formula }) ?? { [celulas[0]]: formula };
 }
 
+/** Texts typed in a column of answer cells, from row 2. */
+export const digitar = (col: string, textos: string[]) => Object.fromEntries(textos.map((t, i) => [`${col}${i + 2}`, t]));
+
 /** The grade of a formula typed in the first answer cell and copied down. */
 export function notaDaFormula(q: RegistroPlanilha, formula: string = q.formula): Juizo {
   return julgar(q, copiarParaBaixo(q, formula));

@@ -28,3 +28,15 @@ export function sorteios(n: number, semente: number, f: (i: number) => void): vo
     devolver();
   }
 }
+
+/** Draws `f` until `ok` holds, so that a rare case is checked on a real draw. */
+export function achar<T>(f: () => T, ok: (x: T) => boolean, semente = 5, max = 5000): T {
+  let achado: T | undefined;
+  sorteios(max, semente, () => {
+    if (achado !== undefined) return;
+    const x = f();
+    if (ok(x)) achado = x;
+  });
+  if (achado === undefined) throw new Error("nenhum sorteio com o caso pedido");
+  return achado;
+}

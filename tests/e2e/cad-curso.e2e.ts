@@ -3,17 +3,10 @@
 // on the board and tapping the middle of each target.
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { abrirPagina, fecharNavegador, PASTA_FOTOS, type Page, type Pagina } from "../harness/pagina";
+import { abrirPagina, fecharNavegador, PASTA_FOTOS } from "../harness/pagina";
+import { abrirModulo, assentar, tocarZona, treino } from "../harness/curso";
 
 afterAll(fecharNavegador);
-
-/** Lets animations and the screen entrance settle before a picture is taken. */
-async function assentar(pg: Pagina): Promise<void> {
-  await pg.avancar(900);
-  await pg.page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
-}
-
-const abrirModulo = (page: Page, m: string) => page.evaluate((m) => (window as never as { __nucleo: { abrirModulo(c: string, m: string): void } }).__nucleo.abrirModulo("cad", m), m);
 
 /** One exercise of each board kind and a few pointing ones, across both units. */
 const TREINO: [string, number][] = [
@@ -27,27 +20,12 @@ const TREINO: [string, number][] = [
   ["cad8", 1],
 ];
 
-async function tocarMeio(page: Page, zona: [number, number, number, number]): Promise<void> {
-  const [px, py] = await page.evaluate((z) => {
-    const quadro = document.querySelector<HTMLElement>("#palco .apt-quadro")!;
-    const img = quadro.querySelector("img")!;
-    img.scrollIntoView({ block: "center", inline: "nearest" });
-    const x = z[0] + z[2] / 2;
-    const y = z[1] + z[3] / 2;
-    const antes = img.getBoundingClientRect();
-    quadro.scrollLeft = Math.max(0, (antes.width * x) / 100 - quadro.clientWidth / 2);
-    const r = img.getBoundingClientRect();
-    return [r.left + (r.width * x) / 100, r.top + (r.height * y) / 100];
-  }, zona);
-  await page.touchscreen.tap(px, py);
-}
-
 describe("AutoCAD course", () => {
   for (const escuro of [false, true]) {
     it(`a lesson with its picture on a phone, ${escuro ? "dark" : "light"}`, async () => {
       const pg = await abrirPagina({ cursos: true, largura: 360, escuro, progresso: { aulas: { "cad2:0": true }, tema: escuro ? "escuro" : "claro" } });
       const { page } = pg;
-      await abrirModulo(page, "cad2");
+      await abrirModulo(page, "cad", "cad2");
       await assentar(pg);
       expect(await page.locator("#palco .aula-tit").innerText()).toBe("A linha de comando");
       expect(await page.locator("#palco .aula-num").innerText()).toBe("Aula 2 de 4");
@@ -70,12 +48,11 @@ describe("AutoCAD course", () => {
   it("a drill: each drawing typed on the board and each target tapped scores full", async () => {
     const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: {} } });
     const { page } = pg;
-    await page.evaluate((itens) => (window as never as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino("Treino de AutoCAD", itens), TREINO);
+    await treino(page, "Treino de AutoCAD", TREINO);
     // the records themselves, as the page loaded them, for the answers
     const mods: Record<string, { atividade: Record<string, unknown>[] }> = {};
     for (const m of ["cad1", "cad2", "cad3", "cad4", "cad5"]) mods[m] = (await import(`../../src/cursos/cad-1/${m}.ts`))[m];
     for (const m of ["cad6", "cad7", "cad8", "cad9"]) mods[m] = (await import(`../../src/cursos/cad-2/${m}.ts`))[m];
-    const { ZONAS } = await import("../../src/img/zonas");
     let fotos = 0;
     for (const [m, i] of TREINO) {
       const q = mods[m].atividade[i];
@@ -92,7 +69,7 @@ describe("AutoCAD course", () => {
         expect(await page.locator("#palco .fb-msg").innerText(), `${m}#${i}`).toBe("Desenho certo!");
       } else {
         await page.waitForFunction(() => (document.querySelector("#palco .apt-img") as HTMLImageElement | null)?.naturalWidth === 720);
-        await tocarMeio(page, ZONAS[q.img as string].z[q.alvo as string] as [number, number, number, number]);
+        await tocarZona(page, q.img as string, q.alvo as string);
         expect(await page.locator("#palco .fb-msg").innerText(), `${m}#${i}`).toBe("Isso mesmo!");
       }
       await page.locator("#palco .ex-prox").click();

@@ -4,12 +4,13 @@
 // card under it.
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, type Page } from "../harness/pagina";
+import { semente, treino } from "../harness/curso";
 
 afterAll(fecharNavegador);
 
 const FONE = { cursos: true, largura: 360, altura: 740, toque: true } as const;
-/** A seeded random source, so that the same exercises are drawn every run. */
-const SEMENTE = `(() => { let s = 777; Math.random = () => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648); })();`;
+/** The same exercises drawn every run. */
+const SEMENTE = semente(777);
 /** The spreadsheet exercises of ex1's bank. */
 const PLANILHAS_EX1 = [7, 8, 10, 11, 12, 14].map((i) => ["ex1", i] as [string, number]);
 
@@ -100,7 +101,7 @@ describe("telas no celular", () => {
   it("a drill's review list says which exercise: the start of a gaps sentence, and its module", async () => {
     const pg = await abrirPagina({ ...FONE, progresso: { aulas: {} } });
     const { page } = pg;
-    await page.evaluate(() => (window as unknown as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino("Revisão", [["ex1", 3], ["ex1", 9]]));
+    await treino(page, "Revisão", [["ex1", 3], ["ex1", 9]]);
     for (let k = 0; k < 2; k++) {
       await page.evaluate(() => (window as unknown as { __pratica: { responder(n: number, m: string): void } }).__pratica.responder(0, "Não."));
       await page.locator("#palco .ex-prox").click();
@@ -121,7 +122,7 @@ describe("Excel no celular", () => {
       const { page } = pg;
       await page.addInitScript(SEMENTE);
       await page.evaluate(SEMENTE);
-      await page.evaluate((itens) => (window as unknown as { __pratica: { treino(t: string, i: [string, number][]): void } }).__pratica.treino("Planilhas", itens), PLANILHAS_EX1);
+      await treino(page, "Planilhas", PLANILHAS_EX1);
       let cabem = 0;
       for (let k = 0; k < PLANILHAS_EX1.length; k++) {
         expect(await page.locator("#palco .ex-caixa").getAttribute("data-tipo")).toBe("planilha");

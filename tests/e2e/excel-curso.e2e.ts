@@ -4,25 +4,14 @@
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { NIVEIS_EXCEL, ORDEM_EXCEL } from "../../src/cursos/excel-8/ordem";
-import { abrirPagina, fecharNavegador, PASTA_FOTOS, type Page, type Pagina } from "../harness/pagina";
+import { abrirPagina, fecharNavegador, PASTA_FOTOS } from "../harness/pagina";
+import { abrirCurso, abrirModulo, assentar, digitarNaGrade, nucleo, responderSim, semente } from "../harness/curso";
 
 afterAll(fecharNavegador);
 
-type Nucleo = { abrirCurso(c: string): void; abrirModulo(c: string, m: string): void; P(): Record<string, unknown> };
-const abrirCurso = (page: Page) => page.evaluate(() => (window as never as { __nucleo: Nucleo }).__nucleo.abrirCurso("excel"));
-const abrirModulo = (page: Page, m: string) => page.evaluate((m) => (window as never as { __nucleo: Nucleo }).__nucleo.abrirModulo("excel", m), m);
-const responderSim = (page: Page) =>
-  page.evaluate(() => (window as never as { __pratica: { responder(n: number, m: string): void } }).__pratica.responder(1, "Feito."));
-/** A seeded random source, so that the same exercises are drawn every run. */
-const SEMENTE = `(() => { let s = 2626; Math.random = () => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648); })();`;
 
 /** These modules are built in this branch's units, so they are always there. */
 const SEMPRE = ["ex1", "ex2", "ex3", "ex4", "ex5", "ex6", "ex7", "ex8", "ex9", "ex10", "ex11", "ex12", "ex13", "ex14", "ex15", "ex16", "ex17", "ex18", "ex25", "ex26"];
-
-async function assentar(pg: Pagina): Promise<void> {
-  await pg.avancar(900);
-  await pg.page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
-}
 
 /** The model formula of ex16's spreadsheet exercises, by what the question asks. */
 function formulaEx16(pergunta: string): string | undefined {
@@ -41,7 +30,7 @@ describe("Excel, o curso inteiro", () => {
   it("the course page: modules in study order, numbered by position, under three level headings", async () => {
     const pg = await abrirPagina({ cursos: true, largura: 360, progresso: { aulas: {} } });
     const { page } = pg;
-    await abrirCurso(page);
+    await abrirCurso(page, "excel");
     await assentar(pg);
     const ids = await page.locator("#conteudo .tr-card").evaluateAll((els) => els.map((e) => e.getAttribute("data-modulo")!));
     for (const id of SEMPRE) expect(ids).toContain(id);
@@ -82,11 +71,11 @@ describe("Excel, o curso inteiro", () => {
     it(`one module of each level walked on a phone, ${escuro ? "dark, lessons" : "light, lessons and activities"}`, async () => {
       const pg = await abrirPagina({ cursos: true, largura: 360, escuro, progresso: { aulas: {}, tema: escuro ? "escuro" : "claro", config: { sorteio: 15 } } });
       const { page } = pg;
-      await page.addInitScript(SEMENTE);
-      await abrirCurso(page);
+      await page.addInitScript(semente(2626));
+      await abrirCurso(page, "excel");
       const ids = await page.locator("#conteudo .tr-card").evaluateAll((els) => els.map((e) => e.getAttribute("data-modulo")!));
       for (const { m, nivel, certas, proximo, real } of PASSEIOS) {
-        await abrirModulo(page, m);
+        await abrirModulo(page, "excel", m);
         expect(await page.locator("#conteudo .migalha-aqui").innerText()).toBe(`${nivel} · Módulo ${ids.indexOf(m) + 1}`);
         for (let i = 0; i < 3; i++) {
           await assentar(pg);
@@ -119,11 +108,7 @@ describe("Excel, o curso inteiro", () => {
           const tipo = await page.locator("#palco .ex-caixa").getAttribute("data-tipo");
           const formula = real && tipo === "planilha" ? formulaEx16(await page.locator("#palco .ex-p").innerText()) : undefined;
           if (formula) {
-            const entrada = page.locator("#palco .xl-entrada");
-            await entrada.click();
-            await entrada.fill(formula);
-            await entrada.press("Enter");
-            if (await page.locator("#palco .xl-copiar").count()) await page.locator("#palco .xl-copiar").click();
+            await digitarNaGrade(page, formula);
             await page.locator("#palco .xl-conferir").click();
             expect(await page.locator("#palco .ex-caixa > .fb").getAttribute("class"), formula).toContain("bom");
           } else {
@@ -139,7 +124,7 @@ describe("Excel, o curso inteiro", () => {
         expect(await page.locator("#palco .res-seguir").innerText()).toBe(`Próximo módulo: ${proximo} →`);
         expect(k, m).toBeGreaterThanOrEqual(15);
       }
-      const p = await page.evaluate(() => (window as never as { __nucleo: Nucleo }).__nucleo.P());
+      const p = await nucleo(page, (n) => n.P());
       expect(p.ativ).toEqual(escuro ? {} : { ex16: 100, ex18: 100, ex25: 100 });
       expect(Object.keys(p.aulas as object).sort()).toEqual(PASSEIOS.flatMap(({ m }) => [0, 1, 2].map((i) => `${m}:${i}`)).sort());
       expect(pg.erros).toEqual([]);

@@ -3,16 +3,10 @@
 // first, and the marks and screens photographed.
 import { afterAll, describe, expect, it } from "vitest";
 import { ZONAS } from "../../src/img/zonas";
-import { abrirPagina, fecharNavegador, type Page, type Pagina } from "../harness/pagina";
+import { abrirPagina, fecharNavegador, type Page } from "../harness/pagina";
+import { abrirModulo, assentar, nucleo, responderSim, semente } from "../harness/curso";
 
 afterAll(fecharNavegador);
-
-type Nucleo = { abrirModulo(c: string, m: string): void; P(): Record<string, unknown> };
-const nucleo = <T>(page: Page, f: (n: Nucleo) => T): Promise<T> => page.evaluate(`(${f.toString()})(window.__nucleo)`) as Promise<T>;
-const responderSim = (page: Page, nota: number) =>
-  page.evaluate((n) => (window as never as { __pratica: { responder(n: number, m: string): void } }).__pratica.responder(n, "Feito."), nota);
-/** A seeded random source, so that the same fifteen exercises are drawn every run. */
-const SEMENTE = `(() => { let s = 4242; Math.random = () => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648); })();`;
 
 const CERTO = "Isso mesmo!";
 const ERRADO = "Não era aí. A parte certa está marcada em verde.";
@@ -61,18 +55,13 @@ const marcas = (page: Page) =>
     });
   });
 
-async function assentar(pg: Pagina): Promise<void> {
-  await pg.avancar(900);
-  await pg.page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
-}
-
 describe("Notas fiscais, módulo nf3", () => {
   it("phone: the seven pointing exercises answered by touch, the total after a wrong tap on the tax frame", async () => {
     const lidas = Object.fromEntries([0, 1, 2, 3].map((i) => [`nf3:${i}`, true]));
     const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: lidas, config: { sorteio: 15 } } });
     const { page } = pg;
-    await page.evaluate(SEMENTE);
-    await page.evaluate(() => (window as never as { __nucleo: Nucleo }).__nucleo.abrirModulo("fiscal", "nf3"));
+    await page.evaluate(semente(4242));
+    await abrirModulo(page, "fiscal", "nf3");
     await assentar(pg);
     await page.locator("#palco .ativ-comecar").click();
 

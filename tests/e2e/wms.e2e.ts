@@ -4,6 +4,7 @@
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, PASTA_FOTOS, type Pagina } from "../harness/pagina";
+import { abrirModulo, assentar, responderSim } from "../harness/curso";
 import { carregarConteudo } from "../conteudo";
 import { CURSOS } from "../../src/cursos/cursos/catalogo";
 
@@ -13,11 +14,6 @@ await carregarConteudo();
 const MODULOS = CURSOS.find((c) => c.id === "wms")!.modulos.map((m) => ({ id: m.id, aulas: m.aulas.map((a) => a.titulo) }));
 
 type Nucleo = { abrirModulo(c: string, m: string, lugar?: "ativ"): void };
-
-async function assentar(pg: Pagina): Promise<void> {
-  await pg.avancar(900);
-  await pg.page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
-}
 
 /** The whole lesson in one picture: the viewport grown to the page's height for the shot. */
 async function fotoInteira(pg: Pagina, nome: string): Promise<void> {
@@ -37,7 +33,7 @@ describe("warehouse course lessons on a phone", () => {
       const pg = await abrirPagina({ cursos: true, largura: 360, altura: 740, toque: true, escuro, progresso: { aulas: {}, tema: escuro ? "escuro" : "claro" } });
       const { page } = pg;
       for (const m of MODULOS) {
-        await page.evaluate((id) => (window as never as { __nucleo: Nucleo }).__nucleo.abrirModulo("wms", id), m.id);
+        await abrirModulo(page, "wms", m.id);
         const aulas = escuro ? m.aulas.slice(0, 1) : m.aulas;
         for (const [i, titulo] of aulas.entries()) {
           await assentar(pg);
@@ -61,7 +57,7 @@ describe("warehouse course lessons on a phone", () => {
     await page.locator("#palco .ativ-comecar").click();
     for (let k = 1; k <= 4; k++) {
       await assentar(pg);
-      await page.evaluate(() => (window as never as { __pratica: { responder(n: number, m: string): void } }).__pratica.responder(1, "Feito."));
+      await responderSim(page);
       await page.locator("#palco .ex-prox").click();
     }
     await assentar(pg);

@@ -9,18 +9,10 @@ import { wd7 } from "../../src/cursos/word-2b/wd7";
 import { wd8 } from "../../src/cursos/word-2b/wd8";
 import { wd9 } from "../../src/cursos/word-3/wd9";
 import type { Modulo } from "../../src/cursos/cursos/tipos";
-import { abrirPagina, fecharNavegador, PASTA_FOTOS, type Page, type Pagina } from "../harness/pagina";
+import { abrirPagina, fecharNavegador, PASTA_FOTOS, type Page } from "../harness/pagina";
+import { abrirCurso, abrirModulo, assentar } from "../harness/curso";
 
 afterAll(fecharNavegador);
-
-type Nucleo = { abrirCurso(c: string): void; abrirModulo(c: string, m: string): void };
-const abrirCurso = (page: Page) => page.evaluate(() => (window as never as { __nucleo: Nucleo }).__nucleo.abrirCurso("word"));
-const abrirModulo = (page: Page, m: string) => page.evaluate((m) => (window as never as { __nucleo: Nucleo }).__nucleo.abrirModulo("word", m), m);
-
-async function assentar(pg: Pagina): Promise<void> {
-  await pg.avancar(900);
-  await pg.page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
-}
 
 const MODULOS: Modulo[] = [wd5, wd6, wd7, wd8, wd9];
 
@@ -28,7 +20,7 @@ describe("Word, from styles to references", () => {
   it("the course page lists the modules in order, the intermediate level opening at wd5 and the advanced at wd9", async () => {
     const pg = await abrirPagina({ cursos: true, largura: 360, progresso: { aulas: {} } });
     const { page } = pg;
-    await abrirCurso(page);
+    await abrirCurso(page, "word");
     await assentar(pg);
     const ids = await page.locator("#conteudo .tr-card").evaluateAll((els) => els.map((e) => e.getAttribute("data-modulo")!));
     const nossos = ids.filter((id) => MODULOS.some((m) => m.id === id));
@@ -46,9 +38,9 @@ describe("Word, from styles to references", () => {
     it(`every lesson read on a phone, ${escuro ? "dark" : "light"}`, async () => {
       const pg = await abrirPagina({ cursos: true, largura: 360, escuro, progresso: { aulas: {}, tema: escuro ? "escuro" : "claro" } });
       const { page } = pg;
-      await abrirCurso(page);
+      await abrirCurso(page, "word");
       for (const m of MODULOS) {
-        await abrirModulo(page, m.id);
+        await abrirModulo(page, "word", m.id);
         for (let i = 0; i < m.aulas.length; i++) {
           const onde = `${m.id}:${i}`;
           await assentar(pg);

@@ -1,5 +1,5 @@
 // Shared by this unit's generators: the operators of the group-by drills, a plain sum and the
-// spreadsheet records the generators return. Nothing here leaves the unit.
+// spreadsheet records the generators return; the course's next unit builds its records here too.
 export { br, cod, gerador } from "../comum";
 
 /** Operator first names: plain words, so they work as criteria of SOMASE and CONT.SE. */

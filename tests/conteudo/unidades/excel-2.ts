@@ -1,12 +1,10 @@
 // Excel modules ex5 to ex8: counts, stored keys, generator shapes, animation results and wrong approaches.
 import type { FichaUnidade } from "../tipos";
 import type { RegistroPlanilha } from "../planilha";
+import { aulas, banco } from "../contagem";
 
 const COLUNA = "planilha-coluna" as const;
 const CELULA = "planilha-celula" as const;
-
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
 
 const G = "gerar";
 

@@ -2,12 +2,10 @@
 // questions worked out again, and the wrong approaches that must not pass.
 import type { FichaUnidade } from "../tipos";
 import type { RegistroPlanilha } from "../planilha";
+import { aulas, banco } from "../contagem";
 
 const COLUNA = "planilha-coluna" as const;
 const G = "gerar";
-
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
 
 type Pergunta = { p: string; r: number; e: string; tabela?: { cols: string[]; linhas: unknown[][] } };
 

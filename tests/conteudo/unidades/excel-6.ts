@@ -2,13 +2,11 @@
 // that must not pass.
 import type { FichaUnidade } from "../tipos";
 import type { RegistroPlanilha } from "../planilha";
+import { aulas, banco } from "../contagem";
 
 const COLUNA = "planilha-coluna" as const;
 const CELULA = "planilha-celula" as const;
 const G = "gerar";
-
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
 
 /** The data rows of the answer sheet. */
 const linhas = (q: RegistroPlanilha) => (q.abas.find((a) => a.nome === q.resp.aba) ?? q.abas[0]).linhas as unknown[][];

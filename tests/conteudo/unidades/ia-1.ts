@@ -1,8 +1,6 @@
 // Pins of the AI course's first unit: counts, stored keys and the zones its pointing exercises rely on.
 import type { FichaUnidade } from "../tipos";
-
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
+import { aulas, banco } from "../contagem";
 
 const ficha: FichaUnidade = {
   unidade: "ia-1",

@@ -1,12 +1,10 @@
 // Pins of the AI course's second unit: counts, stored keys, the invoice recheck worked out again from
 // its question, and the zones its pointing exercises rely on.
 import type { FichaUnidade } from "../tipos";
+import { aulas, banco } from "../contagem";
 
 /** The amounts written as "R$ 5.400" in a question, in order. */
 const reais = (s: string) => [...s.matchAll(/R\$ ([\d.]+)/g)].map((m) => Number(m[1].replace(/\./g, "")));
-
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
 
 const ficha: FichaUnidade = {
   unidade: "ia-1b",

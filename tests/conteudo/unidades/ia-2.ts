@@ -1,9 +1,7 @@
 // Pins of the AI course's third unit: counts, stored keys, the formula test worked out again from its
 // question, and the zones its pointing exercises rely on.
 import type { FichaUnidade } from "../tipos";
-
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
+import { aulas, banco } from "../contagem";
 
 const ficha: FichaUnidade = {
   unidade: "ia-2",

@@ -1,9 +1,8 @@
 // Pins of the AI course's last unit: counts, stored keys, the proposal total worked out again from
 // its question, and the zones its pointing exercises rely on.
 import type { FichaUnidade } from "../tipos";
+import { aulas, banco } from "../contagem";
 
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
 /** The amounts written as "R$ 12.400" in a question, in order. */
 const reais = (s: string) => [...s.matchAll(/R\$ ([\d.]+)/g)].map((m) => Number(m[1].replace(/\./g, "")));
 

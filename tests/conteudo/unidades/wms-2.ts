@@ -2,12 +2,11 @@
 // questions worked out again from their texts, and the wrong approaches that must not pass.
 import type { FichaUnidade } from "../tipos";
 import type { RegistroPlanilha } from "../planilha";
+import { aulas, banco } from "../contagem";
 
 const G = "gerar";
 const COLUNA = "planilha-coluna" as const;
 const CELULA = "planilha-celula" as const;
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
 
 type Pergunta = { p: string; r: number; e: string };
 /** The whole numbers of a text, in order, read with their thousands dots. */

@@ -1,9 +1,8 @@
 // Pins of the Word course's first unit: counts, stored keys and the zones of the pictures its
 // pointing exercises use. The word-processor documents are replayed in tests/unit/conteudo/word-1.test.ts.
 import type { FichaUnidade } from "../tipos";
+import { aulas, banco } from "../contagem";
 
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
 const A = "apontar";
 
 const ficha: FichaUnidade = {

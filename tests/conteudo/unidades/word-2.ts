@@ -1,8 +1,6 @@
 // The Word course's module on styles: counts, stored keys and the zones of its pictures.
 import type { FichaUnidade } from "../tipos";
-
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
+import { aulas, banco } from "../contagem";
 
 const ficha: FichaUnidade = {
   unidade: "word-2",

@@ -1,9 +1,7 @@
 // The Word course's modules on tables, pictures and headers: counts, stored keys and the zones
 // of their pictures.
 import type { FichaUnidade } from "../tipos";
-
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
+import { aulas, banco } from "../contagem";
 
 const ficha: FichaUnidade = {
   unidade: "word-2b",

@@ -2,9 +2,8 @@
 // zones of the pictures its pointing exercises use. The word-processor documents, the taps and
 // the free answers are replayed in tests/unit/conteudo/word-4.test.ts.
 import type { FichaUnidade } from "../tipos";
+import { aulas, banco } from "../contagem";
 
-const banco = (id: string, tipos: string[]) => Object.fromEntries(tipos.map((t, i) => [`${id}#${i}`, t]));
-const aulas = (id: string, titulos: string[]) => Object.fromEntries(titulos.map((t, i) => [`${id}:${i}`, t]));
 const A = "apontar";
 
 /** n customers and p labels a sheet, read back from the question. */

@@ -12,35 +12,13 @@ import { bi2 } from "../../../src/cursos/bi-1/bi2";
 import { bi3 } from "../../../src/cursos/bi-1/bi3";
 import { bi4 } from "../../../src/cursos/bi-1/bi4";
 import { bi5 } from "../../../src/cursos/bi-1/bi5";
-import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import { achar, julgar, montar, notaDaFormula, porChave, sorteios, textosDoBanco, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { bi1, bi2, bi3, bi4, bi5 };
 
-function entrada(chave: string): EntradaBanco {
-  const [id, i] = chave.split("#");
-  return MODULOS[id].atividade[Number(i)];
-}
-const gerar = (chave: string) => {
-  const e = entrada(chave);
-  if (e.tipo !== "gerar") throw new Error(`${chave} não é gerador`);
-  return e.gerar();
-};
-const planilha = (chave: string) => gerar(chave) as unknown as RegistroPlanilha;
+const { entrada, gerar, planilha } = porChave(MODULOS);
 const linhas = (q: RegistroPlanilha, aba?: string) => (aba ? q.abas.find((a) => a.nome === aba)! : q.abas[0]).linhas;
-
-/** Draws until `ok` holds, so a rare case is checked on a real draw. */
-function achar<T>(f: () => T, ok: (x: T) => boolean, semente = 5, max = 5000): T {
-  let achado: T | undefined;
-  sorteios(max, semente, () => {
-    if (achado === undefined) {
-      const x = f();
-      if (ok(x)) achado = x;
-    }
-  });
-  if (achado === undefined) throw new Error("nenhum sorteio com o caso pedido");
-  return achado;
-}
 
 describe("bi1: the share on time with one decimal", () => {
   it.each([
@@ -192,9 +170,7 @@ describe("bi5", () => {
 });
 
 describe("free answers", () => {
-  const textos = Object.values(MODULOS).flatMap((m) =>
-    m.atividade.flatMap((e, i) => (e.tipo === "texto" ? [[`${m.id}#${i}`, e] as const] : [])),
-  );
+  const textos = textosDoBanco(Object.values(MODULOS));
 
   it.each(textos)("%s: the model answer meets every key idea; a vague answer does not", (_, q) => {
     expect(julgarTexto(q, q.modelo!)!.nota).toBe(1);

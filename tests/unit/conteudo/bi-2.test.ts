@@ -11,41 +11,14 @@ import { bi8 } from "../../../src/cursos/bi-2/bi8";
 import { bi9 } from "../../../src/cursos/bi-2/bi9";
 import { bi10 } from "../../../src/cursos/bi-2/bi10";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
-import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { julgar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
+import { achar, julgar, notaDaFormula, notaDosValores, porChave, sorteios, textosDoBanco, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { bi6, bi7, bi8, bi9, bi10 };
 
-function entrada(chave: string): EntradaBanco {
-  const [id, i] = chave.split("#");
-  return MODULOS[id].atividade[Number(i)];
-}
-const gerar = (chave: string) => {
-  const e = entrada(chave);
-  if (e.tipo !== "gerar") throw new Error(`${chave} não é gerador`);
-  return e.gerar();
-};
-const planilha = (chave: string) => gerar(chave) as unknown as RegistroPlanilha;
+const { entrada, planilha, exercicio } = porChave(MODULOS);
 const guardada = (chave: string) => entrada(chave) as unknown as RegistroPlanilha;
-const exercicio = <T extends Exercicio["tipo"]>(chave: string, tipo: T) => {
-  const e = entrada(chave);
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
 const linhas = (q: RegistroPlanilha, aba?: string) => (aba ? q.abas.find((a) => a.nome === aba)! : q.abas[0]).linhas;
-
-/** Draws until `ok` holds, so a rare case is checked on a real draw. */
-function achar<T>(f: () => T, ok: (x: T) => boolean, semente = 5, max = 5000): T {
-  let achado: T | undefined;
-  sorteios(max, semente, () => {
-    if (achado === undefined) {
-      const x = f();
-      if (ok(x)) achado = x;
-    }
-  });
-  if (achado === undefined) throw new Error("nenhum sorteio com o caso pedido");
-  return achado;
-}
 
 describe("stored spreadsheet exercises", () => {
   // key, the expected values pinned, and wrong approaches that must score below 1
@@ -306,9 +279,7 @@ describe("bi10", () => {
 });
 
 describe("free answers", () => {
-  const textos = Object.values(MODULOS).flatMap((m) =>
-    m.atividade.flatMap((e, i) => (e.tipo === "texto" ? [[`${m.id}#${i}`, e] as const] : [])),
-  );
+  const textos = textosDoBanco(Object.values(MODULOS));
 
   it.each(textos)("%s: the model answer meets every key idea; a vague answer does not", (_, q) => {
     expect(julgarTexto(q, q.modelo!)!.nota).toBe(1);

@@ -1,8 +1,7 @@
 // Edge cases of the first AutoCAD unit: drawings typed on the board in other valid ways or with the
 // slips a beginner makes, free answers as a learner writes them, and taps on the pictures.
 import { describe, expect, it } from "vitest";
-import type { ExercicioCad } from "../../../src/cad-simulado/tipos";
-import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
 import { cad1 } from "../../../src/cursos/cad-1/cad1";
 import { cad2 } from "../../../src/cursos/cad-1/cad2";
 import { cad3 } from "../../../src/cursos/cad-1/cad3";
@@ -14,40 +13,20 @@ import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { CadMotor } from "../../../src/cad-simulado/motor-publico";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
-import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import { desenhar, sorteios } from "../../conteudo";
-
-const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
-  const e = m.atividade[i];
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
-const cad = (m: Modulo, i: number) => exercicio(m, i, "cad") as unknown as ExercicioCad;
-const nota = (m: Modulo, i: number, ...entradas: string[]) => desenhar(cad(m, i), entradas);
-const texto = (m: Modulo, i: number, resposta: string) => julgarTexto(exercicio(m, i, "texto"), resposta);
-
-/** Every pointing exercise of a module: a tap in the middle of its target is right. */
-function alvosNoMeio(m: Modulo) {
-  return m.atividade.flatMap((e, i) => {
-    if (e.tipo !== "apontar") return [];
-    const q = e as unknown as { img: string; alvo: string };
-    const [l, t, w, h] = ZONAS[q.img].z[q.alvo];
-    return [[`${m.id}#${i} ${q.img} ${q.alvo}`, julgarToque(ZONAS[q.img].z, q.alvo, l + w / 2, t + h / 2)?.certo] as const];
-  });
-}
+import { apontamentos, desenharNo, exercicioCad, julgarLivre, sorteios, toqueNoMeio } from "../../conteudo";
 
 describe("cad1", () => {
   it("#12: the line counts as soon as its second point is in, either way round", () => {
-    expect(nota(cad1, 12, "L", "0,0", "100,0").nota).toBe(1);
-    expect(nota(cad1, 12, "L", "100,0", "0,0", "").nota).toBe(1);
-    expect(nota(cad1, 12, "L", "0,0", "@100,0", "").nota).toBe(1);
+    expect(desenharNo(cad1, 12, "L", "0,0", "100,0").nota).toBe(1);
+    expect(desenharNo(cad1, 12, "L", "100,0", "0,0", "").nota).toBe(1);
+    expect(desenharNo(cad1, 12, "L", "0,0", "@100,0", "").nota).toBe(1);
   });
 
   it("#13: ends within 0.5 on each axis count, 0.6 off does not", () => {
-    expect(nota(cad1, 13, "L", "0.4,0", "0,80.5", "").nota).toBe(1);
-    expect(nota(cad1, 13, "L", "0,0", "0,80.6", "").nota).toBe(0);
+    expect(desenharNo(cad1, 13, "L", "0.4,0", "0,80.5", "").nota).toBe(1);
+    expect(desenharNo(cad1, 13, "L", "0,0", "0,80.6", "").nota).toBe(0);
     // X and Y swapped: a horizontal line
-    expect(nota(cad1, 13, "L", "0,0", "80,0", "").nota).toBe(0);
+    expect(desenharNo(cad1, 13, "L", "0,0", "80,0", "").nota).toBe(0);
   });
 
   it.each([
@@ -55,18 +34,18 @@ describe("cad1", () => {
     ["Da para abrir o layout do armazem e ver o espaco do corredor antes de mudar.", 1],
     ["O AutoCAD é útil para qualquer pessoa que trabalha com computador.", 0],
     ["É bom saber ler um desenho no computador, ajuda na carreira.", 1 / 3],
-  ])("#14: %s", (resposta, n) => expect(texto(cad1, 14, resposta)!.nota).toBeCloseTo(n, 6));
+  ])("#14: %s", (resposta, n) => expect(julgarLivre(cad1, 14, resposta)!.nota).toBeCloseTo(n, 6));
 
-  it("#14: under 20 characters is not judged", () => expect(texto(cad1, 14, "planta e medidas")).toBeNull());
+  it("#14: under 20 characters is not judged", () => expect(julgarLivre(cad1, 14, "planta e medidas")).toBeNull());
 
   it.each([
     ["PDF para o cliente aprovar e o DWG para o arquiteto continuar editando.", 1],
     ["Mando a versão final em .pdf e o arquivo .dwg para o arquiteto.", 1],
     ["Mando o mesmo arquivo para os dois, tanto faz o formato.", 0],
-  ])("#15: %s", (resposta, n) => expect(texto(cad1, 15, resposta)!.nota).toBeCloseTo(n, 6));
+  ])("#15: %s", (resposta, n) => expect(julgarLivre(cad1, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
   it("pointing: a tap in the middle of each target is right", () => {
-    for (const [onde, certo] of alvosNoMeio(cad1)) expect(certo, onde).toBe(true);
+    for (const { chave, img, alvo } of apontamentos(cad1)) expect(toqueNoMeio(img, alvo), `${chave} ${img} ${alvo}`).toBe(true);
   });
 
   it("pointing: next to the shared edge of .dwg and .dxf either row is right; the next row is wrong", () => {
@@ -80,16 +59,16 @@ describe("cad1", () => {
 
 describe("cad2", () => {
   it("#12: the same two lines from two LINE commands count too; the first alone is half", () => {
-    expect(nota(cad2, 12, "L", "0,0", "120,0", "", "L", "120,0", "120,60", "").nota).toBe(1);
-    expect(nota(cad2, 12, "L", "0,0", "120,0", "").nota).toBe(0.5);
+    expect(desenharNo(cad2, 12, "L", "0,0", "120,0", "", "L", "120,0", "120,60", "").nota).toBe(1);
+    expect(desenharNo(cad2, 12, "L", "0,0", "120,0", "").nota).toBe(0.5);
     // Enter at the idle prompt starts LINE again, the last command used
-    expect(nota(cad2, 12, "L", "0,0", "120,0", "", "", "120,0", "120,60", "").nota).toBe(1);
+    expect(desenharNo(cad2, 12, "L", "0,0", "120,0", "", "", "120,0", "120,60", "").nota).toBe(1);
   });
 
   it("#13: C after one segment is refused; closing on 0,0 by hand counts", () => {
-    const d = nota(cad2, 13, "L", "0,0", "100,0", "C");
+    const d = desenharNo(cad2, 13, "L", "0,0", "100,0", "C");
     expect(d.erros).toEqual(['"C" → Para fechar, desenhe pelo menos dois segmentos.']);
-    expect(nota(cad2, 13, "L", "0,0", "100,0", "50,80", "0,0", "").nota).toBe(1);
+    expect(desenharNo(cad2, 13, "L", "0,0", "100,0", "50,80", "0,0", "").nota).toBe(1);
   });
 
   it("the underscore before an English name starts the command, as lesson 1 says", () => {
@@ -98,7 +77,7 @@ describe("cad2", () => {
   });
 
   it("pointing: a tap in the middle of each target is right", () => {
-    for (const [onde, certo] of alvosNoMeio(cad2)) expect(certo, onde).toBe(true);
+    for (const { chave, img, alvo } of apontamentos(cad2)) expect(toqueNoMeio(img, alvo), `${chave} ${img} ${alvo}`).toBe(true);
   });
 
   it("pointing: the Layers group counts inside the ribbon, the icon inside the drawing area", () => {
@@ -113,8 +92,8 @@ describe("cad2", () => {
   });
 
   it("#15: naming the zoom is not enough alone; Zoom Extensão or the wheel completes it", () => {
-    expect(texto(cad2, 15, "Dê dois cliques na rodinha para o Zoom Extensão mostrar tudo.")!.nota).toBe(1);
-    expect(texto(cad2, 15, "O arquivo deve estar corrompido, peça de novo.")!.nota).toBe(0);
+    expect(julgarLivre(cad2, 15, "Dê dois cliques na rodinha para o Zoom Extensão mostrar tudo.")!.nota).toBe(1);
+    expect(julgarLivre(cad2, 15, "O arquivo deve estar corrompido, peça de novo.")!.nota).toBe(0);
   });
 });
 
@@ -140,30 +119,30 @@ describe("cad3", () => {
   });
 
   it("#6 and #9: the method is not graded: a RECTANG or absolute points draw the same", () => {
-    expect(nota(cad3, 6, "REC", "0,0", "@300,150").nota).toBe(1);
-    expect(nota(cad3, 6, "L", "0,0", "300,0", "300,150", "0,150", "C").nota).toBe(1);
-    expect(nota(cad3, 9, "REC", "50,50", "130,130").nota).toBe(1);
+    expect(desenharNo(cad3, 6, "REC", "0,0", "@300,150").nota).toBe(1);
+    expect(desenharNo(cad3, 6, "L", "0,0", "300,0", "300,150", "0,150", "C").nota).toBe(1);
+    expect(desenharNo(cad3, 9, "REC", "50,50", "130,130").nota).toBe(1);
   });
 
   it("#9: the @ forgotten after the start sends the first side to 80,0 and nothing matches", () => {
-    expect(nota(cad3, 9, "L", "50,50", "80,0", "@0,80", "@-80,0", "C").nota).toBe(0);
+    expect(desenharNo(cad3, 9, "L", "50,50", "80,0", "@0,80", "@-80,0", "C").nota).toBe(0);
   });
 
   it("#7: the polar entry ends exactly at 0,100; so do 0,100 and 100<90", () => {
-    const d = nota(cad3, 7, "L", "0,0", "@100<90", "");
+    const d = desenharNo(cad3, 7, "L", "0,0", "@100<90", "");
     expect(d.ents).toEqual([{ t: "linha", a: [0, 0], b: [0, 100] }]);
-    expect(nota(cad3, 7, "L", "0,0", "0,100", "").nota).toBe(1);
-    expect(nota(cad3, 7, "L", "0,0", "100<90", "").nota).toBe(1);
+    expect(desenharNo(cad3, 7, "L", "0,0", "0,100", "").nota).toBe(1);
+    expect(desenharNo(cad3, 7, "L", "0,0", "100<90", "").nota).toBe(1);
   });
 
   it("#8: a wrong sign in the set-back shifts every later point: 2 of 6", () => {
-    const d = nota(cad3, 8, "L", "0,0", "@400,0", "@0,300", "@150,0", "@0,200", "@-250,0", "C");
+    const d = desenharNo(cad3, 8, "L", "0,0", "@400,0", "@0,300", "@150,0", "@0,200", "@-250,0", "C");
     expect(d.itens).toEqual([true, true, false, false, false, false]);
-    expect(nota(cad3, 8, "L", "0,0", "400,0", "400,300", "250,300", "250,500", "0,500", "C").nota).toBe(1);
+    expect(desenharNo(cad3, 8, "L", "0,0", "400,0", "400,300", "250,300", "250,500", "0,500", "C").nota).toBe(1);
   });
 
   it("#8: U in the middle removes only the last side and the next entry starts from the point before", () => {
-    expect(nota(cad3, 8, "L", "0,0", "@400,0", "@0,300", "@-100,0", "U", "@-150,0", "@0,200", "@-250,0", "C").nota).toBe(1);
+    expect(desenharNo(cad3, 8, "L", "0,0", "@400,0", "@0,300", "@-100,0", "U", "@-150,0", "@0,200", "@-250,0", "C").nota).toBe(1);
   });
 
   it("#11: the board refuses 12,5,30 and 12;5;30 and reads 12.5,30 as X 12.5", () => {
@@ -176,7 +155,7 @@ describe("cad3", () => {
   });
 
   it("#12: @50<-45 goes down and to the right, @50<45 up and to the right", () => {
-    const ponta = (ang: string) => nota(cad3, 7, "L", "0,0", `@50<${ang}`, "").ents[0] as { b: [number, number] };
+    const ponta = (ang: string) => desenharNo(cad3, 7, "L", "0,0", `@50<${ang}`, "").ents[0] as { b: [number, number] };
     expect(ponta("-45").b).toEqual([35.355, -35.355]);
     expect(ponta("45").b).toEqual([35.355, 35.355]);
   });
@@ -185,10 +164,10 @@ describe("cad3", () => {
     ["100,0 é medido a partir da origem; @100,0 anda 100 a partir do último ponto, é relativa.", 1],
     ["Sem arroba o ponto sai da origem, com arroba sai do ponto anterior.", 1],
     ["Os dois são iguais, dá na mesma.", 0],
-  ])("#15: %s", (resposta, n) => expect(texto(cad3, 15, resposta)!.nota).toBeCloseTo(n, 6));
+  ])("#15: %s", (resposta, n) => expect(julgarLivre(cad3, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
   it("pointing: a tap in the middle of each target is right; point A is not point B", () => {
-    for (const [onde, certo] of alvosNoMeio(cad3)) expect(certo, onde).toBe(true);
+    for (const { chave, img, alvo } of apontamentos(cad3)) expect(toqueNoMeio(img, alvo), `${chave} ${img} ${alvo}`).toBe(true);
     const [l, t, w, h] = ZONAS["cad/c3-plano"].z["ponto-a"];
     expect(julgarToque(ZONAS["cad/c3-plano"].z, "ponto-b", l + w / 2, t + h / 2)?.certo).toBe(false);
   });
@@ -211,36 +190,36 @@ describe("cad4", () => {
   });
 
   it("#0: the absolute corner, the corners swapped or four LINE sides draw the same pallet", () => {
-    expect(nota(cad4, 0, "REC", "0,0", "100,120").nota).toBe(1);
-    expect(nota(cad4, 0, "REC", "100,120", "0,0").nota).toBe(1);
-    expect(nota(cad4, 0, "L", "0,0", "@100,0", "@0,120", "@-100,0", "C").nota).toBe(1);
-    expect(nota(cad4, 0, "REC", "0,0", "100,0").erros).toEqual(['"100,0" → O outro canto precisa ficar na diagonal do primeiro.']);
+    expect(desenharNo(cad4, 0, "REC", "0,0", "100,120").nota).toBe(1);
+    expect(desenharNo(cad4, 0, "REC", "100,120", "0,0").nota).toBe(1);
+    expect(desenharNo(cad4, 0, "L", "0,0", "@100,0", "@0,120", "@-100,0", "C").nota).toBe(1);
+    expect(desenharNo(cad4, 0, "REC", "0,0", "100,0").erros).toEqual(['"100,0" → O outro canto precisa ficar na diagonal do primeiro.']);
   });
 
   it("#1: within the tolerance of 0.5 it counts, beyond it does not", () => {
-    expect(nota(cad4, 1, "C", "100,100", "40.4").nota).toBe(1);
-    expect(nota(cad4, 1, "C", "100.5,100", "40").nota).toBe(1);
-    expect(nota(cad4, 1, "C", "100,100", "40.6").nota).toBe(0);
+    expect(desenharNo(cad4, 1, "C", "100,100", "40.4").nota).toBe(1);
+    expect(desenharNo(cad4, 1, "C", "100.5,100", "40").nota).toBe(1);
+    expect(desenharNo(cad4, 1, "C", "100,100", "40.6").nota).toBe(0);
   });
 
   it("#2: D then 30 or the radius 15 is right; 30 typed as a radius is not", () => {
-    expect(nota(cad4, 2, "C", "50,50", "15").nota).toBe(1);
-    expect(nota(cad4, 2, "C", "50,50", "30").nota).toBe(0);
+    expect(desenharNo(cad4, 2, "C", "50,50", "15").nota).toBe(1);
+    expect(desenharNo(cad4, 2, "C", "50,50", "30").nota).toBe(0);
   });
 
   it("#3: after the rectangle C starts CIRCLE; the rectangle alone is half", () => {
-    expect(nota(cad4, 3, "REC", "0,0", "@160,80").nota).toBe(0.5);
-    expect(nota(cad4, 3, "REC", "0,0", "@160,80", "C", "80,40", "D", "40").nota).toBe(1);
+    expect(desenharNo(cad4, 3, "REC", "0,0", "@160,80").nota).toBe(0.5);
+    expect(desenharNo(cad4, 3, "REC", "0,0", "@160,80", "C", "80,40", "D", "40").nota).toBe(1);
   });
 
   it.each([
     ["Com LINE cada trecho é separado; a PLINE é um objeto único e mostra a área.", 1],
     ["A polilinha é um objeto só e mostra a área nas Propriedades.", 0.75],
     ["É tudo igual, só muda o nome do comando no AutoCAD.", 0],
-  ])("#15: %s", (resposta, n) => expect(texto(cad4, 15, resposta)!.nota).toBeCloseTo(n, 6));
+  ])("#15: %s", (resposta, n) => expect(julgarLivre(cad4, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
   it("pointing: a tap in the middle of each target is right; the quadrant is not the centre", () => {
-    for (const [onde, certo] of alvosNoMeio(cad4)) expect(certo, onde).toBe(true);
+    for (const { chave, img, alvo } of apontamentos(cad4)) expect(toqueNoMeio(img, alvo), `${chave} ${img} ${alvo}`).toBe(true);
     const z = ZONAS["cad/c4-osnap"].z;
     const [l, t, w, h] = z.quadrante;
     expect(julgarToque(z, "centro", l + w / 2, t + h / 2)?.certo).toBe(false);
@@ -249,42 +228,42 @@ describe("cad4", () => {
 
 describe("cad5", () => {
   it("#7: the solution erases both start lines and draws the rectangle; leaving them costs nothing", () => {
-    const E = CadMotor.novo(cad(cad5, 7).inicio);
-    const msgs = cad(cad5, 7).solucao!.map((e) => CadMotor.digitar(E, e));
+    const E = CadMotor.novo(exercicioCad(cad5, 7).inicio);
+    const msgs = exercicioCad(cad5, 7).solucao!.map((e) => CadMotor.digitar(E, e));
     expect(msgs[2]).toEqual({ msg: "2 objeto(s) apagado(s). Digite um comando" });
     expect(E.ents).toEqual([{ t: "ret", a: [0, 0], b: [200, 100] }]);
-    expect(nota(cad5, 7, "REC", "0,0", "@200,100").nota).toBe(1);
+    expect(desenharNo(cad5, 7, "REC", "0,0", "@200,100").nota).toBe(1);
   });
 
   it("#7: E, L and Enter erase only the last start line; U at the idle prompt removes start lines too", () => {
-    expect(nota(cad5, 7, "E", "L", "").ents).toEqual([{ t: "linha", a: [0, 0], b: [50, 70] }]);
-    expect(nota(cad5, 7, "U").ents).toEqual([{ t: "linha", a: [0, 0], b: [50, 70] }]);
+    expect(desenharNo(cad5, 7, "E", "L", "").ents).toEqual([{ t: "linha", a: [0, 0], b: [50, 70] }]);
+    expect(desenharNo(cad5, 7, "U").ents).toEqual([{ t: "linha", a: [0, 0], b: [50, 70] }]);
   });
 
   it("#8: the U after the radius is the board's UNDO and takes the wrong circle away", () => {
-    expect(nota(cad5, 8, ...cad(cad5, 8).solucao!).ents).toEqual([{ t: "circulo", c: [0, 0], r: 25 }]);
-    expect(nota(cad5, 8, "C", "0,0", "10", "C", "0,0", "25").nota).toBe(1);
-    expect(nota(cad5, 8, "C", "0,0", "10").nota).toBe(0);
-    expect(nota(cad5, 8, "C", "0,0", "25.5").nota).toBe(1);
+    expect(desenharNo(cad5, 8, ...exercicioCad(cad5, 8).solucao!).ents).toEqual([{ t: "circulo", c: [0, 0], r: 25 }]);
+    expect(desenharNo(cad5, 8, "C", "0,0", "10", "C", "0,0", "25").nota).toBe(1);
+    expect(desenharNo(cad5, 8, "C", "0,0", "10").nota).toBe(0);
+    expect(desenharNo(cad5, 8, "C", "0,0", "25.5").nota).toBe(1);
   });
 
   it("#8: on the board U takes back one object, not the whole LINE command", () => {
-    expect(nota(cad5, 8, "L", "0,0", "10,0", "10,10", "", "U").ents).toEqual([{ t: "linha", a: [0, 0], b: [10, 0] }]);
+    expect(desenharNo(cad5, 8, "L", "0,0", "10,0", "10,10", "", "U").ents).toEqual([{ t: "linha", a: [0, 0], b: [10, 0] }]);
   });
 
   it("#9: the absolute corner draws the same rack; one rack alone is half", () => {
-    expect(nota(cad5, 9, "REC", "0,0", "@100,40", "REC", "150,0", "250,40").nota).toBe(1);
-    expect(nota(cad5, 9, "REC", "0,0", "@100,40").nota).toBe(0.5);
+    expect(desenharNo(cad5, 9, "REC", "0,0", "@100,40", "REC", "150,0", "250,40").nota).toBe(1);
+    expect(desenharNo(cad5, 9, "REC", "0,0", "@100,40").nota).toBe(0.5);
   });
 
   it.each([
     ["Uso o OFFSET com distância 15 e clico no lado da cópia paralela.", 1],
     ["Desenho outra linha com LINE a 15 cm da primeira.", 1 / 3],
     ["Desenho tudo de novo com o RECTANG.", 0],
-  ])("#15: %s", (resposta, n) => expect(texto(cad5, 15, resposta)!.nota).toBeCloseTo(n, 6));
+  ])("#15: %s", (resposta, n) => expect(julgarLivre(cad5, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
   it("pointing: a tap in the middle of each target is right; in the gap between two tiles either is", () => {
-    for (const [onde, certo] of alvosNoMeio(cad5)) expect(certo, onde).toBe(true);
+    for (const { chave, img, alvo } of apontamentos(cad5)) expect(toqueNoMeio(img, alvo), `${chave} ${img} ${alvo}`).toBe(true);
     const z = ZONAS["cad/c5-modificar"].z;
     expect(julgarToque(z, "move", 26, 40)?.certo).toBe(true);
     expect(julgarToque(z, "copy", 26, 40)?.certo).toBe(true);
@@ -313,7 +292,7 @@ describe("slips a beginner makes on the board score below 1", () => {
     ["cad5", 9, "no aisle: the racks touch", ["REC", "0,0", "@100,40", "REC", "100,0", "@100,40"], 0.5],
     ["cad5", 9, "the far corner typed with @", ["REC", "0,0", "@100,40", "REC", "150,0", "@250,40"], 0.5],
   ] as const)("%s#%i: %s", (m, i, _slip, entradas, n) => {
-    const d = nota(MODULOS[m], i, ...entradas);
+    const d = desenharNo(MODULOS[m], i, ...entradas);
     expect(d.erros).toEqual([]);
     expect(d.nota).toBeCloseTo(n, 6);
   });
@@ -325,7 +304,7 @@ describe("free answers written another valid way", () => {
     ["cad1", 15, "Mando o PDF para a aprovação e o DWG para quem segue editando.", 1],
     ["cad4", 15, "Com LINE ficam linhas soltas; a polilinha é um só objeto e mostra a área.", 1],
     ["cad5", 15, "No AutoCAD em português uso o DESLOCAMENTO com 15 e clico no lado da parede.", 1],
-  ] as const)("%s#%i: %s", (m, i, resposta, n) => expect(texto(MODULOS[m], i, resposta)!.nota).toBeCloseTo(n, 6));
+  ] as const)("%s#%i: %s", (m, i, resposta, n) => expect(julgarLivre(MODULOS[m], i, resposta)!.nota).toBeCloseTo(n, 6));
 });
 
 describe("lesson form", () => {

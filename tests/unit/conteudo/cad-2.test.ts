@@ -1,8 +1,7 @@
 // Edge cases of the second AutoCAD unit: drawings typed on the board in other valid ways or with
 // the slips a beginner makes, free answers as a learner writes them, and taps on the pictures.
 import { describe, expect, it } from "vitest";
-import type { ExercicioCad } from "../../../src/cad-simulado/tipos";
-import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
 import { cad6 } from "../../../src/cursos/cad-2/cad6";
 import { cad7 } from "../../../src/cursos/cad-2/cad7";
 import { alturaDoTexto, medidaReal } from "../../../src/cursos/cad-2/gerar-cad7";
@@ -12,27 +11,7 @@ import { distanciaEmMetros } from "../../../src/cursos/cad-2/gerar-cad8";
 import { cad9 } from "../../../src/cursos/cad-2/cad9";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
-import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import { desenhar, sorteios } from "../../conteudo";
-
-const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
-  const e = m.atividade[i];
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
-const cad = (m: Modulo, i: number) => exercicio(m, i, "cad") as unknown as ExercicioCad;
-const nota = (m: Modulo, i: number, ...entradas: string[]) => desenhar(cad(m, i), entradas);
-const texto = (m: Modulo, i: number, resposta: string) => julgarTexto(exercicio(m, i, "texto"), resposta);
-
-/** Every pointing exercise of a module: a tap in the middle of its target is right. */
-function alvosNoMeio(m: Modulo) {
-  return m.atividade.flatMap((e, i) => {
-    if (e.tipo !== "apontar") return [];
-    const q = e as unknown as { img: string; alvo: string };
-    const [l, t, w, h] = ZONAS[q.img].z[q.alvo];
-    return [[`${m.id}#${i} ${q.img} ${q.alvo}`, julgarToque(ZONAS[q.img].z, q.alvo, l + w / 2, t + h / 2)?.certo] as const];
-  });
-}
+import { apontamentos, desenharNo, julgarLivre, sorteios, toqueNoMeio } from "../../conteudo";
 
 /** No two zones of a picture overlap once widened: a tap near any edge has one meaning. */
 function zonasSeparadas(chave: string): string[] {
@@ -50,25 +29,25 @@ function zonasSeparadas(chave: string): string[] {
 
 describe("cad6", () => {
   it("#12: the racks drawn with LINE count too; one rack is half", () => {
-    expect(nota(cad6, 12, "L", "0,0", "@200,0", "@0,60", "@-200,0", "C", "REC", "0,160", "200,220").nota).toBe(1);
-    expect(nota(cad6, 12, "REC", "0,0", "@200,60").nota).toBe(0.5);
+    expect(desenharNo(cad6, 12, "L", "0,0", "@200,0", "@0,60", "@-200,0", "C", "REC", "0,160", "200,220").nota).toBe(1);
+    expect(desenharNo(cad6, 12, "REC", "0,0", "@200,60").nota).toBe(0.5);
   });
 
   it("#13: the start racks stay on the board; circles with the diameter count, one off the aisle does not", () => {
-    const d = nota(cad6, 13, "C", "50,110", "D", "30", "C", "100,110", "15", "C", "150,110", "15");
+    const d = desenharNo(cad6, 13, "C", "50,110", "D", "30", "C", "100,110", "15", "C", "150,110", "15");
     expect(d.nota).toBe(1);
     expect(d.ents).toHaveLength(5);
-    expect(nota(cad6, 13, "C", "50,110", "15", "C", "100,110", "15", "C", "150,130", "15").itens).toEqual([true, true, false]);
+    expect(desenharNo(cad6, 13, "C", "50,110", "15", "C", "100,110", "15", "C", "150,130", "15").itens).toEqual([true, true, false]);
   });
 
   it.each([
     ["Com camadas dá para desligar as cotas, imprimir só o layout e cada grupo fica com a sua cor.", 1],
     ["Fica mais organizado, cada tipo separado.", 1 / 4],
     ["A camada 0 é a melhor, deixa tudo nela.", 0],
-  ])("#15: %s", (resposta, n) => expect(texto(cad6, 15, resposta)!.nota).toBeCloseTo(n, 6));
+  ])("#15: %s", (resposta, n) => expect(julgarLivre(cad6, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
   it("pointing: a tap in the middle of each target is right, and the zones of both pictures stand apart", () => {
-    for (const [onde, certo] of alvosNoMeio(cad6)) expect(certo, onde).toBe(true);
+    for (const { chave, img, alvo } of apontamentos(cad6)) expect(toqueNoMeio(img, alvo), `${chave} ${img} ${alvo}`).toBe(true);
     expect(zonasSeparadas("cad/c6-camadas")).toEqual([]);
     expect(zonasSeparadas("cad/c6-gerenciador")).toEqual([]);
   });
@@ -96,23 +75,23 @@ describe("cad7", () => {
   });
 
   it("#12: the room drawn in metres instead of centimetres scores nothing; the absolute corner counts", () => {
-    expect(nota(cad7, 12, "REC", "0,0", "@4,3").nota).toBe(0);
-    expect(nota(cad7, 12, "REC", "0,0", "400,300").nota).toBe(1);
+    expect(desenharNo(cad7, 12, "REC", "0,0", "@4,3").nota).toBe(0);
+    expect(desenharNo(cad7, 12, "REC", "0,0", "400,300").nota).toBe(1);
   });
 
   it("#13: Ø30 is a radius of 15: typed straight it counts, 30 taken for the radius does not", () => {
-    expect(nota(cad7, 13, "C", "200,150", "15").nota).toBe(1);
-    expect(nota(cad7, 13, "C", "200,150", "30").nota).toBe(0);
+    expect(desenharNo(cad7, 13, "C", "200,150", "15").nota).toBe(1);
+    expect(desenharNo(cad7, 13, "C", "200,150", "30").nota).toBe(0);
   });
 
   it.each([
     ["Meço com a régua e multiplico por 100, cada 1 cm vale 1 m, e confiro com as cotas.", 1],
     ["Uso o escalímetro na escala 1:100 e leio a medida direto.", 1 / 4],
     ["Pergunto para alguém do projeto quanto mede.", 0],
-  ])("#15: %s", (resposta, n) => expect(texto(cad7, 15, resposta)!.nota).toBeCloseTo(n, 6));
+  ])("#15: %s", (resposta, n) => expect(julgarLivre(cad7, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
   it("pointing: a tap in the middle of each target is right; the scale cards stand apart", () => {
-    for (const [onde, certo] of alvosNoMeio(cad7)) expect(certo, onde).toBe(true);
+    for (const { chave, img, alvo } of apontamentos(cad7)) expect(toqueNoMeio(img, alvo), `${chave} ${img} ${alvo}`).toBe(true);
     expect(zonasSeparadas("cad/c7-escala")).toEqual([]);
     expect(zonasSeparadas("cad/c7-cotas")).toEqual([]);
   });
@@ -133,23 +112,23 @@ describe("cad8", () => {
   });
 
   it("#12: the title block drawn from the other corner counts; one at the left of the sheet does not", () => {
-    expect(nota(cad8, 12, "REC", "107,10", "287,60").nota).toBe(1);
-    expect(nota(cad8, 12, "REC", "10,10", "@180,50").nota).toBe(0);
+    expect(desenharNo(cad8, 12, "REC", "107,10", "287,60").nota).toBe(1);
+    expect(desenharNo(cad8, 12, "REC", "10,10", "@180,50").nota).toBe(0);
   });
 
   it("#13: the office drawn in the bottom corner instead of the top one scores nothing", () => {
-    expect(nota(cad8, 13, "REC", "700,0", "@300,200").nota).toBe(0);
-    expect(nota(cad8, 13, "REC", "700,400", "1000,600").nota).toBe(1);
+    expect(desenharNo(cad8, 13, "REC", "700,0", "@300,200").nota).toBe(0);
+    expect(desenharNo(cad8, 13, "REC", "700,400", "1000,600").nota).toBe(1);
   });
 
   it.each([
     ["No Layout aperto Ctrl+P, escolho DWG To PDF.pc3, escala 1:1, sem Ajustar ao papel, e confiro no Visualizar.", 1],
     ["Imprimo em PDF pelo Ctrl+P.", 1 / 4],
     ["Tiro um print da tela e mando.", 0],
-  ])("#15: %s", (resposta, n) => expect(texto(cad8, 15, resposta)!.nota).toBeCloseTo(n, 6));
+  ])("#15: %s", (resposta, n) => expect(julgarLivre(cad8, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
   it("pointing: a tap in the middle of each target is right; a rack is not the aisle", () => {
-    for (const [onde, certo] of alvosNoMeio(cad8)) expect(certo, onde).toBe(true);
+    for (const { chave, img, alvo } of apontamentos(cad8)) expect(toqueNoMeio(img, alvo), `${chave} ${img} ${alvo}`).toBe(true);
     const z = ZONAS["cad/c8-planta"].z;
     const [l, t, w] = z.estantes;
     // the middle of the top row of racks, inside the racks' zone and outside the aisle's
@@ -162,29 +141,29 @@ describe("cad8", () => {
 
 describe("cad9", () => {
   it("#10: the first rack stays as it was; each copy counts on its own", () => {
-    expect(nota(cad9, 10, "REC", "150,0", "@100,40").itens).toEqual([true, false, false]);
+    expect(desenharNo(cad9, 10, "REC", "150,0", "@100,40").itens).toEqual([true, false, false]);
     // all three drawn from their far corners
-    expect(nota(cad9, 10, "REC", "250,40", "150,0", "REC", "400,40", "300,0", "REC", "550,40", "450,0").nota).toBe(1);
+    expect(desenharNo(cad9, 10, "REC", "250,40", "150,0", "REC", "400,40", "300,0", "REC", "550,40", "450,0").nota).toBe(1);
   });
 
   it("#11: the bay itself is not a pallet; pallets without the gaps score nothing", () => {
-    expect(nota(cad9, 11).nota).toBe(0);
-    expect(nota(cad9, 11, "REC", "0,0", "@100,120", "REC", "100,0", "@100,120").nota).toBe(0);
+    expect(desenharNo(cad9, 11).nota).toBe(0);
+    expect(desenharNo(cad9, 11, "REC", "0,0", "@100,120", "REC", "100,0", "@100,120").nota).toBe(0);
   });
 
   it("#12: three objects, each worth a third", () => {
-    expect(nota(cad9, 12, "REC", "0,0", "@800,500", "C", "400,250", "20").nota).toBeCloseTo(2 / 3, 6);
-    expect(nota(cad9, 12, "REC", "0,0", "@800,500", "REC", "100,440", "@600,60", "C", "400,250", "D", "40").nota).toBe(1);
+    expect(desenharNo(cad9, 12, "REC", "0,0", "@800,500", "C", "400,250", "20").nota).toBeCloseTo(2 / 3, 6);
+    expect(desenharNo(cad9, 12, "REC", "0,0", "@800,500", "REC", "100,440", "@600,60", "C", "400,250", "D", "40").nota).toBe(1);
   });
 
   it.each([
     ["Eu leio a planta, meço se o layout novo cabe, gero o PDF para aprovação e no currículo ponho AutoCAD básico 2D.", 1],
     ["Ajuda a ler a planta do armazém.", 1 / 4],
     ["Não sei, nunca precisei disso no trabalho.", 0],
-  ])("#15: %s", (resposta, n) => expect(texto(cad9, 15, resposta)!.nota).toBeCloseTo(n, 6));
+  ])("#15: %s", (resposta, n) => expect(julgarLivre(cad9, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
   it("pointing: a tap in the middle of each target is right, and the four cards stand apart", () => {
-    for (const [onde, certo] of alvosNoMeio(cad9)) expect(certo, onde).toBe(true);
+    for (const { chave, img, alvo } of apontamentos(cad9)) expect(toqueNoMeio(img, alvo), `${chave} ${img} ${alvo}`).toBe(true);
     expect(zonasSeparadas("cad/c9-ferramentas")).toEqual([]);
   });
 });
@@ -202,7 +181,7 @@ describe("slips a beginner makes on the board score below 1", () => {
     ["cad9", 11, "no gap between the pallets", ["REC", "10,0", "@100,120", "REC", "110,0", "@100,120"], 0.5],
     ["cad9", 12, "the rack against the bottom wall", ["REC", "0,0", "@800,500", "REC", "100,0", "@600,60", "C", "400,250", "20"], 2 / 3],
   ] as const)("%s#%i: %s", (m, i, _slip, entradas, n) => {
-    const d = nota(MODULOS[m], i, ...entradas);
+    const d = desenharNo(MODULOS[m], i, ...entradas);
     expect(d.erros).toEqual([]);
     expect(d.nota).toBeCloseTo(n, 6);
   });
@@ -219,7 +198,7 @@ describe("free answers: other valid ways count, stray words do not", () => {
     ["cad8", 15, "Do Layout, plotar com a impressora de PDF, escala 1:1, e desmarcar o Ajustar ao papel.", 1],
     // "intermediário" and "básico" are not measuring nor the résumé
     ["cad9", 15, "Leio a planta e gero o PDF; sou de nível intermediário e sei o básico.", 1 / 2],
-  ] as const)("%s#%i: %s", (m, i, resposta, n) => expect(texto(MODULOS[m], i, resposta)!.nota).toBeCloseTo(n, 6));
+  ] as const)("%s#%i: %s", (m, i, resposta, n) => expect(julgarLivre(MODULOS[m], i, resposta)!.nota).toBeCloseTo(n, 6));
 });
 
 describe("lesson form", () => {

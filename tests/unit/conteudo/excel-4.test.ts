@@ -10,35 +10,13 @@ import { ex13 } from "../../../src/cursos/excel-4/ex13";
 import { ex14 } from "../../../src/cursos/excel-4/ex14";
 import { ex15 } from "../../../src/cursos/excel-4/ex15";
 import { ex1 } from "../../../src/cursos/excel-1/ex1";
-import type { Bloco, EntradaBanco, Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
-import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+import type { Bloco, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
+import { achar, blocos, julgar, montar, notaDaFormula, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex13, ex14, ex15 };
 
-function entrada(chave: string): EntradaBanco {
-  const [id, i] = chave.split("#");
-  return MODULOS[id].atividade[Number(i)];
-}
-
-const gerar = (chave: string) => {
-  const e = entrada(chave);
-  if (e.tipo !== "gerar") throw new Error(`${chave} não é gerador`);
-  return e.gerar();
-};
-const planilha = (chave: string) => gerar(chave) as unknown as RegistroPlanilha;
+const { gerar, planilha, exercicio } = porChave(MODULOS);
 type Pergunta = { p: string; r: number; e: string; tabela?: { cols: string[]; linhas: unknown[][] } };
-
-/** Draws until `f` holds, so a rare case is checked on a real draw. */
-function achar<T>(f: () => T, ok: (x: T) => boolean, semente = 5, max = 5000): T {
-  let achado: T | undefined;
-  sorteios(max, semente, () => {
-    if (achado !== undefined) return;
-    const x = f();
-    if (ok(x)) achado = x;
-  });
-  if (achado === undefined) throw new Error("nenhum sorteio com o caso pedido");
-  return achado;
-}
 
 /** Evaluates formulas over one sheet; `cels` fills cells first. */
 function avaliar(formulas: string[], cels: Record<string, unknown> = {}) {
@@ -51,12 +29,6 @@ function avaliar(formulas: string[], cels: Record<string, unknown> = {}) {
 }
 
 const linhas = (q: RegistroPlanilha) => q.abas[0].linhas as unknown[][];
-const blocos = (m: Modulo, aula: number, t: Bloco["t"]) => m.aulas[aula].blocos.filter((b) => b.t === t);
-const exercicio = <T extends Exercicio["tipo"]>(chave: string, tipo: T) => {
-  const e = entrada(chave);
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
 
 describe("whole-number rounding and writing", () => {
   it.each([

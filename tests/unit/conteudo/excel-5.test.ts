@@ -6,41 +6,17 @@ import { mostrar, Pasta } from "../../../src/formulas";
 import { ex16 } from "../../../src/cursos/excel-5/ex16";
 import { ex17 } from "../../../src/cursos/excel-5/ex17";
 import { ex18 } from "../../../src/cursos/excel-5/ex18";
-import type { Bloco, EntradaBanco, Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
+import type { Bloco, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
-import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { calcular, julgar, montar, notaDaFormula, porChave, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
 const MODULOS: Record<string, Modulo> = { ex16, ex17, ex18 };
-function entrada(chave: string): EntradaBanco {
-  const [id, i] = chave.split("#");
-  return MODULOS[id].atividade[Number(i)];
-}
-const planilha = (chave: string) => {
-  const e = entrada(chave);
-  if (e.tipo !== "gerar") throw new Error(`${chave} não é gerador`);
-  return e.gerar() as unknown as RegistroPlanilha;
-};
-const exercicio = <T extends Exercicio["tipo"]>(chave: string, tipo: T) => {
-  const e = entrada(chave);
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
-const tabelas = (m: Modulo, aula: number) => m.aulas[aula].blocos.filter((b) => b.t === "tabela") as unknown as Tabela[];
+const { planilha, exercicio } = porChave(MODULOS);
 const blocos = (m: Modulo, aula: number, t: Bloco["t"]) => m.aulas[aula].blocos.filter((b) => b.t === t) as unknown as Record<string, unknown>[];
 const linhas = (q: RegistroPlanilha) => (q.abas.find((a) => a.nome === q.resp.aba) ?? q.abas[0]).linhas;
 const mostrado = (h: string) => h.replace(/<[^>]+>/g, "").replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&amp;/g, "&");
-
-/** What each formula shows over the given sheets, computed in a spare cell of the first. */
-function mostrar_(abas: Record<string, { cols: unknown[]; linhas: unknown[][] }>, formulas: string[]): string[] {
-  const p = new Pasta(abas);
-  const aba = Object.keys(abas)[0];
-  return formulas.map((f, i) => {
-    p.def(aba, `Z${i + 1}`, f);
-    return mostrar(p.valor(aba, `Z${i + 1}`));
-  });
-}
 
 /** Draws until `ok` holds, so a rare case is checked on a real draw. */
 function achar(chave: string, ok: (q: RegistroPlanilha) => boolean, semente = 7, max = 5000): RegistroPlanilha {
@@ -74,33 +50,33 @@ describe("what the lessons state, computed by our engine", () => {
 
   it("ex16: the custom validation against duplicates is false on a repeated SKU", () => {
     const cad = { A: { cols: ["SKU"], linhas: [["SKU-1001"], ["SKU-1002"], ["SKU-1001"]] } };
-    expect(mostrar_(cad, ["=CONT.SE(A:A;A2)=1", "=CONT.SE(A:A;A3)=1", "=CONT.SE(A:A;A4)=1"])).toEqual(["FALSO", "VERDADEIRO", "FALSO"]);
+    expect(calcular(cad, ["=CONT.SE(A:A;A2)=1", "=CONT.SE(A:A;A3)=1", "=CONT.SE(A:A;A4)=1"])).toEqual(["FALSO", "VERDADEIRO", "FALSO"]);
   });
 
   it("ex17: MAIOR, MENOR and ORDEM over the week's outflows, the quick check and the top-1 name", () => {
     const [saidas, funcoes] = tabelas(ex17, 0);
     const abas = { A: { cols: saidas.cols, linhas: saidas.linhas } };
-    expect(mostrar_(abas, funcoes.linhas.map((l) => String(l[0])))).toEqual(funcoes.linhas.map((l) => String(l[1])));
+    expect(calcular(abas, funcoes.linhas.map((l) => String(l[0])))).toEqual(funcoes.linhas.map((l) => String(l[1])));
     const checar = blocos(ex17, 0, "checar")[0] as { o: string[]; c: number };
-    expect(mostrar_(abas, ["=MENOR(B2:B6;2)", "=ÍNDICE(A2:A6;CORRESP(MAIOR(B2:B6;1);B2:B6;0))", "=MAIOR(B2:B6;10)"])).toEqual([
+    expect(calcular(abas, ["=MENOR(B2:B6;2)", "=ÍNDICE(A2:A6;CORRESP(MAIOR(B2:B6;1);B2:B6;0))", "=MAIOR(B2:B6;10)"])).toEqual([
       checar.o[checar.c],
       "SKU-1003",
       "#NÚM!",
     ]);
     // the two 320s share position 2 and the next is 4th
-    expect(mostrar_(abas, ["=ORDEM(B2;B2:B6)", "=ORDEM(B6;B2:B6)", "=ORDEM(B5;B2:B6)"])).toEqual(["2", "2", "4"]);
+    expect(calcular(abas, ["=ORDEM(B2;B2:B6)", "=ORDEM(B6;B2:B6)", "=ORDEM(B5;B2:B6)"])).toEqual(["2", "2", "4"]);
   });
 
   it("ex17: mean 20 and median 10 of the picking times; 9,5 for four; MODO without repeats is #N/D", () => {
     const t = tabelas(ex17, 1)[0];
     const abas = { A: { cols: t.cols, linhas: t.linhas } };
-    expect(mostrar_(abas, ["=MÉDIA(B2:B6)", "=MED(B2:B6)", "=MED(B2:B5)", "=MODO(B2:B6)"])).toEqual(["20", "10", "9,5", "#N/D"]);
+    expect(calcular(abas, ["=MÉDIA(B2:B6)", "=MED(B2:B6)", "=MED(B2:B5)", "=MODO(B2:B6)"])).toEqual(["20", "10", "9,5", "#N/D"]);
     const doca = { A: { cols: ["x"], linhas: [[40], [45], [50], [55], [300]] } };
-    expect(mostrar_(doca, ["=MÉDIA(A2:A6)", "=MED(A2:A6)", "=SOMA(A2:A6)"])).toEqual(["98", "50", "490"]);
+    expect(calcular(doca, ["=MÉDIA(A2:A6)", "=MED(A2:A6)", "=SOMA(A2:A6)"])).toEqual(["98", "50", "490"]);
     const banco = { A: { cols: ["x"], linhas: [[30], [35], [40], [45], [240]] } };
-    expect(mostrar_(banco, ["=MÉDIA(A2:A6)", "=MED(A2:A6)"])).toEqual(["78", "40"]);
+    expect(calcular(banco, ["=MÉDIA(A2:A6)", "=MED(A2:A6)"])).toEqual(["78", "40"]);
     const numero = { A: { cols: ["x"], linhas: [[12], [15], [15], [18], [20], [30]] } };
-    expect(mostrar_(numero, ["=MED(A2:A7)"])).toEqual(["16,5"]);
+    expect(calcular(numero, ["=MED(A2:A7)"])).toEqual(["16,5"]);
     expect(julgarNumero(exercicio("ex17#12", "numero"), "16,5")!.nota).toBe(1);
   });
 
@@ -115,18 +91,18 @@ describe("what the lessons state, computed by our engine", () => {
       expect(`≈ ${mostrar(p.valor("A", "Z1"))}`).toBe(l[7]);
     });
     const estoque = { A: { cols: ["SKU", "Rua", "Qtd", "Custo"], linhas: [["SKU-1", "Rua A", 12, 0], ["SKU-2", "Rua B", 40, 7], ["SKU-3", "Rua A", 30, 5]] } };
-    expect(mostrar_(estoque, ['=MÁXIMOSES(C2:C50;B2:B50;"Rua A")', '=MÍNIMOSES(D2:D50;D2:D50;">0")'])).toEqual(["30", "5"]);
+    expect(calcular(estoque, ['=MÁXIMOSES(C2:C50;B2:B50;"Rua A")', '=MÍNIMOSES(D2:D50;D2:D50;">0")'])).toEqual(["30", "5"]);
   });
 
   it("ex18: the freight bands give 60, 400, 25 and, for the quick check, 140; SES agrees", () => {
     const t = tabelas(ex18, 0)[0];
     const abas = { Frete: { cols: t.cols, linhas: t.linhas } };
     const procv = (peso: number) => `=PROCV(${peso};Frete!A:C;3;VERDADEIRO)`;
-    expect(mostrar_(abas, [procv(75), procv(500), procv(20), procv(100), procv(-5)])).toEqual(["60", "400", "25", "140", "#N/D"]);
+    expect(calcular(abas, [procv(75), procv(500), procv(20), procv(100), procv(-5)])).toEqual(["60", "400", "25", "140", "#N/D"]);
     const checar = blocos(ex18, 0, "checar")[0] as { o: string[]; c: number };
     expect(checar.o[checar.c]).toBe("140");
     const ses = (peso: number) => `=SES(${peso}>=500;400;${peso}>=100;140;${peso}>=30;60;VERDADEIRO;25)`;
-    expect(mostrar_(abas, [75, 500, 20, 100, 350].map(ses))).toEqual(["60", "400", "25", "140", "140"]);
+    expect(calcular(abas, [75, 500, 20, 100, 350].map(ses))).toEqual(["60", "400", "25", "140", "140"]);
     expect(mostrado(blocos(ex18, 0, "p")[2].h as string)).toContain("=SES(E2>=500;400;E2>=100;140;E2>=30;60;VERDADEIRO;25)");
   });
 
@@ -134,7 +110,7 @@ describe("what the lessons state, computed by our engine", () => {
     const t = tabelas(ex18, 1)[0];
     const abas = { Pedidos: { cols: ["Pedido", "Transp", "Cidade"], linhas: [["P-1", "Transp 1", "Santos"], ["P-2", "Transp 3", "Santos"]] }, Tabela: { cols: t.cols, linhas: t.linhas } };
     expect(
-      mostrar_(abas, [
+      calcular(abas, [
         '=PROCV(B2&"|"&C2;Tabela!A:D;4;FALSO)',
         '=SOMASES(Tabela!D:D;Tabela!B:B;"Transp 1";Tabela!C:C;"Santos")',
         '=PROCX(B2&"|"&C2;Tabela!B:B&"|"&Tabela!C:C;Tabela!D:D)',
@@ -158,7 +134,7 @@ describe("what the lessons state, computed by our engine", () => {
       },
     };
     expect(
-      mostrar_(abas, [
+      calcular(abas, [
         '=ESCOLHER(2;"Leve";"Médio";"Pesado")',
         "=CORRESP(75;A2:A5;1)",
         '=ESCOLHER(CORRESP(E2;A2:A5;1);"Leve";"Médio";"Pesado";"Carga")',
@@ -181,16 +157,16 @@ describe("what the lessons state, computed by our engine", () => {
     const [coluna, modo] = [...q.texto.matchAll(/\[\[(.+?)\]\]/g)].map((m) => m[1]);
     expect([coluna, modo]).toEqual(["3", "VERDADEIRO"]);
     const procv = (c: string, m: string) => `=PROCV(75;Frete!A:C;${c};${m})`;
-    expect(mostrar_(abas, [procv(coluna, modo)])).toEqual(["60"]);
-    for (const x of (q.extras ?? []).map(String)) expect(mostrar_(abas, [procv(x, modo)]), x).not.toEqual(["60"]);
-    expect(mostrar_(abas, [procv(coluna, "FALSO"), procv(coluna, "0")])).toEqual(["#N/D", "#N/D"]);
+    expect(calcular(abas, [procv(coluna, modo)])).toEqual(["60"]);
+    for (const x of (q.extras ?? []).map(String)) expect(calcular(abas, [procv(x, modo)]), x).not.toEqual(["60"]);
+    expect(calcular(abas, [procv(coluna, "FALSO"), procv(coluna, "0")])).toEqual(["#N/D", "#N/D"]);
     expect(q.extras).not.toContain("1");
     expect(q.p).toContain("coluna C, o valor");
   });
 
   it("ex18 #15: 199 boxes fall in the band of 50, 5%", () => {
     const faixas = { A: { cols: ["De", "Desconto"], linhas: [[0, 0], [50, 5], [200, 10], [500, 15]] } };
-    expect(mostrar_(faixas, ["=PROCV(199;A2:B5;2;VERDADEIRO)", "=PROCV(200;A2:B5;2;VERDADEIRO)"])).toEqual(["5", "10"]);
+    expect(calcular(faixas, ["=PROCV(199;A2:B5;2;VERDADEIRO)", "=PROCV(200;A2:B5;2;VERDADEIRO)"])).toEqual(["5", "10"]);
     expect(exercicio("ex18#15", "numero").r).toBe(5);
   });
 });

@@ -1,52 +1,18 @@
 // Edge cases of the Excel modules ex19 to ex21: results the lessons state, worked out in the
 // engine, and draws that reach the rare cases of the generators.
 import { describe, expect, it } from "vitest";
-import { mostrar, Pasta } from "../../../src/formulas";
 import { julgarFormula } from "../../../src/telas/exercicios/formula";
 import { ex19 } from "../../../src/cursos/excel-6/ex19";
 import { ex20 } from "../../../src/cursos/excel-6/ex20";
 import { ex21 } from "../../../src/cursos/excel-6/ex21";
-import type { Bloco, EntradaBanco, Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
-import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+import type { Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
+import { achar, blocos, calcularTabela, checar, julgar, montar, notaDaFormula, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex19, ex20, ex21 };
 
-function entrada(chave: string): EntradaBanco {
-  const [id, i] = chave.split("#");
-  return MODULOS[id].atividade[Number(i)];
-}
-const gerar = (chave: string) => {
-  const e = entrada(chave);
-  if (e.tipo !== "gerar") throw new Error(`${chave} não é gerador`);
-  return e.gerar();
-};
-const planilha = (chave: string) => gerar(chave) as unknown as RegistroPlanilha;
+const { gerar, planilha, exercicio } = porChave(MODULOS);
 const linhas = (q: RegistroPlanilha, aba?: string) => (q.abas.find((a) => a.nome === (aba ?? q.resp.aba)) ?? q.abas[0]).linhas as unknown[][];
-const blocos = (m: Modulo, aula: number, t: Bloco["t"]) => m.aulas[aula].blocos.filter((b) => b.t === t);
-const checar = (m: Modulo, aula: number) => blocos(m, aula, "checar")[0] as Extract<Bloco, { t: "checar" }>;
-const exercicio = <T extends Exercicio["tipo"]>(chave: string, tipo: T) => {
-  const e = entrada(chave);
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
 
-/** Draws until `f` holds, so a rare case is checked on a real draw. */
-function achar<T>(f: () => T, ok: (x: T) => boolean, semente = 5, max = 5000): T {
-  let achado: T | undefined;
-  sorteios(max, semente, () => {
-    if (achado !== undefined) return;
-    const x = f();
-    if (ok(x)) achado = x;
-  });
-  if (achado === undefined) throw new Error("nenhum sorteio com o caso pedido");
-  return achado;
-}
-
-/** A lesson table whose cells hold formulas as text, evaluated as a sheet: cell → shown value. */
-function calcularTabela(t: Tabela): (cel: string) => string {
-  const p = new Pasta({ A: { cols: t.cols, linhas: t.linhas as never } });
-  return (cel) => mostrar(p.valor("A", cel));
-}
 
 describe("ex19, charts", () => {
   it("the Pareto lesson table: 48%, 78% and 90% accumulated, so three causes pass 80%", () => {

@@ -6,41 +6,14 @@ import { ex22 } from "../../../src/cursos/excel-7/ex22";
 import { ex23 } from "../../../src/cursos/excel-7/ex23";
 import { ex24 } from "../../../src/cursos/excel-7/ex24";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import type { Bloco, EntradaBanco, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
-import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+import type { Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
+import { achar, blocos, calcularTabela, checar, julgar, montar, notaDaFormula, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex22, ex23, ex24 };
 
-function entrada(chave: string): EntradaBanco {
-  const [id, i] = chave.split("#");
-  return MODULOS[id].atividade[Number(i)];
-}
-const planilha = (chave: string) => {
-  const e = entrada(chave);
-  if (e.tipo !== "gerar") throw new Error(`${chave} não é gerador`);
-  return e.gerar() as unknown as RegistroPlanilha;
-};
+const { entrada, planilha } = porChave(MODULOS);
 const linhas = (q: RegistroPlanilha, aba?: string) => (q.abas.find((a) => a.nome === (aba ?? q.resp.aba)) ?? q.abas[0]).linhas as unknown[][];
-const blocos = (m: Modulo, aula: number, t: Bloco["t"]) => m.aulas[aula].blocos.filter((b) => b.t === t);
 
-/** Draws until `f` holds, so a rare case is checked on a real draw. */
-function achar<T>(f: () => T, ok: (x: T) => boolean, semente = 5, max = 5000): T {
-  let achado: T | undefined;
-  sorteios(max, semente, () => {
-    if (achado !== undefined) return;
-    const x = f();
-    if (ok(x)) achado = x;
-  });
-  if (achado === undefined) throw new Error("nenhum sorteio com o caso pedido");
-  return achado;
-}
-
-/** A lesson table whose cells hold formulas as text, evaluated as a sheet: cell → shown value. */
-function calcularTabela(t: Tabela): (cel: string) => string {
-  const p = new Pasta({ A: { cols: t.cols, linhas: t.linhas as never } });
-  return (cel) => mostrar(p.valor("A", cel));
-}
-const checar = (m: Modulo, aula: number) => blocos(m, aula, "checar")[0] as Extract<Bloco, { t: "checar" }>;
 
 /** Formulas evaluated in one sheet, each against `cels`. */
 function avaliar(formulas: string[], cels: Record<string, unknown> = {}): string[] {

@@ -5,44 +5,20 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { U } from "../../../src/ajuda";
 import { mostrar, Pasta } from "../../../src/formulas";
 import { acharCurso, nivelar, ordenarModulos } from "../../../src/cursos/cursos/catalogo";
-import type { EntradaBanco, Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
+import type { Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
 import { ex25 } from "../../../src/cursos/excel-8/ex25";
 import { ex26 } from "../../../src/cursos/excel-8/ex26";
 import { pedir } from "../../../src/cursos/excel-8/gerar-ex25";
 import { NIVEIS_EXCEL, ORDEM_EXCEL } from "../../../src/cursos/excel-8/ordem";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import { carregarConteudo, julgar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { calcular, carregarConteudo, julgar, notaDaFormula, porChave, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
 const MODULOS: Record<string, Modulo> = { ex25, ex26 };
-const entrada = (chave: string): EntradaBanco => {
-  const [id, i] = chave.split("#");
-  return MODULOS[id].atividade[Number(i)];
-};
-const planilha = (chave: string) => {
-  const e = entrada(chave);
-  if (e.tipo !== "gerar") throw new Error(`${chave} não é gerador`);
-  return e.gerar() as unknown as RegistroPlanilha;
-};
-const exercicio = <T extends Exercicio["tipo"]>(chave: string, tipo: T) => {
-  const e = entrada(chave);
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
-const tabelas = (m: Modulo, aula: number) => m.aulas[aula].blocos.filter((b) => b.t === "tabela") as unknown as Tabela[];
+const { planilha, exercicio } = porChave(MODULOS);
 const linhas = (q: RegistroPlanilha, aba = q.resp.aba) => (q.abas.find((a) => a.nome === aba) ?? q.abas[0]).linhas;
-
-/** What each formula shows in a spare cell of the first sheet. */
-function calcular(abas: Record<string, { cols: unknown[]; linhas: unknown[][] }>, formulas: string[]): string[] {
-  const p = new Pasta(abas);
-  const aba = Object.keys(abas)[0];
-  return formulas.map((f, i) => {
-    p.def(aba, `Z${i + 1}`, f);
-    return mostrar(p.valor(aba, `Z${i + 1}`));
-  });
-}
 
 describe("ex25: what the lessons state, computed by our engine", () => {
   it("the cuts of SKU-1001 - Palete PBR - Rua A, and the quick check's city", () => {

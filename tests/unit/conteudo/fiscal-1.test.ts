@@ -16,8 +16,8 @@ import { NOTA } from "../../../src/cursos/fiscal-1/nota";
 import { U } from "../../../src/ajuda";
 import { ESTADOS } from "../../../src/cursos/fiscal-1/gerar-nf2";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
-import { sorteios } from "../../conteudo";
-import { alvosNoMeio, cena, desenhado, escrito, exercicio, gerar, meio, textos, tocar } from "./fiscal-comum";
+import { alvosNoMeio, exercicio, gerar, meio, modelosCompletos, sorteios } from "../../conteudo";
+import { cena, desenhado, escrito, textos, tocar } from "./fiscal-comum";
 import { CENAS } from "../../../src/img/cenas";
 import type { Item } from "../../../src/img/cena/tipos";
 
@@ -96,12 +96,7 @@ describe("gaps", () => {
 });
 
 describe("written answers", () => {
-  it("every model answer meets every key idea", () => {
-    for (const m of MODULOS)
-      m.atividade.forEach((e, i) => {
-        if (e.tipo === "texto") expect(julgarTexto(e, e.modelo ?? "")!.nota, `${m.id}#${i}`).toBe(1);
-      });
-  });
+  it("every model answer meets every key idea", () => modelosCompletos(MODULOS));
 
   it.each([
     ["nf1", 14, "Serve para provar a compra se o vendedor negar.", 1 / 3],

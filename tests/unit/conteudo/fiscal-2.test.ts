@@ -15,9 +15,8 @@ import { nf8 } from "../../../src/cursos/fiscal-2/nf8";
 import { nf9 } from "../../../src/cursos/fiscal-2/nf9";
 import { nf10 } from "../../../src/cursos/fiscal-2/nf10";
 import { INTERESTADUAIS, INTERNAS } from "../../../src/cursos/fiscal-2/gerar-nf10";
-import { montar, notaDaFormula, notaDosValores, type RegistroPlanilha } from "../../conteudo";
-import { sorteios } from "../../conteudo";
-import { alvosNoMeio, exercicio, gerar, meio, tocar } from "./fiscal-comum";
+import { alvosNoMeio, exercicio, gerar, meio, modelosCompletos, montar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { tocar } from "./fiscal-comum";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -226,12 +225,7 @@ describe("gaps", () => {
 });
 
 describe("written answers", () => {
-  it("every model answer meets every key idea", () => {
-    for (const m of MODULOS)
-      m.atividade.forEach((e, i) => {
-        if (e.tipo === "texto") expect(julgarTexto(e, e.modelo ?? "")!.nota, `${m.id}#${i}`).toBe(1);
-      });
-  });
+  it("every model answer meets every key idea", () => modelosCompletos(MODULOS));
 
   it.each([
     ["nf6", 14, "É uma revenda de mercadoria, só isso mesmo.", 2 / 3],

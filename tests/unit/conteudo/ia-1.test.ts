@@ -1,40 +1,15 @@
 // Edge cases of the AI course's first unit: free answers with and without the idea asked for, and
 // taps on parts that sit inside or beside the target.
 import { describe, expect, it } from "vitest";
-import { julgarToque } from "../../../src/apontar/juiz";
-import { ZONAS } from "../../../src/img/zonas";
-import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import { ia1 } from "../../../src/cursos/ia-1/ia1";
 import { ia2 } from "../../../src/cursos/ia-1/ia2";
-import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
+import { alvosNoMeio, apontar, meio, modelosCompletos, notaLivre, toque } from "../../conteudo";
 
 const MODULOS: Modulo[] = [ia1, ia2];
-const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
-  const e = m.atividade[i];
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
-const nota = (m: Modulo, i: number, resposta: string) => julgarTexto(exercicio(m, i, "texto"), resposta)?.nota;
-const apontar = (m: Modulo, i: number) => exercicio(m, i, "apontar") as unknown as { img: string; alvo: string };
-const toque = (m: Modulo, i: number, x: number, y: number) => {
-  const q = apontar(m, i);
-  return julgarToque(ZONAS[q.img].z, q.alvo, x, y);
-};
-/** The middle of a zone of the picture an exercise shows. */
-const meio = (m: Modulo, i: number, zona: string): [number, number] => {
-  const [l, t, w, h] = ZONAS[apontar(m, i).img].z[zona];
-  return [l + w / 2, t + h / 2];
-};
 
 describe("free answers", () => {
-  it("every model answer meets all of its own key ideas, and a short answer is not judged", () => {
-    for (const m of MODULOS)
-      m.atividade.forEach((e, i) => {
-        if (e.tipo !== "texto") return;
-        expect(julgarTexto(e, e.modelo!)!.nota, `${m.id}#${i}`).toBe(1);
-        expect(julgarTexto(e, "Use o buscador.")).toBeNull();
-      });
-  });
+  it("every model answer meets all of its own key ideas, and a short answer is not judged", () => modelosCompletos(MODULOS, "Use o buscador."));
 
   it.each([
     ["O buscador traz sites para você escolher; o assistente responde pronto, mas pode errar o endereço. Confira no cadastro.", ia1, 14, 1],
@@ -55,18 +30,11 @@ describe("free answers", () => {
     ["Ele prevê a próxima palavra e não consulta fatos; é só uma ferramenta. Confira antes.", ia1, 15, 0.75],
     // saying that the assistant does not check is not telling the colleague to check
     ["Ele prevê a próxima palavra, não confere nem verifica os fatos e pode inventar.", ia1, 15, 0.75],
-  ] as const)("%s", (resposta, m, i, n) => expect(nota(m, i, resposta), `${m.id}#${i}`).toBeCloseTo(n, 6));
+  ] as const)("%s", (resposta, m, i, n) => expect(notaLivre(m, i, resposta), `${m.id}#${i}`).toBeCloseTo(n, 6));
 });
 
 describe("pointing", () => {
-  it("a tap in the middle of every target is right", () => {
-    for (const m of MODULOS)
-      m.atividade.forEach((e, i) => {
-        if (e.tipo !== "apontar") return;
-        const [x, y] = meio(m, i, apontar(m, i).alvo);
-        expect(toque(m, i, x, y), `${m.id}#${i}`).toEqual({ certo: true, escolhida: apontar(m, i).alvo });
-      });
-  });
+  it("a tap in the middle of every target is right", () => alvosNoMeio(MODULOS));
 
   it.each([
     ["the invented stretch, tapped on the confident opening", ia1, 8, "tom-seguro"],
@@ -78,7 +46,7 @@ describe("pointing", () => {
     ["the message field, tapped on the clip", ia2, 2, "anexar"],
     ["the assistant panel, tapped on its field", ia2, 8, "campo-painel"],
   ] as const)("%s is wrong", (_, m, i, zona) => {
-    const [x, y] = zona === "resposta" ? [30, 66] : meio(m, i, zona);
+    const [x, y] = zona === "resposta" ? [30, 66] : meio(apontar(m, i).img, zona);
     expect(toque(m, i, x, y)).toEqual({ certo: false, escolhida: zona });
   });
 });

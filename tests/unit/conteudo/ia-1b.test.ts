@@ -2,57 +2,33 @@
 // zones of a picture meet or overlap, and the gap options.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { U } from "../../../src/ajuda";
-import { julgarToque } from "../../../src/apontar/juiz";
-import { ZONAS } from "../../../src/img/zonas";
-import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { ia3 } from "../../../src/cursos/ia-1b/ia3";
 import { ia4 } from "../../../src/cursos/ia-1b/ia4";
-import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { sorteios } from "../../conteudo";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
+import { exercicio, gerar, julgarLivre, modelosCompletos, notaLivre, sorteios, toque } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
 const MODULOS: Modulo[] = [ia3, ia4];
-const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar() as { p: string; r: number; e: string };
-
-const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
-  const e = m.atividade[i];
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
-const nota = (m: Modulo, i: number, resposta: string) => julgarTexto(exercicio(m, i, "texto"), resposta)?.nota;
-const alvo = (m: Modulo, i: number) => exercicio(m, i, "apontar") as unknown as { img: string; alvo: string };
-/** The verdict of a tap at (x, y), in percent, for exercise i. */
-const toque = (m: Modulo, i: number, x: number, y: number) => {
-  const q = alvo(m, i);
-  return julgarToque(ZONAS[q.img].z, q.alvo, x, y);
-};
 
 describe("free answers", () => {
-  it("every model answer meets all of its own key ideas, and a short answer is not judged", () => {
-    for (const m of MODULOS)
-      m.atividade.forEach((e, i) => {
-        if (e.tipo !== "texto") return;
-        expect(julgarTexto(e, e.modelo!)!.nota, `${m.id}#${i}`).toBe(1);
-        expect(julgarTexto(e, "Aja como RH, aviso.")).toBeNull();
-      });
-  });
+  it("every model answer meets all of its own key ideas, and a short answer is not judged", () => modelosCompletos(MODULOS, "Aja como RH, aviso."));
 
   it.each([
     ["Aja como uma secretária do prédio. Quarta, das 8h às 12h, o elevador para; peçam para usar a escada. Em 4 linhas, tom cordial.", 1],
     ["Como uma síndica, escreva para o condomínio: elevador parado às 18h, usem a escada. Curto e educado.", 1],
     ["Escreva um aviso para o prédio: na quarta o elevador para, usem a escada. Em tópicos, tom simples.", 5 / 6],
     ["Escreva um aviso sobre o elevador parado, por favor, urgente.", 0],
-  ])("ia3 #13: %s", (resposta, n) => expect(nota(ia3, 13, resposta)).toBeCloseTo(n, 6));
+  ])("ia3 #13: %s", (resposta, n) => expect(notaLivre(ia3, 13, resposta)).toBeCloseTo(n, 6));
 
   it.each([
     ["Sou líder da equipe de vendas. Monte a pauta da reunião de 60 minutos: metas, campanha de Natal e escala de folgas, com o tempo de cada assunto.", 1],
     ["Quero uma pauta para uma reunião de uma hora com o pessoal de vendas sobre metas, Natal e folgas.", 1],
     ["Faça uma pauta com metas, campanha de Natal e escala de folgas.", 4 / 6],
     ["Me dá uma lista de coisas para a reunião de amanhã.", 1 / 6],
-  ])("ia3 #14: %s", (resposta, n) => expect(nota(ia3, 14, resposta)).toBeCloseTo(n, 6));
+  ])("ia3 #14: %s", (resposta, n) => expect(notaLivre(ia3, 14, resposta)).toBeCloseTo(n, 6));
 });
 
 describe("ia4 free answers", () => {
@@ -60,15 +36,15 @@ describe("ia4 free answers", () => {
     ["A ferramenta pode dar um resultado errado; fique em alerta e veja a assinatura.", [true, true, false, true]],
     ["Ela pode inventar coisas, então confira tudo antes.", [true, true, false, false]],
     ["A IA erra com cara de certa. Confira os valores e as datas, porque quem assina é você.", [true, true, true, true]],
-  ])("#13: %s", (resposta, achados) => expect(julgarTexto(exercicio(ia4, 13, "texto"), resposta)!.achados).toEqual(achados));
+  ])("#13: %s", (resposta, achados) => expect(julgarLivre(ia4, 13, resposta)!.achados).toEqual(achados));
 
-  it("#13: an answer that covers only invention and verification scores 2 of 4", () => expect(nota(ia4, 13, "Ela pode inventar coisas, então confira tudo antes.")).toBeCloseTo(0.5, 6));
+  it("#13: an answer that covers only invention and verification scores 2 of 4", () => expect(notaLivre(ia4, 13, "Ela pode inventar coisas, então confira tudo antes.")).toBeCloseTo(0.5, 6));
 
   it.each([
     ["Garantia do liquidificador: qual a fonte oficial? Explique de forma simples.", 1],
     ["Leia e me diga o prazo para o defeito, em linguagem clara, com o site do governo.", 1],
     ["Quanto tempo o cliente tem para reclamar do liquidificador?", 0.25],
-  ])("#14: %s", (resposta, n) => expect(nota(ia4, 14, resposta)).toBeCloseTo(n, 6));
+  ])("#14: %s", (resposta, n) => expect(notaLivre(ia4, 14, resposta)).toBeCloseTo(n, 6));
 });
 
 describe("ia4 invoice total recheck", () => {

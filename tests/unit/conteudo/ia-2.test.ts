@@ -2,44 +2,19 @@
 // formula test typed as learners type money, and taps on the part next to the target.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { U } from "../../../src/ajuda";
-import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
-import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { ia5 } from "../../../src/cursos/ia-2/ia5";
 import { ia6 } from "../../../src/cursos/ia-2/ia6";
-import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { sorteios } from "../../conteudo";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
+import { alvosNoMeio, apontar, gerar, meio, modelosCompletos, notaLivre, sorteios, toque } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
 const MODULOS: Modulo[] = [ia5, ia6];
-const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
-  const e = m.atividade[i];
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
-const nota = (m: Modulo, i: number, resposta: string) => julgarTexto(exercicio(m, i, "texto"), resposta)?.nota;
-const apontar = (m: Modulo, i: number) => exercicio(m, i, "apontar") as unknown as { img: string; alvo: string };
-const toque = (m: Modulo, i: number, x: number, y: number) => {
-  const q = apontar(m, i);
-  return julgarToque(ZONAS[q.img].z, q.alvo, x, y);
-};
-const meio = (m: Modulo, i: number, zona: string): [number, number] => {
-  const [l, t, w, h] = ZONAS[apontar(m, i).img].z[zona];
-  return [l + w / 2, t + h / 2];
-};
-const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar() as { p: string; r: number; e: string };
 
 describe("free answers", () => {
-  it("every model answer meets all of its own key ideas, and a short answer is not judged", () => {
-    for (const m of MODULOS)
-      m.atividade.forEach((e, i) => {
-        if (e.tipo !== "texto") return;
-        expect(julgarTexto(e, e.modelo!)!.nota, `${m.id}#${i}`).toBe(1);
-        expect(julgarTexto(e, "Faço o que pediu.")).toBeNull();
-      });
-  });
+  it("every model answer meets all of its own key ideas, and a short answer is not judged", () => modelosCompletos(MODULOS, "Faço o que pediu."));
 
   it.each([
     ["Pode ser golpe com voz clonada. Não pago, ligo de volta no número que conheço e aviso a segurança.", ia5, 14, 1],
@@ -56,7 +31,7 @@ describe("free answers", () => {
     ["Resuma os e-mails em cinco tópicos: problema, valor, quem responde e o novo prazo.", ia6, 15, 1],
     ["O que aconteceu nesses e-mails com o fornecedor?", ia6, 15, 0],
     ["Faça um resumo curto, em tópicos: o problema, o custo, quem responde e o novo prazo.", ia6, 15, 1],
-  ] as const)("%s", (resposta, m, i, n) => expect(nota(m, i, resposta), `${m.id}#${i}`).toBeCloseTo(n, 6));
+  ] as const)("%s", (resposta, m, i, n) => expect(notaLivre(m, i, resposta), `${m.id}#${i}`).toBeCloseTo(n, 6));
 });
 
 describe("ia6 formula test", () => {
@@ -83,14 +58,7 @@ describe("ia6 formula test", () => {
 });
 
 describe("pointing", () => {
-  it("a tap in the middle of every target is right", () => {
-    for (const m of MODULOS)
-      m.atividade.forEach((e, i) => {
-        if (e.tipo !== "apontar") return;
-        const [x, y] = meio(m, i, apontar(m, i).alvo);
-        expect(toque(m, i, x, y), `${m.id}#${i}`).toEqual({ certo: true, escolhida: apontar(m, i).alvo });
-      });
-  });
+  it("a tap in the middle of every target is right", () => alvosNoMeio(MODULOS));
 
   it.each([
     ["the CPF, tapped on the name", ia5, 1, "nome"],
@@ -103,7 +71,7 @@ describe("pointing", () => {
     ["the context, tapped on the role", ia6, 2, "papel"],
     ["the amount, tapped on the deadline", ia6, 5, "prazo"],
     ["the test, tapped on the explanation", ia6, 9, "explicacao"],
-  ] as const)("%s is wrong", (_, m, i, zona) => expect(toque(m, i, ...meio(m, i, zona))).toEqual({ certo: false, escolhida: zona }));
+  ] as const)("%s is wrong", (_, m, i, zona) => expect(toque(m, i, ...meio(apontar(m, i).img, zona))).toEqual({ certo: false, escolhida: zona }));
 
   it("the missing cell, tapped on a filled cell of the table, is wrong", () => {
     const [l, t, , h] = ZONAS["ia/m6-tabela"].z.tabela;

@@ -2,41 +2,20 @@
 // on a tie, taps where neighbouring zones meet, and the gap options.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { U } from "../../../src/ajuda";
-import { julgarToque } from "../../../src/apontar/juiz";
-import { ZONAS } from "../../../src/img/zonas";
-import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { ia7 } from "../../../src/cursos/ia-2b/ia7";
 import { ia8 } from "../../../src/cursos/ia-2b/ia8";
-import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { sorteios } from "../../conteudo";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
+import { exercicio, gerar, julgarLivre, modelosCompletos, notaLivre, sorteios, toque } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
 const MODULOS: Modulo[] = [ia7, ia8];
-const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
-  const e = m.atividade[i];
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
-const achados = (m: Modulo, i: number, resposta: string) => julgarTexto(exercicio(m, i, "texto"), resposta)!.achados;
-const nota = (m: Modulo, i: number, resposta: string) => julgarTexto(exercicio(m, i, "texto"), resposta)?.nota;
-const toque = (m: Modulo, i: number, x: number, y: number) => {
-  const q = exercicio(m, i, "apontar") as unknown as { img: string; alvo: string };
-  return julgarToque(ZONAS[q.img].z, q.alvo, x, y);
-};
-const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar() as { p: string; r: number; e: string };
+const achados = (m: Modulo, i: number, resposta: string) => julgarLivre(m, i, resposta)!.achados;
 
 describe("free answers", () => {
-  it("every model answer meets all of its own key ideas, and a short answer is not judged", () => {
-    for (const m of MODULOS)
-      m.atividade.forEach((e, i) => {
-        if (e.tipo !== "texto") return;
-        expect(julgarTexto(e, e.modelo!)!.nota, `${m.id}#${i}`).toBe(1);
-        expect(julgarTexto(e, "Responda o cliente.")).toBeNull();
-      });
-  });
+  it("every model answer meets all of its own key ideas, and a short answer is not judged", () => modelosCompletos(MODULOS, "Responda o cliente."));
 
   it.each([
     ["Vou anotar o caso da impressora; troca em 17 dias.", [true, true, true, false, false]],
@@ -45,12 +24,12 @@ describe("free answers", () => {
   ])("ia7 #13: %s", (resposta, esperado) => expect(achados(ia7, 13, resposta)).toEqual(esperado));
 
   it("ia7 #13: situation, deadline and invoice without the refund limit or a tone score 3 of 5", () =>
-    expect(nota(ia7, 13, "Cliente recebeu a impressora com a tampa quebrada. Troca em até 7 dias com a nota fiscal.")).toBeCloseTo(0.6, 6));
+    expect(notaLivre(ia7, 13, "Cliente recebeu a impressora com a tampa quebrada. Troca em até 7 dias com a nota fiscal.")).toBeCloseTo(0.6, 6));
 
   it.each([
     ["Compare as três propostas num gráfico de preço, prazo, frete e pagamento e diga a melhor pelo prazo.", 5 / 6],
     ["Monte uma tabela com valor, prazo, frete e pagamento das três propostas e diga qual é a melhor se o prazo for o critério.", 1],
-  ])("ia7 #14: %s", (resposta, n) => expect(nota(ia7, 14, resposta)).toBeCloseTo(n, 6));
+  ])("ia7 #14: %s", (resposta, n) => expect(notaLivre(ia7, 14, resposta)).toBeCloseTo(n, 6));
 
   it.each([
     ["Nunca prometa datas aos clientes da logística. Tom cordial. Fale com o transporte.", [true, true, true, false, true]],
@@ -60,7 +39,7 @@ describe("free answers", () => {
   it.each([
     ["Seja minha professora de Excel: porcentagem em passos, com perguntas, exercícios e exemplos.", 1],
     ["Me ensine cálculo de percentual aos poucos, com perguntas, exercícios e exemplos.", 5 / 6],
-  ])("ia8 #12: %s", (resposta, n) => expect(nota(ia8, 12, resposta)).toBeCloseTo(n, 6));
+  ])("ia8 #12: %s", (resposta, n) => expect(notaLivre(ia8, 12, resposta)).toBeCloseTo(n, 6));
 });
 
 describe("ia7 proposal B total with freight", () => {

@@ -9,25 +9,15 @@ import { wm2 } from "../../../src/cursos/wms-1/wm2";
 import { wm3 } from "../../../src/cursos/wms-1/wm3";
 import { wm4 } from "../../../src/cursos/wms-1/wm4";
 import { wm5 } from "../../../src/cursos/wms-1/wm5";
-import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import { digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, planilha, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
 const MODULOS: Modulo[] = [wm1, wm2, wm3, wm4, wm5];
 
-const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar();
-const planilha = (m: Modulo, i: number) => gerar(m, i) as unknown as RegistroPlanilha;
-const pergunta = (m: Modulo, i: number) => gerar(m, i) as unknown as { p: string; r: number; e: string };
-const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
-  const e = m.atividade[i];
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
 const linhas = (q: RegistroPlanilha) => q.abas[0].linhas;
 const col = (q: RegistroPlanilha, j: number) => linhas(q).map((l) => l[j] as number);
-/** Texts typed in a column of answer cells, from row 2. */
-const digitar = (col: string, textos: string[]) => Object.fromEntries(textos.map((t, i) => [`${col}${i + 2}`, t]));
 
 /** Stock rows with chosen quantities and streets. */
 function estoque(qtds: number[], ruas: string[] = []): LinhaEstoque[] {
@@ -51,10 +41,7 @@ describe("free answers", () => {
     }
   });
 
-  it("every model answer meets all of its own key ideas", () => {
-    for (const m of MODULOS)
-      m.atividade.forEach((e, i) => e.tipo === "texto" && expect(julgarTexto(e, e.modelo!)!.nota, `${m.id}#${i}`).toBe(1));
-  });
+  it("every model answer meets all of its own key ideas", () => modelosCompletos(MODULOS));
 
   it.each([
     [
@@ -111,7 +98,7 @@ describe("wm1 generators", () => {
   it("number answers are whole and accept a trailing decimal zero", () => {
     for (const i of [7, 8, 10]) {
       sorteios(100, i, () => {
-        const q = pergunta(wm1, i);
+        const q = gerar(wm1, i);
         expect(Number.isInteger(q.r)).toBe(true);
         expect([julgarNumero(q, `${q.r},0`)!.nota, julgarNumero(q, `${q.r}.0`)!.nota, julgarNumero(q, String(q.r + 1))!.nota]).toEqual([1, 1, 0]);
       });
@@ -119,7 +106,7 @@ describe("wm1 generators", () => {
   });
 
   it("G3 never ends the day below zero", () => {
-    sorteios(300, 3, () => expect(pergunta(wm1, 10).r).toBeGreaterThanOrEqual(50));
+    sorteios(300, 3, () => expect(gerar(wm1, 10).r).toBeGreaterThanOrEqual(50));
   });
 
   it("G4: a row with Qtd 0 expects 0, and leaving it empty is wrong", () => {
@@ -163,8 +150,8 @@ describe("wm1 generators", () => {
 describe("wm2 generators", () => {
   it("G1 leaves at least 2 messages pending; G2 at least 65 orders processed", () => {
     sorteios(500, 21, () => {
-      expect(pergunta(wm2, 8).r).toBeGreaterThanOrEqual(2);
-      expect(pergunta(wm2, 9).r).toBeGreaterThanOrEqual(65);
+      expect(gerar(wm2, 8).r).toBeGreaterThanOrEqual(2);
+      expect(gerar(wm2, 9).r).toBeGreaterThanOrEqual(65);
     });
   });
 
@@ -251,7 +238,7 @@ describe("wm3", () => {
 describe("wm4 generators", () => {
   it("G2 always fires: the answer is more than maximum minus minimum", () => {
     sorteios(300, 41, () => {
-      const q = pergunta(wm4, 8);
+      const q = gerar(wm4, 8);
       const [atual, min, max] = q.p.match(/\d+/g)!.map(Number);
       expect(atual).toBeLessThan(min);
       expect(q.r).toBeGreaterThanOrEqual(max - min + 1);
@@ -261,7 +248,7 @@ describe("wm4 generators", () => {
 
   it("G2 and wm1 G4 write one unit and one box in the singular", () => {
     vi.spyOn(U, "entre").mockReturnValue(1);
-    expect(pergunta(wm4, 8).p).toContain("tem 1 unidade.");
+    expect(gerar(wm4, 8).p).toContain("tem 1 unidade.");
     vi.spyOn(U, "estoque").mockReturnValue(estoque([1, 5, 10, 0, 2]));
     expect(planilha(wm1, 11).e).toContain("1 caixa a R$ 10 dão R$ 10.");
   });
@@ -324,9 +311,9 @@ describe("wm4 generators", () => {
 describe("wm5 generators", () => {
   it("G1 lies between 6 and 27; G2 is always whole", () => {
     sorteios(300, 61, () => {
-      const r = pergunta(wm5, 6).r;
+      const r = gerar(wm5, 6).r;
       expect(r >= 6 && r <= 27).toBe(true);
-      expect(Number.isInteger(pergunta(wm5, 7).r)).toBe(true);
+      expect(Number.isInteger(gerar(wm5, 7).r)).toBe(true);
     });
   });
 

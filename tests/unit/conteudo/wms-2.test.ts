@@ -9,24 +9,14 @@ import { wm7 } from "../../../src/cursos/wms-2/wm7";
 import { wm8 } from "../../../src/cursos/wms-2/wm8";
 import { wm9 } from "../../../src/cursos/wms-2/wm9";
 import { semAcento } from "../../../src/app/texto";
-import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { copiarParaBaixo, julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import { copiarParaBaixo, digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, planilha, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
 const MODULOS: Modulo[] = [wm6, wm7, wm8, wm9];
 
-const gerar = (m: Modulo, i: number) => (m.atividade[i] as Extract<EntradaBanco, { tipo: "gerar" }>).gerar();
-const planilha = (m: Modulo, i: number) => gerar(m, i) as unknown as RegistroPlanilha;
-const pergunta = (m: Modulo, i: number) => gerar(m, i) as unknown as { p: string; r: number; e: string };
-const exercicio = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
-  const e = m.atividade[i];
-  expect(e.tipo).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-};
 const linhas = (q: RegistroPlanilha) => q.abas[0].linhas;
-/** Texts typed in a column of answer cells, from row 2. */
-const digitar = (col: string, textos: string[]) => Object.fromEntries(textos.map((t, i) => [`${col}${i + 2}`, t]));
 /** Every text a module shows or judges, as one string. */
 const textos = (m: Modulo) => JSON.stringify(m) + m.atividade.map((e) => (e.tipo === "gerar" ? JSON.stringify(e.gerar()) : "")).join("");
 
@@ -40,10 +30,7 @@ describe("free answers", () => {
     }
   });
 
-  it("every model answer meets all of its own key ideas", () => {
-    for (const m of MODULOS)
-      m.atividade.forEach((e, i) => e.tipo === "texto" && expect(julgarTexto(e, e.modelo!)!.nota, `${m.id}#${i}`).toBe(1));
-  });
+  it("every model answer meets all of its own key ideas", () => modelosCompletos(MODULOS));
 
   it("wm6 #15: the balance meets both the backorder and the missing-units groups; no explanation follows", () => {
     const q = exercicio(wm6, 15, "texto");
@@ -130,10 +117,10 @@ describe("wm6 generators", () => {
     vi.spyOn(U, "entre").mockReturnValue(2);
     const pega = vi.spyOn(U, "pega");
     pega.mockReturnValueOnce(8000).mockReturnValueOnce(1000);
-    const justo = pergunta(wm6, 11);
+    const justo = gerar(wm6, 11);
     expect([justo.r, justo.p]).toEqual([0, expect.stringContaining("24.000 kg")]);
     pega.mockReturnValueOnce(10000).mockReturnValueOnce(6000);
-    const folga = pergunta(wm6, 11);
+    const folga = gerar(wm6, 11);
     expect(folga.r).toBe(0);
     expect(folga.e).toContain("Nunca fica menos que zero");
   });
@@ -141,7 +128,7 @@ describe("wm6 generators", () => {
   it("G5: the answer typed with a thousands dot reads the same", () => {
     vi.spyOn(U, "entre").mockReturnValue(5);
     vi.spyOn(U, "pega").mockReturnValueOnce(10000).mockReturnValueOnce(-2000);
-    const q = pergunta(wm6, 11);
+    const q = gerar(wm6, 11);
     expect(q.r).toBe(4500);
     expect([julgarNumero(q, "4.500")!.nota, julgarNumero(q, "4500")!.nota, julgarNumero(q, "4,5")!.nota]).toEqual([1, 1, 0]);
   });
@@ -198,7 +185,7 @@ describe("wm7 generators", () => {
 
   it("G5 is always a whole percentage from 85 to 98", () => {
     sorteios(300, 13, () => {
-      const r = pergunta(wm7, 9).r;
+      const r = gerar(wm7, 9).r;
       expect(Number.isInteger(r) && r >= 85 && r <= 98).toBe(true);
     });
   });
@@ -270,9 +257,9 @@ describe("wm8 generators", () => {
 
   it("G6 and G7 expect whole percentages", () => {
     sorteios(300, 19, () => {
-      const a = pergunta(wm8, 8).r;
+      const a = gerar(wm8, 8).r;
       expect(Number.isInteger(a) && a >= 88 && a <= 98).toBe(true);
-      expect([70, 75, 80, 85, 90, 95]).toContain(pergunta(wm8, 9).r);
+      expect([70, 75, 80, 85, 90, 95]).toContain(gerar(wm8, 9).r);
     });
   });
 

@@ -2,96 +2,23 @@
 // (untouched, solved the way the explanation says, and solved the wrong ways a learner tries),
 // the pointing targets tapped where a learner taps, the gap lists and the free answers.
 import { describe, expect, it } from "vitest";
-import { WordMotor } from "../../../src/word-simulado";
-import { avaliar } from "../../../src/word-simulado/juiz";
-import { alternarCar, alternarLista, alternarQuebra, definirCar, definirPar, mudarRecuo } from "../../../src/word-simulado/edicao";
-import { substituirTudo } from "../../../src/word-simulado/substituir";
-import { doParagrafo, todasPos } from "../../../src/word-simulado/selecao";
-import type { Check, Documento, EntradaPar, Posicao, PropsCar, PropsPar } from "../../../src/word-simulado/tipos";
+import type { ExercicioWord } from "../../../src/word-simulado/tipos";
 import { julgarToque } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
 import { wd1 } from "../../../src/cursos/word-1/wd1";
 import { wd2 } from "../../../src/cursos/word-1/wd2";
 import { wd3 } from "../../../src/cursos/word-1/wd3";
 import { wd4 } from "../../../src/cursos/word-1/wd4";
+import { apontar, exercicio, exercicioWord, meio, reproduzir, type CasoWord } from "../../conteudo";
 import FICHA from "../../conteudo/unidades/word-1";
 
 const MODULOS: Modulo[] = [wd1, wd2, wd3, wd4];
 
-// ---- replaying a document ----
-
-/** What a step selects: everything, every occurrence of a word or phrase, or whole paragraphs. */
-type Selecao = { tudo?: true; palavra?: string; paragrafo?: number; paragrafos?: number[] };
-type Acao =
-  | { car: Partial<PropsCar> }
-  | { alternar: "negrito" | "italico" | "sublinhado" }
-  | { par: Partial<PropsPar> }
-  | { lista: "marcadores" | "numerada" }
-  | { recuo: 1 | -1 }
-  | { quebra: true }
-  | { substituir: [string, string] }
-  | { margens: string }
-  | { orientacao: string }
-  | { numeroPagina: true };
-/** One step: select something, then use one control of the ribbon (either may be left out). */
-type Passo = Selecao & { faz?: Acao };
-
-interface RegistroWord {
-  tipo: "word";
-  doc: EntradaPar[];
-  checks: Check[];
-}
-
-function selecionar(D: Documento, s: Selecao): Posicao[] | null {
-  if (s.tudo) return todasPos(D);
-  if (s.palavra !== undefined) return WordMotor.achar(D, s.palavra);
-  if (s.paragrafo !== undefined) return doParagrafo(D.pars[s.paragrafo]);
-  if (s.paragrafos) return s.paragrafos.flatMap((i) => doParagrafo(D.pars[i]));
-  return null;
-}
-
-function fazer(D: Documento, sel: Posicao[], a: Acao): void {
-  if ("car" in a) for (const [k, v] of Object.entries(a.car)) definirCar(D, sel, k as keyof PropsCar, v as never);
-  else if ("alternar" in a) alternarCar(D, sel, a.alternar);
-  else if ("par" in a) for (const [k, v] of Object.entries(a.par)) definirPar(D, sel, k as keyof PropsPar, v as never);
-  else if ("lista" in a) alternarLista(D, sel, a.lista);
-  else if ("recuo" in a) mudarRecuo(D, sel, a.recuo);
-  else if ("quebra" in a) alternarQuebra(D, sel);
-  else if ("substituir" in a) substituirTudo(D, ...a.substituir);
-  else if ("margens" in a) D.margens = a.margens;
-  else if ("orientacao" in a) D.orientacao = a.orientacao;
-  else D.numeroPagina = !D.numeroPagina;
-}
-
-/** Builds the document, plays the steps the way the ribbon would, and judges the result. */
-function reproduzir(q: RegistroWord, passos: Passo[]) {
-  const D = WordMotor.novo(q.doc);
-  let sel: Posicao[] = [];
-  for (const { faz, ...s } of passos) {
-    sel = selecionar(D, s) ?? sel;
-    if (faz) fazer(D, sel, faz);
-  }
-  return { D, ...avaliar(D, q.checks) };
-}
-
-function exercicio<T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T): Extract<Exercicio, { tipo: T }> {
-  const e: EntradaBanco = m.atividade[i];
-  expect(e.tipo, `${m.id}#${i}`).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-}
-const word = (m: Modulo, i: number) => exercicio(m, i, "word") as unknown as RegistroWord;
-
-interface Caso {
-  nome: string;
-  passos: Passo[];
-  nota: number;
-}
-
 /** Per document: the untouched grade, the explained solution (grade 1) and the wrong ways. */
-const DOCUMENTOS: [Modulo, number, number, Caso[]][] = [
+const DOCUMENTOS: [Modulo, number, number, CasoWord[]][] = [
   [
     wd1,
     14,
@@ -223,22 +150,22 @@ describe("word-processor documents", () => {
 
   describe.each(DOCUMENTOS.map(([m, i, nota, casos]) => [`${m.id}#${i}`, m, i, nota, casos] as const))("%s", (_k, m, i, nota, casos) => {
     it(`untouched, it scores ${nota}`, () => {
-      const r = reproduzir(word(m, i), []);
+      const r = reproduzir(exercicioWord(m, i), []);
       expect(r.nota).toBe(nota);
       expect(r.msg).not.toBe("Documento do jeito certo!");
     });
     it.each(casos.map((c) => [c.nome, c] as const))("%s", (_n, c) => {
-      expect(reproduzir(word(m, i), c.passos).nota).toBeCloseTo(c.nota, 9);
+      expect(reproduzir(exercicioWord(m, i), c.passos).nota).toBeCloseTo(c.nota, 9);
     });
   });
 
   it("wd1 #14: one check, so one word left in Calibri gives 0 of 1", () => {
-    const r = reproduzir(word(wd1, 14), [{ paragrafos: [0, 1], faz: { car: { fonte: "Arial" } } }]);
+    const r = reproduzir(exercicioWord(wd1, 14), [{ paragrafos: [0, 1], faz: { car: { fonte: "Arial" } } }]);
     expect(r.msg).toBe("0 de 1 item certo.");
   });
 
   it("wd2 #4: the new name follows the same word in each paragraph, and the second line reads as one sentence", () => {
-    const q = word(wd2, 4);
+    const q = exercicioWord(wd2, 4);
     expect(q.doc.map((p) => p.t)).toEqual([
       "Contrato entre a Distribuidora Sol e o Mercado Central.",
       "O Mercado Central pagará em 30 dias.",
@@ -257,18 +184,12 @@ describe("word-processor documents", () => {
 
   it("every starting document holds only default properties, as the records give none", () => {
     for (const m of MODULOS)
-      for (const e of m.atividade) if (e.tipo === "word") for (const p of (e as unknown as RegistroWord).doc) expect(Object.keys(p)).toEqual(["t"]);
+      for (const e of m.atividade) if (e.tipo === "word") for (const p of (e as unknown as ExercicioWord).doc) expect(Object.keys(p)).toEqual(["t"]);
   });
 });
 
 // ---- pointing ----
 
-const apontar = (m: Modulo, i: number) => exercicio(m, i, "apontar") as unknown as { img: string; alvo: string };
-const zona = (img: string, nome: string) => ZONAS[img].z[nome];
-const meio = (img: string, nome: string): [number, number] => {
-  const [l, t, w, h] = zona(img, nome);
-  return [l + w / 2, t + h / 2];
-};
 
 describe("pointing targets", () => {
   const todos = MODULOS.flatMap((m) => m.atividade.flatMap((e, i) => (e.tipo === "apontar" ? [[`${m.id}#${i}`, apontar(m, i)] as const] : [])));

@@ -9,7 +9,7 @@ import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import type { Exercicio } from "../../../src/cursos/cursos/tipos";
 import { avaliar } from "../../../src/word-simulado/juiz";
-import { abrirWord, apontamentos, exercicioWord, toqueNoMeio, type Roteiro } from "./roteiro-word";
+import { abrirWord, apontamentos, exercicioWord, toqueNoMeio, type Roteiro } from "../../conteudo";
 
 const doc = (i: number) => abrirWord(exercicioWord(wd5, i));
 const de = <T extends Exercicio["tipo"]>(i: number, tipo: T) => {

@@ -9,19 +9,10 @@ import { ZONAS } from "../../../src/img/zonas";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { abrirWord, apontamentos, exercicioWord, toqueNoMeio, type Roteiro } from "./roteiro-word";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
+import { abrirWord, apontamentos, exercicio, exercicioWord, meio, toqueNoMeio, type Roteiro } from "../../conteudo";
 
 const doc = (m: Modulo, i: number) => abrirWord(exercicioWord(m, i));
-const de = <T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T) => {
-  expect(m.atividade[i].tipo).toBe(tipo);
-  return m.atividade[i] as Extract<Exercicio, { tipo: T }>;
-};
-/** The middle of a zone of a picture. */
-const meio = (img: string, zona: string): [number, number] => {
-  const [l, t, w, h] = ZONAS[img].z[zona];
-  return [l + w / 2, t + h / 2];
-};
 
 describe.each([wd6, wd7, wd8])("$id pointing", (m) => {
   it.each(apontamentos(m))("$chave: a tap in the middle of $alvo is right", ({ img, alvo }) => {
@@ -60,12 +51,12 @@ describe("wd6 documents", () => {
 
 describe("wd6 answers", () => {
   it("#3: the header row counts", () => {
-    const q = de(wd6, 3, "numero");
+    const q = exercicio(wd6, 3, "numero");
     expect([julgarNumero(q, "9")?.nota, julgarNumero(q, "8")?.nota]).toEqual([1, 0]);
   });
 
   it("#7 offers six choices in each drop-down", () => {
-    const q = de(wd6, 7, "lacunas");
+    const q = exercicio(wd6, 7, "lacunas");
     expect(opcoesLacunas(lerLacunas(q.texto).respostas, q.extras)).toHaveLength(6);
   });
 
@@ -77,7 +68,7 @@ describe("wd6 answers", () => {
   });
 
   it("#15: the model answer meets every group; spaces alone say nothing of the table", () => {
-    const q = de(wd6, 15, "texto");
+    const q = exercicio(wd6, 15, "texto");
     expect(julgarTexto(q, q.modelo!)?.nota).toBe(1);
     expect(julgarTexto(q, "Os espaços desalinham quando o nome muda de tamanho.")?.nota).toBe(0.5);
   });
@@ -112,7 +103,7 @@ describe("wd7 documents", () => {
 
 describe("wd7 answers", () => {
   it("#7 offers six choices in each drop-down", () => {
-    const q = de(wd7, 7, "lacunas");
+    const q = exercicio(wd7, 7, "lacunas");
     expect(opcoesLacunas(lerLacunas(q.texto).respostas, q.extras)).toHaveLength(6);
   });
 
@@ -124,7 +115,7 @@ describe("wd7 answers", () => {
   });
 
   it("#15: the model answer meets every group; the file name is no description", () => {
-    const q = de(wd7, 15, "texto");
+    const q = exercicio(wd7, 15, "texto");
     expect(julgarTexto(q, q.modelo!)?.nota).toBe(1);
     expect(julgarTexto(q, "Eu coloco o nome do arquivo da foto para ninguém se perder.")?.nota).toBe(0);
   });
@@ -156,12 +147,12 @@ describe("wd8 documents", () => {
 
 describe("wd8 answers", () => {
   it("#9: counting starts at 0 so the page after the cover shows 1", () => {
-    const q = de(wd8, 9, "numero");
+    const q = exercicio(wd8, 9, "numero");
     expect([julgarNumero(q, "0")?.nota, julgarNumero(q, "1")?.nota]).toEqual([1, 0]);
   });
 
   it("#7 offers six choices in each drop-down", () => {
-    const q = de(wd8, 7, "lacunas");
+    const q = exercicio(wd8, 7, "lacunas");
     expect(opcoesLacunas(lerLacunas(q.texto).respostas, q.extras)).toHaveLength(6);
   });
 
@@ -173,7 +164,7 @@ describe("wd8 answers", () => {
   });
 
   it("#15: the model answer meets every group; a section break alone is half of it", () => {
-    const q = de(wd8, 15, "texto");
+    const q = exercicio(wd8, 15, "texto");
     expect(julgarTexto(q, q.modelo!)?.nota).toBe(1);
     expect(julgarTexto(q, "Eu coloco uma quebra de seção antes da segunda parte.")?.nota).toBe(0.5);
   });

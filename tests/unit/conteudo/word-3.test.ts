@@ -7,7 +7,7 @@ import { ZONAS } from "../../../src/img/zonas";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import type { Exercicio } from "../../../src/cursos/cursos/tipos";
-import { abrirWord, apontamentos, exercicioWord, toqueNoMeio, type Roteiro } from "./roteiro-word";
+import { abrirWord, apontamentos, exercicioWord, toqueNoMeio, type Roteiro } from "../../conteudo";
 
 const doc = (i: number) => abrirWord(exercicioWord(wd9, i));
 const de = <T extends Exercicio["tipo"]>(i: number, tipo: T) => {

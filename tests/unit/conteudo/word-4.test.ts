@@ -4,88 +4,27 @@
 // label-sheet generator.
 import { describe, expect, it } from "vitest";
 import { WordMotor } from "../../../src/word-simulado";
-import { avaliar } from "../../../src/word-simulado/juiz";
-import { alternarCar, alternarLista, definirPar } from "../../../src/word-simulado/edicao";
-import { substituirTudo } from "../../../src/word-simulado/substituir";
-import { doParagrafo, todasPos } from "../../../src/word-simulado/selecao";
-import type { Check, Documento, EntradaPar, Posicao, PropsPar } from "../../../src/word-simulado/tipos";
 import { julgarToque, pontoCerto } from "../../../src/apontar/juiz";
 import { ZONAS } from "../../../src/img/zonas";
 import { julgarLacunas, lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
-import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
+import type { Modulo } from "../../../src/cursos/cursos/tipos";
 import { wd10 } from "../../../src/cursos/word-4/wd10";
 import { wd11 } from "../../../src/cursos/word-4/wd11";
 import { wd12 } from "../../../src/cursos/word-4/wd12";
 import { wd13 } from "../../../src/cursos/word-4/wd13";
 import { wd14 } from "../../../src/cursos/word-4/wd14";
 import { folhasDeEtiquetas, folhasEtiquetas } from "../../../src/cursos/word-4/gerar-wd11";
-import { sorteios } from "../../conteudo";
+import { exercicio, exercicioWord, reproduzir, sorteios, type CasoWord, type Passo } from "../../conteudo";
 
 const MODULOS: Modulo[] = [wd10, wd11, wd12, wd13, wd14];
-
-function exercicio<T extends Exercicio["tipo"]>(m: Modulo, i: number, tipo: T): Extract<Exercicio, { tipo: T }> {
-  const e: EntradaBanco = m.atividade[i];
-  expect(e.tipo, `${m.id}#${i}`).toBe(tipo);
-  return e as Extract<Exercicio, { tipo: T }>;
-}
-
-// ---- replaying a document ----
-
-/** What a step selects: everything, every occurrence of a word or phrase, or whole paragraphs. */
-type Selecao = { tudo?: true; palavra?: string; paragrafos?: number[] };
-type Acao =
-  | { alternar: "negrito" | "italico" | "sublinhado" }
-  | { par: Partial<PropsPar> }
-  | { lista: "marcadores" | "numerada" }
-  | { substituir: [string, string] };
-/** One step: select something, then use one control of the ribbon (either may be left out). */
-type Passo = Selecao & { faz?: Acao };
-
-interface RegistroWord {
-  doc: EntradaPar[];
-  checks: Check[];
-}
-
-function selecionar(D: Documento, s: Selecao): Posicao[] | null {
-  if (s.tudo) return todasPos(D);
-  if (s.palavra !== undefined) return WordMotor.achar(D, s.palavra);
-  if (s.paragrafos) return s.paragrafos.flatMap((i) => doParagrafo(D.pars[i]));
-  return null;
-}
-
-function fazer(D: Documento, sel: Posicao[], a: Acao): void {
-  if ("alternar" in a) alternarCar(D, sel, a.alternar);
-  else if ("par" in a) for (const [k, v] of Object.entries(a.par)) definirPar(D, sel, k as keyof PropsPar, v as never);
-  else if ("lista" in a) alternarLista(D, sel, a.lista);
-  else substituirTudo(D, ...a.substituir);
-}
-
-/** Builds the document, plays the steps the way the ribbon would, and judges the result. */
-function reproduzir(q: RegistroWord, passos: Passo[]) {
-  const D = WordMotor.novo(q.doc);
-  let sel: Posicao[] = [];
-  for (const { faz, ...s } of passos) {
-    sel = selecionar(D, s) ?? sel;
-    if (faz) fazer(D, sel, faz);
-  }
-  return { D, ...avaliar(D, q.checks) };
-}
-
-const word = (m: Modulo, i: number) => exercicio(m, i, "word") as unknown as RegistroWord;
-
-interface Caso {
-  nome: string;
-  passos: Passo[];
-  nota: number;
-}
 
 const TITULO_1: Passo = { paragrafos: [0], faz: { par: { estilo: "Título 1" } } };
 const SOL = ["XXX", "Distribuidora Sol"] as [string, string];
 
 /** Per document: the untouched grade, the explained solution (grade 1) and the wrong ways. */
-const DOCUMENTOS: [Modulo, number, number, Caso[]][] = [
+const DOCUMENTOS: [Modulo, number, number, CasoWord[]][] = [
   [
     wd10,
     13,
@@ -191,31 +130,31 @@ describe("word-processor documents", () => {
 
   describe.each(DOCUMENTOS.map(([m, i, nota, casos]) => [`${m.id}#${i}`, m, i, nota, casos] as const))("%s", (_k, m, i, nota, casos) => {
     it(`untouched, it scores ${nota}`, () => {
-      const r = reproduzir(word(m, i), []);
+      const r = reproduzir(exercicioWord(m, i), []);
       expect(r.nota).toBe(nota);
-      expect(r.msg).toBe(`0 de ${word(m, i).checks.length} itens certos.`);
+      expect(r.msg).toBe(`0 de ${exercicioWord(m, i).checks.length} itens certos.`);
     });
     it.each(casos.map((c) => [c.nome, c] as const))("%s", (_n, c) => {
-      const r = reproduzir(word(m, i), c.passos);
+      const r = reproduzir(exercicioWord(m, i), c.passos);
       expect(r.nota).toBeCloseTo(c.nota, 9);
       if (c.nota === 1) expect(r.msg).toBe("Documento do jeito certo!");
     });
   });
 
   it("the starting texts hold what the checks look for, as many times as the replacements need", () => {
-    const texto = (m: Modulo, i: number) => WordMotor.novo(word(m, i).doc).pars.map((p) => p.toks.map((w) => w.t).join(" ")).join("\n");
+    const texto = (m: Modulo, i: number) => WordMotor.novo(exercicioWord(m, i).doc).pars.map((p) => p.toks.map((w) => w.t).join(" ")).join("\n");
     expect(texto(wd10, 13).match(/30 dias/g)).toHaveLength(1);
     expect(texto(wd10, 13)).not.toMatch(/45/);
     expect(texto(wd10, 13).match(/30/g)).toHaveLength(1);
     expect(texto(wd14, 13).match(/XXX/g)).toHaveLength(2);
     expect(texto(wd14, 13)).not.toMatch(/Distribuidora Sol/);
-    expect(WordMotor.novo(word(wd13, 9).doc).pars[1].toks).toHaveLength(5);
-    const replay = reproduzir(word(wd14, 13), [{ faz: { substituir: SOL } }]);
+    expect(WordMotor.novo(exercicioWord(wd13, 9).doc).pars[1].toks).toHaveLength(5);
+    const replay = reproduzir(exercicioWord(wd14, 13), [{ faz: { substituir: SOL } }]);
     expect(replay.D.pars[1].toks.map((w) => w.t).join(" ")).toBe("A Distribuidora Sol informa que o inventário anual será no sábado, das 7h às 17h. A Distribuidora Sol agradece a colaboração de todos.");
   });
 
   it("a style or an alignment set from one word of the title reaches its whole paragraph", () => {
-    const r = reproduzir(word(wd13, 8), [{ palavra: "Novo", faz: { par: { estilo: "Título 1" } } }, { faz: { par: { alinh: "centro" } } }]);
+    const r = reproduzir(exercicioWord(wd13, 8), [{ palavra: "Novo", faz: { par: { estilo: "Título 1" } } }, { faz: { par: { alinh: "centro" } } }]);
     expect(r.resultados.map((x) => x.ok)).toEqual([true, true, false, false, false]);
     expect(r.D.pars.slice(1).every((p) => p.estilo === "Normal" && p.alinh === "esquerda")).toBe(true);
   });

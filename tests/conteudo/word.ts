@@ -1,11 +1,11 @@
 // Replays a learner's steps on a `word` exercise through the engine, the way the screen does
-// them (select words, press a control), and grades the result; plus the pointing judge at the
-// middle of a target, for the Word units' tests.
-import { WordMotor } from "../../../src/word-simulado";
-import { avaliar } from "../../../src/word-simulado/juiz";
-import { palavras } from "../../../src/word-simulado/modelo";
-import { doParagrafo, todasPos } from "../../../src/word-simulado/selecao";
-import { substituirTudo } from "../../../src/word-simulado/substituir";
+// them (select words, press a control), and grades the result: as a chain of calls (`abrirWord`)
+// or as a list of steps (`reproduzir`), for the Word units' tests.
+import { WordMotor } from "../../src/word-simulado";
+import { avaliar } from "../../src/word-simulado/juiz";
+import { palavras } from "../../src/word-simulado/modelo";
+import { doParagrafo, todasPos } from "../../src/word-simulado/selecao";
+import { substituirTudo } from "../../src/word-simulado/substituir";
 import {
   alternarCar,
   alternarLista,
@@ -15,11 +15,9 @@ import {
   inserirTabela,
   limparFormatacao,
   mudarRecuo,
-} from "../../../src/word-simulado/edicao";
-import type { Documento, ExercicioWord, Posicao, PropsCar, PropsPar } from "../../../src/word-simulado/tipos";
-import { julgarToque } from "../../../src/apontar/juiz";
-import { ZONAS } from "../../../src/img/zonas";
-import type { EntradaBanco, Modulo } from "../../../src/cursos/cursos/tipos";
+} from "../../src/word-simulado/edicao";
+import type { Documento, ExercicioWord, Posicao, PropsCar, PropsPar } from "../../src/word-simulado/tipos";
+import type { EntradaBanco, Modulo } from "../../src/cursos/cursos/tipos";
 
 export interface Roteiro {
   D: Documento;
@@ -125,15 +123,59 @@ export function exercicioWord(m: Modulo, i: number): ExercicioWord {
   return e as unknown as ExercicioWord;
 }
 
-/** Every pointing exercise of a module: key, picture and target. */
-export function apontamentos(m: Modulo): { chave: string; img: string; alvo: string }[] {
-  return m.atividade.flatMap((e, i) => (e.tipo === "apontar" ? [{ chave: `${m.id}#${i}`, img: String(e.img), alvo: String((e as { alvo?: unknown }).alvo) }] : []));
+// ---- a list of steps ----
+
+/** What a step selects: everything, every occurrence of a word or phrase, or whole paragraphs. */
+type Selecao = { tudo?: true; palavra?: string; paragrafo?: number; paragrafos?: number[] };
+type Acao =
+  | { car: Partial<PropsCar> }
+  | { alternar: "negrito" | "italico" | "sublinhado" }
+  | { par: Partial<PropsPar> }
+  | { lista: "marcadores" | "numerada" }
+  | { recuo: 1 | -1 }
+  | { quebra: true }
+  | { substituir: [string, string] }
+  | { margens: string }
+  | { orientacao: string }
+  | { numeroPagina: true };
+/** One step: select something, then use one control of the ribbon (either may be left out). */
+export type Passo = Selecao & { faz?: Acao };
+
+/** A way of doing a document and the grade it earns. */
+export interface CasoWord {
+  nome: string;
+  passos: Passo[];
+  nota: number;
 }
 
-/** The verdict of a tap in the middle of the target zone. */
-export function toqueNoMeio(img: string, alvo: string): boolean | undefined {
-  const z = ZONAS[img]?.z;
-  const r = z?.[alvo];
-  if (!r) return undefined;
-  return julgarToque(z, alvo, r[0] + r[2] / 2, r[1] + r[3] / 2)?.certo;
+function selecionar(D: Documento, s: Selecao): Posicao[] | null {
+  if (s.tudo) return todasPos(D);
+  if (s.palavra !== undefined) return WordMotor.achar(D, s.palavra);
+  if (s.paragrafo !== undefined) return doParagrafo(D.pars[s.paragrafo]);
+  if (s.paragrafos) return s.paragrafos.flatMap((i) => doParagrafo(D.pars[i]));
+  return null;
+}
+
+function fazer(D: Documento, sel: Posicao[], a: Acao): void {
+  if ("car" in a) for (const [k, v] of Object.entries(a.car)) definirCar(D, sel, k as keyof PropsCar, v as never);
+  else if ("alternar" in a) alternarCar(D, sel, a.alternar);
+  else if ("par" in a) for (const [k, v] of Object.entries(a.par)) definirPar(D, sel, k as keyof PropsPar, v as never);
+  else if ("lista" in a) alternarLista(D, sel, a.lista);
+  else if ("recuo" in a) mudarRecuo(D, sel, a.recuo);
+  else if ("quebra" in a) alternarQuebra(D, sel);
+  else if ("substituir" in a) substituirTudo(D, ...a.substituir);
+  else if ("margens" in a) D.margens = a.margens;
+  else if ("orientacao" in a) D.orientacao = a.orientacao;
+  else D.numeroPagina = !D.numeroPagina;
+}
+
+/** Builds the document, plays the steps the way the ribbon would, and judges the result. */
+export function reproduzir(q: ExercicioWord, passos: Passo[]) {
+  const D = WordMotor.novo(q.doc);
+  let sel: Posicao[] = [];
+  for (const { faz, ...s } of passos) {
+    sel = selecionar(D, s) ?? sel;
+    if (faz) fazer(D, sel, faz);
+  }
+  return { D, ...avaliar(D, q.checks) };
 }
