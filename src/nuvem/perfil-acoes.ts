@@ -108,7 +108,7 @@ function baixar(texto: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
-export async function verDados(bt: HTMLButtonElement, caixa: HTMLElement): Promise<void> {
+export async function verDados(bt: HTMLButtonElement, caixaPedida: HTMLElement): Promise<void> {
   await ocupado(bt, async () => {
     const c = cli();
     const conta = CONTA;
@@ -117,7 +117,9 @@ export async function verDados(bt: HTMLButtonElement, caixa: HTMLElement): Promi
       ler(c.from("perfis").select("*").eq("id", conta.id).limit(1), (d) => (Array.isArray(d) ? (d[0] ?? null) : null)),
       ler(c.from("consentimentos").select("versao_politica, aceito_em"), (d) => (Array.isArray(d) ? (d as Consentimento[]) : null)),
     ]);
-    if (!caixa.isConnected) return;
+    // a sign-in event may have drawn the tab again meanwhile: the data go to its new box
+    const caixa = caixaPedida.isConnected ? caixaPedida : document.getElementById(caixaPedida.id);
+    if (!caixa) return;
     const texto = documentoDados(conta, perfil, consentimentos, P);
     const salvar = noAndroid() ? "" : `<button type="button" class="bt sec" data-arquivo>Salvar arquivo</button>`;
     caixa.innerHTML = `<textarea class="aj-campo pf-dados" readonly rows="10" aria-label="Seus dados"></textarea>

@@ -9,7 +9,7 @@ vi.mock("./estado", () => ({
   RETORNO: "tavrinsolvane://",
   CHAVE_SESSAO: "tavrin-sessao",
   nuvemPronta: () => true,
-  cliente: () => null,
+  cliente: () => (globalThis as { __cliente?: unknown }).__cliente ?? null,
   definirConta: async () => undefined,
   enviarProgresso: async () => undefined,
   CONTA: {
@@ -65,5 +65,19 @@ describe("profile tab with backend values", () => {
     perfil();
     expect(linha()!.textContent).toBe("");
     estado.CONTA.formas = antes;
+  });
+
+  it("shows the data in the tab drawn again while they were being read", async () => {
+    let soltar = () => undefined as void;
+    const espera = new Promise<void>((ok) => (soltar = ok));
+    const consulta = { select: () => consulta, eq: () => consulta, limit: () => consulta, then: (ok: (r: unknown) => void) => void espera.then(() => ok({ data: [], error: null })) };
+    (globalThis as { __cliente?: unknown }).__cliente = { from: () => consulta };
+    perfil();
+    document.querySelector<HTMLElement>('#conteudo [data-acao="dados"]')!.click();
+    perfil(); // a sign-in event redraws the tab before the reads answer
+    soltar();
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(document.querySelector("#pfDadosCaixa textarea")).not.toBeNull();
+    delete (globalThis as { __cliente?: unknown }).__cliente;
   });
 });
