@@ -1,5 +1,12 @@
-// The spreadsheet exercise: time from a keystroke to the next drawn frame, at 4x CPU slowdown,
-// over 100 keys typed into a 99-cell sheet (the screen-test build mounts the widget directly).
+// The spreadsheet exercise: a keystroke at 4x CPU slowdown, over 100 keys typed into a
+// 99-cell sheet (the screen-test build mounts the widget directly), beside a bare text field
+// typed the same way in the same page.
+//
+// Two figures per key. "Até o próximo quadro" runs from the key event to the end of the frame
+// after it, so it also holds the wait for the display's next frame (0 to 16.7 ms, whatever the
+// page does): a bare text field already takes about 15 ms so. "Trabalho" is the main thread's
+// busy time in that span (the key's tasks and its frame's style, layout, paint and commit),
+// read from a trace: what the page costs, which is what a 16 ms frame budget is about.
 import { servir } from "../servir.mjs";
 import { mediana, ms, paginaLenta, PROXIMO_QUADRO } from "./comum.mjs";
 
@@ -14,32 +21,99 @@ const EXERCICIO = {
   formula: "=B2*2",
 };
 
-export async function medirTeclas(pasta) {
-  const srv = await servir(pasta, 0);
-  const { ctx, page } = await paginaLenta();
-  await page.addInitScript(PROXIMO_QUADRO);
-  await page.goto(srv.endereco);
-  await page.waitForFunction(() => !document.getElementById("abertura") && "__montarExcel" in window);
-  await page.evaluate((q) => {
-    document.getElementById("conteudo").innerHTML = '<section class="pratica"><article class="ex-caixa"><div class="ex-area"><div class="ex-sim ex-sim-planilha" id="alvo"></div></div></article></section>';
-    window.__montarExcel(document.getElementById("alvo"), q, () => undefined);
-    window.__teclas = [];
-    addEventListener("keydown", () => {
-      const t0 = performance.now();
-      window.__quadro().then((t1) => window.__teclas.push(t1 - t0));
-    }, true);
-  }, EXERCICIO);
-  await page.click('.xl-tab td[data-end="C2"]');
+/** Main-thread tasks of a trace, outermost only, as [start, end] in µs. */
+function tarefas(eventos) {
+  const tn = eventos.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const l = eventos
+    .filter((e) => e.pid === tn.pid && e.tid === tn.tid && e.ph === "X" && e.name === "ThreadControllerImpl::RunTask")
+    .map((e) => [e.ts, e.ts + e.dur])
+    .sort((a, b) => a[0] - b[0]);
+  const fora = [];
+  for (const t of l) if (!fora.length || t[0] >= fora[fora.length - 1][1]) fora.push(t);
+  return { fora, marcas: eventos.filter((e) => e.pid === tn.pid && (e.name === "tecla" || e.name === "quadro")).sort((a, b) => a.ts - b.ts) };
+}
+
+async function digitar(page, cdp, alvo) {
+  const eventos = [];
+  cdp.on("Tracing.dataCollected", (d) => eventos.push(...d.value));
+  const fim = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
+  await page.click(alvo);
+  await page.evaluate(() => (window.__teclas = []));
+  await cdp.send("Tracing.start", { traceConfig: { includedCategories: ["toplevel", "blink.user_timing"] }, transferMode: "ReportEvents" });
   // each key waits for the frame of the one before, so the figure is one key's delay and not
-  // a queue of keys piling up on a saturated main thread
+  // a queue of keys piling up on a saturated main thread; waiting on a promise, not by
+  // polling, keeps the measuring out of the main thread's time
   for (let k = 0; k < TECLAS; k++) {
     await page.keyboard.press(k % 5 === 4 ? "Enter" : String((k % 9) + 1));
-    await page.waitForFunction((n) => window.__teclas.length >= n, k + 1);
+    await page.evaluate((n) => window.__esperar(n), k + 1);
   }
-  const tempos = await page.evaluate(() => window.__teclas);
+  await cdp.send("Tracing.end");
+  await fim;
+  const atrasos = await page.evaluate(() => window.__teclas);
+  const { fora, marcas } = tarefas(eventos);
+  const trabalho = [];
+  for (let i = 0; i < marcas.length - 1; i++) {
+    if (marcas[i].name !== "tecla" || marcas[i + 1].name !== "quadro") continue;
+    const [a, b] = [marcas[i].ts, marcas[i + 1].ts];
+    trabalho.push(fora.filter(([s, e]) => e > a && s < b).reduce((t, [s, e]) => t + (Math.min(e, b) - Math.max(s, a)), 0) / 1000);
+  }
+  return { atraso: atrasos, trabalho };
+}
+
+const MEDIR = `
+  window.__teclas = [];
+  window.__esperas = [];
+  window.__esperar = (n) => new Promise((ok) => { if (window.__teclas.length >= n) ok(); else window.__esperas.push([n, ok]); });
+  addEventListener("keydown", (e) => {
+    performance.mark("tecla");
+    const t0 = e.timeStamp;
+    window.__quadro().then((t1) => {
+      performance.mark("quadro");
+      window.__teclas.push(t1 - t0);
+      window.__esperas = window.__esperas.filter(([n, ok]) => (window.__teclas.length >= n ? (ok(), false) : true));
+    });
+  }, true);`;
+
+const RODADAS = 3;
+
+async function rodada(endereco, caso) {
+  const { ctx, page, cdp } = await paginaLenta();
+  await page.addInitScript(PROXIMO_QUADRO + MEDIR);
+  await page.goto(endereco);
+  await page.waitForFunction(() => !document.getElementById("abertura") && "__montarExcel" in window);
+  await page.evaluate(
+    ([q, caso]) => {
+      const c = document.getElementById("conteudo");
+      if (caso === "campo") c.innerHTML = '<input id="alvo" aria-label="campo">';
+      else {
+        c.innerHTML = '<section class="pratica"><article class="ex-caixa"><div class="ex-area"><div class="ex-sim ex-sim-planilha" id="alvo"></div></div></article></section>';
+        window.__montarExcel(document.getElementById("alvo"), q, () => undefined);
+      }
+    },
+    [EXERCICIO, caso],
+  );
+  const r = await digitar(page, cdp, caso === "campo" ? "#alvo" : '.xl-tab td[data-end="C2"]');
   await ctx.close();
+  return r;
+}
+
+export async function medirTeclas(pasta) {
+  const srv = await servir(pasta, 0);
+  // rounds of both, in turns, so that a noisy moment of the machine weighs on both alike
+  const r = { planilha: { atraso: [], trabalho: [] }, campo: { atraso: [], trabalho: [] } };
+  for (let k = 0; k < RODADAS; k++) {
+    for (const caso of ["planilha", "campo"]) {
+      const u = await rodada(srv.endereco, caso);
+      r[caso].atraso.push(...u.atraso);
+      r[caso].trabalho.push(...u.trabalho);
+    }
+  }
   await srv.fechar();
-  const t = mediana(tempos);
-  console.log(`Tecla na planilha até o próximo quadro (${LINHAS + 1} × 3 = 99 células, ${TECLAS} teclas, CPU 4x): mediana ${ms(t)}, pior ${ms(Math.max(...tempos))}`);
-  return t;
+  const p = r.planilha, c = r.campo;
+  const [atraso, trabalho] = [mediana(p.atraso), mediana(p.trabalho)];
+  const numQuadro = (l) => `${Math.round((100 * l.filter((t) => t <= 1000 / 60).length) / l.length)} %`;
+  console.log(`Tecla na planilha (${LINHAS + 1} × 3 = 99 células, ${RODADAS} × ${TECLAS} teclas, CPU 4x), ao lado de um campo de texto vazio:`);
+  console.log(`  até o próximo quadro            planilha mediana ${ms(atraso)} (${numQuadro(p.atraso)} em até 16,7 ms)   campo vazio mediana ${ms(mediana(c.atraso))} (${numQuadro(c.atraso)})`);
+  console.log(`  trabalho da thread principal    planilha mediana ${ms(trabalho)}   campo vazio mediana ${ms(mediana(c.trabalho))}`);
+  return { atraso, trabalho, campo: mediana(c.atraso) };
 }

@@ -82,7 +82,10 @@ beforeEach(() => {
   criados = 0;
   vi.stubGlobal("AudioContext", CtxFalso);
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 const perto = (a: number, b: number) => expect(a).toBeCloseTo(b, 6);
 
@@ -188,5 +191,56 @@ describe("somAbertura", () => {
     expect(corpo.pico.v).toBe(0.022);
     perto(corpo.queda - t0, 0.8);
     perto(corpo.stop - t0, 0.85);
+  });
+
+  it.each([
+    ["navegador antes do primeiro toque", { userAgent: "Mozilla/5.0", userActivation: { hasBeenActive: false } }, false, 0],
+    ["navegador depois de um toque", { userAgent: "Mozilla/5.0", userActivation: { hasBeenActive: true } }, false, 10],
+    ["navegador que diz que deixa soar", { userAgent: "Mozilla/5.0", userActivation: { hasBeenActive: false }, getAutoplayPolicy: () => "allowed" }, false, 10],
+    ["navegador que diz que não deixa", { userAgent: "Mozilla/5.0", userActivation: { hasBeenActive: true }, getAutoplayPolicy: () => "disallowed" }, false, 0],
+    ["app Android", { userAgent: "Mozilla/5.0", userActivation: { hasBeenActive: false } }, true, 10],
+    ["app de Windows", { userAgent: "Mozilla/5.0 TavrinSolvaneDesktop/5.0", userActivation: { hasBeenActive: false } }, false, 10],
+  ])("%s: %#", async (_, nav, android, vozesEsperadas) => {
+    vi.stubGlobal("navigator", nav);
+    if (android) vi.stubGlobal("TavrinApp", { tema: () => undefined });
+    const s = await carregar();
+    s.somAbertura(1.45);
+    expect(vozes()).toHaveLength(vozesEsperadas);
+    // nothing can sound: the context is not even made
+    expect(criados).toBe(vozesEsperadas ? 1 : 0);
+  });
+
+  it("com o contexto suspenso, espera ele rodar dentro do seu momento e depois desiste", async () => {
+    let agora = 1000;
+    vi.spyOn(performance, "now").mockImplementation(() => agora);
+    const retomadas: (() => void)[] = [];
+    class Suspenso extends CtxFalso {
+      state = "suspended";
+      resume() {
+        return new Promise<void>((ok) => retomadas.push(() => ((this.state = "running"), ok())));
+      }
+    }
+    vi.stubGlobal("AudioContext", Suspenso);
+    let s = await carregar();
+    s.somAbertura(1.45);
+    expect(vozes()).toHaveLength(0);
+    // it runs 0,5 s later: the notes keep their moment, 0,95 s ahead on its clock
+    agora += 500;
+    retomadas.forEach((r) => r());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(vozes()).toHaveLength(10);
+    perto(vozes()[0].start, 2 + 0.03 + 0.95);
+
+    // it runs only at the first answer, long after: no jingle then
+    log = [];
+    retomadas.length = 0;
+    s = await carregar();
+    s.somAbertura(1.45);
+    agora += 60_000;
+    retomadas.forEach((r) => r());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(vozes()).toHaveLength(0);
   });
 });

@@ -1,5 +1,7 @@
 // Answer cues and the opening jingle, synthesized on the page's one audio context.
 // Every failure is swallowed: a device without audio simply stays silent.
+import { plataforma } from "../app/hospede";
+import { noAndroid } from "../app/ponte";
 import { P } from "../app/progresso";
 import { servicos } from "../app/servicos";
 
@@ -147,23 +149,61 @@ const PARCIAIS: readonly (readonly [number, number])[] = [
   [5.4, 0.08],
 ];
 
+type Nav = Navigator & { getAutoplayPolicy?: (tipo: string) => string; userActivation?: { hasBeenActive: boolean } };
+
+/**
+ * Whether a sound asked for before the learner's first touch can be heard. The hosts let
+ * their page sound at once; a plain browser holds a page's audio until its first gesture
+ * unless it says otherwise, and a context made before then only stays suspended.
+ */
+function soaSemToque(): boolean {
+  try {
+    if (plataforma(noAndroid(), navigator.userAgent) !== "Navegador") return true;
+    const nav = navigator as Nav;
+    if (typeof nav.getAutoplayPolicy === "function") return nav.getAutoplayPolicy("audiocontext") === "allowed";
+    return nav.userActivation?.hasBeenActive ?? true;
+  } catch {
+    return true;
+  }
+}
+
+function vinheta(ctx: AudioContext, t0: number): void {
+  const s = estagio(ctx, 7000, CRISTAIS.length * PARCIAIS.length + 1);
+  for (const [f, dt, d, v] of CRISTAIS) {
+    const t = t0 + dt;
+    PARCIAIS.forEach(([mult, parte], i) => {
+      const freq = f * mult;
+      tom(ctx, s.no, { freq, desde: freq * 1.012, t, pico: t + 0.006, queda: t + d / (1 + 1.6 * i), vol: v * parte, para: t + d + 0.05 }, s.fim);
+    });
+  }
+  // the low body under the crystals
+  tom(ctx, s.no, { freq: 329.6, t: t0, pico: t0 + 0.05, queda: t0 + 0.8, vol: 0.022, para: t0 + 0.85 }, s.fim);
+}
+
 /** Plays the opening jingle after `atraso` seconds. */
 export function somAbertura(atraso = 0): void {
   if (!somLigado()) return;
+  // where nothing can sound yet, making the context would only hold up the opening (the
+  // device's audio takes tens of ms to start)
+  if (!AUDIO && !soaSemToque()) return;
   try {
     const ctx = audio();
     if (!ctx) return;
-    const t0 = ctx.currentTime + 0.03 + (Number(atraso) || 0);
-    const s = estagio(ctx, 7000, CRISTAIS.length * PARCIAIS.length + 1);
-    for (const [f, dt, d, v] of CRISTAIS) {
-      const t = t0 + dt;
-      PARCIAIS.forEach(([mult, parte], i) => {
-        const freq = f * mult;
-        tom(ctx, s.no, { freq, desde: freq * 1.012, t, pico: t + 0.006, queda: t + d / (1 + 1.6 * i), vol: v * parte, para: t + d + 0.05 }, s.fim);
-      });
+    const espera = Number(atraso) || 0;
+    if (ctx.state === "running") {
+      vinheta(ctx, ctx.currentTime + 0.03 + espera);
+      return;
     }
-    // the low body under the crystals
-    tom(ctx, s.no, { freq: 329.6, t: t0, pico: t0 + 0.05, queda: t0 + 0.8, vol: 0.022, para: t0 + 0.85 }, s.fim);
+    // A suspended context's clock stands still, so notes put on it now would sound whenever
+    // it first runs (at the first answer, say): the jingle waits for it within its moment only.
+    const ate = performance.now() + espera * 1000;
+    ctx.resume().then(
+      () => {
+        const falta = (ate - performance.now()) / 1000;
+        if (ctx.state === "running" && falta >= 0) vinheta(ctx, ctx.currentTime + 0.03 + falta);
+      },
+      () => undefined,
+    );
   } catch {
     /* silent */
   }

@@ -25,15 +25,8 @@ export const MSG_CURTA = "Escreva um pouco mais na mensagem (pelo menos uma fras
 export const MSG_ENVIADO = "Abrimos o seu app de e-mail com a mensagem pronta. Confira e toque em enviar. Obrigado!";
 export const MAX_PEDIDOS = 30;
 
-const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-/** How the desktop shell names itself in its user-agent text (build-time setting). */
-export const NOME_SHELL: string = env.TAVRIN_SHELL_UA || "TavrinSolvaneDesktop";
+export { NOME_SHELL, plataforma } from "../app/hospede";
 
-export function plataforma(temPonte: boolean, ua: string): string {
-  if (temPonte) return "Android";
-  if (ua.includes(NOME_SHELL)) return "Windows";
-  return "Navegador";
-}
 
 export interface Formulario {
   tipo: string;

@@ -124,8 +124,8 @@ describe("sinais de resposta", () => {
 });
 
 describe("vinheta de abertura", () => {
-  it("três notas de cristal e o tom grave, a partir de 1,45 s", async () => {
-    const pg = await abrirPagina();
+  it("três notas de cristal e o tom grave, a partir de 1,45 s (no app Android)", async () => {
+    const pg = await abrirPagina({ ponte: { tema: {} } });
     const g = grafo(await pg.audio());
     expect(g.contextos).toBe(1);
     expect(g.filtros.map((f) => f.corte)).toEqual([7000]);
@@ -162,6 +162,19 @@ describe("vinheta de abertura", () => {
     expect(corpo.pico).toBe(0.022);
     perto(corpo.queda - t0, 0.8);
     perto(corpo.fim - t0, 0.85);
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+
+  it("no navegador, antes do primeiro toque, não cria o contexto; o primeiro sinal vem sozinho", async () => {
+    const pg = await abrirPagina();
+    expect(await pg.audio()).toEqual([]);
+    await tocar(pg, "quase");
+    await pg.page.waitForTimeout(1600);
+    const g = grafo(await pg.audio());
+    expect(g.contextos).toBe(1);
+    confereCue(g.vozes, "quase");
+    expect(g.vozes).toHaveLength(1);
     expect(pg.erros).toEqual([]);
     await pg.fechar();
   });
