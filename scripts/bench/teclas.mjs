@@ -45,7 +45,8 @@ async function digitar(page, cdp, alvo) {
   // polling, keeps the measuring out of the main thread's time
   for (let k = 0; k < TECLAS; k++) {
     await page.keyboard.press(k % 5 === 4 ? "Enter" : String((k % 9) + 1));
-    await page.evaluate((n) => window.__esperar(n), k + 1);
+    // keys come at any moment of a frame, as a person's do: 0 to 16 ms after the last frame
+    await page.evaluate(([n, pausa]) => window.__esperar(n).then(() => new Promise((ok) => setTimeout(ok, pausa))), [k + 1, (k * 7) % 17]);
   }
   await cdp.send("Tracing.end");
   await fim;
