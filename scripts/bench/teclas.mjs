@@ -1,6 +1,7 @@
 // The spreadsheet exercise: a keystroke at 4x CPU slowdown, over 100 keys typed into a
 // 99-cell sheet (the screen-test build mounts the widget directly), beside a bare text field
-// typed the same way in the same page.
+// typed the same way, alone in the page and then above the same sheet: what any text field
+// costs there, so that what the sheet's own work adds can be read.
 //
 // Two figures per key. "Até o próximo quadro" runs from the key event to the end of the frame
 // after it, so it also holds the wait for the display's next frame (0 to 16.7 ms, whatever the
@@ -77,6 +78,13 @@ const MEDIR = `
 
 const RODADAS = 3;
 
+/** What is typed into: the sheet; a bare text field alone in the page; the same field above the sheet. */
+const CASOS = {
+  planilha: "planilha",
+  campo: "campo vazio sozinho na página",
+  vizinho: "campo vazio na página da planilha",
+};
+
 async function rodada(endereco, caso) {
   const { ctx, page, cdp } = await paginaLenta();
   await page.addInitScript(PROXIMO_QUADRO + MEDIR);
@@ -85,36 +93,38 @@ async function rodada(endereco, caso) {
   await page.evaluate(
     ([q, caso]) => {
       const c = document.getElementById("conteudo");
-      if (caso === "campo") c.innerHTML = '<input id="alvo" aria-label="campo">';
+      const campo = '<input id="campo" aria-label="campo">';
+      if (caso === "campo") c.innerHTML = campo;
       else {
-        c.innerHTML = '<section class="pratica"><article class="ex-caixa"><div class="ex-area"><div class="ex-sim ex-sim-planilha" id="alvo"></div></div></article></section>';
+        c.innerHTML = `${caso === "vizinho" ? campo : ""}<section class="pratica"><article class="ex-caixa"><div class="ex-area"><div class="ex-sim ex-sim-planilha" id="alvo"></div></div></article></section>`;
         window.__montarExcel(document.getElementById("alvo"), q, () => undefined);
       }
     },
     [EXERCICIO, caso],
   );
-  const r = await digitar(page, cdp, caso === "campo" ? "#alvo" : '.xl-tab td[data-end="C2"]');
+  const r = await digitar(page, cdp, caso === "planilha" ? '.xl-tab td[data-end="C2"]' : "#campo");
   await ctx.close();
   return r;
 }
 
 export async function medirTeclas(pasta) {
   const srv = await servir(pasta, 0);
-  // rounds of both, in turns, so that a noisy moment of the machine weighs on both alike
-  const r = { planilha: { atraso: [], trabalho: [] }, campo: { atraso: [], trabalho: [] } };
+  // rounds of each, in turns, so that a noisy moment of the machine weighs on all alike
+  const r = Object.fromEntries(Object.keys(CASOS).map((c) => [c, { atraso: [], trabalho: [] }]));
   for (let k = 0; k < RODADAS; k++) {
-    for (const caso of ["planilha", "campo"]) {
+    for (const caso of Object.keys(CASOS)) {
       const u = await rodada(srv.endereco, caso);
       r[caso].atraso.push(...u.atraso);
       r[caso].trabalho.push(...u.trabalho);
     }
   }
   await srv.fechar();
-  const p = r.planilha, c = r.campo;
-  const [atraso, trabalho] = [mediana(p.atraso), mediana(p.trabalho)];
-  const numQuadro = (l) => `${Math.round((100 * l.filter((t) => t <= 1000 / 60).length) / l.length)} %`;
-  console.log(`Tecla na planilha (${LINHAS + 1} × 3 = 99 células, ${RODADAS} × ${TECLAS} teclas, CPU 4x), ao lado de um campo de texto vazio:`);
-  console.log(`  até o próximo quadro            planilha mediana ${ms(atraso)} (${numQuadro(p.atraso)} em até 16,7 ms)   campo vazio mediana ${ms(mediana(c.atraso))} (${numQuadro(c.atraso)})`);
-  console.log(`  trabalho da thread principal    planilha mediana ${ms(trabalho)}   campo vazio mediana ${ms(mediana(c.trabalho))}`);
-  return { atraso, trabalho, campo: mediana(c.atraso) };
+  const noQuadro = (l) => `${Math.round((100 * l.filter((t) => t <= 1000 / 60).length) / l.length)} %`;
+  console.log(`Tecla até o próximo quadro (planilha de ${LINHAS + 1} × 3 = 99 células, ${RODADAS} × ${TECLAS} teclas, CPU 4x; mediana, teclas no quadro seguinte, trabalho da thread principal):`);
+  for (const [caso, nome] of Object.entries(CASOS)) {
+    const { atraso, trabalho } = r[caso];
+    console.log(`  ${nome.padEnd(34)} ${ms(mediana(atraso)).padStart(6)}   ${noQuadro(atraso).padStart(5)} em até 16,7 ms   trabalho ${ms(mediana(trabalho))}`);
+  }
+  const m = (c, k) => mediana(r[c][k]);
+  return { atraso: m("planilha", "atraso"), trabalho: m("planilha", "trabalho"), campo: m("campo", "atraso"), vizinho: m("vizinho", "atraso") };
 }
