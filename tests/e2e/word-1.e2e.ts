@@ -3,8 +3,8 @@
 // word processor; the lessons of all four modules on a phone in the dark theme and on a desktop.
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, type Page } from "../harness/pagina";
-import { abrirModulo, abrirNoTema, assentar, fotoInteira, FONE_ESCURO_E_MESA, nucleo, percorrerAulas, responderSim, semMarcas, semente, tocarZona, treino } from "../harness/curso";
-import { acao, editar, grupo, itensDe, pos, trecho, type Edicoes } from "../harness/word";
+import { abrirModulo, abrirNoTema, assentar, fotoInteira, FONE_ESCURO_E_MESA, nucleo, percorrerAulas, responderSim, semMarcas, semente, tocarZona } from "../harness/curso";
+import { acao, editar, grupo, pos, todosOsDocumentos, trecho, type Edicoes } from "../harness/word";
 import type { Modulo } from "../../src/cursos/cursos/tipos";
 import { wd1 } from "../../src/cursos/word-1/wd1";
 import { wd2 } from "../../src/cursos/word-1/wd2";
@@ -147,27 +147,8 @@ describe("Word, primeiros módulos", () => {
     await pg.fechar();
   });
 
-  it("every document of the unit, done in the widget on a phone, is judged right", async () => {
-    const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: {} } });
-    const { page } = pg;
-    const refs = itensDe(EDICOES);
-    await treino(page, "Documentos do Word", refs);
-    const feitas: string[] = [];
-    for (let k = 1; k <= refs.length; k++) {
-      await assentar(pg);
-      expect(await page.locator("#palco .ex-caixa").getAttribute("data-tipo")).toBe("word");
-      const pergunta = await page.locator("#palco .ex-p").innerText();
-      const chave = await editar(page, MODULOS, EDICOES, pergunta);
-      expect(await page.locator("#palco .fb-msg").innerText(), chave).toBe("Documento do jeito certo!");
-      if (chave === "wd3#10" || chave === "wd4#11") await fotoInteira(pg, 360, `word-1-${chave.replace("#", "-")}-corrigido-360-claro`);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth), chave).toBeLessThanOrEqual(360);
-      feitas.push(chave);
-      await page.locator("#palco .ex-prox").click();
-    }
-    expect(feitas).toEqual(Object.keys(EDICOES));
-    expect(pg.erros).toEqual([]);
-    await pg.fechar();
-  });
+  it("every document of the unit, done in the widget on a phone, is judged right", () =>
+    todosOsDocumentos(MODULOS, EDICOES, (chave) => (chave === "wd3#10" || chave === "wd4#11" ? `word-1-${chave.replace("#", "-")}-corrigido-360-claro` : undefined)));
 
   it("the lessons of wd1 to wd4 on a phone in the dark theme and on a desktop", async () => {
     for (const [largura, escuro] of FONE_ESCURO_E_MESA) {

@@ -4,8 +4,8 @@
 // and wd14 on a phone in the dark theme and on a desktop.
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, type Page } from "../harness/pagina";
-import { abrirModulo, abrirNoTema, assentar, chaveDe, FONE_ESCURO_E_MESA, fotoInteira, nucleo, percorrerAulas, responderSim, semente, tocarZona, treino } from "../harness/curso";
-import { acao, editar, grupo, itensDe, pos, trecho, type Edicoes } from "../harness/word";
+import { abrirModulo, abrirNoTema, assentar, chaveDe, FONE_ESCURO_E_MESA, fotoInteira, nucleo, percorrerAulas, responderSim, semente, tocarZona } from "../harness/curso";
+import { acao, grupo, pos, todosOsDocumentos, trecho, type Edicoes } from "../harness/word";
 import { wd10 } from "../../src/cursos/word-4/wd10";
 import { wd11 } from "../../src/cursos/word-4/wd11";
 import { wd12 } from "../../src/cursos/word-4/wd12";
@@ -114,27 +114,8 @@ describe("Word, módulos avançados", () => {
     await pg.fechar();
   });
 
-  it("every document of the unit, done in the widget on a phone, is judged right", async () => {
-    const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: {} } });
-    const { page } = pg;
-    const refs = itensDe(EDICOES);
-    await treino(page, "Documentos do Word", refs);
-    const feitas: string[] = [];
-    for (let k = 1; k <= refs.length; k++) {
-      await assentar(pg);
-      expect(await page.locator("#palco .ex-caixa").getAttribute("data-tipo")).toBe("word");
-      const pergunta = await page.locator("#palco .ex-p").innerText();
-      const chave = await editar(page, [wd10, wd13, wd14], EDICOES, pergunta);
-      expect(await page.locator("#palco .fb-msg").innerText(), chave).toBe("Documento do jeito certo!");
-      await fotoInteira(pg, 360, `word-4-${chave.replace("#", "-")}-corrigido-360-claro`);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth), chave).toBeLessThanOrEqual(360);
-      feitas.push(chave);
-      await page.locator("#palco .ex-prox").click();
-    }
-    expect(feitas).toEqual(Object.keys(EDICOES));
-    expect(pg.erros).toEqual([]);
-    await pg.fechar();
-  });
+  it("every document of the unit, done in the widget on a phone, is judged right", () =>
+    todosOsDocumentos([wd10, wd13, wd14], EDICOES, (chave) => `word-4-${chave.replace("#", "-")}-corrigido-360-claro`));
 
   it("the lessons of wd10, wd12 and wd14 on a phone in the dark theme and on a desktop", async () => {
     for (const [largura, escuro] of FONE_ESCURO_E_MESA) {

@@ -3,8 +3,8 @@
 // whole document done from a table of edits by bank key.
 import { expect } from "vitest";
 import type { Modulo } from "../../src/cursos/cursos/tipos";
-import { chaveDe } from "./curso";
-import type { Page } from "./pagina";
+import { assentar, chaveDe, fotoInteira, treino } from "./curso";
+import { abrirPagina, type Page } from "./pagina";
 
 /** How each document is done on the screen, by bank key ("wd1#14"). */
 export type Edicoes = Record<string, (page: Page) => Promise<void>>;
@@ -35,4 +35,32 @@ export async function editar(page: Page, mods: Modulo[], edicoes: Edicoes, pergu
   await edicoes[chave](page);
   await page.locator("#palco .wd-conferir").tap();
   return chave;
+}
+
+/**
+ * Opens the "Documentos do Word" drill on every document of `edicoes` and does each one in
+ * the widget: each must be judged right and stay within a 360 px screen; `foto` names the
+ * full-page picture taken after a document, when one is wanted.
+ */
+export async function todosOsDocumentos(mods: Modulo[], edicoes: Edicoes, foto: (chave: string) => string | undefined): Promise<void> {
+  const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: {} } });
+  const { page } = pg;
+  const refs = itensDe(edicoes);
+  await treino(page, "Documentos do Word", refs);
+  const feitas: string[] = [];
+  for (let k = 1; k <= refs.length; k++) {
+    await assentar(pg);
+    expect(await page.locator("#palco .ex-caixa").getAttribute("data-tipo")).toBe("word");
+    const pergunta = await page.locator("#palco .ex-p").innerText();
+    const chave = await editar(page, mods, edicoes, pergunta);
+    expect(await page.locator("#palco .fb-msg").innerText(), chave).toBe("Documento do jeito certo!");
+    const nome = foto(chave);
+    if (nome) await fotoInteira(pg, 360, nome);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), chave).toBeLessThanOrEqual(360);
+    feitas.push(chave);
+    await page.locator("#palco .ex-prox").click();
+  }
+  expect(feitas).toEqual(Object.keys(edicoes));
+  expect(pg.erros).toEqual([]);
+  await pg.fechar();
 }
