@@ -167,7 +167,7 @@ describe("vinheta de abertura", () => {
   });
 
   it("no navegador, antes do primeiro toque, não cria o contexto; o primeiro sinal vem sozinho", async () => {
-    const pg = await abrirPagina();
+    const pg = await abrirPagina({ antesDoToque: true });
     expect(await pg.audio()).toEqual([]);
     await tocar(pg, "quase");
     await pg.page.waitForTimeout(1600);

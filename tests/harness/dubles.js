@@ -1,8 +1,13 @@
 // Scripts that run in the page before its own code. This file is read as text and
 // injected as it stands, so it stays plain JavaScript with no imports.
-// window.__TESTE holds { ponte, armazenamento, audio } set by the harness.
+// window.__TESTE holds { ponte, armazenamento, audio, antesDoToque } set by the harness.
 (function () {
   const cfg = window.__TESTE || {};
+
+  // No touch yet: the activation state a real browser reports on a fresh load.
+  if (cfg.antesDoToque) {
+    Object.defineProperty(navigator, "userActivation", { configurable: true, value: { hasBeenActive: false, isActive: false } });
+  }
 
   // Android bridge stand-in: each listed method exists and records its calls.
   if (cfg.ponte) {

@@ -32,6 +32,9 @@ export interface OpcoesPagina {
   pausado?: boolean;
   /** Android bridge stand-in: methods it offers (absent: browser host). */
   ponte?: Record<string, MetodoPonte>;
+  /** The page has had no touch yet, as on a fresh load in a real browser (the test browser
+   * may report one from its own navigation). */
+  antesDoToque?: boolean;
   /** Record the audio graph (default true). */
   audio?: boolean;
   /** Wait until the opening overlay is gone (default true; needs a running clock). */
@@ -123,7 +126,7 @@ export async function abrirPagina(o: OpcoesPagina = {}): Promise<Pagina> {
   });
   const armazenamento: Record<string, string> = { ...(o.armazenamento ?? {}) };
   if (o.progresso !== undefined) armazenamento.korvalen = JSON.stringify(o.progresso);
-  const cfg = { ponte: o.ponte ?? null, armazenamento, audio: o.audio !== false };
+  const cfg = { ponte: o.ponte ?? null, armazenamento, audio: o.audio !== false, antesDoToque: !!o.antesDoToque };
   await contexto.addInitScript({ content: `window.__TESTE = ${JSON.stringify(cfg)};\n${DUBLES}` });
   if (o.relogio !== false) {
     const t = o.relogio ?? INICIO_PADRAO;
