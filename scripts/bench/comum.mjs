@@ -51,10 +51,16 @@ export async function fecharNavegador() {
   navegador = null;
 }
 
-/** A fresh phone-sized page at 4x CPU slowdown, with its CDP session. */
-export async function paginaLenta({ reduzido = true, largura = 360, altura = 760 } = {}) {
+/** A fresh phone-sized page at 4x CPU slowdown, with its CDP session; `toque`: a touch screen
+ * and no mouse, as on a phone. */
+export async function paginaLenta({ reduzido = true, largura = 360, altura = 760, toque = false } = {}) {
   const b = await abrirNavegador();
-  const ctx = await b.newContext({ viewport: { width: largura, height: altura }, reducedMotion: reduzido ? "reduce" : "no-preference", locale: "pt-BR" });
+  const ctx = await b.newContext({
+    viewport: { width: largura, height: altura },
+    reducedMotion: reduzido ? "reduce" : "no-preference",
+    locale: "pt-BR",
+    ...(toque ? { hasTouch: true, isMobile: true } : {}),
+  });
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });

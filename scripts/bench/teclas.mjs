@@ -1,13 +1,15 @@
 // The spreadsheet exercise: a keystroke at 4x CPU slowdown, over 100 keys typed into a
 // 99-cell sheet (the screen-test build mounts the widget directly), beside a bare text field
 // typed the same way, alone in the page and then above the same sheet: what any text field
-// costs there, so that what the sheet's own work adds can be read.
+// costs there, so that what the sheet's own work adds can be read. The page is a phone's: a
+// touch screen, the cell tapped. The sheet is typed once more after a mouse click, as on a
+// desktop, where the resting pointer's hover is checked again after every change of layout.
 //
 // Two figures per key. "Até o próximo quadro" runs from the key event to the end of the frame
 // after it, so it also holds the wait for the display's next frame (0 to 16.7 ms, whatever the
-// page does): a bare text field already takes about 15 ms so. "Trabalho" is the main thread's
-// busy time in that span (the key's tasks and its frame's style, layout, paint and commit),
-// read from a trace: what the page costs, which is what a 16 ms frame budget is about.
+// page does): a bare text field already takes about 10 to 15 ms so. "Trabalho" is the main
+// thread's busy time in that span (the key's tasks and its frame's style, layout, paint and
+// commit), read from a trace: what the page costs, which is what a 16 ms frame budget is about.
 import { servir } from "../servir.mjs";
 import { mediana, ms, paginaLenta, PROXIMO_QUADRO } from "./comum.mjs";
 
@@ -22,7 +24,8 @@ const EXERCICIO = {
   formula: "=B2*2",
 };
 
-/** Main-thread tasks of a trace, outermost only, as [start, end] in µs. */
+/** Main-thread tasks of a trace, outermost only, as [start, end] in µs, and when the mark that
+ * ties the clocks was made. */
 function tarefas(eventos) {
   const tn = eventos.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
   const l = eventos
@@ -31,16 +34,20 @@ function tarefas(eventos) {
     .sort((a, b) => a[0] - b[0]);
   const fora = [];
   for (const t of l) if (!fora.length || t[0] >= fora[fora.length - 1][1]) fora.push(t);
-  return { fora, marcas: eventos.filter((e) => e.pid === tn.pid && (e.name === "tecla" || e.name === "quadro")).sort((a, b) => a.ts - b.ts) };
+  return { fora, marca: eventos.find((e) => e.pid === tn.pid && e.name === "origem").ts };
 }
 
-async function digitar(page, cdp, alvo) {
+async function digitar(page, cdp, alvo, toque) {
   const eventos = [];
   cdp.on("Tracing.dataCollected", (d) => eventos.push(...d.value));
   const fim = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
-  await page.click(alvo);
+  if (toque) await page.tap(alvo);
+  else await page.click(alvo);
   await page.evaluate(() => (window.__teclas = []));
   await cdp.send("Tracing.start", { traceConfig: { includedCategories: ["toplevel", "blink.user_timing"] }, transferMode: "ReportEvents" });
+  // one mark ties the page's clock to the trace's; a mark per key would cost the main thread
+  // about 1 ms at 4x inside the very span measured
+  const origem = await page.evaluate(() => performance.mark("origem").startTime);
   // each key waits for the frame of the one before, so the figure is one key's delay and not
   // a queue of keys piling up on a saturated main thread; waiting on a promise, not by
   // polling, keeps the measuring out of the main thread's time
@@ -51,15 +58,14 @@ async function digitar(page, cdp, alvo) {
   }
   await cdp.send("Tracing.end");
   await fim;
-  const atrasos = await page.evaluate(() => window.__teclas);
-  const { fora, marcas } = tarefas(eventos);
-  const trabalho = [];
-  for (let i = 0; i < marcas.length - 1; i++) {
-    if (marcas[i].name !== "tecla" || marcas[i + 1].name !== "quadro") continue;
-    const [a, b] = [marcas[i].ts, marcas[i + 1].ts];
-    trabalho.push(fora.filter(([s, e]) => e > a && s < b).reduce((t, [s, e]) => t + (Math.min(e, b) - Math.max(s, a)), 0) / 1000);
-  }
-  return { atraso: atrasos, trabalho };
+  const teclas = await page.evaluate(() => window.__teclas);
+  const { fora, marca } = tarefas(eventos);
+  const paraTraco = (t) => marca + (t - origem) * 1000;
+  const trabalho = teclas.map(([, t0, t1]) => {
+    const [a, b] = [paraTraco(t0), paraTraco(t1)];
+    return fora.filter(([s, e]) => e > a && s < b).reduce((t, [s, e]) => t + (Math.min(e, b) - Math.max(s, a)), 0) / 1000;
+  });
+  return { atraso: teclas.map(([ev, , t1]) => t1 - ev), trabalho };
 }
 
 const MEDIR = `
@@ -67,26 +73,27 @@ const MEDIR = `
   window.__esperas = [];
   window.__esperar = (n) => new Promise((ok) => { if (window.__teclas.length >= n) ok(); else window.__esperas.push([n, ok]); });
   addEventListener("keydown", (e) => {
-    performance.mark("tecla");
-    const t0 = e.timeStamp;
+    const t0 = performance.now();
     window.__quadro().then((t1) => {
-      performance.mark("quadro");
-      window.__teclas.push(t1 - t0);
+      window.__teclas.push([e.timeStamp, t0, t1]);
       window.__esperas = window.__esperas.filter(([n, ok]) => (window.__teclas.length >= n ? (ok(), false) : true));
     });
   }, true);`;
 
 const RODADAS = 3;
 
-/** What is typed into: the sheet; a bare text field alone in the page; the same field above the sheet. */
+/** What is typed into, on a phone: the sheet; a bare text field alone in the page; the same
+ * field above the sheet. Then the sheet again, clicked with a mouse. */
 const CASOS = {
   planilha: "planilha",
   campo: "campo vazio sozinho na página",
   vizinho: "campo vazio na página da planilha",
+  mouse: "planilha, clicada com mouse",
 };
 
 async function rodada(endereco, caso) {
-  const { ctx, page, cdp } = await paginaLenta();
+  const toque = caso !== "mouse";
+  const { ctx, page, cdp } = await paginaLenta({ toque });
   await page.addInitScript(PROXIMO_QUADRO + MEDIR);
   await page.goto(endereco);
   await page.waitForFunction(() => !document.getElementById("abertura") && "__montarExcel" in window);
@@ -102,7 +109,7 @@ async function rodada(endereco, caso) {
     },
     [EXERCICIO, caso],
   );
-  const r = await digitar(page, cdp, caso === "planilha" ? '.xl-tab td[data-end="C2"]' : "#campo");
+  const r = await digitar(page, cdp, caso === "planilha" || caso === "mouse" ? '.xl-tab td[data-end="C2"]' : "#campo", toque);
   await ctx.close();
   return r;
 }
@@ -120,11 +127,11 @@ export async function medirTeclas(pasta) {
   }
   await srv.fechar();
   const noQuadro = (l) => `${Math.round((100 * l.filter((t) => t <= 1000 / 60).length) / l.length)} %`;
-  console.log(`Tecla até o próximo quadro (planilha de ${LINHAS + 1} × 3 = 99 células, ${RODADAS} × ${TECLAS} teclas, CPU 4x; mediana, teclas no quadro seguinte, trabalho da thread principal):`);
+  console.log(`Tecla até o próximo quadro (planilha de ${LINHAS + 1} × 3 = 99 células, ${RODADAS} × ${TECLAS} teclas, CPU 4x, tela de toque; mediana, teclas no quadro seguinte, trabalho da thread principal):`);
   for (const [caso, nome] of Object.entries(CASOS)) {
     const { atraso, trabalho } = r[caso];
     console.log(`  ${nome.padEnd(34)} ${ms(mediana(atraso)).padStart(6)}   ${noQuadro(atraso).padStart(5)} em até 16,7 ms   trabalho ${ms(mediana(trabalho))}`);
   }
   const m = (c, k) => mediana(r[c][k]);
-  return { atraso: m("planilha", "atraso"), trabalho: m("planilha", "trabalho"), campo: m("campo", "atraso"), vizinho: m("vizinho", "atraso") };
+  return { atraso: m("planilha", "atraso"), trabalho: m("planilha", "trabalho"), campo: m("campo", "atraso"), vizinho: m("vizinho", "atraso"), mouse: m("mouse", "atraso") };
 }

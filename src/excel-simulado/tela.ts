@@ -21,6 +21,13 @@ const SETAS: Record<string, [number, number]> = {
 };
 
 /** What the formula bar shows for a cell that is not an answer cell. */
+/** Writes `t` as the element's text, changing the text node it holds rather than replacing it. */
+function porTexto(el: HTMLElement, t: string): void {
+  const tx = el.firstChild;
+  if (tx instanceof Text && !tx.nextSibling && t) tx.data = t;
+  else el.textContent = t;
+}
+
 function textoBruto(v: Cru | undefined): string {
   if (v === undefined) return "";
   if (typeof v === "number") return txt(v);
@@ -88,7 +95,15 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   const editavel = () => naResposta() && !s.terminou;
   const editandoFormula = () => document.activeElement === fb && fb.value.startsWith("=") && editavel();
 
+  /** A sheet's size is read once: only answer cells are ever written, and they count from the start. */
+  const tamanhos = new Map<string, { ncol: number; nlin: number }>();
   function tamanho(aba: string): { ncol: number; nlin: number } {
+    let t = tamanhos.get(aba);
+    if (!t) tamanhos.set(aba, (t = medirAba(aba)));
+    return t;
+  }
+
+  function medirAba(aba: string): { ncol: number; nlin: number } {
     const a = pasta.abas[aba];
     let ncol = a?.ncol ?? 0;
     let nlin = a?.nlin ?? 0;
@@ -110,6 +125,10 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   /** What each cell shows now, so that a redraw touches only the cells that change. */
   let feito: { texto: string; classe: string; edit: boolean; valor?: unknown }[][] = [];
   let nomeFeito = "";
+  /** The bar holds its hint only while it is empty: a browser updates a hint it holds at every
+   * keystroke, shown or not, and on a slow phone that shows in each key's frame. */
+  let dica = TOQUE ? T.PH_TOQUE : T.PH_CLIQUE;
+  let dicaPosta: string | null = dica;
   let colFeita = -1;
 
   function construir(ncol: number, nlin: number): void {
@@ -167,7 +186,7 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
             dig.className = "xl-dig";
             dig.textContent = t;
             caixa.replaceChildren(dig);
-          } else if (f.texto !== t) (caixa.firstElementChild as HTMLElement).textContent = t;
+          } else if (f.texto !== t) porTexto(caixa.firstElementChild as HTMLElement, t);
           f.edit = true;
           f.texto = t;
           f.valor = undefined;
@@ -176,7 +195,8 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
           const v = pasta.valor(aba, end);
           // the same plain value shows the same text: only a new one is formatted again
           const t = !f.edit && f.valor !== undefined && f.valor === v ? f.texto : resp ? mostrarResposta(v, datas.has(end)) : mostrar(v);
-          if (f.edit || f.texto !== t) caixa.textContent = t;
+          if (f.edit) caixa.textContent = t;
+          else if (f.texto !== t) porTexto(caixa, t);
           f.edit = false;
           f.texto = t;
           f.valor = typeof v === "object" ? undefined : v;
@@ -211,6 +231,15 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     });
     const n = s.selAba !== aba ? `${s.selAba}!${s.sel}` : s.sel;
     if (n !== nomeFeito) nome.textContent = nomeFeito = n;
+    dicaNaBarra();
+  }
+
+  function dicaNaBarra(): void {
+    const d = fb.value === "" ? dica : null;
+    if (d === dicaPosta) return;
+    if (d === null) fb.removeAttribute("placeholder");
+    else fb.placeholder = d;
+    dicaPosta = d;
   }
 
   // --- selection, saving, moving
@@ -413,7 +442,7 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   // --- buttons
 
   function voltarAoInicio(sel: string, placeholder?: string): void {
-    if (placeholder) fb.placeholder = placeholder;
+    if (placeholder) dica = placeholder;
     s.abaAtual = abaResp;
     selecionar(sel);
   }

@@ -52,6 +52,7 @@ export function vistaGrade(
   /** Scroll position as last set or seen: reading it back would force a layout. */
   const pos = { x: 0, y: 0 };
   let larguraPosta = "";
+  let cabePosto = false;
 
   function medir(): Geometria {
     const cab = tabela.tHead?.rows[0];
@@ -96,6 +97,7 @@ export function vistaGrade(
 
   function posicionar(x: number, y: number): void {
     const m = g();
+    if (m.cabe !== cabePosto) grade.classList.toggle("xl-cabe", (cabePosto = m.cabe));
     const css = m.cabe ? "" : `${Math.ceil(larguraEm(x) + m.barraV)}px`;
     if (css !== larguraPosta) {
       grade.style.width = css;
@@ -110,8 +112,14 @@ export function vistaGrade(
     pos.y = y;
   }
 
+  /** The cell last brought into view, with the sizes and scroll it was shown at. */
+  let mostrado: { c: number; r: number; m: Geometria; x: number; y: number } | null = null;
+
   function mostrar(c: number, r: number): void {
     const m = g();
+    // asked again at each keystroke: unless a size or the scroll changed since, nothing moves
+    const f = mostrado;
+    if (f && f.c === c && f.r === r && f.m === m && f.x === pos.x && f.y === pos.y) return;
     const col = m.cols[c - 1];
     const lin = m.lins[r - 1];
     if (!col || !lin) return;
@@ -129,6 +137,7 @@ export function vistaGrade(
     else if (lin[0] + lin[1] > y + m.altura + UM) y = Math.min(lin[0] - m.cab, lin[0] + lin[1] - m.altura);
     if (alto <= 0) y = pos.y;
     posicionar(Math.max(0, x), Math.max(0, y));
+    mostrado = { c, r, m, x: pos.x, y: pos.y };
   }
 
   /** After the user's own scroll comes to rest, the box closes on the columns now in view. */

@@ -147,6 +147,12 @@ describe("Excel no celular", () => {
         await arrastar(page, 300, 110);
         await parada(page);
         expect(await cortadas(page), `${onde} (swiped)`).toEqual([]);
+        // the row numbers stay at the grid's left edge, the sheet scrolled sideways or not
+        const numero = await page.evaluate(() => {
+          const g = document.querySelector("#palco .xl-grade")!;
+          return Math.round(g.querySelector("tbody .xl-num")!.getBoundingClientRect().left - g.getBoundingClientRect().left);
+        });
+        expect(numero, `${onde} (row numbers)`).toBe(0);
         if (k === 0) await pg.foto(`celular-planilha-${escuro ? "escuro" : "claro"}`);
 
         if (k === 1) {

@@ -166,6 +166,24 @@ describe("typing", () => {
     expect(await nome(page)).toBe("C3");
   });
 
+  it("the bar holds its hint only while it is empty, and a hint given meanwhile shows once it empties", async () => {
+    const page = await abrir(QUATRO);
+    const dica = () => barra(page).getAttribute("placeholder");
+    const clique = "Clique numa célula amarela e digite um valor ou uma fórmula (comece com =)";
+    expect(await dica()).toBe(clique);
+    await page.keyboard.type("5");
+    expect(await dica()).toBeNull();
+    await page.keyboard.press("Backspace");
+    expect(await dica()).toBe(clique);
+    // no formula to copy down: the hint changes while the bar shows the typed 5
+    await page.keyboard.type("5");
+    await botao(page, "Copiar").click();
+    expect(await barra(page).inputValue()).toBe("5");
+    expect(await dica()).toBeNull();
+    await page.keyboard.press("Delete");
+    expect(await dica()).toBe("Primeiro escreva a fórmula na primeira célula amarela");
+  });
+
   it("keys: a character replaces the cell, Escape, F2, Delete and the arrows", async () => {
     const page = await abrir(QUATRO);
     await page.keyboard.type("99");
@@ -361,7 +379,7 @@ describe("keyboard and page", () => {
     expect(await nome(page)).toBe("D5");
     await page.keyboard.type("12");
     await page.keyboard.press("Tab");
-    expect(await foco(page)).toBe("xl-grade");
+    expect((await foco(page)).split(" ")).toContain("xl-grade");
     await page.keyboard.press("Tab");
     await page.keyboard.press("Tab");
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Copiar fórmula para baixo");
