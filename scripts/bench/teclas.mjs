@@ -1,9 +1,9 @@
-// The spreadsheet exercise: a keystroke at 4x CPU slowdown, over 100 keys typed into a
-// 99-cell sheet (the screen-test build mounts the widget directly), beside a bare text field
-// typed the same way, alone in the page and then above the same sheet: what any text field
-// costs there, so that what the sheet's own work adds can be read. The page is a phone's: a
-// touch screen, the cell tapped. The sheet is typed once more after a mouse click, as on a
-// desktop, where the resting pointer's hover is checked again after every change of layout.
+// The spreadsheet exercise: a keystroke at 4x CPU slowdown, over 100 keys typed into a 99-cell
+// sheet (the screen-test build mounts the widget directly), beside a bare text field typed the
+// same way, alone in the page and then above the same sheet: what any text field costs there,
+// so that what the sheet's own work adds can be read. The page is a phone's: a touch screen,
+// the cell tapped. The sheet is typed once more after a mouse click, as on a desktop, where the
+// resting pointer's hover is checked again after every change of layout.
 //
 // Two figures per key. "Até o próximo quadro" runs from the key event to the end of the frame
 // after it, so it also holds the wait for the display's next frame (0 to 16.7 ms, whatever the
@@ -13,15 +13,35 @@
 import { servir } from "../servir.mjs";
 import { mediana, ms, paginaLenta, PROXIMO_QUADRO } from "./comum.mjs";
 
-const LINHAS = 32; // with the heading row, 33 rows of 3 columns: 99 cells
 const TECLAS = 100;
 
-const EXERCICIO = {
-  tipo: "planilha",
-  abas: [{ nome: "Estoque", cols: ["SKU", "Qtd", "Valor"], linhas: Array.from({ length: LINHAS }, (_, i) => [`SKU-${1001 + i}`, i + 1, null]) }],
-  resp: { col: "C", titulo: "Valor" },
-  esperado: Array.from({ length: LINHAS }, (_, i) => (i + 1) * 2),
-  formula: "=B2*2",
+const linhas = (n, f) => Array.from({ length: n }, (_, i) => f(i));
+/** Two 99-cell sheets: one shaped as the courses' largest (a heading and 10 rows of 9 columns;
+ * their sheets have at most 11 rows), and a tall one of 33 rows, which costs more: most of a
+ * keystroke's drawing grows with the rows. The answers are typed in the last column. */
+const EXERCICIOS = {
+  larga: {
+    nome: "11 × 9",
+    q: {
+      tipo: "planilha",
+      abas: [{ nome: "Estoque", cols: ["SKU", "Descrição", "Rua", "Qtd", "Custo", "Mín", "Máx", "Lote", "Valor"], linhas: linhas(10, (i) => [`SKU-${1001 + i}`, `Item ${i + 1}`, `Rua ${"ABC"[i % 3]}`, i + 1, 10 + i, 5, 60, 12, null]) }],
+      resp: { col: "I", titulo: "Valor" },
+      esperado: linhas(10, (i) => (i + 1) * (10 + i)),
+      formula: "=D2*E2",
+    },
+    alvo: '.xl-tab td[data-end="I2"]',
+  },
+  alta: {
+    nome: "33 × 3",
+    q: {
+      tipo: "planilha",
+      abas: [{ nome: "Estoque", cols: ["SKU", "Qtd", "Valor"], linhas: linhas(32, (i) => [`SKU-${1001 + i}`, i + 1, null]) }],
+      resp: { col: "C", titulo: "Valor" },
+      esperado: linhas(32, (i) => (i + 1) * 2),
+      formula: "=B2*2",
+    },
+    alvo: '.xl-tab td[data-end="C2"]',
+  },
 };
 
 /** Main-thread tasks of a trace, outermost only, as [start, end] in µs, and when the mark that
@@ -82,34 +102,36 @@ const MEDIR = `
 
 const RODADAS = 3;
 
-/** What is typed into, on a phone: the sheet; a bare text field alone in the page; the same
- * field above the sheet. Then the sheet again, clicked with a mouse. */
+/** What is typed into, on a phone: each sheet; a bare text field alone in the page; the same
+ * field above the first sheet. Then the first sheet again, clicked with a mouse. */
 const CASOS = {
-  planilha: "planilha",
-  campo: "campo vazio sozinho na página",
-  vizinho: "campo vazio na página da planilha",
-  mouse: "planilha, clicada com mouse",
+  planilha: { nome: `planilha ${EXERCICIOS.larga.nome}`, folha: "larga" },
+  alta: { nome: `planilha ${EXERCICIOS.alta.nome}`, folha: "alta" },
+  campo: { nome: "campo vazio sozinho na página" },
+  vizinho: { nome: `campo vazio sobre a planilha ${EXERCICIOS.larga.nome}`, folha: "larga", campo: true },
+  mouse: { nome: `planilha ${EXERCICIOS.larga.nome}, com mouse`, folha: "larga", mouse: true },
 };
 
 async function rodada(endereco, caso) {
-  const toque = caso !== "mouse";
-  const { ctx, page, cdp } = await paginaLenta({ toque });
+  const c = CASOS[caso];
+  const ex = c.folha && EXERCICIOS[c.folha];
+  const { ctx, page, cdp } = await paginaLenta({ toque: !c.mouse });
   await page.addInitScript(PROXIMO_QUADRO + MEDIR);
   await page.goto(endereco);
   await page.waitForFunction(() => !document.getElementById("abertura") && "__montarExcel" in window);
   await page.evaluate(
-    ([q, caso]) => {
+    ([q, comCampo]) => {
       const c = document.getElementById("conteudo");
       const campo = '<input id="campo" aria-label="campo">';
-      if (caso === "campo") c.innerHTML = campo;
+      if (!q) c.innerHTML = campo;
       else {
-        c.innerHTML = `${caso === "vizinho" ? campo : ""}<section class="pratica"><article class="ex-caixa"><div class="ex-area"><div class="ex-sim ex-sim-planilha" id="alvo"></div></div></article></section>`;
+        c.innerHTML = `${comCampo ? campo : ""}<section class="pratica"><article class="ex-caixa"><div class="ex-area"><div class="ex-sim ex-sim-planilha" id="alvo"></div></div></article></section>`;
         window.__montarExcel(document.getElementById("alvo"), q, () => undefined);
       }
     },
-    [EXERCICIO, caso],
+    [ex?.q ?? null, !!c.campo],
   );
-  const r = await digitar(page, cdp, caso === "planilha" || caso === "mouse" ? '.xl-tab td[data-end="C2"]' : "#campo", toque);
+  const r = await digitar(page, cdp, ex && !c.campo ? ex.alvo : "#campo", !c.mouse);
   await ctx.close();
   return r;
 }
@@ -127,11 +149,11 @@ export async function medirTeclas(pasta) {
   }
   await srv.fechar();
   const noQuadro = (l) => `${Math.round((100 * l.filter((t) => t <= 1000 / 60).length) / l.length)} %`;
-  console.log(`Tecla até o próximo quadro (planilha de ${LINHAS + 1} × 3 = 99 células, ${RODADAS} × ${TECLAS} teclas, CPU 4x, tela de toque; mediana, teclas no quadro seguinte, trabalho da thread principal):`);
-  for (const [caso, nome] of Object.entries(CASOS)) {
+  console.log(`Tecla até o próximo quadro (planilhas de 99 células, ${RODADAS} × ${TECLAS} teclas, CPU 4x, celular com toque; mediana, teclas no quadro seguinte, trabalho da thread principal):`);
+  for (const [caso, { nome }] of Object.entries(CASOS)) {
     const { atraso, trabalho } = r[caso];
-    console.log(`  ${nome.padEnd(34)} ${ms(mediana(atraso)).padStart(6)}   ${noQuadro(atraso).padStart(5)} em até 16,7 ms   trabalho ${ms(mediana(trabalho))}`);
+    console.log(`  ${nome.padEnd(38)} ${ms(mediana(atraso)).padStart(6)}   ${noQuadro(atraso).padStart(5)} em até 16,7 ms   trabalho ${ms(mediana(trabalho))}`);
   }
-  const m = (c, k) => mediana(r[c][k]);
-  return { atraso: m("planilha", "atraso"), trabalho: m("planilha", "trabalho"), campo: m("campo", "atraso"), vizinho: m("vizinho", "atraso"), mouse: m("mouse", "atraso") };
+  const m = (c) => mediana(r[c].atraso);
+  return { atraso: m("planilha"), trabalho: mediana(r.planilha.trabalho), alta: m("alta"), campo: m("campo"), vizinho: m("vizinho"), mouse: m("mouse") };
 }

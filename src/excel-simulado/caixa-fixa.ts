@@ -4,6 +4,11 @@
 // box is laid out alone (size containment), so a keystroke no longer lays out every cell
 // of the table. Once the typed text could widen or narrow the column, the box lets go and
 // the table sizes it as before.
+//
+// The typed text's width is read from the layout once per cell and, while the text stays in
+// the edit face's own characters, worked out from there after each key: that face is
+// monospaced, so a key adds or takes one advance. A read of the layout inside the key would
+// make the browser lay out twice before the frame.
 
 /** Float error between widths that are the same. */
 const EPS = 0.02;
@@ -29,6 +34,31 @@ interface Estado {
   /** The column is wider than the text (otherwise it is at its greatest width and the
    * text wider still). */
   folga: boolean;
+  /** Last width read of the typed text's line and its length then, when every character
+   * was one of the edit face's. */
+  lido?: [largura: number, letras: number];
+  /** One character's advance in the edit face; 0 when it cannot be told. */
+  passo?: number;
+}
+
+/** Characters the edit face draws itself, each one advance wide: printable Latin-1. */
+const DA_FONTE = /^[\x20-\x7e\xa0-\xff]*$/;
+
+let lona: CanvasRenderingContext2D | null | undefined;
+/** The advance of the face `fonte` (a computed `font`), when it is monospaced. */
+function passoDe(fonte: string): number {
+  if (lona === undefined) {
+    try {
+      lona = document.createElement("canvas").getContext("2d");
+    } catch {
+      lona = null;
+    }
+  }
+  if (!lona) return 0;
+  lona.font = fonte;
+  const estreitas = lona.measureText("iiiiiiiiii").width;
+  const largas = lona.measureText("WWWWWWWWWW").width;
+  return estreitas > 0 && Math.abs(estreitas - largas) < EPS ? estreitas / 10 : 0;
 }
 
 const px = (v: string) => parseFloat(v) || 0;
@@ -92,15 +122,24 @@ export function caixaFixa(): CaixaFixa {
 
     conferir() {
       if (!e) return;
-      const dig = e.caixa.querySelector(".xl-dig");
-      if (!dig) return soltar();
-      const d = dig.getBoundingClientRect();
-      const ocupa = d.width + e.margens;
-      const cs = getComputedStyle(e.caixa);
-      const linha = e.caixa.getBoundingClientRect().height - px(cs.paddingTop) - px(cs.paddingBottom) - px(cs.borderTopWidth) - px(cs.borderBottomWidth);
-      const mesma = e.folga ? ocupa < e.largura - EPS : ocupa >= e.largura - EPS;
-      // the typed text may have asked for a font not loaded yet (the first time edit mode shows)
-      if (!mesma || d.height > linha + EPS || fonteChegando()) soltar();
+      const dig = e.caixa.querySelector<HTMLElement>(".xl-dig");
+      if (!dig || fonteChegando()) return soltar();
+      const texto = dig.textContent ?? "";
+      const daFonte = DA_FONTE.test(texto);
+      let largura: number;
+      if (daFonte && e.lido && e.passo) largura = e.lido[0] + (texto.length - e.lido[1]) * e.passo;
+      else {
+        const d = dig.getBoundingClientRect();
+        const cs = getComputedStyle(e.caixa);
+        const linha = e.caixa.getBoundingClientRect().height - px(cs.paddingTop) - px(cs.paddingBottom) - px(cs.borderTopWidth) - px(cs.borderBottomWidth);
+        // the typed text may have asked for a font not loaded yet (the first time edit mode shows)
+        if (d.height > linha + EPS) return soltar();
+        largura = d.width;
+        e.lido = daFonte ? [largura, texto.length] : undefined;
+        e.passo ??= passoDe(getComputedStyle(dig).font);
+      }
+      const ocupa = largura + e.margens;
+      if (!(e.folga ? ocupa < e.largura - EPS : ocupa >= e.largura - EPS)) soltar();
     },
 
     soltar,

@@ -85,6 +85,23 @@ describe("typing keeps the grid's layout as if nothing were held", () => {
     });
   }
 
+  it("a character the edit face does not draw one advance wide is measured, not counted", async () => {
+    const pg = await abrirPagina({ largura: 360, toque: true });
+    await montar(pg.page, ESTOQUE);
+    let presas = await teclar(pg.page, letras('="a'));
+    // a pasted tab: the edit box shows it to the next tab stop, eight advances away
+    for (const t of ["\t", "b", "\t"]) {
+      await pg.page.keyboard.insertText(t);
+      const m = await medir(pg.page);
+      expect(m.visto, `after ${JSON.stringify(t)}`).toEqual(m.livre);
+      if (m.presa) presas++;
+    }
+    await teclar(pg.page, ["Backspace", "Backspace", "Backspace", ...letras("cd")]);
+    expect(presas).toBeGreaterThan(2);
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+
   it("a cell of the same column that depends on the typed one widens and narrows the column", async () => {
     const pg = await abrirPagina({ largura: 360, toque: true });
     await montar(pg.page, MESMA_COLUNA);
