@@ -63,7 +63,7 @@ await medir("Abertura", () => medirAbertura(DIST));
 const mod = await medir("Abrir módulo", () => medirModulo(DIST));
 if (mod !== undefined) metas.push(["Abrir módulo e aula ≤ 300 ms", `${mod.toFixed(0)} ms`]);
 const tec = await medir("Tecla na planilha", () => medirTeclas(TESTE));
-if (tec !== undefined) metas.push(["Tecla na planilha 11 × 9 ≤ 16 ms (celular)", `${tec.atraso.toFixed(0)} ms (33 × 3: ${tec.alta.toFixed(0)} ms; com mouse: ${tec.mouse.toFixed(0)} ms; um campo vazio: ${tec.campo.toFixed(0)} ms sozinho, ${tec.vizinho.toFixed(0)} ms sobre a planilha)`]);
+if (tec !== undefined) metas.push(["Tecla na planilha 11 × 9 ≤ 16 ms (celular)", `${tec.atraso.toFixed(1)} ms (33 × 3: ${tec.alta.toFixed(1)} ms; com mouse: ${tec.mouse.toFixed(0)} ms; um campo vazio: ${tec.campo.toFixed(0)} ms sozinho, ${tec.vizinho.toFixed(0)} ms sobre a planilha)`]);
 await fecharNavegador();
 const lh = await medir("Lighthouse", () => medirLighthouse(DIST));
 if (lh) metas.push(["Lighthouse desempenho ≥ 95, acessibilidade 100", `${lh.desempenho.toFixed(0)}, ${lh.acessibilidade.toFixed(0)}`]);

@@ -67,5 +67,12 @@ export async function paginaLenta({ reduzido = true, largura = 360, altura = 760
   return { ctx, page, cdp };
 }
 
-/** In the page: a promise of the time when the frame after the current task has been drawn. */
-export const PROXIMO_QUADRO = `window.__quadro = () => new Promise((ok) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => ok(performance.now()); c.port2.postMessage(0); }));`;
+/** In the page: a promise of the time when the frame after the current task has been drawn
+ * (a message posted from the frame's start arrives once the frame's work is done). One channel
+ * serves every frame: making one costs the frame being measured about half a millisecond at 4x. */
+export const PROXIMO_QUADRO = `window.__quadro = (() => {
+  const c = new MessageChannel();
+  const fila = [];
+  c.port1.onmessage = () => fila.shift()?.(performance.now());
+  return () => new Promise((ok) => requestAnimationFrame(() => { fila.push(ok); c.port2.postMessage(0); }));
+})();`;

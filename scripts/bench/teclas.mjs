@@ -11,7 +11,7 @@
 // thread's busy time in that span (the key's tasks and its frame's style, layout, paint and
 // commit), read from a trace: what the page costs, which is what a 16 ms frame budget is about.
 import { servir } from "../servir.mjs";
-import { mediana, ms, paginaLenta, PROXIMO_QUADRO } from "./comum.mjs";
+import { mediana, paginaLenta, PROXIMO_QUADRO } from "./comum.mjs";
 
 const TECLAS = 100;
 
@@ -152,7 +152,7 @@ export async function medirTeclas(pasta) {
   console.log(`Tecla até o próximo quadro (planilhas de 99 células, ${RODADAS} × ${TECLAS} teclas, CPU 4x, celular com toque; mediana, teclas no quadro seguinte, trabalho da thread principal):`);
   for (const [caso, { nome }] of Object.entries(CASOS)) {
     const { atraso, trabalho } = r[caso];
-    console.log(`  ${nome.padEnd(38)} ${ms(mediana(atraso)).padStart(6)}   ${noQuadro(atraso).padStart(5)} em até 16,7 ms   trabalho ${ms(mediana(trabalho))}`);
+    console.log(`  ${nome.padEnd(38)} ${`${mediana(atraso).toFixed(1)} ms`.padStart(8)}   ${noQuadro(atraso).padStart(5)} em até 16,7 ms   trabalho ${mediana(trabalho).toFixed(1)} ms`);
   }
   const m = (c) => mediana(r[c].atraso);
   return { atraso: m("planilha"), trabalho: mediana(r.planilha.trabalho), alta: m("alta"), campo: m("campo"), vizinho: m("vizinho"), mouse: m("mouse") };
