@@ -99,7 +99,9 @@ export async function mostrarMfa(): Promise<void> {
         }
       }
       const d = exigir(await cli().auth.mfa.enroll({ factorType: "totp", friendlyName: NOME_FATOR }));
-      if (caixa?.isConnected) mostrarCaixa(caixa, d.id, d.totp.qr_code, d.totp.secret);
+      // a sign-in event may have drawn the tab again meanwhile: the box is the one shown now
+      const alvo = caixa?.isConnected ? caixa : document.getElementById("pfMfaCaixa");
+      if (alvo) mostrarCaixa(alvo, d.id, d.totp.qr_code, d.totp.secret);
     });
   };
 }

@@ -80,4 +80,26 @@ describe("profile tab with backend values", () => {
     expect(document.querySelector("#pfDadosCaixa textarea")).not.toBeNull();
     delete (globalThis as { __cliente?: unknown }).__cliente;
   });
+
+  it("shows the two-step box in the tab drawn again while the enrolment was on its way", async () => {
+    let soltar = () => undefined as void;
+    const espera = new Promise<void>((ok) => (soltar = ok));
+    const mfa = {
+      listFactors: async () => ({ data: { all: [] }, error: null }),
+      unenroll: async () => ({ data: null, error: null }),
+      enroll: () => espera.then(() => ({ data: { id: "f1", totp: { qr_code: "data:image/svg+xml,qr", secret: "CHAVE" } }, error: null })),
+    };
+    (globalThis as { __cliente?: unknown }).__cliente = { auth: { mfa } };
+    const vez = () => new Promise((ok) => setTimeout(ok, 0));
+    perfil();
+    await vez();
+    document.getElementById("pfMfaBt")!.click();
+    await vez();
+    perfil(); // a sign-in event redraws the tab before the enrolment answers
+    soltar();
+    await vez();
+    expect(document.querySelector<HTMLImageElement>("#pfMfaCaixa .pf-qr img")?.getAttribute("src")).toBe("data:image/svg+xml,qr");
+    expect(document.querySelector("#pfMfaCaixa .pf-chave")?.textContent).toBe("CHAVE");
+    delete (globalThis as { __cliente?: unknown }).__cliente;
+  });
 });
