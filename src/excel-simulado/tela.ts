@@ -121,6 +121,9 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   let estrutura = "";
   let cels: HTMLTableCellElement[][] = [];
   let ends: string[][] = [];
+  /** Each cell's box, and its place among the answer cells (-1 for any other cell). */
+  let caixas: HTMLElement[][] = [];
+  let noResp: number[][] = [];
   let letras: HTMLElement[] = [];
   /** What each cell shows now, so that a redraw touches only the cells that change. */
   let feito: { texto: string; classe: string; edit: boolean; valor?: unknown }[][] = [];
@@ -145,6 +148,9 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     letras = [...tabela.querySelectorAll<HTMLElement>(".xl-letra")];
     cels = [...tabela.tBodies[0].rows].map((tr) => [...tr.querySelectorAll("td")]);
     ends = cels.map((l, i) => l.map((_, j) => colLetra(j + 1) + (i + 1)));
+    caixas = cels.map((l) => l.map((td) => td.firstElementChild as HTMLElement));
+    const naAbaResp = s.abaAtual === abaResp;
+    noResp = ends.map((l) => l.map((end) => (naAbaResp && ehCelResp.has(end) ? celulas.indexOf(end) : -1)));
     feito = cels.map((l) => l.map(() => ({ texto: "", classe: "", edit: false })));
     colFeita = -1;
     vista.invalidar();
@@ -169,14 +175,18 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     else fixa.soltar();
     /** A cell of the held box's column changed: its width is no longer the held box's to keep. */
     let mudouColuna = false;
-    cels.forEach((linha, i) =>
-      linha.forEach((td, j) => {
+    const resultado = s.resultado;
+    for (let i = 0; i < cels.length; i++) {
+      const linha = cels[i];
+      for (let j = 0; j < linha.length; j++) {
+        const td = linha[j];
         const end = ends[i][j];
-        const resp = naAbaResp && ehCelResp.has(end);
+        const k = noResp[i][j];
+        const resp = k >= 0;
         const sel = selAqui && i === iSel && j === jSel;
         const edit = sel && emEdicao;
-        let cls = "";
-        const caixa = td.firstElementChild as HTMLElement;
+        let classe = "";
+        const caixa = caixas[i][j];
         const f = feito[i][j];
         const antes = f.texto;
         if (edit) {
@@ -190,7 +200,7 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
           f.edit = true;
           f.texto = t;
           f.valor = undefined;
-          cls = "xl-edit";
+          classe = "xl-edit";
         } else {
           const v = pasta.valor(aba, end);
           // the same plain value shows the same text: only a new one is formatted again
@@ -199,24 +209,22 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
           else if (f.texto !== t) porTexto(caixa, t);
           f.edit = false;
           f.texto = t;
-          f.valor = typeof v === "object" ? undefined : v;
-          if (ehErro(v)) cls = "xl-erro";
-          if (typeof v === "number") cls = cls ? cls + " xl-n" : "xl-n";
+          f.valor = v !== null && typeof v === "object" ? undefined : v;
+          if (typeof v === "number") classe = "xl-n";
+          else if (ehErro(v)) classe = "xl-erro";
         }
-        const marcas = [cls];
-        if (resp) marcas.push("xl-resp");
-        else if (i === 0) marcas.push("xl-cab");
-        if (sel) marcas.push("xl-sel");
-        if (resp && s.resultado) marcas.push(s.resultado[celulas.indexOf(end)] ? "xl-certo" : "xl-errado");
-        const classe = marcas.filter(Boolean).join(" ");
+        if (resp) classe = classe ? classe + " xl-resp" : "xl-resp";
+        else if (i === 0) classe = classe ? classe + " xl-cab" : "xl-cab";
+        if (sel) classe = classe ? classe + " xl-sel" : "xl-sel";
+        if (resp && resultado) classe += resultado[k] ? " xl-certo" : " xl-errado";
         if (f.classe !== classe) {
           td.className = classe;
           if (!edit && j === jSel) mudouColuna = true;
         }
         f.classe = classe;
         if (!edit && j === jSel && antes !== f.texto) mudouColuna = true;
-      }),
-    );
+      }
+    }
     if (mudouColuna) fixa.soltar();
     else fixa.conferir();
     const colSel = naAbaResp && selAqui ? colunaDe(s.sel) : 0;
