@@ -20,7 +20,6 @@ const SETAS: Record<string, [number, number]> = {
   ArrowRight: [1, 0],
 };
 
-/** What the formula bar shows for a cell that is not an answer cell. */
 /** Writes `t` as the element's text, changing the text node it holds rather than replacing it. */
 function porTexto(el: HTMLElement, t: string): void {
   const tx = el.firstChild;
@@ -28,6 +27,7 @@ function porTexto(el: HTMLElement, t: string): void {
   else el.textContent = t;
 }
 
+/** What the formula bar shows for a cell that is not an answer cell. */
 function textoBruto(v: Cru | undefined): string {
   if (v === undefined) return "";
   if (typeof v === "number") return txt(v);
