@@ -17,8 +17,8 @@ const TECLAS = 100;
 
 const linhas = (n, f) => Array.from({ length: n }, (_, i) => f(i));
 /** Two 99-cell sheets: one shaped as the courses' largest (a heading and 10 rows of 9 columns;
- * their sheets have at most 11 rows), and a tall one of 33 rows, which costs more: most of a
- * keystroke's drawing grows with the rows. The answers are typed in the last column. */
+ * their sheets have at most 11 rows), and a tall one of 33 rows. The answers are typed in the
+ * last column. */
 const EXERCICIOS = {
   larga: {
     nome: "11 × 9",
