@@ -5,6 +5,11 @@
 // of the table. Once the typed text could widen or narrow the column, the box lets go and
 // the table sizes it as before.
 //
+// The box can be held before edit mode, while its cell is only selected: taking the hold
+// changes the box's containment, which lays out the whole table once, and that is better
+// done between keys than inside the first one. Edit mode then changes nothing of the box's
+// size or kind (see planilha.css), so the first key lays out the box alone like any other.
+//
 // The typed text's width is read from the layout once per cell and, while the text stays in
 // the edit face's own characters, worked out from there after each key: that face is
 // monospaced, so a key adds or takes one advance. A read of the layout inside the key would
@@ -14,11 +19,14 @@
 const EPS = 0.02;
 
 export interface CaixaFixa {
-  /** Before any write to the grid, while the layout is still the last frame's: reads what
-   * holding the edit box `caixa` needs, and holds it when that changes nothing. */
+  /** While the layout is still the last frame's (before any write to the grid): reads what
+   * holding the box `caixa` needs, and holds it when that changes nothing. */
   preparar(caixa: HTMLElement): void;
-  /** After the grid's writes: the box lets go unless the typed text still leaves the
-   * column's width as it was. */
+  /** The box `caixa` is the one held. */
+  segura(caixa: HTMLElement | undefined): boolean;
+  /** After the grid's writes: a box in edit mode lets go unless the typed text still leaves
+   * the column's width as it was. A box not in edit mode shows what it showed when taken
+   * (any change to its column lets it go first). */
   conferir(): void;
   /** The box sizes with its content again (edit mode ends, the table is rebuilt, a cell
    * of its column changed, the screen changed). */
@@ -106,9 +114,12 @@ export function caixaFixa(): CaixaFixa {
     preparar(caixa) {
       if (e?.caixa === caixa) return;
       soltar();
-      const largura = caixa.getBoundingClientRect().width;
+      const r = caixa.getBoundingClientRect();
+      const largura = r.width;
       if (!largura || fonteChegando()) return;
       const cs = getComputedStyle(caixa);
+      // held, the box is one line tall: a taller one (a value with a line break) stays free
+      if (Math.abs(r.height - px(cs.minHeight)) > EPS) return;
       const margens = px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth);
       const ocupa = ocupada(caixa) + margens;
       const folga = ocupa < largura - EPS;
@@ -120,10 +131,13 @@ export function caixaFixa(): CaixaFixa {
       vigiarFontes(soltar);
     },
 
+    segura: (caixa) => !!caixa && e?.caixa === caixa,
+
     conferir() {
       if (!e) return;
+      if (fonteChegando()) return soltar();
       const dig = e.caixa.querySelector<HTMLElement>(".xl-dig");
-      if (!dig || fonteChegando()) return soltar();
+      if (!dig) return;
       const texto = dig.textContent ?? "";
       const daFonte = DA_FONTE.test(texto);
       let largura: number;

@@ -166,13 +166,14 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     }
     const naAbaResp = aba === abaResp;
     const selAqui = s.selAba === aba;
-    const emEdicao = selAqui && naAbaResp && ehCelResp.has(s.sel) && s.editando && !s.terminou;
+    const selResp = selAqui && naAbaResp && ehCelResp.has(s.sel) && !s.terminou;
+    const emEdicao = selResp && s.editando;
     // the edit box is read before anything is written, while the layout is the last frame's
     const iSel = linhaDe(s.sel) - 1;
     const jSel = colunaDe(s.sel) - 1;
-    const caixaSel = emEdicao ? (cels[iSel]?.[jSel]?.firstElementChild as HTMLElement | undefined) : undefined;
-    if (caixaSel) fixa.preparar(caixaSel);
-    else fixa.soltar();
+    const caixaSel = selResp ? caixas[iSel]?.[jSel] : undefined;
+    if (caixaSel && emEdicao) fixa.preparar(caixaSel);
+    else if (!fixa.segura(caixaSel)) fixa.soltar();
     /** A cell of the held box's column changed: its width is no longer the held box's to keep. */
     let mudouColuna = false;
     const resultado = s.resultado;
@@ -189,14 +190,18 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
         const caixa = caixas[i][j];
         const f = feito[i][j];
         const antes = f.texto;
+        const eraEdit = f.edit;
         if (edit) {
           const t = s.conteudo[end] ?? "";
           if (!f.edit) {
+            const ed = document.createElement("span");
+            ed.className = "xl-ed";
             const dig = document.createElement("span");
             dig.className = "xl-dig";
             dig.textContent = t;
-            caixa.replaceChildren(dig);
-          } else if (f.texto !== t) porTexto(caixa.firstElementChild as HTMLElement, t);
+            ed.append(dig);
+            caixa.replaceChildren(ed);
+          } else if (f.texto !== t) porTexto(caixa.firstElementChild!.firstElementChild as HTMLElement, t);
           f.edit = true;
           f.texto = t;
           f.valor = undefined;
@@ -222,11 +227,10 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
           if (!edit && j === jSel) mudouColuna = true;
         }
         f.classe = classe;
-        if (!edit && j === jSel && antes !== f.texto) mudouColuna = true;
+        // edit mode ended: the box's text is in the grid's face again, whose width was not checked
+        if (!edit && j === jSel && (antes !== f.texto || eraEdit)) mudouColuna = true;
       }
     }
-    if (mudouColuna) fixa.soltar();
-    else fixa.conferir();
     const colSel = naAbaResp && selAqui ? colunaDe(s.sel) : 0;
     if (colSel !== colFeita) {
       letras.forEach((th, j) => th.classList.toggle("on", j + 1 === colSel));
@@ -240,6 +244,29 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     const n = s.selAba !== aba ? `${s.selAba}!${s.sel}` : s.sel;
     if (n !== nomeFeito) nome.textContent = nomeFeito = n;
     dicaNaBarra();
+    // last, after every write: a layout it reads is then the frame's only one
+    if (mudouColuna) fixa.soltar();
+    else fixa.conferir();
+    if (caixaSel && !emEdicao && !fixa.segura(caixaSel)) prenderDepois();
+  }
+
+  let prendendo = false;
+  /** Holds the selected answer cell's box once this frame is drawn, before any key: the hold
+   * lays out the table once, between keys rather than inside the first one. */
+  function prenderDepois(): void {
+    if (prendendo) return;
+    prendendo = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        prendendo = false;
+        if (s.terminou || s.editando || s.selAba !== s.abaAtual || s.abaAtual !== abaResp || !ehCelResp.has(s.sel)) return;
+        const caixa = caixas[linhaDe(s.sel) - 1]?.[colunaDe(s.sel) - 1];
+        if (!caixa || fixa.segura(caixa) || !caixa.isConnected) return;
+        fixa.preparar(caixa);
+        // lay out now, while no key waits for it
+        if (fixa.segura(caixa)) void caixa.offsetWidth;
+      }),
+    );
   }
 
   function dicaNaBarra(): void {
@@ -371,8 +398,9 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
       fb.setSelectionRange(fb.value.length, fb.value.length);
       desenhar();
     } else if (k.length === 1 && !s.editando && !ev.ctrlKey && !ev.altKey && !ev.metaKey) {
-      // typing over a cell replaces what it held, as in a spreadsheet
-      fb.value = "";
+      // typing over a cell replaces what it held, as in a spreadsheet (an empty bar is left
+      // alone: setting its value again would make the browser lay it out once more)
+      if (fb.value !== "") fb.value = "";
     }
   });
 

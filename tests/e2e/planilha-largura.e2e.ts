@@ -31,12 +31,12 @@ async function montar(page: Page, q: unknown): Promise<void> {
   }, q);
 }
 
-/** Column widths, row heights and the edit box, as shown, and as they are with the hold let go. */
+/** Column widths, row heights and the selected cell's box, as shown, and as they are with the hold let go. */
 function medir(page: Page) {
   return page.evaluate(() => {
     const tab = document.querySelector<HTMLTableElement>(".xl-tab")!;
     const ler = () => {
-      const r = document.querySelector(".xl-edit .xl-v")?.getBoundingClientRect();
+      const r = document.querySelector(".xl-sel .xl-v")?.getBoundingClientRect();
       return {
         cols: [...tab.tHead!.rows[0].cells].map((c) => +c.getBoundingClientRect().width.toFixed(2)),
         lins: [...tab.tBodies[0].rows].map((l) => +l.getBoundingClientRect().height.toFixed(2)),
@@ -66,6 +66,9 @@ async function teclar(page: Page, teclas: string[]): Promise<number> {
   return presas;
 }
 
+/** Once the frame after a selection is drawn, and the task after it has run. */
+const quadroDepois = (page: Page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(() => setTimeout(ok)))));
+
 const letras = (s: string) => [...s].map((c) => (c === " " ? "Space" : c));
 
 describe("typing keeps the grid's layout as if nothing were held", () => {
@@ -80,6 +83,38 @@ describe("typing keeps the grid's layout as if nothing were held", () => {
       // the hold did happen: the test is not a comparison of a layout with itself
       expect(presas).toBeGreaterThan(5);
       expect(await pg.page.locator('.xl-tab td[data-end="C3"]').textContent()).toBe("42");
+      expect(pg.erros).toEqual([]);
+      await pg.fechar();
+    });
+  }
+
+  for (const [largura, toque] of [
+    [360, true],
+    [1280, false],
+  ] as const) {
+    it(`at ${largura} px: a selected cell is held before any key, and the first key keeps it so`, async () => {
+      const pg = await abrirPagina({ largura, toque });
+      await montar(pg.page, ESTOQUE);
+      const c = (end: string) => pg.page.locator(`.xl-tab td[data-end="${end}"]`);
+      await c("C2").click();
+      for (const passo of [["12", "Enter"], ["=B3*2", "Enter"], ["Backspace"]]) {
+        await quadroDepois(pg.page);
+        const m = await medir(pg.page);
+        expect(m.presa).toBe(true);
+        expect(m.visto).toEqual(m.livre);
+        await teclar(pg.page, passo.flatMap((t) => (t.length > 1 && t !== "Enter" && t !== "Backspace" ? letras(t) : [t])));
+      }
+      expect(await c("C2").textContent()).toBe("12");
+      expect(await c("C3").textContent()).toBe("4");
+      // a text cut at the column's greatest width is held too, and let go when a key makes it narrower
+      await teclar(pg.page, [...letras("Conferir com o fornecedor depois"), "Enter"]);
+      await c("C4").click();
+      await quadroDepois(pg.page);
+      const m = await medir(pg.page);
+      expect(m.presa).toBe(true);
+      expect(m.visto).toEqual(m.livre);
+      await teclar(pg.page, ["7", "Enter"]);
+      expect(await c("C4").textContent()).toBe("7");
       expect(pg.erros).toEqual([]);
       await pg.fechar();
     });
