@@ -26,7 +26,7 @@ describe("Power BI, DAX: primeiras medidas", () => {
   it("bi7 on a phone: three lessons, then the whole activity with the spreadsheets answered in the grid", async () => {
     const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: {}, config: { sorteio: 15 } } });
     const { page } = pg;
-    await page.addInitScript(semente(7070));
+    await page.evaluate(semente(7070));
     await abrirModulo(page, "bi", "bi7");
     // nothing wider than the phone: wide tables and code panels scroll inside themselves
     await percorrerAulas(pg, LICOES.map(([titulo]) => titulo), 360, async (i) => {

@@ -71,7 +71,7 @@ describe("Excel, o curso inteiro", () => {
     it(`one module of each level walked on a phone, ${escuro ? "dark, lessons" : "light, lessons and activities"}`, async () => {
       const pg = await abrirPagina({ cursos: true, largura: 360, escuro, progresso: { aulas: {}, tema: escuro ? "escuro" : "claro", config: { sorteio: 15 } } });
       const { page } = pg;
-      await page.addInitScript(semente(2626));
+      await page.evaluate(semente(2626));
       await abrirCurso(page, "excel");
       const ids = await page.locator("#conteudo .tr-card").evaluateAll((els) => els.map((e) => e.getAttribute("data-modulo")!));
       for (const { m, nivel, certas, proximo, real } of PASSEIOS) {

@@ -103,7 +103,7 @@ describe("Word, primeiros módulos", () => {
   it("wd2 on a phone: four lessons, then the activity with taps on the pictures and both documents edited", async () => {
     const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: {}, config: { sorteio: 15 } } });
     const { page } = pg;
-    await page.addInitScript(semente(4242));
+    await page.evaluate(semente(4242));
     await abrirModulo(page, "word", "wd2");
     await percorrerAulas(pg, LICOES.wd2.map(([titulo]) => titulo), 360, async (i) => {
       expect(await page.locator("#palco .aula-num").innerText()).toBe(`Aula ${i + 1} de 4`);

@@ -66,7 +66,7 @@ describe("Word, módulos avançados", () => {
   it("wd11 on a phone: four lessons, then the activity with taps on the pictures and the fields typed with guillemets", async () => {
     const pg = await abrirPagina({ cursos: true, largura: 360, toque: true, progresso: { aulas: {}, config: { sorteio: 15 } } });
     const { page } = pg;
-    await page.addInitScript(semente(1411));
+    await page.evaluate(semente(1411));
     await abrirModulo(page, "word", "wd11");
     await percorrerAulas(pg, wd11.aulas.map((a) => a.titulo), 360, async (i, titulo) => {
       expect(await page.locator("#palco .aula-num").innerText()).toBe(`Aula ${i + 1} de 4`);
