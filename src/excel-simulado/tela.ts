@@ -166,12 +166,11 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     }
     const naAbaResp = aba === abaResp;
     const selAqui = s.selAba === aba;
-    const selResp = selAqui && naAbaResp && ehCelResp.has(s.sel) && !s.terminou;
-    const emEdicao = selResp && s.editando;
     // the edit box is read before anything is written, while the layout is the last frame's
     const iSel = linhaDe(s.sel) - 1;
     const jSel = colunaDe(s.sel) - 1;
-    const caixaSel = selResp ? caixas[iSel]?.[jSel] : undefined;
+    const caixaSel = caixaDaSelecao();
+    const emEdicao = !!caixaSel && s.editando;
     if (caixaSel && emEdicao) fixa.preparar(caixaSel);
     else if (!fixa.segura(caixaSel)) fixa.soltar();
     /** A cell of the held box's column changed: its width is no longer the held box's to keep. */
@@ -250,6 +249,12 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     if (caixaSel && !emEdicao && !fixa.segura(caixaSel)) prenderDepois();
   }
 
+  /** The selected cell's box, when it is an answer cell shown on its sheet and still open. */
+  function caixaDaSelecao(): HTMLElement | undefined {
+    if (s.terminou || s.selAba !== s.abaAtual || s.abaAtual !== abaResp || !ehCelResp.has(s.sel)) return undefined;
+    return caixas[linhaDe(s.sel) - 1]?.[colunaDe(s.sel) - 1];
+  }
+
   let prendendo = false;
   /** Holds the selected answer cell's box once this frame is drawn, before any key: the hold
    * lays out the table once, between keys rather than inside the first one. */
@@ -259,9 +264,8 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     requestAnimationFrame(() =>
       setTimeout(() => {
         prendendo = false;
-        if (s.terminou || s.editando || s.selAba !== s.abaAtual || s.abaAtual !== abaResp || !ehCelResp.has(s.sel)) return;
-        const caixa = caixas[linhaDe(s.sel) - 1]?.[colunaDe(s.sel) - 1];
-        if (!caixa || fixa.segura(caixa) || !caixa.isConnected) return;
+        const caixa = caixaDaSelecao();
+        if (!caixa || s.editando || !caixa.isConnected) return;
         fixa.preparar(caixa);
         // lay out now, while no key waits for it
         if (fixa.segura(caixa)) void caixa.offsetWidth;

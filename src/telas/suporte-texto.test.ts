@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { compor, linkEmail, plataforma, textoCopia, TIPOS_SUP, NOME_SHELL, type Ambiente, type Formulario } from "./suporte-texto";
+import { compor, linkEmail, textoCopia, TIPOS_SUP, type Ambiente, type Formulario } from "./suporte-texto";
+import { NOME_SHELL, plataforma } from "../app/hospede";
 
 const AMB: Ambiente = { versao: "5.0.0", plataforma: "Navegador", largura: 360, altura: 760, feitos: 3, total: 40, aulas: 12 };
 const base: Formulario = { tipo: "erro", curso: "", assunto: "", mensagem: "A soma deu errado.", onde: "", tecnico: false };

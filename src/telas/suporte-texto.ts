@@ -25,9 +25,6 @@ export const MSG_CURTA = "Escreva um pouco mais na mensagem (pelo menos uma fras
 export const MSG_ENVIADO = "Abrimos o seu app de e-mail com a mensagem pronta. Confira e toque em enviar. Obrigado!";
 export const MAX_PEDIDOS = 30;
 
-export { NOME_SHELL, plataforma } from "../app/hospede";
-
-
 export interface Formulario {
   tipo: string;
   /** Full name of the chosen course, or empty. */

@@ -3,6 +3,7 @@ import "../style/ajustes.css";
 import { copiar } from "../app/aviso";
 import { SUPORTE_EMAIL, VERSAO } from "../app/config";
 import { statusGeral } from "../app/estatisticas";
+import { plataforma } from "../app/hospede";
 import { menu } from "../app/menu";
 import { definirAqui, ir } from "../app/navegacao";
 import { LIMITE_TEXTO } from "../app/forma";
@@ -19,7 +20,6 @@ import {
   MAX_PEDIDOS,
   MSG_CURTA,
   MSG_ENVIADO,
-  plataforma,
   textoCopia,
   TIPOS_SUP,
   type Ambiente,
