@@ -194,8 +194,8 @@ describe("typing", () => {
     expect(await linha.getAttribute("role")).toBe("status");
     // computed all the same
     await page.keyboard.type("B2;C2)");
-    expect(await texto(page, "D2")).toBe("12");
     await page.keyboard.press("Enter");
+    expect(await texto(page, "D2")).toBe("12");
     expect(await dito()).toBeNull();
     await page.keyboard.press("ArrowUp");
     expect(await dito()).toBe("No Excel em português, o nome é MÁXIMO.");
