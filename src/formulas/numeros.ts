@@ -68,6 +68,8 @@ export type Sentido = "meio" | "cima" | "baixo";
 export function arredDecimal(x: number, casas: number, sentido: Sentido = "meio"): number {
   if (!Number.isFinite(x) || x === 0) return x === 0 ? 0 : x;
   const p = Math.max(-400, Math.min(400, Math.trunc(casas)));
+  // a whole number is already whole at any decimal place
+  if (p >= 0 && Number.isInteger(x)) return x;
   const [mant, e = "0"] = Math.abs(x).toPrecision(15).split("e");
   const [int, frac = ""] = mant.split(".");
   const dig = int + frac;
