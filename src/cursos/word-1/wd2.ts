@@ -293,7 +293,7 @@ export const wd2: Modulo = {
         { par: 1, t: "O Supermercado Central pagará em 30 dias." },
         { par: 2, t: "As entregas ao Supermercado Central serão às terças." },
       ],
-      e: "Use o Substituir (no Word, Ctrl+U): em Localizar, o nome antigo; em Substituir por, o novo; depois, Substituir tudo.",
+      e: "Use o Substituir (Ctrl+U, no Word e aqui): em Localizar, o nome antigo; em Substituir por, o novo; depois, Substituir tudo.",
     },
     {
       tipo: "word",
@@ -305,7 +305,7 @@ export const wd2: Modulo = {
         { texto: "multa", negrito: true },
         { fora: ["prazo", "multa"], negrito: false, d: "O resto do texto continua sem negrito" },
       ],
-      e: "Dê um duplo clique numa das palavras e clique em N (no Word, Ctrl+N); depois faça o mesmo com a outra.",
+      e: "Selecione uma das palavras (no Word, com um duplo clique; aqui, com um clique só, porque o segundo pega o parágrafo) e aperte Ctrl+N ou clique em N; depois faça o mesmo com a outra. Só as duas palavras ficam em negrito.",
     },
     {
       tipo: "associar",
