@@ -25,6 +25,7 @@ const DICA_ESTENDER = "No Word de verdade: arrastar o mouse, ou Shift + clique";
 const DICA_TECLADO =
   "Pelo teclado: F6 vai da faixa à página e volta; na faixa, Tab passa de grupo em grupo e as setas andam dentro dele. Na página, as setas andam de palavra em palavra, Shift + seta pega um trecho e Enter pega o parágrafo inteiro.";
 const ALERTA_MS = 1600;
+const TECLAS_DE_ANDAR = new Set(["Tab", "F6", "ArrowLeft", "ArrowRight", "ArrowUp", "ArrowDown", "Home", "End"]);
 /** The attributes by which a ribbon control is found again after the ribbon is drawn anew. */
 const CHAVES_CONTROLE = ["acao", "menu", "grupo"] as const;
 
@@ -676,7 +677,20 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
   }
 
   const elWd = $(".wd");
+  const elJanela = $(".wd-janela");
+  // The line on the keys shows once the keyboard moves about the widget. The page and
+  // the dialog row also take the focus from the code, after a click, so they do not count.
+  const comTeclado = () => elJanela.classList.add("wd-com-teclado");
+  elWd.addEventListener("focusin", (ev) => {
+    const alvo = ev.target as Element;
+    try {
+      if (!elDialogo.contains(alvo) && alvo !== elFolha && alvo.matches(":focus-visible")) comTeclado();
+    } catch {
+      // without :focus-visible, the first key that moves shows the line
+    }
+  });
   elWd.addEventListener("keydown", (ev) => {
+    if (TECLAS_DE_ANDAR.has(ev.key)) comTeclado();
     if (ev.key === "F6" && !ev.ctrlKey && !ev.altKey && !ev.metaKey) {
       ev.preventDefault();
       irPorF6(ev.shiftKey ? -1 : 1);
