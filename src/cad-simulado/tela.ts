@@ -11,7 +11,8 @@ import { desenhar, vista } from "./vista";
 import { areaVisivel, deslocamento, rolador } from "./rolagem";
 import type { Avaliacao, Entidade, ExercicioCad } from "./tipos";
 
-const TECLAS = ["L", "C", "REC", "E", "U", "@", "<", ",", "Enter ↵", "Esc"];
+// Row by row on a phone (six to a row); a desktop lays two phone rows side by side.
+const TECLAS = ["L", "C", "REC", "E", "U", "@", "<", ",", "Enter ↵", "Esc", "1", "2", "3", "4", "5", "6", "7", "8", "9", "0", "-", "."];
 const COMANDOS = new Set(["L", "C", "REC", "E", "U"]);
 const HIST_VISIVEL = 4;
 
@@ -140,12 +141,15 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
   const vv = typeof window !== "undefined" ? window.visualViewport : null;
 
   /**
-   * With the on-screen keyboard open, the command line and the keypad stay above
-   * it. A desktop has no such keyboard: there the page is left where it is.
+   * The command line and the keypad stay in view: above the on-screen keyboard
+   * when it opens, and after every entry, when the history above has grown.
+   * Merely focusing the field on a desktop leaves the page where it is.
    */
-  function manterVisivel(): void {
-    if (document.activeElement !== campo) return;
-    if (!TOQUE && !(vv && vv.height < window.innerHeight - 50)) return;
+  function manterVisivel(aposEntrada = false): void {
+    if (!aposEntrada) {
+      if (document.activeElement !== campo) return;
+      if (!TOQUE && !(vv && vv.height < window.innerHeight - 50)) return;
+    }
     const cmd = $(".cad-cmd").getBoundingClientRect();
     const teclas = $(".cad-teclas").getBoundingClientRect();
     const sc = rolador(campo);
@@ -178,8 +182,8 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
     if ("msg" in r) prompt.textContent = r.msg;
     campo.value = "";
     redesenhar();
-    // The history above may have grown and pushed the keys down.
-    manterVisivel();
+    // The history above may have grown and pushed the prompt and the field down.
+    manterVisivel(true);
   }
 
   function aoCampo(): void {

@@ -130,7 +130,7 @@ export const cad5: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Três comandos que todo desenhista usa o dia inteiro, principalmente em plantas. No AutoCAD em português, eles se chamam DESLOCAMENTO (OFFSET), APARAR (TRIM) e ESTENDER (EXTEND).",
+          h: "Três comandos que todo desenhista usa o dia inteiro, principalmente em plantas. No AutoCAD em português, os botões se chamam Deslocamento (OFFSET), Aparar (TRIM) e Estender (EXTEND); digitados, _OFFSET, _TRIM e _EXTEND funcionam em qualquer versão.",
         },
         {
           t: "img",
@@ -189,7 +189,7 @@ export const cad5: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "O <b>FILLET</b> (F; CONCORDÂNCIA, no AutoCAD em português) une duas linhas num canto. Com raio 0, faz um canto vivo perfeito, cortando e esticando o que for preciso; com um raio maior, arredonda o canto.",
+          h: "O <b>FILLET</b> (F; no AutoCAD em português, o botão Concordância, ou _FILLET digitado) une duas linhas num canto. Com raio 0, faz um canto vivo perfeito, cortando e esticando o que for preciso; com um raio maior, arredonda o canto.",
         },
         {
           t: "tabela",
@@ -204,8 +204,8 @@ export const cad5: Modulo = {
         {
           t: "lista",
           itens: [
-            "<b>ERASE</b> (E; APAGAR, em português) ou a tecla Delete apaga os objetos selecionados.",
-            "<b>UNDO</b> (U; DESFAZER, em português) ou Ctrl+Z desfaz a última ação. No AutoCAD, o U desfaz o último comando inteiro: um LINE de quatro trechos sai todo de uma vez. Na prancheta do app, o U desfaz só o último objeto.",
+            "<b>ERASE</b> (E; o botão Apagar, em português) ou a tecla Delete apaga os objetos selecionados.",
+            "<b>UNDO</b> (U; o botão Desfazer, em português) ou Ctrl+Z desfaz a última ação. No AutoCAD, o U desfaz o último comando inteiro: um LINE de quatro trechos sai todo de uma vez. Na prancheta do app, o U desfaz só o último objeto.",
             "<b>REDO</b> ou Ctrl+Y refaz o que foi desfeito.",
             "<b>OOPS</b> traz de volta o último conjunto apagado, mesmo depois de outros comandos.",
           ],

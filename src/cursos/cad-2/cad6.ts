@@ -140,7 +140,7 @@ export const cad6: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "No desenho técnico, o <b>tipo de linha</b> também passa informação: a linha contínua mostra o que se vê; a tracejada, o que fica escondido; a de traço e ponto, os eixos.",
+          h: "No desenho técnico, o <b>tipo de linha</b> também passa informação: a linha contínua mostra o que se vê; a tracejada, o que fica escondido; a de traço e ponto, os eixos. No Brasil, os tipos e as espessuras de linha seguem a ABNT NBR 8403.",
         },
         {
           t: "img",

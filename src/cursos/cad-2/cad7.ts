@@ -152,7 +152,7 @@ export const cad7: Modulo = {
         },
         {
           t: "atencao",
-          h: "Texto pequeno demais vira um borrão na impressão. Nas plantas, 2,5 mm no papel é o mínimo para ler com conforto; títulos costumam ter 5 mm.",
+          h: "Texto pequeno demais vira um borrão na impressão. Nas plantas, 2,5 mm no papel é o mínimo para ler com conforto; títulos costumam ter 5 mm. A forma e o tamanho das letras e dos números do desenho técnico seguem a ABNT NBR 8402.",
         },
         {
           t: "checar",

@@ -20,7 +20,7 @@ export const cad8: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Uma planta tem uma ordem de leitura. Comece pelo <b>carimbo</b> (o que é o desenho, a escala, a revisão e a data), veja o <b>norte</b> e só depois vá do geral para o detalhe.",
+          h: "Uma planta tem uma ordem de leitura. Comece pelo <b>carimbo</b> (o que é o desenho, a escala, a revisão e a data), veja o <b>norte</b> e só depois vá do geral para o detalhe. As plantas de arquitetura seguem a ABNT NBR 6492, que diz como se representa um projeto de arquitetura.",
         },
         {
           t: "img",
@@ -156,6 +156,7 @@ export const cad8: Modulo = {
           linhas: [
             ["A4", "210 x 297", "Detalhes e relatórios"],
             ["A3", "297 x 420", "Plantas pequenas e conferência"],
+            ["A2", "420 x 594", "Plantas médias e layouts de setor"],
             ["A1", "594 x 841", "Plantas de obra"],
             ["A0", "841 x 1189", "Plantas grandes"],
           ],
@@ -170,6 +171,7 @@ export const cad8: Modulo = {
             "O <b>carimbo</b> traz o nome da empresa ou do projeto e o título do desenho.",
             "Traz também a escala, a data e o número da revisão.",
             "E quem desenhou e quem aprovou.",
+            "No Brasil, o tamanho das folhas, as margens e o carimbo seguem a ABNT NBR 16752, que substituiu a NBR 10068.",
           ],
         },
         {

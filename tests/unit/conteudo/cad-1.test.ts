@@ -72,8 +72,16 @@ describe("cad2", () => {
   });
 
   it("the underscore before an English name starts the command, as lesson 1 says", () => {
-    const E = CadMotor.novo();
-    expect(CadMotor.digitar(E, "_LINE")).toEqual({ msg: "LINE  Especifique o primeiro ponto:" });
+    for (const [nome, prompt] of [
+      ["_LINE", "LINE  Especifique o primeiro ponto:"],
+      ["_CIRCLE", "CIRCLE  Especifique o ponto central do círculo:"],
+      ["_RECTANG", "RECTANG  Especifique o primeiro canto:"],
+    ]) expect(CadMotor.digitar(CadMotor.novo(), nome)).toEqual({ msg: prompt });
+  });
+
+  it("lesson 1's letters hold on the board: C or F closes, U or D takes back the last segment", () => {
+    for (const desfaz of ["U", "D"]) expect(desenharNo(cad2, 13, "L", "0,0", "100,0", "60,60", desfaz, "50,80", "C")).toMatchObject({ erros: [], nota: 1 });
+    expect(desenharNo(cad2, 13, "L", "0,0", "100,0", "50,80", "F")).toMatchObject({ erros: [], nota: 1 });
   });
 
   it("pointing: a tap in the middle of each target is right", () => {
@@ -145,11 +153,12 @@ describe("cad3", () => {
     expect(desenharNo(cad3, 8, "L", "0,0", "@400,0", "@0,300", "@-100,0", "U", "@-150,0", "@0,200", "@-250,0", "C").nota).toBe(1);
   });
 
-  it("#11: the board refuses 12,5,30 and 12;5;30 and reads 12.5,30 as X 12.5", () => {
+  it("#11: the board refuses 12,5,30 and 12;5;30, saying they are a 3D point, and reads 12.5,30 as X 12.5", () => {
     const E = CadMotor.novo();
     CadMotor.digitar(E, "L");
-    expect(CadMotor.digitar(E, "12,5,30")).toHaveProperty("erro");
-    expect(CadMotor.digitar(E, "12;5;30")).toHaveProperty("erro");
+    const tres = { erro: "Três números são um ponto 3D (X 12, Y 5, Z 30), e aqui só se desenha no plano. Digite X,Y, com ponto nos decimais (ex.: 12.5,30)." };
+    expect(CadMotor.digitar(E, "12,5,30")).toEqual(tres);
+    expect(CadMotor.digitar(E, "12;5;30")).toEqual(tres);
     CadMotor.digitar(E, "12.5,30");
     expect(E.ultimoPt).toEqual([12.5, 30]);
   });
