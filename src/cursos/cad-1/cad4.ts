@@ -67,7 +67,7 @@ export const cad4: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "O <b>CIRCLE</b> (atalho C; no AutoCAD em português, o botão Círculo, ou _CIRCLE digitado) pede o <b>centro</b> e depois o <b>raio</b>. Para dar o diâmetro, digite D antes do valor.",
+          h: "O <b>CIRCLE</b> (atalho C; no AutoCAD em português, o botão Círculo, ou _CIRCLE digitado) pede o <b>centro</b> e depois o <b>raio</b>. Para dar o diâmetro, digite D, Enter e depois o valor: são duas entradas, e D30 junto não vale.",
         },
         {
           t: "tabela",
@@ -242,7 +242,7 @@ export const cad4: Modulo = {
       p: "Desenhe um pilar redondo com centro em 50,50 e <b>diâmetro</b> 30.",
       espera: [{ t: "circulo", c: [50, 50], r: 15 }],
       solucao: ["C", "50,50", "D", "30"],
-      e: "Digite <b>D</b> antes do valor para dar o diâmetro: o raio fica 15.",
+      e: "Digite <b>D</b> e Enter antes do valor para dar o diâmetro: o raio fica 15.",
     },
     {
       tipo: "cad",
