@@ -104,7 +104,7 @@ describe.skipIf(!temPostgres)("backend rules", () => {
     const eu = claims(E);
     const inserir = (v: string) => como(eu, `insert into public.consentimentos (usuario, versao_politica) values (auth.uid(), ${lit(v)})`);
     for (const v of ["x".repeat(2000), "", "2026-11-16 ", " 2026-11-16", "2026-13-01", "2026-11-32", "2026-11-00", "26-11-16", "2026/11/16", "2026-11-16\n", "２０２６-11-16"]) {
-      expect(await falha(inserir(v)), JSON.stringify(v)).toBe("23514");
+      expect(await falha(inserir(v)), JSON.stringify(v).slice(0, 40)).toBe("23514");
     }
     // many versions in one statement are refused whole
     const muitos = Array.from({ length: 200 }, (_, i) => `(auth.uid(), ${lit(`v${i}`.padEnd(2000, "x"))})`).join(", ");

@@ -175,6 +175,12 @@ async function fazerAtividade(page: Page): Promise<void> {
   await page.waitForSelector("#palco .res-nota");
 }
 
+/** A tab opened under the name "surda" never hears of the other tabs' saves. */
+const SURDA = `if (window.name === "surda") {
+  const ouvir = window.addEventListener.bind(window);
+  window.addEventListener = (tipo, f, o) => (tipo === "storage" ? undefined : ouvir(tipo, f, o));
+}`;
+
 describe("two tabs of one browser", () => {
   it.each([
     ["each told of the other's saves", false],
@@ -182,10 +188,10 @@ describe("two tabs of one browser", () => {
   ])("both keep every lesson and the activity, counted once: %s", async (_, surda) => {
     const pg = await abrirPagina({ progresso: { aulas: {}, ativ: {} } });
     const a = pg.page;
-    const b = await pg.outraAba();
-    if (surda) await b.evaluate(() => addEventListener("storage", (e) => e.stopImmediatePropagation(), true));
+    await pg.contexto.addInitScript({ content: SURDA });
+    const b = await pg.outraAba(surda ? "surda" : undefined);
 
-    await lerAula(a, "tst1");
+    await lerAula(a, "tst2");
     await lerAula(b, "tst5");
     await nucleo(b, (n) => n.abrirTela("inicio"));
     expect(await b.innerText(".ini-hoje")).toBe("0 exercícios hoje");
@@ -202,7 +208,7 @@ describe("two tabs of one browser", () => {
     await pg.contexto.clock.runFor(3700);
     for (const p of [a, b]) await p.waitForFunction(() => !document.getElementById("abertura"));
     const guardado = (await pg.progresso<Record<string, Record<string, unknown>>>())!;
-    const lidas = surda ? { "tst1:0": true, "tst5:0": true, "tst5:1": true } : { "tst1:0": true, "tst5:0": true };
+    const lidas = surda ? { "tst2:0": true, "tst5:0": true, "tst5:1": true } : { "tst2:0": true, "tst5:0": true };
     expect(guardado.aulas).toEqual(lidas);
     expect(guardado.dias).toEqual({ [HOJE]: { aulas: Object.keys(lidas).length, exerc: 1 } });
     expect(guardado.ativ).toEqual({ tst2: 100 });
@@ -244,10 +250,11 @@ describe("a stored record that no longer parses", () => {
     const { page } = pg;
     expect(await page.innerText("#focoAviso")).toBe(MSG_COPIA);
     expect(await pg.lerArmazenamento("korvalen-copia")).toBe(QUEBRADO);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => (a.finish(), a.finished))));
     await pg.foto("registro-ilegivel-aviso-360");
     // the first save writes a good record, the copy stays
-    await lerAula(page, "tst1");
-    expect((await pg.progresso<{ aulas: unknown }>())!.aulas).toEqual({ "tst1:0": true });
+    await lerAula(page, "tst5");
+    expect((await pg.progresso<{ aulas: unknown }>())!.aulas).toEqual({ "tst5:0": true });
     expect(await pg.lerArmazenamento("korvalen-copia")).toBe(QUEBRADO);
     await recarregar(pg);
     expect(await page.locator("#focoAviso").count()).toBe(0);
@@ -311,6 +318,9 @@ describe("a stored record that no longer parses", () => {
       await gravarSaidas(page);
       await page.click('[data-acao="copia"]');
       await page.addStyleTag({ content: "*, *::before, *::after { transition: none !important; animation: none !important; }" });
+      // the notice of the copy goes after its time
+      await pg.avancar(10_500);
+      expect(await page.locator("#focoAviso").count()).toBe(0);
       await page.locator("#ajCopia").scrollIntoViewIfNeeded();
       await pg.foto(`registro-ilegivel-ajustes-${largura}-${escuro ? "escuro" : "claro"}`);
       expect(await axeEm(page, 'section[aria-labelledby="aj-dados"]')).toEqual([]);

@@ -75,9 +75,10 @@ export interface Pagina {
   /**
    * A second tab of the same browser on the same address, opened from this one
    * (so it shares this tab's storage seed mark and is not seeded again), once
-   * its opening is over. Its console errors join `erros`.
+   * its opening is over, under the window name `nome` when given. Its console
+   * errors join `erros`.
    */
-  outraAba(): Promise<Page>;
+  outraAba(nome?: string): Promise<Page>;
   fechar(): Promise<void>;
 }
 
@@ -197,8 +198,8 @@ export async function abrirPagina(o: OpcoesPagina = {}): Promise<Pagina> {
       });
     },
     acessibilidadeEm: (seletor) => axeEm(page, seletor),
-    async outraAba() {
-      const [nova] = await Promise.all([contexto.waitForEvent("page"), page.evaluate((u) => void window.open(u, "_blank"), endereco)]);
+    async outraAba(nome = "_blank") {
+      const [nova] = await Promise.all([contexto.waitForEvent("page"), page.evaluate(([u, n]) => void window.open(u, n), [endereco, nome])]);
       ouvir(nova);
       await nova.waitForLoadState();
       if (o.relogio !== false && !o.pausado) await contexto.clock.runFor(3700);
