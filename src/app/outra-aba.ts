@@ -4,12 +4,15 @@
 import { menu } from "./menu";
 import { abrirCurso, abrirTela, aqui } from "./navegacao";
 import { chamar } from "./servicos";
+import { aplicarTema } from "./tema";
 
 /** Screens that only show the record. */
 const SO_MOSTRAM = new Set(["inicio", "cursos", "ativ"]);
 
 export function redesenharOutraAba(): void {
   const a = aqui;
+  // the theme and the lesson text size are settings the other tab may have changed
+  aplicarTema();
   chamar("atualizarFogo");
   try {
     menu(a.c ?? (a.tela === "conta" ? "perfil" : (a.tela ?? "inicio")));
