@@ -23,6 +23,15 @@ const passa = (ps: Par[], k: number): boolean => ps.every(([l, t]) => t(k < l.le
 /** The numbers of `alvo` at the positions where every pair passes. */
 function escolhidos(alvo: Escalar[], ps: Par[]): number[] {
   const out: number[] = [];
+  if (ps.length === 1) {
+    // one pair, as SOMASE has: its test called directly on each position
+    const [l, t] = ps[0];
+    for (let k = 0; k < alvo.length; k++) {
+      const x = alvo[k];
+      if (typeof x === "number" && t(k < l.length ? l[k] : null)) out.push(x);
+    }
+    return out;
+  }
   for (let k = 0; k < alvo.length; k++) {
     const x = alvo[k];
     if (typeof x === "number" && passa(ps, k)) out.push(x);
