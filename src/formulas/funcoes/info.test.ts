@@ -75,9 +75,9 @@ describe("position, type tests and LET", () => {
 });
 
 describe("the library", () => {
-  test("81 functions and 79 aliases, every alias reaching a function", () => {
-    expect(BIBLIOTECA.size).toBe(81);
-    expect(Object.values(FAMILIAS).flat().length).toBe(81);
+  test("82 functions and 79 aliases, every alias reaching a function", () => {
+    expect(BIBLIOTECA.size).toBe(82);
+    expect(Object.values(FAMILIAS).flat().length).toBe(82);
     expect(APELIDOS.size).toBe(79);
     for (const [alias, pt] of APELIDOS) expect([alias, BIBLIOTECA.has(pt)]).toEqual([alias, true]);
   });
