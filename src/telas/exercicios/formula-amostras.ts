@@ -86,6 +86,7 @@ export class Amostras {
   private celula = "B2";
   private semente: number;
   private forcados: number[] = [];
+  private numeros: number[] = [];
   private valoresCache = new Map<string, Escalar[] | null>();
 
   constructor(aceitas: readonly string[], extras: readonly string[] = []) {
@@ -165,6 +166,7 @@ export class Amostras {
     }
     this.celula = colLetra(Math.min(MAX_COLUNAS, this.larguras.get(ABA) ?? 0) + 2) + "2";
     const consts = [...this.papeis.numeros];
+    this.numeros = [...new Set([...NUMEROS, ...consts, ...consts.flatMap((n) => [n - 1, n + 1])])];
     // the single cells all equal, all zero, all negative, then each compared constant in turn
     this.forcados = [7, 0, -3, ...consts].slice(0, 9);
   }
@@ -208,11 +210,8 @@ export class Amostras {
     // never means that case
     if (!g.unica && g.papel !== "num" && u % 12 === 0) return null;
     switch (g.papel) {
-      case "num": {
-        if (forcada) return this.forcados[k];
-        const ns = [...this.papeis.numeros];
-        return escolher([...new Set([...NUMEROS, ...ns, ...ns.flatMap((n) => [n - 1, n + 1])])]);
-      }
+      case "num":
+        return forcada ? this.forcados[k] : escolher(this.numeros);
       case "txt": {
         const pool = consts.length ? [...consts, ...consts, ...TEXTOS_OUTROS] : TEXTOS_PADRAO;
         return forcada && k === 0 ? pool[0] : escolher(pool);
