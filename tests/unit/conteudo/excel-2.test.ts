@@ -10,6 +10,7 @@ import { ex7 } from "../../../src/cursos/excel-2/ex7";
 import { ex8 } from "../../../src/cursos/excel-2/ex8";
 import { semCadastroSeerro } from "../../../src/cursos/excel-2/geradores-ex6";
 import type { Bloco, EntradaBanco, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
+import { resolver } from "../../../src/formulas/funcoes";
 import { julgarFormula } from "../../../src/telas/exercicios/formula";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
@@ -446,4 +447,13 @@ describe("typed formulas judged by what they compute", () => {
     ["ex7#12", "=PROCX(F1;A2:A100;C2:C100)", 0],
     ["ex7#13", '=SEERRO(PROCV(A2;Cadastro!A:B;2;FALSO);"Não cadastrado")', 0],
   ])("%s: %s scores %s", (chave, t, nota) => expect(julgarFormula(entrada(chave) as { aceitas: string[]; exige?: string[] }, t)?.nota).toBe(nota));
+});
+
+// runs once the engine knows SENÃODISP
+describe.runIf(resolver("SENÃODISP"))("ex6 #12 with SENÃODISP", () => {
+  it.each([
+    ['=SENÃODISP(PROCV(A2;Cadastro!A:C;2;FALSO);"Não achei")', 1],
+    ['=SENAODISP(PROCX(A2;Cadastro!A:A;Cadastro!B:B);"Não achei")', 1],
+    ['=SENÃODISP(PROCV(A2;Cadastro!A:C;2;FALSO);"Não acho")', 0],
+  ])("%s scores %s", (t, nota) => expect(julgarFormula(entrada("ex6#12") as { aceitas: string[] }, t)?.nota).toBe(nota));
 });
