@@ -47,6 +47,21 @@ describe("aggregates", () => {
     conferir(D, casos);
   });
 
+  test("PRODUTO multiplies the number list, skipping texts and empty cells of references", () => {
+    const casos: [string, Escalar][] = [
+      ["=PRODUTO(B2:B5)", 20],
+      ["=PRODUTO(B2;B5)", 5],
+      ["=PRODUTO(B2:B5;-2)", -40],
+      ["=PRODUTO(C2:C5)", 0],
+      ["=PRODUTO(B3;C3;D5)", 2],
+      ['=PRODUTO(2;"3")', 6],
+      ['=PRODUTO("x")', E("#VALOR!")],
+      ["=PRODUTO(B2;E2)", E("#DIV/0!")],
+      ["=PRODUTO()", 0],
+    ];
+    conferir(D, casos);
+  });
+
   test("counting", () => {
     const casos: [string, Escalar][] = [
       ["=CONT.NUM(B2:D5)", 5],

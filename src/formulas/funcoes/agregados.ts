@@ -18,6 +18,9 @@ function numeros(l: Escalar[]): number[] {
   return out;
 }
 
+// with no number at all the product is 0, not the empty product 1
+const produto = (l: number[]): number => (l.length ? l.reduce((p, x) => p * x, 1) : 0);
+
 function media(l: number[]): number {
   return l.length ? somar(l) / l.length : falha("#DIV/0!");
 }
@@ -54,6 +57,7 @@ export const AGREGADOS: DefFuncao[] = [
   { nome: "MEDIA", le: [], resto: [lista], calc: (a) => media(juntar(a)) },
   { nome: "MINIMO", le: [], resto: [lista], calc: (a) => minimo(juntar(a)) },
   { nome: "MAXIMO", le: [], resto: [lista], calc: (a) => maximo(juntar(a)) },
+  { nome: "PRODUTO", le: [], resto: [lista], calc: (a) => produto(juntar(a)) },
   {
     nome: "CONT.NUM",
     le: [],

@@ -82,10 +82,10 @@ describe("position, type tests and LET", () => {
 });
 
 describe("the library", () => {
-  test("90 functions and 88 aliases, every alias reaching a function", () => {
-    expect(BIBLIOTECA.size).toBe(90);
-    expect(Object.values(FAMILIAS).flat().length).toBe(90);
-    expect(APELIDOS.size).toBe(88);
+  test("91 functions and 91 aliases, every alias reaching a function", () => {
+    expect(BIBLIOTECA.size).toBe(91);
+    expect(Object.values(FAMILIAS).flat().length).toBe(91);
+    expect(APELIDOS.size).toBe(91);
     for (const [alias, pt] of APELIDOS) expect([alias, BIBLIOTECA.has(pt)]).toEqual([alias, true]);
   });
 

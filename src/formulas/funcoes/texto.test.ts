@@ -124,10 +124,10 @@ describe("text functions", () => {
     conferir(T, casos);
   });
 
-  test("TEXTO.ANTES, TEXTO.DEPOIS and REPT", () => {
+  test("TEXTOANTES, TEXTODEPOIS (also written TEXTO.ANTES, TEXTO.DEPOIS) and REPT", () => {
     const casos: [string, Escalar][] = [
-      ['=TEXTO.DEPOIS(A2;" - ";2)', "Rua A"],
-      ['=TEXTO.ANTES(A2;" - ";-1)', "SKU-1001 - Palete PBR"],
+      ['=TEXTODEPOIS(A2;" - ";2)', "Rua A"],
+      ['=TEXTOANTES(A2;" - ";-1)', "SKU-1001 - Palete PBR"],
       ['=TEXTO.DEPOIS(A2;" - ";3)', E("#N/D")],
       ['=TEXTO.ANTES(A2;"|")', E("#N/D")],
       ['=TEXTO.ANTES(A2;" - ")', "SKU-1001"],

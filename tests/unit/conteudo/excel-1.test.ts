@@ -427,3 +427,30 @@ describe("generators of ex3 and ex4", () => {
     expect(mostrado(q.e)).toMatch(/^Os prédios são 0\d, 0\d, 0\d, 0\d, 0\d, 0\d\. Com valor até 9: 6\.$/);
   });
 });
+
+describe("typed formulas judged by what they compute", () => {
+  it.each([
+    [6, "=PRODUTO(C2;D2)", 1],
+    [6, "=produto(d2; c2)", 1],
+    [6, "=PRODUTO(C2:D2)", 1],
+    [6, "=SOMA(C2;D2)", 0],
+    [6, "=PRODUTO(C2;E2)", 0],
+    [6, "=C3*D3", 0],
+  ])("ex1 #%s: %s scores %s", (i, t, nota) => expect(julgarFormula(exercicio(ex1, i, "formula"), t)!.nota).toBe(nota));
+
+  it.each([
+    [4, '=SE(NÃO(B2>=C2);"REPOR";"OK")', 1],
+    [4, '=SE(NÃO(B2<C2);"OK";"REPOR")', 1],
+    [4, '=SE(B2-C2<0;"REPOR";"OK")', 1],
+    [4, '=SE(B2<=C2;"REPOR";"OK")', 0],
+    [4, '=SE(NÃO(B2>C2);"REPOR";"OK")', 0],
+    [4, '=SE(B2<C2;"RE POR";"OK")', 0],
+    [4, '=SE(B2<C3;"REPOR";"OK")', 0],
+    [12, "=SE(ÉERRO(A2/B2);0;A2/B2)", 1],
+    [12, "=SE(ÉERROS(A2/B2);0;A2/B2)", 1],
+    [12, "=se(éerro(a2/b2), 0, a2/b2)", 1],
+    [12, "=SE(ÉERRO(A2/B2);A2/B2;0)", 0],
+    [12, "=SEERRO(A2/B2;1)", 0],
+    [12, "=SEERRO(B2/A2;0)", 0],
+  ])("ex3 #%s: %s scores %s", (i, t, nota) => expect(julgarFormula(exercicio(ex3, i, "formula"), t)!.nota).toBe(nota));
+});
