@@ -67,7 +67,7 @@ export const ocupacaoCaminhao = gerador(() => {
     esperado: rows.map(([, c, k]) => (k / c) * 100),
     formula: "=C2/B2*100",
     p: "Na coluna <b>D</b>, calcule a ocupação de cada caminhão pelo peso: a carga dividida pela capacidade, vezes 100. Acima de 100% é excesso de peso.",
-    e: `Ocupação é carga sobre capacidade, vezes 100. No Caminhão 1: ${carga} / ${cap} x 100 ${igualPct(carga, cap)}. Em D2: ${cod("=C2/B2*100")}, copiada para baixo.`,
+    e: `Ocupação é carga sobre capacidade, vezes 100. No Caminhão 1: ${milhar(carga)} / ${milhar(cap)} x 100 ${igualPct(carga, cap)}. Em D2: ${cod("=C2/B2*100")}, copiada para baixo.`,
   });
 });
 
@@ -102,8 +102,8 @@ export const semRota = gerador(() => {
   return {
     p: `Três caminhões de ${milhar(cap)} kg cada vão fazer as entregas do dia, que somam ${milhar(total)} kg. Quantos kg ficam sem rota por falta de capacidade? Se tudo couber, digite 0.`,
     r,
-    e: `A capacidade total é 3 x ${cap} = ${3 * cap} kg. Sem rota fica a carga menos essa capacidade: ${total} - ${3 * cap} = ${sobra}${
-      sobra > 0 ? `, ou seja, <b>${r} kg</b> sem rota.` : sobra === 0 ? `: coube exatamente, <b>0</b> kg sem rota.` : `. Deu negativo, então tudo cabe: <b>0</b> kg sem rota. Nunca fica menos que zero.`
+    e: `A capacidade total é 3 x ${milhar(cap)} = ${milhar(3 * cap)} kg. Sem rota fica a carga menos essa capacidade: ${milhar(total)} - ${milhar(3 * cap)} = ${sobra < 0 ? `-${milhar(-sobra)}` : milhar(sobra)}${
+      sobra > 0 ? `, ou seja, <b>${milhar(r)} kg</b> sem rota.` : sobra === 0 ? `: coube exatamente, <b>0</b> kg sem rota.` : `. Deu negativo, então tudo cabe: <b>0</b> kg sem rota. Nunca fica menos que zero.`
     }`,
   };
 });

@@ -64,7 +64,7 @@ export const ocupacaoDuasAbas = gerador((): PlanilhaGerada => {
     resp: { aba: "Pedidos", celula: "D2", rotulo: "Ocupação %" },
     esperado: (total / cap) * 100,
     formula: f,
-    e: `Os pedidos pesam ${total} kg e o caminhão leva ${cap} kg: ${total} / ${cap} x 100 ${igualPct(total, cap)}. Em D2: ${cod(f)}. ${
+    e: `Os pedidos pesam ${milhar(total)} kg e o caminhão leva ${milhar(cap)} kg: ${milhar(total)} / ${milhar(cap)} x 100 ${igualPct(total, cap)}. Em D2: ${cod(f)}. ${
       total > cap ? "Passou de 100%: o caminhão está com excesso de peso e não pode sair assim." : "Acima de 100%, o caminhão estaria com excesso de peso."
     }`,
   };
@@ -125,7 +125,7 @@ export const otifContagem = gerador(() => {
   return {
     p: `No mês, o CD entregou ${milhar(n)} pedidos, e ${milhar(ok)} chegaram no prazo e completos. Qual é o OTIF, em porcentagem?`,
     r,
-    e: `No prazo e completos sobre o total, vezes 100: ${ok} / ${n} x 100 = <b>${dec(r)}%</b>.`,
+    e: `No prazo e completos sobre o total, vezes 100: ${milhar(ok)} / ${milhar(n)} x 100 = <b>${dec(r)}%</b>.`,
   };
 });
 
@@ -138,6 +138,6 @@ export const ocupacaoCd = gerador(() => {
   return {
     p: `O CD tem ${milhar(n)} posições, e ${milhar(ocupadas)} estão ocupadas. Qual é a ocupação do CD, em porcentagem?`,
     r,
-    e: `Ocupadas sobre totais, vezes 100: ${ocupadas} / ${n} x 100 = <b>${dec(r)}%</b>.${r > 85 ? " Acima de 85%, o CD já começa a ficar apertado." : ""}`,
+    e: `Ocupadas sobre totais, vezes 100: ${milhar(ocupadas)} / ${milhar(n)} x 100 = <b>${dec(r)}%</b>.${r > 85 ? " Acima de 85%, o CD já começa a ficar apertado." : ""}`,
   };
 });

@@ -14,7 +14,7 @@ export const wm6: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "A <b>expedição</b> é a última etapa. O pedido separado passa pela conferência de saída, é embalado, carregado e liberado com a nota fiscal. Um erro aqui chega direto ao cliente.",
+          h: "A <b>expedição</b> é a última etapa. O pedido separado passa pela conferência de saída, é embalado, carregado e liberado com a nota fiscal, que viaja impressa no DANFE. Um erro aqui chega direto ao cliente.",
         },
         {
           t: "p",
@@ -106,7 +106,7 @@ export const wm6: Modulo = {
             "<b>Agendamento de doca</b>: cada transportadora tem um horário e uma doca.",
             "<b>Check-in</b>: o caminhão é registrado na portaria quando chega.",
             "<b>Carregamento</b>: cada volume é bipado ao entrar no caminhão.",
-            "<b>Check-out</b>: o caminhão sai com a nota fiscal e o romaneio, a lista dos volumes que ele leva.",
+            "<b>Check-out</b>: o caminhão sai com o DANFE de cada nota fiscal e o romaneio, a lista dos volumes que ele leva. Quando a transportadora os emite, seguem também o CT-e, o documento do frete, e o MDF-e, o manifesto da viagem.",
           ],
         },
         {
@@ -177,7 +177,7 @@ export const wm6: Modulo = {
         {
           t: "resumo",
           itens: [
-            "As docas são agendadas em janelas; o caminhão faz check-in, carrega e sai com a nota e o romaneio.",
+            "As docas são agendadas em janelas; o caminhão faz check-in, carrega e sai com o DANFE, o romaneio e, quando a transportadora emite, o CT-e e o MDF-e.",
             "O corte é o horário limite da transportadora, e o corte mais próximo tem prioridade.",
             "O status sobe um degrau por vez: Liberado, Separando, Conferido, Expedido.",
           ],

@@ -324,8 +324,8 @@ export const wm9: Modulo = {
         RAIZ,
       ],
       modelo:
-        "SISTÊMICO: crio no WMS uma tarefa de ressuprimento urgente do pulmão para o endereço de picking e, enquanto isso, seguro só os pedidos desse SKU e libero o resto da onda.\nFÍSICO: o operador de empilhadeira desce o palete da reserva e abastece o picking; confirmo no coletor e a onda volta a andar.\nDEPOIS: busco a causa raiz e reviso o ponto de ressuprimento, o mínimo desse SKU, que ficou baixo para o giro dele, para evitar que se repita.",
-      e: "O ressuprimento resolve a hora; o ponto de ressuprimento revisto evita a próxima parada.",
+        "SISTÊMICO: crio no WMS uma tarefa de ressuprimento urgente do pulmão para o endereço de picking e, enquanto isso, seguro só os pedidos desse SKU e libero o resto da onda.\nFÍSICO: o operador de empilhadeira, treinado e autorizado, desce o palete da reserva e abastece o picking; confirmo no coletor e a onda volta a andar.\nDEPOIS: busco a causa raiz e reviso o ponto de ressuprimento, o mínimo desse SKU, que ficou baixo para o giro dele, para evitar que se repita.",
+      e: "O ressuprimento resolve a hora; o ponto de ressuprimento revisto evita a próxima parada. Quem desce o palete do pulmão é um operador de empilhadeira treinado e autorizado (NR-11), nunca um separador subindo no porta-paletes.",
     },
     {
       tipo: "texto",
@@ -363,7 +363,7 @@ export const wm9: Modulo = {
     },
     {
       tipo: "texto",
-      cenario: "É a semana da Black Friday. O volume triplicou, o backlog de pedidos a separar passou de 4 mil e o prazo prometido aos clientes está em risco.",
+      cenario: "É a semana da Black Friday. O volume triplicou, o backlog de pedidos a separar passou de 4.000 e o prazo prometido aos clientes está em risco.",
       p: GERAL,
       chaves: [
         ["backlog", "fila", "pendente", "acumulad"],

@@ -10,7 +10,7 @@ import { wm3 } from "../../../src/cursos/wms-1/wm3";
 import { wm4 } from "../../../src/cursos/wms-1/wm4";
 import { wm5 } from "../../../src/cursos/wms-1/wm5";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, planilha, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, planilha, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -232,6 +232,22 @@ describe("wm3", () => {
     const q = planilha(wm3, 9);
     expect(q.esperado).toEqual([0, 0, 0, 0, 0]);
     expect(notaDaFormula(q).nota).toBe(1);
+  });
+});
+
+describe("wm4 facts", () => {
+  const texto = (aula: number) => JSON.stringify(wm4.aulas[aula].blocos);
+
+  it("the ABC curve goes by cumulative share of the outflows, not by thirds of the list", () => {
+    const classes = tabelas(wm4, 1)[0].linhas.map((l) => l[1]);
+    expect(classes.map((c) => String(c).match(/\d+%/)?.[0])).toEqual(["80%", "15%", "5%"]);
+    expect(texto(1)).not.toContain("B aos do meio");
+    expect(texto(1)).toContain("regra por faixa de saídas");
+  });
+
+  it("only a trained and authorised operator drives the machines of the high levels", () => {
+    expect(texto(0)).toContain("só um operador treinado e autorizado");
+    expect(texto(0)).toContain("NR-11");
   });
 });
 

@@ -10,7 +10,7 @@ import { wm8 } from "../../../src/cursos/wms-2/wm8";
 import { wm9 } from "../../../src/cursos/wms-2/wm9";
 import { semAcento } from "../../../src/app/texto";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { copiarParaBaixo, digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, planilha, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { copiarParaBaixo, digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, planilha, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -196,6 +196,39 @@ describe("wm7 generators", () => {
       "O saldo é a soma dos movimentos do kardex. Mudar direto no sistema quebra a rastreabilidade; o certo é um ajuste aprovado.",
     )!;
     expect(j.nota).toBe(1);
+  });
+});
+
+describe("wm6 and wm8 facts", () => {
+  it("the truck leaves with the DANFE and, where the carrier issues them, CT-e and MDF-e", () => {
+    const lista = wm6.aulas[1].blocos.find((b) => b.t === "lista") as { itens: string[] };
+    expect(lista.itens[3]).toMatch(/DANFE.*CT-e.*MDF-e/);
+  });
+
+  it("the KPI table names the internal lead time and carries fill rate, turnover and coverage with formulas", () => {
+    const kpis = tabelas(wm8, 1)[0].linhas;
+    const linha = (nome: string) => kpis.find((l) => String(l[0]).includes(nome));
+    expect(linha("Lead time")?.[1]).toContain("o lead time do cliente vai do pedido à entrega");
+    expect([linha("fill rate")?.[2], linha("Giro")?.[2], linha("Cobertura")?.[2]]).toEqual([
+      "Unidades atendidas / unidades pedidas x 100",
+      "Saídas no período / estoque médio",
+      "Estoque atual / consumo médio por dia",
+    ]);
+  });
+
+  it("thousands are grouped with a dot in every text, never in a formula", () => {
+    /** The texts a learner reads: every string but formulas and code. */
+    const prosa = (x: unknown, chave = ""): string[] =>
+      typeof x === "string"
+        ? chave === "cod" || chave === "formula" ? [] : [x.replace(/<code>.*?<\/code>/g, "").replace(/<[^>]+>/g, "")]
+        : Array.isArray(x) ? x.flatMap((y) => prosa(y)) : x && typeof x === "object" ? Object.entries(x).flatMap(([k, y]) => prosa(y, k)) : [];
+    sorteios(50, 29, () => {
+      for (const m of MODULOS) {
+        const registros = [m, ...m.atividade.map((e) => (e.tipo === "gerar" ? e.gerar() : null))];
+        const soltos = prosa(registros).flatMap((t) => [...t.matchAll(/(?<![\w.,-]|[Pp]edido )\d{4,}(?![\d.,])/g)].map((x) => x[0]));
+        expect(soltos, m.id).toEqual([]);
+      }
+    });
   });
 });
 
