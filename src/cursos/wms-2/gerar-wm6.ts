@@ -1,14 +1,16 @@
 // Generators of the shipping module: the outbound check, truck occupancy, the weight of one truck
 // and the load left without a route.
 import { U } from "../../ajuda";
-import { celula, cod, coluna, gerador, igualPct, milhar } from "../wms-1/comum";
+import { celula, cod, coluna, comCasos, gerador, igualPct, milhar } from "../wms-1/comum";
 
-/** SKUs of an outbound check: ordered, scanned (half of them right, the rest short or over by 1 to 4). */
+/** SKUs of an outbound check: ordered, scanned (about half of them right, the rest short or over by 1
+ * to 4). Every check holds a right, a short and an over SKU, so that ordered minus scanned, a bare
+ * size of the gap or swapped words are never right. */
 function conferencia(n: number): [string, number, number, string][] {
-  return U.estoque(n).map((r) => {
+  const difs = comCasos(n, [() => 0, () => -U.entre(1, 4), () => U.entre(1, 4)], () => U.pega([0, 0, -U.entre(1, 4), U.entre(1, 4)]));
+  return U.estoque(n).map((r, i) => {
     const pedido = U.entre(5, 30);
-    const dif = U.pega([0, 0, -U.entre(1, 4), U.entre(1, 4)]);
-    return [r.SKU, pedido, pedido + dif, ""];
+    return [r.SKU, pedido, pedido + difs[i], ""];
   });
 }
 

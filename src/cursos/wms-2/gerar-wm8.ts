@@ -1,12 +1,17 @@
 // Generators of the indicators module: OTIF order by order and in percent, truck occupancy over two
 // sheets, productivity, occupancy of each street, and the OTIF and DC occupancy by hand.
 import { U } from "../../ajuda";
-import { celula, cod, coluna, dec, gerador, igualPct, milhar, type PlanilhaGerada } from "../wms-1/comum";
+import { celula, cod, coluna, comCasos, dec, gerador, igualPct, milhar, type PlanilhaGerada } from "../wms-1/comum";
 
 const SIM_NAO = ["SIM", "SIM", "SIM", "NÃO"];
 
-/** Orders numbered from 9000, each on time and complete or not (yes three times in four). */
-const pedidos = (n: number) => Array.from({ length: n }, (_, i) => [9000 + i, U.pega(SIM_NAO), U.pega(SIM_NAO)] as [number, string, string]);
+/** Orders numbered from 9000, each on time and complete or not (yes three times in four). One order
+ * is on time but short and another complete but late, so that on time alone, complete alone, either
+ * of the two or their mean is never the OTIF. */
+const pedidos = (n: number) =>
+  comCasos(n, [() => ["SIM", "NÃO"], () => ["NÃO", "SIM"]], () => [U.pega(SIM_NAO), U.pega(SIM_NAO)]).map(
+    ([p, c], i) => [9000 + i, p, c] as [number, string, string],
+  );
 
 /** Whether each order counts in the OTIF: on time and complete at once. */
 export const contaNoOtif = gerador(() => {

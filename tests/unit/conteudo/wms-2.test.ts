@@ -10,7 +10,7 @@ import { wm8 } from "../../../src/cursos/wms-2/wm8";
 import { wm9 } from "../../../src/cursos/wms-2/wm9";
 import { semAcento } from "../../../src/app/texto";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { copiarParaBaixo, digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, planilha, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
+import { copiarParaBaixo, digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, notaDosValores, planilha, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -67,6 +67,45 @@ describe("free answers", () => {
   });
 });
 
+type Formula = string | ((q: RegistroPlanilha) => string);
+const escrita = (f: Formula, q: RegistroPlanilha) => (typeof f === "string" ? f : f(q));
+/** The last data row of the first sheet. */
+const ultima = (q: RegistroPlanilha) => linhas(q).length + 1;
+
+// Every draw must tell each likely slip from the skill: a short and an over row, an order on time
+// but short and one complete but late. Right formulas written another way keep full marks.
+describe("likely slips stay below full marks on every draw", () => {
+  const otif = (q: RegistroPlanilha, conta: string) => `=${conta}/CONT.VALORES(A2:A${ultima(q)})*100`;
+  it.each<[Modulo, number, Formula[], Formula[]]>([
+    [wm6, 5, ["=-(B2-C2)"], ["=B2-C2", "=ABS(C2-B2)"]],
+    [
+      wm6,
+      6,
+      ['=SE(C2>B2;"Sobrando";SE(C2<B2;"Faltando";"OK"))'],
+      ['=SE(C2=B2;"OK";SE(C2>B2;"Faltando";"Sobrando"))', '=SE(C2<B2;"Faltando";"Sobrando")', '=SE(C2<B2;"Faltando";"OK")'],
+    ],
+    [wm7, 6, ["=-(B2-C2)"], ["=B2-C2", "=ABS(C2-B2)"]],
+    [wm8, 2, ['=SE(OU(B2="NÃO";C2="NÃO");"NÃO";"SIM")', '=SE(B2&C2="SIMSIM";"SIM";"NÃO")'], ['=SE(OU(B2="SIM";C2="SIM");"SIM";"NÃO")', '=SE(B2="SIM";"SIM";"NÃO")', '=SE(C2="SIM";"SIM";"NÃO")']],
+    [
+      wm8,
+      3,
+      [(q) => `=CONT.SES(C2:C${ultima(q)};"SIM";B2:B${ultima(q)};"SIM")/CONT.VALORES(B2:B${ultima(q)})*100`],
+      [
+        (q) => otif(q, `CONT.SE(B2:B${ultima(q)};"SIM")`),
+        (q) => otif(q, `CONT.SE(C2:C${ultima(q)};"SIM")`),
+        (q) => otif(q, `(CONT.SE(B2:B${ultima(q)};"SIM")+CONT.SE(C2:C${ultima(q)};"SIM"))/2`),
+      ],
+    ],
+  ])("%s #%s", (m, i, certas, deslizes) => {
+    sorteios(300, 200 + i, (k) => {
+      const q = planilha(m, i);
+      expect([notaDaFormula(q).nota, notaDosValores(q).nota], `draw ${k}`).toEqual([1, 1]);
+      for (const f of certas) expect(notaDaFormula(q, escrita(f, q)).nota, `draw ${k}: ${escrita(f, q)}`).toBe(1);
+      for (const f of deslizes) expect(notaDaFormula(q, escrita(f, q)).nota, `draw ${k}: ${escrita(f, q)}`).toBeLessThan(1);
+    });
+  });
+});
+
 describe("wm6 generators", () => {
   it("trucks are written Caminhão in every sheet and text", () => {
     sorteios(20, 3, () => expect(textos(wm6)).not.toMatch(/Truck/));
@@ -81,11 +120,12 @@ describe("wm6 generators", () => {
     });
   });
 
-  it("G2: faltando typed by hand counts; the answer sits in the sheet's own Situação column", () => {
+  it("G2: every check has an OK, a short and an over SKU; faltando typed by hand counts; the answer sits in the sheet's own Situação column", () => {
     vi.spyOn(U, "pega").mockReturnValue(-2);
     const q = planilha(wm6, 6);
-    expect(q.esperado).toEqual(Array(6).fill("Faltando"));
-    expect(julgar(q, digitar("D", Array(6).fill("faltando"))).nota).toBe(1);
+    const e = q.esperado as string[];
+    expect([...e].sort()).toEqual(["Faltando", "Faltando", "Faltando", "Faltando", "OK", "Sobrando"]);
+    expect(julgar(q, digitar("D", e.map((t) => t.toLowerCase()))).nota).toBe(1);
     expect(q.resp).toEqual({ col: "D", titulo: "Situação" });
   });
 
@@ -161,11 +201,13 @@ describe("wm7 generators", () => {
     expect(notaDaFormula(q).nota).toBe(1);
   });
 
-  it("G3: every row may expect 0", () => {
+  it("G3: one SKU short and one over in every count; the rows with no difference expect 0, not an empty cell", () => {
     vi.spyOn(U, "pega").mockReturnValue(0);
     const q = planilha(wm7, 6);
-    expect(q.esperado).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(julgar(q, digitar("D", Array(6).fill("0"))).nota).toBe(1);
+    const e = q.esperado as number[];
+    expect([e.filter((d) => d === 0).length, e.filter((d) => d < 0).length, e.filter((d) => d > 0).length]).toEqual([4, 1, 1]);
+    expect(julgar(q, digitar("D", e.map(String))).nota).toBe(1);
+    expect(julgar(q, digitar("D", e.map((d) => (d === 0 ? "" : String(d))))).certos).toBe(2);
   });
 
   it("G4: no divergence expects 100; 3 of 8 expects 62,5; 11 of 12 takes 91,67 but not 91,7", () => {
@@ -233,21 +275,22 @@ describe("wm6 and wm8 facts", () => {
 });
 
 describe("wm8 generators", () => {
-  it("G1: nao and Não count for NÃO; every row may say SIM", () => {
-    vi.spyOn(U, "pega").mockReturnValueOnce("NÃO").mockReturnValue("SIM");
+  it("G1: nao and Não count for NÃO; with every other order on time and complete, only the two mixed ones say NÃO", () => {
+    vi.spyOn(U, "pega").mockReturnValue("SIM");
     const q = planilha(wm8, 2);
     const e = q.esperado as string[];
-    expect(e[0]).toBe("NÃO");
-    expect(e.slice(1).every((t) => t === "SIM")).toBe(true);
+    expect(e.filter((t) => t === "NÃO")).toHaveLength(2);
     expect(julgar(q, digitar("D", e.map((t, i) => (t === "NÃO" ? (i % 2 ? "Não" : "nao") : "sim")))).nota).toBe(1);
   });
 
-  it("G2: no order meeting both expects 0, all of them 100", () => {
+  it("G2: no order meeting both expects 0; never 100, since two orders always miss one criterion", () => {
     vi.spyOn(U, "pega").mockReturnValue("NÃO");
     const nenhum = planilha(wm8, 3);
     expect([nenhum.esperado, notaDaFormula(nenhum).nota]).toEqual([0, 1]);
     vi.spyOn(U, "pega").mockReturnValue("SIM");
-    expect(planilha(wm8, 3).esperado).toBe(100);
+    const quase = planilha(wm8, 3);
+    const n = linhas(quase).length;
+    expect(quase.esperado).toBeCloseTo(((n - 2) / n) * 100, 9);
   });
 
   it("G3: seven orders of 2400 kg on 8000 kg expect 210; the other sheet's name may be typed in any case", () => {
