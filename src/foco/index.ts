@@ -31,6 +31,8 @@ servicos.abrirFoco = function abrirFoco(): void {
       if (!el.isConnected) return;
       el.innerHTML = `<div class="preparando-falha" role="alert"><p>${FOCO_FALHOU}</p><button type="button" class="bt sec peq">${TENTAR}</button></div>`;
       el.querySelector<HTMLElement>("button")!.onclick = abrirFoco;
+      // the side menu may scroll: the message shows where the tap was
+      el.scrollIntoView?.({ block: "nearest" });
     },
   );
 };
