@@ -111,4 +111,15 @@ describe("modules on demand", () => {
       vi.useRealTimers();
     }
   });
+
+  it("a file that comes before the index's detail still gets its level, duration and summary from it", async () => {
+    let detalhe: (d: Record<string, DetalheModulo>) => void = () => undefined;
+    registrarIndice([["bi", [{ id: "sd1", titulo: "T", aulas: 2, banco: 2 }]]], { sd1: () => Promise.resolve(CHEIO) }, () => new Promise((ok) => (detalhe = ok)));
+    const m = acharModulo("sd1")!.modulo;
+    const ambos = carregarModulo(m);
+    await new Promise((r) => setTimeout(r, 0));
+    detalhe(DETALHE);
+    await ambos;
+    expect([m.nivel, m.duracao, m.resumo, m.aulas[1].titulo, pronto(m)]).toEqual(["Básico", "5 min", "R", "A2", true]);
+  });
 });

@@ -95,11 +95,13 @@ function aplicarDetalhe(d: Detalhe, tabela: Record<string, DetalheModulo>): void
   if (d.feito) return;
   for (const [id, x] of Object.entries(tabela)) {
     const m = DO_INDICE.get(id);
-    const e = m && ESPERA.get(m);
-    if (!m || !e) continue;
+    if (!m) continue;
+    // levels come from the course's order, not from the module's file, which may have come first
     m.resumo = x.resumo;
     if (x.nivel !== undefined) m.nivel = x.nivel;
     if (x.duracao !== undefined) m.duracao = x.duracao;
+    const e = ESPERA.get(m);
+    if (!e) continue;
     x.aulas.forEach((t, k) => {
       if (m.aulas[k]) m.aulas[k].titulo = t;
     });
