@@ -50,6 +50,7 @@ const TARDIAS: Tardia[] = [
   { tabela: TELAS, nome: "config", carregar: ARQUIVO.config, lugar: lugarConfig },
   { tabela: TELAS, nome: "suporte", carregar: ARQUIVO.suporte, lugar: lugarSuporte },
   { tabela: S, nome: "suporteCom", carregar: ARQUIVO.suporte, lugar: lugarSuporte },
+  { tabela: S, nome: "suporteCopia", carregar: ARQUIVO.suporte, lugar: lugarSuporte },
   {
     tabela: S,
     nome: "abrirCurso",
