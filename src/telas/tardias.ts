@@ -87,12 +87,15 @@ export function adiantarTela(nome: string): void {
 }
 
 for (const t of TARDIAS) {
-  // a screen already loaded (the screen-test build loads them all at start) keeps its entry
+  // an entry already there stays (a screen loaded at start); a screen that loads later takes its
+  // stand-in's place when it registers
   if (t.tabela[t.nome]) continue;
   const espera = (...args: never[]): void => {
     const el = t.area ? t.area(...args) : document.getElementById("conteudo");
     if (!el) return;
+    // a course or module the catalogue lacks opens nothing, as on the screen itself
     const l = t.lugar?.(...args);
+    if (t.lugar && !l) return;
     if (l) entrar(l);
     esperar(el, false, () => t.carregar(), () => {
       const f = t.tabela[t.nome];
