@@ -2,7 +2,7 @@
 // While that code loads, a line under the side menu's focus button says so; a load that failed says
 // so there, with a button that tries again.
 import { compartilhada } from "../app/carga";
-import { PREPARANDO_HTML, TENTAR } from "../app/espera";
+import { esperar } from "../app/espera";
 import { servicos } from "../app/servicos";
 import "./sons";
 
@@ -10,7 +10,7 @@ export const FOCO_FALHOU = "Não foi possível abrir o modo foco agora.";
 
 const carregar = compartilhada(() => import("./foco"));
 
-servicos.abrirFoco = function abrirFoco(): void {
+servicos.abrirFoco = () => {
   const bt = document.getElementById("focoBt");
   if (!bt) return;
   let linha = document.getElementById("focoEspera");
@@ -21,19 +21,24 @@ servicos.abrirFoco = function abrirFoco(): void {
     bt.after(linha);
   }
   const el = linha;
-  el.innerHTML = PREPARANDO_HTML;
-  carregar().then(
-    (x) => {
-      el.remove();
-      x.abrirFoco();
-    },
+  let foco: typeof import("./foco");
+  esperar(
+    el,
+    false,
+    () =>
+      carregar().then(
+        (x) => void (foco = x),
+        (e: unknown) => {
+          // the side menu may scroll: the message shows where the tap was
+          requestAnimationFrame(() => el.scrollIntoView?.({ block: "nearest" }));
+          throw e;
+        },
+      ),
     () => {
-      if (!el.isConnected) return;
-      el.innerHTML = `<div class="preparando-falha" role="alert"><p>${FOCO_FALHOU}</p><button type="button" class="bt sec peq">${TENTAR}</button></div>`;
-      el.querySelector<HTMLElement>("button")!.onclick = abrirFoco;
-      // the side menu may scroll: the message shows where the tap was
-      el.scrollIntoView?.({ block: "nearest" });
+      el.remove();
+      foco.abrirFoco();
     },
+    FOCO_FALHOU,
   );
 };
 // headphone changes matter only in focus mode, which cannot be on before its code is here
