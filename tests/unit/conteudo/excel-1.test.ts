@@ -43,7 +43,7 @@ function linhas(qtds: number[], extra: Partial<LinhaEstoque>[] = []): LinhaEstoq
   }));
 }
 
-describe("rounding halves up on the decimal digits", () => {
+describe("rounding halves away from zero on the decimal digits", () => {
   it.each([
     [502 / 800 * 100, 1, 62.8],
     [23 / 80 * 100, 1, 28.8],
@@ -53,7 +53,9 @@ describe("rounding halves up on the decimal digits", () => {
     [12.5, 0, 13],
     [0.05, 1, 0.1],
     [33.333333, 1, 33.3],
-    [-2.5, 0, -2],
+    [-2.5, 0, -3],
+    [-0.125, 2, -0.13],
+    [-2.49, 0, -2],
     [-2.51, 0, -3],
     [1234.5678, -2, 1200],
     [0.1 + 0.2, 2, 0.3],
@@ -65,7 +67,8 @@ describe("rounding halves up on the decimal digits", () => {
     ["2,675", 2.675, 2, 2.68],
     ["1,005", 1.005, 2, 1.01],
     ["0,285", 0.285, 2, 0.29],
-    ["-2,5", -2.5, 0, -2],
+    ["-2,5", -2.5, 0, -3],
+    ["-0,125", -0.125, 2, -0.13],
   ])("the engine's ARRED(%s) agrees with the generators' rounding", (texto, x, casas, r) => {
     const p = new Pasta({ A: { cols: ["x"], linhas: [[`=ARRED(${texto};${casas})`]] } });
     expect([p.valor("A", "A2"), arred(x, casas)]).toEqual([r, r]);
