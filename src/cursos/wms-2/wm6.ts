@@ -362,11 +362,22 @@ export const wm6: Modulo = {
       cenario: "Um cliente pediu 100 caixas de um SKU. Há 70 disponíveis, e as outras 30 chegam na semana que vem.",
       p: "Qual é a diferença entre corte parcial e backorder, e quem decide qual usar?",
       chaves: [
-        ["corte parcial", "corte", "cancela"],
-        ["backorder", "pendente", "saldo"],
-        ["cliente", "comercial", "contrato", "vendas"],
-        ["70", "setenta", "disponível", "disponíveis"],
-        ["30", "trinta", "falta", "saldo"],
+        ["corte parcial", "cancela", "corte", "cancel", "cortad"],
+        ["backorder", "fica pendente", "saldo", "pendente", "em aberto", "quando chegar", "quando a mercadoria chegar", "semana que vem"],
+        [
+          { par: [["decide", "decisão", "escolhe", "define"], ["cliente", "comercial", "contrato", "vendas", "acordo"]], perto: 6, rotulo: "quem decide é o cliente" },
+          "regra do cliente",
+          "regra comercial",
+          "pelo contrato",
+        ],
+        ["70", "setenta", "o que tem", "disponíve", "o que há"],
+        ["30", "trinta", "o que falta", "o resto", "restante", "falta", "saldo"],
+      ],
+      contra: [
+        { par: [["corte parcial", "corte"], ["pendente", "em aberto", "espera", "semana que vem", "quando chegar"]], perto: 5, ordem: true, rotulo: "no corte parcial o saldo fica pendente" },
+        { par: [["backorder"], ["cancel"]], perto: 4, ordem: true, rotulo: "no backorder o saldo é cancelado" },
+        { par: [["decide", "decisão", "escolhe", "define"], ["o CD", "armazém", "o WMS", "conferente", "expedição", "separador"]], perto: 4, ordem: true, rotulo: "quem decide é o armazém" },
+        "são a mesma coisa",
       ],
       modelo:
         "Corte parcial: envio as 70 caixas disponíveis e cancelo as 30 que faltam.\nBackorder: envio as 70 agora e deixo o saldo de 30 pendente, para sair quando a mercadoria chegar.\nQuem decide é o cliente, pela regra comercial ou pelo contrato, não o armazém.",

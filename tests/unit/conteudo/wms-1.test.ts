@@ -45,9 +45,11 @@ describe("free answers", () => {
 
   it.each([
     [
-      "O cross-docking é quando a carga chega e já sai para a loja, sem armazenar. Economiza tempo e não ocupa estoque.",
+      "O cross-docking é quando a carga chega e já sai para a loja, sem armazenar. Compensa quando ela já vem separada por loja: economiza tempo e não ocupa estoque.",
       1,
     ],
+    // what it is, without saying when it pays off
+    ["O cross-docking é quando a carga chega e já sai para a loja, sem armazenar. Economiza tempo e não ocupa estoque.", 0.8],
     ["A mercadoria é recebida e vai direto para a saída, sem ficar parada.", 0.6],
     ["É quando a gente guarda tudo bem organizado no porta-paletes.", 0],
   ])("wm1 #15: %s", (resposta, nota) => expect(julgarTexto(exercicio(wm1, 15, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
@@ -58,9 +60,16 @@ describe("free answers", () => {
   ])("wm2 #14: %s", (resposta, nota) => expect(julgarTexto(exercicio(wm2, 14, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 
   it("wm3 #14: the invoice's two letters are not met inside the verb for checking; the recording stem is met by the noun", () => {
-    const j = julgarTexto(exercicio(wm3, 14, "texto"), "Vou conferir tudo e fazer o registro no sistema.")!;
+    const q = exercicio(wm3, 14, "texto");
+    const j = julgarTexto(q, "Vou conferir tudo e fazer o registro no sistema.")!;
     expect([j.achados[1], j.achados[2]]).toEqual([true, false]);
-    expect(exercicio(wm3, 14, "texto").chaves[2]).toEqual(["nota fiscal", "nf"]);
+    expect(julgarTexto(q, "Vou conferir tudo e anotar a sobra na NF.")!.achados[2]).toBe(true);
+  });
+
+  it("an answer that says the opposite of the lesson is held at half and the claim is named", () => {
+    const j = julgarTexto(exercicio(wm3, 14, "texto"), "Reconto, registro a divergência, anoto no canhoto da NF, aviso o fornecedor e guardo as 5 caixas no estoque.")!;
+    expect([j.nota, j.contra]).toEqual([0.5, "guardar a sobra no estoque"]);
+    expect(j.extra).toContain("Cuidado: a resposta diz “guardar a sobra no estoque”");
   });
 
   it("wm3 #15: an answer that never says blind misses the first group", () => {
@@ -74,7 +83,7 @@ describe("free answers", () => {
 
   // Answers a trained worker would write, in words other than the model's: each meets every idea.
   it.each([
-    ["wm1", 15, "A mercadoria chega no CD e sai logo depois para a loja, não fica armazenada. Compensa porque é mais rápido e mais barato."],
+    ["wm1", 15, "A mercadoria chega no CD e sai logo depois para a loja, não fica armazenada. Compensa quando a carga já tem destino, porque é mais rápido e mais barato."],
     ["wm2", 14, "Eu olharia a interface entre ERP e WMS para ver se a mensagem do pedido falhou. Se o produto não estiver cadastrado no WMS, peço o cadastro e reenvio o pedido."],
     ["wm3", 14, "Eu reconto as caixas. Se der 25 mesmo, anoto a sobra de 5 no canhoto da NF, isolo as 5 caixas e aviso o fornecedor."],
     ["wm3", 14, "Conto de novo, registro o excesso de 5 caixas, anoto na nota fiscal e comunico o fornecedor, deixando as caixas a mais na quarentena."],

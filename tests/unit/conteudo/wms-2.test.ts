@@ -354,8 +354,12 @@ describe("wm9 cases", () => {
     expect(wm9.atividade.some((e) => e.tipo === "gerar")).toBe(false);
   });
 
-  it("every alternative is in lower case without accents", () => {
-    for (const [i, c] of casos) for (const a of c.chaves.flat()) expect(semAcento(a), `wm9#${i}: ${a}`).toBe(a);
+  it("the keys are written with accents for the correction, and an answer typed without accents or in capitals meets the same ideas", () => {
+    for (const [i, c] of casos) {
+      const plano = semAcento(c.modelo!).toUpperCase();
+      expect(julgarTexto(c, plano)!.achados, `wm9#${i}`).toEqual(c.chaves.map(() => true));
+    }
+    expect(exercicio(wm9, 4, "texto").chaves[0][0]).toBe("nova conferência");
   });
 
   it("each model has three lines opened by SISTÊMICO, FÍSICO and DEPOIS; cases A and E name the three sides", () => {
@@ -381,9 +385,15 @@ describe("wm9 cases", () => {
     for (const i of [10, 11]) expect(julgarTexto(exercicio(wm9, i, "texto"), "Vou continuar o trabalho até resolver.")!.achados[1], `wm9#${i}`).toBe(false);
   });
 
-  it("case G: any answer laid out along the three sides meets the group on posting afterwards", () => {
-    const j = julgarTexto(exercicio(wm9, 11, "texto"), "SISTÊMICO: olho o sistema. FÍSICO: vou ao chão. DEPOIS: reviso.")!;
-    expect(j.achados[5]).toBe(true);
+  it("case G: the heading DEPOIS alone does not meet the group on posting afterwards; posting in the system does", () => {
+    const q = exercicio(wm9, 11, "texto");
+    expect(julgarTexto(q, "SISTÊMICO: olho o sistema. FÍSICO: vou ao chão. DEPOIS: reviso.")!.achados[5]).toBe(false);
+    expect(julgarTexto(q, "Quando a rede voltar, lanço no sistema tudo o que foi feito no papel.")!.achados[5]).toBe(true);
+  });
+
+  it("a swapped answer is held at half and names the claim", () => {
+    const j = julgarTexto(exercicio(wm6, 15, "texto"), "No corte parcial as 30 ficam pendentes e no backorder as 30 são canceladas. Sai 70 agora. Quem decide é o cliente.")!;
+    expect([j.nota, j.contra]).toEqual([0.5, "no corte parcial o saldo fica pendente"]);
   });
 
   it("exercise 5 pairs the lesson's Ishikawa table, row by row", () => {
