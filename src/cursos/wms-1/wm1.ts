@@ -327,12 +327,12 @@ export const wm1: Modulo = {
       p: "Explique o que é cross-docking e quando ele compensa.",
       chaves: [
         ["chega", "recebe", "entra", "descarrega", "receb", "descarreg"],
-        ["sai", "despacha", "expede", "saem", "sair", "saída", "despach", "expedi", "segue", "vai direto", "vão direto", "embarca"],
+        ["sai", "despacha", "expede", "saem", "sair", "saída", "despach", "expedi", "segue", "vai direto", "vão direto", "embarca", "outro caminhão", "carregar no"],
         [
           "sem armazenar",
           "direto",
           "sem passar pelo estoque",
-          "não entra no estoque",
+          "não entra",
           "sem armaz",
           "sem guard",
           "sem estoc",
@@ -343,7 +343,7 @@ export const wm1: Modulo = {
           "não armaz",
           "não estoc",
           "não guard",
-          "não é armaz",
+          "nem entra",
           "não vai pro estoque",
         ],
         ["a carga já vem com destino", "destino", "por loja", "por cliente", "cada loja", "montad", "etiquetad", "já vem separad", "pré-separad"],

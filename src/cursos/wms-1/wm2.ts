@@ -272,7 +272,7 @@ export const wm2: Modulo = {
     {
       tipo: "texto",
       cenario: "O líder pergunta por que o pedido 45210 nunca apareceu para separação. No ERP ele está como enviado ao WMS.",
-      p: "O ERP mostra o pedido como enviado, mas ele não aparece no WMS. O que você verificaria?",
+      p: "O ERP mostra o pedido como enviado, mas ele não aparece no WMS. O que você verificaria, e o que faria para o pedido entrar?",
       chaves: [
         ["fila de integração", "interface", "caixa de entrada", "integração", "fila", "integra"],
         ["erro", "falha", "travou", "falh", "trava", "rejeitad", "parada"],

@@ -286,8 +286,8 @@ export const wm4: Modulo = {
         ["perto", "próximo", "junto", "ao lado", "proxim"],
         ["expedição", "doca de saída", "saída", "doca", "despacho", "expedi"],
         ["no chão", "nível baixo", "fácil acesso", "chão", "primeiro nível", "baix", "embaixo", "acesso", "altura da cintura", "térreo", "fácil de pegar", "à mão"],
-        ["giro alto", "sai muito", "sai mais", "giro", "mais sai", "saem muito", "saem mais", "maior saída", "alta saída", "muita saída", "mais vend", "rotatividade"],
-        ["anda menos", "produtividade", "ganha tempo", "andar menos", "tempo", "menos caminho", "caminha menos", "percorre menos", "menos desloc", "mais rápido", "rapid", "economiza"],
+        ["giro alto", "sai muito", "sai mais", "giro", "mais sai", "saem muito", "saem mais", "maior saída", "alta saída", "muita saída", "mais vend", "rotatividade", "mais gira", "gira mais", "gira muito"],
+        ["anda menos", "produtividade", "ganha tempo", "andar menos", "tempo", "menos caminho", "caminha menos", "percorre menos", "menos desloc", "mais rápido", "rapid", "economiza", "não precisa andar", "não anda"],
       ],
       contra: [
         { par: [["classe C", "os C", "o C", "curva C", "itens C"], ["perto", "próximo", "junto"]], perto: 5, rotulo: "classe C perto da expedição" },

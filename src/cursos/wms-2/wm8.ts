@@ -307,7 +307,7 @@ export const wm8: Modulo = {
     {
       tipo: "texto",
       cenario: "O mês fechou com OTIF de 91%, e a meta é 95%. A maior parte das falhas foi de itens faltando na separação.",
-      p: "Apresente o OTIF como numa entrevista: fórmula, número, causa e ação.",
+      p: "Apresente o OTIF como numa entrevista: fórmula, número e meta, causa e ação.",
       chaves: [
         ["no prazo", "prazo", "on time", "pontual", "na data"],
         ["completo", "in full", "inteiro", "complet", "sem faltar"],
