@@ -69,7 +69,7 @@ export const produtividadeSeparador = gerador(() => {
     esperado: rows.map(([, l, h]) => arredondar(l, h, 1)),
     formula: f,
     p: "Na coluna <b>D</b>, calcule quantas linhas por hora cada separador fez, com uma casa decimal.",
-    e: `Em D2: ${cod(f)}: as linhas divididas pelas horas, arredondadas para uma casa. Na primeira linha, ${rows[0][1]} / ${rows[0][2]} dá ${dec(arredondar(rows[0][1], rows[0][2], 1))}.`,
+    e: `Em D2: ${cod(f)}: as linhas divididas pelas horas, arredondadas para uma casa. Na primeira linha, ${rows[0][1]} / ${rows[0][2]} dá ${dec(arredondar(rows[0][1], rows[0][2], 1))}. O ARRED arredonda: 61 / 4 = 15,25 vira 15,3, e cortar as casas, como faz o TRUNCAR, daria 15,2.`,
   });
 });
 

@@ -187,7 +187,7 @@ export const wm1: Modulo = {
             "<b>SKU</b> (do inglês Stock Keeping Unit): o código único de cada produto. Cada sabor, cor ou tamanho é um SKU diferente.",
             "<b>Palete</b>: o estrado de madeira ou de plástico onde as caixas são empilhadas para a empilhadeira mover tudo de uma vez.",
             "<b>Doca</b>: a porta onde o caminhão encosta para carregar ou descarregar.",
-            "<b>Nota fiscal (NF)</b>: o documento fiscal da venda, que diz o que está sendo enviado, em que quantidade e por qual valor. Hoje ela é eletrônica (NF-e), e a carga viaja com a versão impressa, o DANFE.",
+            "<b>Nota fiscal (NF)</b>: o documento fiscal que acompanha a mercadoria numa venda, transferência ou devolução e diz o que está sendo enviado, em que quantidade e por qual valor. Hoje ela é eletrônica (NF-e), e a carga viaja com a versão impressa, o DANFE.",
             "<b>Cross-docking</b>: a mercadoria chega e sai quase em seguida, sem ser armazenada.",
           ],
         },

@@ -112,7 +112,7 @@ export const wm4: Modulo = {
         },
         {
           t: "p",
-          h: "O passo a passo: liste os SKUs, ordene da maior saída para a menor e vá somando a parte de cada um no total das saídas. Os primeiros, que juntos chegam a cerca de 80%, são A; os seguintes, até cerca de 95%, são B; o resto é C. Muitas empresas tiram da própria curva uma regra por faixa de saídas no mês (por exemplo, A com 100 ou mais) para classificar o dia a dia.",
+          h: "O passo a passo: liste os SKUs, ordene da maior saída para a menor e vá somando a parte de cada um no total das saídas. Os primeiros, que juntos chegam a cerca de 80%, são A; os seguintes, até cerca de 95%, são B; o resto é C. Muitas empresas tiram da própria curva uma regra por faixa de saídas no mês (por exemplo, A com 100 ou mais) para classificar no dia a dia.",
         },
         {
           t: "atencao",
