@@ -2,9 +2,10 @@
 // drawing, refusing pictures that break the table's rules.
 import { pontoCerto } from "../../apontar/juiz";
 import { ALTURAS, FIGURAS, RETANGULOS } from "../plano";
-import { ALTURA_MAX, ALTURA_MIN, LARGURA, type Cena, type Figura, type Retangulo } from "../cena/tipos";
+import { ALTURA_MAX, ALTURA_MIN, LARGURA, TEXTO_MIN, TEXTO_MIN_FIXA, TEXTO_MIUDO, TEXTO_MIUDO_FIXA, type Cena, type Figura, type Retangulo } from "../cena/tipos";
+import { AINDA_PEQUENAS } from "./ainda-pequenas";
 import type { Fontes } from "./fontes";
-import { desenharCena } from "./svg";
+import { desenharCena, type LimitesTexto } from "./svg";
 
 /** Where the generated files go, relative to the project folder. */
 export const PASTA_FIGURAS = "src/publico/img";
@@ -20,6 +21,21 @@ export interface Geracao {
 }
 
 const um = (v: number) => Math.round(v * 10) / 10;
+
+/** Text sizes of a picture drawn for the phone. */
+export const LIMITES_CELULAR: LimitesTexto = { min: TEXTO_MIN, miudo: TEXTO_MIUDO };
+/** Text sizes of a picture with fixed zone rectangles, read in a frame that scrolls sideways. */
+export const LIMITES_FIXA: LimitesTexto = { min: TEXTO_MIN_FIXA, miudo: TEXTO_MIUDO_FIXA };
+
+/** Whether a picture's zone rectangles are fixed (its geometry is not ours to change). */
+export const geometriaFixa = (chave: string): boolean => Object.prototype.hasOwnProperty.call(RETANGULOS, chave);
+
+const pequenas = new Set(AINDA_PEQUENAS);
+
+/** The text sizes a picture must keep: the phone's, unless its geometry is fixed or it waits to be redrawn. */
+export function limitesTexto(chave: string): LimitesTexto {
+  return geometriaFixa(chave) || pequenas.has(chave) ? LIMITES_FIXA : LIMITES_CELULAR;
+}
 
 function conferir(cena: Cena, zonas: [string, Retangulo][]): [string, Retangulo][] {
   const k = cena.chave;
@@ -72,7 +88,7 @@ export function desenharTudo(cenas: readonly Cena[], fontes: Fontes): Geracao {
   const ordem = [...cenas].sort((a, b) => (a.chave < b.chave ? -1 : a.chave > b.chave ? 1 : 0));
   for (const cena of ordem) {
     if (zonas[cena.chave]) throw new Error(`${cena.chave}: há duas cenas com esta chave`);
-    const d = desenharCena(cena, fontes);
+    const d = desenharCena(cena, fontes, limitesTexto(cena.chave));
     const pct = d.zonas.map(({ nome, caixa: c }) => [nome, [um((100 * c.x) / LARGURA), um((100 * c.y) / cena.h), um((100 * c.w) / LARGURA), um((100 * c.h) / cena.h)]] as [string, Retangulo]);
     zonas[cena.chave] = { h: cena.h, z: Object.fromEntries(conferir(cena, pct)) };
     arquivos.set(`${PASTA_FIGURAS}/${cena.chave}.svg`, d.svg);
