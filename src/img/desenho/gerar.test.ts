@@ -9,7 +9,7 @@ import { emPct } from "../cena/pecas";
 import type { Cena, Item } from "../cena/tipos";
 import { carregarFontes } from "./fontes";
 import { AINDA_PEQUENAS } from "./ainda-pequenas";
-import { ARQUIVO_TABELA, desenharTudo, geometriaFixa, limitesTexto, LIMITES_CELULAR, LIMITES_FIXA, PASTA_FIGURAS } from "./gerar";
+import { ARQUIVO_LEITURA, ARQUIVO_TABELA, desenharTudo, geometriaFixa, limitesTexto, LIMITES_CELULAR, LIMITES_FIXA, PASTA_FIGURAS } from "./gerar";
 import { desenharCena, type LimitesTexto } from "./svg";
 
 const RAIZ = fileURLToPath(new URL("../../../", import.meta.url));
@@ -44,7 +44,7 @@ describe("desenharTudo", () => {
   it("takes each zone from its item's box, in the list's order", () => {
     const r = desenharTudo([cena([zona("c", 400, 20), zona("a", 36, 30, 72, 60), zona("b", 200, 20)])], fontes);
     expect(r.zonas["excel/b-curva-abc"]).toEqual({ h: H, z: { a: [5, 10, 10, 20], b: [27.8, 6.7, 13.9, 13.3], c: [55.6, 6.7, 13.9, 13.3] } });
-    expect([...r.arquivos.keys()]).toEqual([`${PASTA_FIGURAS}/excel/b-curva-abc.svg`, ARQUIVO_TABELA]);
+    expect([...r.arquivos.keys()]).toEqual([`${PASTA_FIGURAS}/excel/b-curva-abc.svg`, ARQUIVO_TABELA, ARQUIVO_LEITURA]);
   });
 
   it("measures zones of groups, tables, texts and plain zones where they are drawn", () => {
