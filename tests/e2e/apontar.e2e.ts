@@ -105,8 +105,8 @@ describe("apontar", () => {
     await tocar(page, 6, 31, "meio", true);
     expect(await respostas(page)).toEqual([[0, ERRADO]]);
     expect(await marcas(page)).toEqual([
-      ["errada", 4.2, 30.6, 4.2, 8.1],
-      ["certa", 2.2, 19.4, 36.4, 29],
+      ["errada", 3.9, 26.6, 7.8, 8.8],
+      ["certa", 2.2, 15, 52.2, 29.7],
     ]);
     await tocar(page, 3, 25, "meio", true);
     expect(await respostas(page)).toHaveLength(1);

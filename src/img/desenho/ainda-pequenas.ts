@@ -5,32 +5,6 @@
 // a test fails while the list names a picture that already meets the phone's
 // sizes. A new picture is drawn at the phone's sizes and never joins it.
 export const AINDA_PEQUENAS: readonly string[] = [
-  // exemplos
-  "exemplos/word-faixa",
-  // excel
-  "excel/b-auditoria",
-  "excel/b-condicional",
-  "excel/b-curva-abc",
-  "excel/b-datas",
-  "excel/b-dinamica",
-  "excel/b-erros",
-  "excel/b-funcao",
-  "excel/b-graficos",
-  "excel/b-painel",
-  "excel/b-procv",
-  "excel/b-procx",
-  "excel/b-referencias",
-  "excel/b-se",
-  "excel/b-tabela",
-  "excel/b-tela",
-  "excel/b-texto",
-  "excel/ex22-agrupar-por",
-  "excel/ex22-desdinamizar",
-  "excel/ex22-fluxo-atualizar",
-  "excel/ex22-janela-power-query",
-  "excel/ex22-limpeza-antes-depois",
-  "excel/ex22-mesclar-antes-depois",
-  "excel/ex22-tipos-juncao",
   // fiscal
   "fiscal/m1-cadastros",
   "fiscal/m1-com-sem-nota",
