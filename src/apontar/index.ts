@@ -5,8 +5,7 @@ import "../style/apontar.css";
 import type { Responder } from "../cursos/cursos/tipos";
 import { Clique, esc } from "../app/texto";
 import { ICO } from "../icones";
-import { arquivoImagem } from "../img/arquivo";
-import { ligarMoldura, molduraHtml } from "../img/moldura";
+import { arquivoImagem, ligarMoldura, molduraHtml } from "../img/arquivo";
 import { ZONAS } from "../img/zonas";
 import { julgarToque, type Zonas } from "./juiz";
 

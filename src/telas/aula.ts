@@ -9,7 +9,7 @@ import { tocarSom } from "../foco/sons";
 import { arquivoImagem, blocosHtml } from "./blocos";
 import { abrirModulo } from "./modulo";
 import { ampliar, fecharFoto } from "./ampliar";
-import { ligarMoldura } from "../img/moldura";
+import { ligarMoldura } from "../img/arquivo";
 import { ZONAS } from "../img/zonas";
 import "../style/leitura.css";
 

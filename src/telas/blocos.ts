@@ -4,9 +4,8 @@ import type { Bloco } from "../cursos/cursos/tipos";
 import { ICO } from "../icones";
 import { esc } from "../app/texto";
 import { tabelaHtml } from "./tabela";
-import { arquivoImagem } from "../img/arquivo";
+import { arquivoImagem, molduraHtml } from "../img/arquivo";
 import { LEITURA } from "../img/leitura";
-import { molduraHtml } from "../img/moldura";
 import { ZONAS } from "../img/zonas";
 
 type Desenho = (b: never, i: number) => string;
