@@ -3,8 +3,7 @@ import "../style/ajustes.css";
 import icone from "../assets/icone.svg";
 import { VERSAO } from "../app/config";
 import { errosValidos } from "../app/estatisticas";
-import { menu } from "../app/menu";
-import { abrirTela, definirAqui, ir } from "../app/navegacao";
+import { abrirTela, ir } from "../app/navegacao";
 import { oferece, ponte } from "../app/ponte";
 import { P, salvar, trocarP, type Tema } from "../app/progresso";
 import { chamar, TELAS } from "../app/servicos";
@@ -13,8 +12,9 @@ import { esc } from "../app/texto";
 import { CURSOS } from "../cursos/cursos/catalogo";
 import { tocarSom } from "../foco/sons";
 import { ICO } from "../icones";
+import { entrar, lugarConfig } from "./lugares";
 import { APARENCIA, ESTUDO, type LinhaAjuste } from "./config-linhas";
-import { ligarDados } from "./config-dados";
+import { ligarCopia, ligarDados, linhaCopia } from "./config-dados";
 import { recomeco } from "./exportar";
 import { opcoes } from "./opcoes";
 
@@ -88,9 +88,7 @@ function escolher(id: string, v: string): void {
 }
 
 export function configuracoes(): void {
-  definirAqui({ tela: "config" });
-  menu("config");
-  chamar("topo", "Configurações", "Ajustes do app");
+  entrar(lugarConfig());
   const c = document.getElementById("conteudo");
   if (!c) return;
   const dados =
@@ -102,6 +100,7 @@ export function configuracoes(): void {
     ) +
     botaoLinha("Trazer progresso", "Cole o código copiado de outro aparelho. Substitui o progresso deste.", "importar", "Colar código") +
     `<div id="ajDados" class="aj-dados"></div>` +
+    linhaCopia() +
     botaoLinha("Zerar a lista de revisão", textoZerar(), "zerar", "Zerar lista") +
     botaoLinha("Apagar todo o progresso", "Aulas, notas, histórico e sequência. Não dá para desfazer.", "apagar", "Apagar tudo", " aj-perigo");
   const sobre = `<div class="aj-sobre">
@@ -125,6 +124,7 @@ ${secao("sobre", "orvi", "Sobre", sobre)}
   });
   const bt = (acao: string) => raiz.querySelector<HTMLButtonElement>(`[data-acao="${acao}"]`);
   ligarDados(bt("exportar"), bt("importar"), raiz.querySelector<HTMLElement>("#ajDados")!, configuracoes);
+  ligarCopia(raiz);
   duasVezes(bt("zerar"), "Toque de novo para zerar", () => {
     P.erros = {};
     salvar();

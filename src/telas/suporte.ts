@@ -4,17 +4,19 @@ import { copiar } from "../app/aviso";
 import { SUPORTE_EMAIL, VERSAO } from "../app/config";
 import { statusGeral } from "../app/estatisticas";
 import { plataforma } from "../app/hospede";
-import { menu } from "../app/menu";
-import { definirAqui, ir } from "../app/navegacao";
+import { ir } from "../app/navegacao";
 import { LIMITE_TEXTO } from "../app/forma";
 import { noAndroid } from "../app/ponte";
-import { P, salvar } from "../app/progresso";
-import { chamar, servicos, TELAS } from "../app/servicos";
+import { copiaIlegivel, P, salvar } from "../app/progresso";
+import { servicos, TELAS } from "../app/servicos";
 import { esc } from "../app/texto";
 import { CURSOS } from "../cursos/cursos/catalogo";
 import { ICO } from "../icones";
+import { entrar, lugarSuporte } from "./lugares";
 import {
   acharTipo,
+  ANEXAR_COPIA,
+  ASSUNTO_COPIA,
   compor,
   linkEmail,
   MAX_PEDIDOS,
@@ -29,6 +31,8 @@ import {
 export interface ContextoSuporte {
   tipo?: string;
   onde?: string;
+  /** Opened to send the copy of a stored record that could not be read. */
+  copia?: boolean;
 }
 
 function data(t: unknown): string {
@@ -64,9 +68,7 @@ function ambiente(): Ambiente {
 export function suporte(ctx: ContextoSuporte = {}): void {
   let tipo = acharTipo(ctx.tipo);
   const onde = String(ctx.onde ?? "");
-  definirAqui({ tela: "suporte" });
-  menu("suporte");
-  chamar("topo", "Suporte ao desenvolvedor", "Peça cursos e relate erros");
+  entrar(lugarSuporte());
   const c = document.getElementById("conteudo");
   if (!c) return;
 
@@ -76,6 +78,10 @@ export function suporte(ctx: ContextoSuporte = {}): void {
   ).join("");
   const cursos = CURSOS.map((k) => `<option value="${esc(k.id)}">${esc(k.nome)}</option>`).join("");
   const lugar = onde ? `<p class="sup-onde">${ICO("local")}<span>Tela: ${esc(onde)}</span></p>` : "";
+  const copia = copiaIlegivel();
+  const anexo = copia
+    ? `<label class="sup-check"><input type="checkbox" id="supCopia"${ctx.copia ? " checked" : ""}><span>${esc(ANEXAR_COPIA)}</span></label>`
+    : "";
 
   c.innerHTML = `<div class="aj sup">
 <header class="aj-cab"><h1>Suporte ao desenvolvedor</h1><p>Quer um curso novo, achou um erro ou tem uma ideia? Escreva aqui. O app monta o e-mail para você, é só enviar.</p></header>
@@ -91,6 +97,7 @@ export function suporte(ctx: ContextoSuporte = {}): void {
 <textarea id="supMsg" class="aj-campo" rows="6" placeholder="${esc(tipo.dica)}"></textarea>
 ${lugar}
 <label class="sup-check"><input type="checkbox" id="supTec" checked><span>Incluir dados técnicos (versão do app, aparelho e tela). Ajuda a achar erros.</span></label>
+${anexo}
 <div class="bts sup-acoes">
 <button type="button" class="bt sup-enviar" data-acao="enviar">${ICO("suporte")}<span>Enviar por e-mail</span></button>
 <button type="button" class="bt sec" data-acao="copiar">Copiar mensagem</button>
@@ -112,6 +119,7 @@ ${lugar}
   const $ = <T extends HTMLElement>(sel: string) => c.querySelector<T>(sel)!;
   const msg = $<HTMLTextAreaElement>("#supMsg");
   const aviso = $<HTMLElement>("#supAviso");
+  if (ctx.copia && copia) $<HTMLInputElement>("#supAssunto").value = ASSUNTO_COPIA;
 
   c.querySelectorAll<HTMLButtonElement>("[data-tipo]").forEach((b) => {
     b.onclick = () => {
@@ -135,6 +143,7 @@ ${lugar}
         mensagem: msg.value,
         onde,
         tecnico: $<HTMLInputElement>("#supTec").checked,
+        copia: copia && c.querySelector<HTMLInputElement>("#supCopia")?.checked ? copia : "",
       },
       ambiente,
     );
@@ -182,3 +191,4 @@ ${lugar}
 
 TELAS.suporte = () => suporte();
 servicos.suporteCom = (tipo: string, tela: string) => ir(() => suporte({ tipo, onde: tela }));
+servicos.suporteCopia = () => suporte({ tipo: "erro", copia: true });
