@@ -184,7 +184,7 @@ export const ex7: Modulo = {
         {
           t: "img",
           src: "excel/b-procx",
-          alt: "O PROCV e o PROCX lado a lado, fazendo a mesma busca",
+          alt: "O PROCV e, embaixo, o PROCX, fazendo a mesma busca",
           leg: "No PROCV você conta colunas; no <code>PROCX</code>, a coluna onde procurar e a coluna a devolver são argumentos <b>separados</b>.",
         },
         { t: "codigo", rot: "O formato, com os nomes que o Excel mostra", cod: "=PROCX(pesquisa_valor; pesquisa_matriz; matriz_retorno; [se_não_encontrada])" },

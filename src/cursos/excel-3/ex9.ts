@@ -27,7 +27,7 @@ export const ex9: Modulo = {
         {
           t: "img",
           src: "excel/b-tabela",
-          alt: "À esquerda, um intervalo comum de células; à direita, os mesmos dados como Tabela, com cabeçalho destacado, linhas em faixas e setas de filtro.",
+          alt: "Em cima, um intervalo comum de células; embaixo, os mesmos dados como Tabela, com cabeçalho destacado, linhas em faixas e setas de filtro.",
           leg: "A Tabela cresce sozinha quando entram linhas novas e deixa você usar o <b>nome das colunas</b> nas fórmulas.",
         },
         {
@@ -215,7 +215,7 @@ export const ex9: Modulo = {
         {
           t: "img",
           src: "excel/b-dinamica",
-          alt: "Painel de campos da Tabela Dinâmica com as áreas Filtros, Colunas, Linhas e Valores e, ao lado, o resumo pronto por rua e tipo.",
+          alt: "Painel de campos da Tabela Dinâmica com as áreas Filtros, Colunas, Linhas e Valores e, embaixo, o resumo pronto por rua e tipo.",
           leg: "As quatro áreas: <b>Linhas</b>, <b>Colunas</b>, <b>Valores</b> e <b>Filtros</b>. Arrastou o campo, o resumo aparece.",
         },
         {

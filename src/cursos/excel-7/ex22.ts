@@ -19,7 +19,7 @@ export const ex22: Modulo = {
         {
           t: "img",
           src: "excel/ex22-janela-power-query",
-          alt: "O Editor do Power Query: a faixa de opções, as consultas à esquerda, a prévia dos dados no meio e as Etapas Aplicadas à direita.",
+          alt: "O Editor do Power Query: a faixa de opções, a prévia dos dados à esquerda e as Etapas Aplicadas à direita.",
           leg: "Cada clique vira uma etapa gravada, listada à direita em <b>Etapas Aplicadas</b>.",
         },
         {

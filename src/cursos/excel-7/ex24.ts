@@ -19,7 +19,7 @@ export const ex24: Modulo = {
         {
           t: "img",
           src: "excel/b-painel",
-          alt: "Três abas lado a lado: Dados com a base bruta, Calc com as fórmulas e Painel com o cartão de OTIF.",
+          alt: "Três abas, uma embaixo da outra: Dados com a base bruta, Calc com as fórmulas e Painel com o cartão de OTIF.",
           leg: "Cada aba com o seu papel.",
         },
         {
