@@ -194,7 +194,7 @@ describe("nf3 generators", () => {
     vi.spyOn(U, "pega").mockReturnValueOnce(50);
     const q = gerar(nf3, 7);
     expect(q.p).toContain("quantidade 400 e valor unitário R$ 30,50");
-    expect(q.e).toContain("400 × 30,50 = <b>12200,00</b>");
+    expect(q.e).toContain("400 × 30,50 = <b>12.200,00</b>");
     for (const t of ["12.200,00", "12.200", "12200", "R$ 12.200,00"]) expect(julgarNumero(q, t)!.nota, t).toBe(1);
     expect(julgarNumero(q, "12.199")!.nota).toBe(0);
   });
@@ -221,7 +221,7 @@ describe("nf3 generators", () => {
     vi.spyOn(U, "entre").mockReturnValueOnce(20).mockReturnValueOnce(1).mockReturnValueOnce(5);
     const q = gerar(nf3, 8);
     expect(q.p).toContain("produtos de R$ 2.000, frete de R$ 20 e desconto de R$ 50");
-    expect(q.e).toContain("2000 + 20 − 50 = <b>1970</b>");
+    expect(q.e).toContain("2.000 + 20 − 50 = <b>1.970</b>");
     expect([julgarNumero(q, "1.970")!.nota, julgarNumero(q, "1970,00")!.nota, julgarNumero(q, "2.070")!.nota, julgarNumero(q, "2.020")!.nota]).toEqual([1, 1, 0, 0]);
   });
 });
@@ -287,7 +287,7 @@ describe("nf5 #7, the MEI's year", () => {
     const q = com(m, c);
     expect(q.r).toBe(ano);
     expect(q.e).toContain(frase);
-    expect(q.e).toContain(`${m}${c}00 × 12`);
+    expect(q.e).toContain(`${m}.${c}00 × 12`);
   });
 
   it("takes the yearly total typed with dots or cents; the monthly mean or the limit is wrong", () => {
