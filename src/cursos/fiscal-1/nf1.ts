@@ -1,7 +1,7 @@
 // What an invoice is, what it is for, the three levels of the tax authority and the registrations
 // printed on the document.
 import type { Modulo } from "../cursos/tipos";
-import { dinheiro, sigla } from "./comum";
+import { dinheiro } from "./comum";
 import { CNPJ_ALFANUMERICO_DESDE, REFORMA_FIM_ICMS_ISS, REFORMA_FIM_PIS_COFINS, REFORMA_INICIO_TRANSICAO_ICMS } from "./fatos";
 import { NOTA } from "./nota";
 
@@ -371,7 +371,7 @@ export const nf1: Modulo = {
         ["mercadoria", "produto", "computador"],
         ["ICMS", "estado", "SEFAZ"],
         ["serviço", "instala"],
-        sigla("ISS", "prefeitura", "municip", "imposto sobre serviço"),
+        ["ISS", "prefeitura", "municip", "imposto sobre serviço"],
       ],
       modelo: "A venda do computador é venda de mercadoria: sai com nota de mercadoria (NF-e), tem ICMS e é autorizada pela SEFAZ do estado. A instalação é serviço: sai com nota de serviço (NFS-e), tem ISS e fica com o município, no sistema da prefeitura.",
       e: "Computador vendido é mercadoria: NF-e e ICMS, do estado. Instalação é serviço: NFS-e e ISS, do município.",

@@ -208,7 +208,7 @@ export const nf4: Modulo = {
         },
         {
           t: "atencao",
-          h: `Pela reforma, a partir de ${REFORMA_FIM_PIS_COFINS} o PIS e a Cofins acabam (entra a CBS) e o IPI vai a zero para a maior parte dos produtos. O ICMS e o ISS diminuem a partir de ${REFORMA_INICIO_TRANSICAO_ICMS} e acabam em ${REFORMA_FIM_ICMS_ISS} (entra o IBS).`,
+          h: `Pela reforma, a partir de ${REFORMA_FIM_PIS_COFINS} o PIS e a Cofins acabam (entra a CBS) e o IPI continua existindo, mas com alíquota zero, menos para os produtos que também são fabricados na Zona Franca de Manaus. O ICMS e o ISS diminuem a partir de ${REFORMA_INICIO_TRANSICAO_ICMS} e acabam em ${REFORMA_FIM_ICMS_ISS} (entra o IBS).`,
         },
         {
           t: "checar",

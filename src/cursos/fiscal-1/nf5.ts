@@ -1,7 +1,7 @@
 // The four tax regimes: who may use each, the 2026 limits, the DAS of the Simples Nacional and why
 // the supplier's regime changes what shows on its invoices.
 import type { Modulo } from "../cursos/tipos";
-import { mil, milhoes, sigla } from "./comum";
+import { mil, milhoes } from "./comum";
 import {
   LIMITE_MEI_2026,
   LIMITE_PRESUMIDO_2026,
@@ -11,6 +11,8 @@ import {
   MEI_PROJETO_DE,
   PORTAL_MEI,
   PRESUMIDO_ACRESCIMO_ACIMA_2026,
+  PRESUMIDO_ACRESCIMO_CSLL_DESDE,
+  PRESUMIDO_ACRESCIMO_IRPJ_DESDE,
   PRESUMIDO_ACRESCIMO_LEI,
   REFORMA_FIM_PIS_COFINS,
 } from "./fatos";
@@ -49,7 +51,7 @@ export const nf5: Modulo = {
             ["MEI", `Até ${MEI} por ano, uma pessoa, atividades permitidas`, "Um valor fixo por mês"],
             ["Simples Nacional", `Micro e pequenas empresas, até ${SIMPLES} por ano`, "Um percentual da receita, numa guia única por mês: o DAS"],
             ["Lucro Presumido", `Até ${PRESUMIDO} por ano`, "Imposto de Renda e CSLL sobre um lucro presumido"],
-            ["Lucro Real", `Obrigatório acima de ${PRESUMIDO} e para alguns setores`, "Imposto de Renda e CSLL sobre o lucro real"],
+            ["Lucro Real", `Qualquer faturamento; obrigatório acima de ${PRESUMIDO} e para alguns setores`, "Imposto de Renda e CSLL sobre o lucro real"],
           ],
         },
         {
@@ -75,7 +77,7 @@ export const nf5: Modulo = {
           t: "resumo",
           itens: [
             "O <b>regime</b> é a regra de cálculo e pagamento dos tributos da empresa.",
-            `Limites de 2026: MEI até ${MEI}, Simples até ${SIMPLES}, Presumido até ${PRESUMIDO}.`,
+            `Limites de 2026: MEI até ${MEI}, Simples até ${SIMPLES}, Presumido até ${PRESUMIDO}; o Real aceita qualquer faturamento.`,
             "Acima do limite do Presumido, o Lucro Real é obrigatório.",
           ],
         },
@@ -156,13 +158,13 @@ export const nf5: Modulo = {
         },
         {
           t: "p",
-          h: `Os percentuais de presunção mudam com a atividade: para o Imposto de Renda, 8% no comércio e 32% em muitos serviços. Desde 2026, pela Lei Complementar ${PRESUMIDO_ACRESCIMO_LEI}, eles ficam 10% maiores na parte do faturamento que passa de ${milhoes(PRESUMIDO_ACRESCIMO_ACIMA_2026)} por ano: no comércio, 8,8% em vez de 8% nessa parte. Os detalhes ficam com o contador.`,
+          h: `Os percentuais de presunção mudam com a atividade: para o Imposto de Renda, 8% no comércio e 32% em muitos serviços. Pela Lei Complementar ${PRESUMIDO_ACRESCIMO_LEI}, eles ficam 10% maiores na parte do faturamento que passa de ${milhoes(PRESUMIDO_ACRESCIMO_ACIMA_2026)} por ano (no comércio, 8,8% em vez de 8% nessa parte): para o Imposto de Renda desde ${PRESUMIDO_ACRESCIMO_IRPJ_DESDE}, para a CSLL desde ${PRESUMIDO_ACRESCIMO_CSLL_DESDE}. Os detalhes ficam com o contador.`,
         },
         {
           t: "img",
           src: REGIMES,
           alt: "Os quatro regimes de novo, lado a lado",
-          leg: `O Lucro Real é obrigatório acima do limite do Presumido (${PRESUMIDO} por ano) e para alguns setores, como os bancos.`,
+          leg: `O Lucro Real serve para qualquer faturamento e é obrigatório acima do limite do Presumido (${PRESUMIDO} por ano) e para alguns setores, como os bancos.`,
         },
         {
           t: "atencao",
@@ -371,7 +373,7 @@ export const nf5: Modulo = {
         ["IRPJ", "imposto de renda"],
         ["CSLL"],
         ["PIS", "Cofins", "CBS"],
-        ["ICMS", ...sigla("ISS", "imposto sobre serviço", "municipal")],
+        ["ICMS", "ISS", "imposto sobre serviço", "municipal"],
         ["previdência", "CPP"],
       ],
       modelo: `O DAS junta, numa guia só, o Imposto de Renda da empresa (IRPJ), a CSLL, o PIS e a Cofins (de ${REFORMA_FIM_PIS_COFINS} em diante, a CBS no lugar deles), a contribuição para a previdência (CPP), o IPI quando há indústria, e o ICMS da loja ou o ISS, no caso de serviços.`,

@@ -4,7 +4,7 @@ import type { Modulo } from "../cursos/tipos";
 import { cod } from "../comum";
 import { NOTA } from "../fiscal-1/nota";
 import { dinheiro, milhar } from "./comum";
-import { REFORMA_FIM_ICMS_ISS } from "./fatos";
+import { REFORMA_FIM_TRANSICAO } from "./fatos";
 import { aliquotaDaNota, baseDoIcms, difal, icmsDaBase } from "./gerar-nf10";
 
 const [CADERNOS, LAPIS] = NOTA.itens;
@@ -214,7 +214,7 @@ export const nf10: Modulo = {
         },
         {
           t: "atencao",
-          h: `Com a reforma, o IBS vai todo para o destino e o DIFAL perde a razão de existir. Até ${REFORMA_FIM_ICMS_ISS}, ele continua junto com o ICMS.`,
+          h: `Com a reforma, o IBS vai todo para o destino e o DIFAL perde a razão de existir. Ele dura enquanto durar o ICMS: até o fim de ${REFORMA_FIM_TRANSICAO}.`,
         },
         {
           t: "checar",
@@ -228,7 +228,7 @@ export const nf10: Modulo = {
           itens: [
             "DIFAL = alíquota interna do destino − alíquota interestadual.",
             "A origem fica com a interestadual; o destino, com a diferença.",
-            `Com o IBS no destino, o DIFAL perde o sentido; até ${REFORMA_FIM_ICMS_ISS}, ele continua.`,
+            `Com o IBS no destino, o DIFAL perde o sentido; até o fim de ${REFORMA_FIM_TRANSICAO}, ele continua.`,
           ],
         },
       ],
@@ -258,7 +258,7 @@ export const nf10: Modulo = {
       resp: { celula: "E2", rotulo: "Base de cálculo" },
       esperado: 4200,
       formula: "=B2+B3+B4-B5",
-      e: `A fórmula ${cod("=B2+B3+B4-B5")} dá <b>4.200</b>: 4000 + 300 + 60 − 160. O desconto incondicional é o único que diminui.`,
+      e: `A fórmula ${cod("=B2+B3+B4-B5")} dá <b>4.200</b>: 4.000 + 300 + 60 − 160. O desconto incondicional é o único que diminui.`,
     },
     {
       tipo: "apontar",
@@ -328,12 +328,12 @@ export const nf10: Modulo = {
       p: "O que acontece com o DIFAL depois da reforma tributária?",
       o: [
         "Fica igual para sempre",
-        `Perde o sentido, porque o IBS vai todo para o destino; até ${REFORMA_FIM_ICMS_ISS}, convive com o ICMS`,
+        `Perde o sentido, porque o IBS vai todo para o destino; até o fim de ${REFORMA_FIM_TRANSICAO}, convive com o ICMS`,
         "Dobra de valor",
         "Passa a ser cobrado pela União",
       ],
       c: 1,
-      e: `O IBS já é cobrado no <b>destino</b>, então a divisão entre estados deixa de existir. Até ${REFORMA_FIM_ICMS_ISS}, o DIFAL segue junto com o ICMS.`,
+      e: `O IBS já é cobrado no <b>destino</b>, então a divisão entre estados deixa de existir. Até o fim de ${REFORMA_FIM_TRANSICAO}, enquanto houver ICMS, o DIFAL segue junto com ele.`,
     },
     {
       tipo: "texto",

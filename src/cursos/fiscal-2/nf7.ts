@@ -1,7 +1,7 @@
 // The life of an NF-e: the steps up to authorisation, contingency, rejection and denial, cancelling
 // or correcting, and voiding skipped numbers.
 import type { Modulo } from "../cursos/tipos";
-import { INUTILIZAR_ATE_DIA, PRAZO_CANCELAMENTO_HORAS } from "./fatos";
+import { INUTILIZAR_ATE_DIA, MAXIMO_CCE, PRAZO_CANCELAMENTO_HORAS, PRAZO_CANCELAMENTO_NFCE } from "./fatos";
 import { numerosParaInutilizar } from "./gerar-nf7";
 
 const CICLO = "fiscal/m7-ciclo";
@@ -42,7 +42,7 @@ export const nf7: Modulo = {
         { t: "titulo", h: "Contingência" },
         {
           t: "p",
-          h: "Quando a SEFAZ ou a internet estão fora do ar, existem modos de <b>contingência</b>: a nota é emitida de forma provisória e transmitida depois, assim que tudo voltar.",
+          h: "Quando a SEFAZ do estado ou a internet estão fora do ar, existem modos de <b>contingência</b>. Na SEFAZ Virtual de Contingência (SVC-AN ou SVC-RS), a nota é autorizada na hora, on-line, por outro ambiente, e o dígito da forma de emissão na chave muda. Só no EPEC, no formulário de segurança (FS-DA) e na NFC-e off-line a nota é emitida antes e transmitida depois, assim que tudo voltar.",
         },
         {
           t: "atencao",
@@ -60,7 +60,7 @@ export const nf7: Modulo = {
           itens: [
             "Emitir, enviar, validar, autorizar, imprimir: a nota só vale <b>depois da autorização</b>.",
             "O <b>certificado digital</b> assina a nota; vencido, nada é emitido.",
-            "Em <b>contingência</b>, a nota sai provisória e é transmitida depois.",
+            "Em <b>contingência</b>, a SVC autoriza na hora por outro ambiente; só EPEC, FS-DA e NFC-e off-line transmitem depois.",
           ],
         },
       ],
@@ -134,7 +134,7 @@ export const nf7: Modulo = {
         { t: "titulo", h: "Cancelamento" },
         {
           t: "p",
-          h: `Em regra, a nota pode ser <b>cancelada</b> em até ${HORAS} depois da autorização, e só se a mercadoria não saiu. Alguns estados dão um prazo maior; depois disso, o cancelamento vira exceção e pode dar multa.`,
+          h: `Em regra, a NF-e pode ser <b>cancelada</b> em até ${HORAS} depois da autorização, e só se a mercadoria não saiu. Alguns estados dão um prazo maior; depois disso, o cancelamento vira exceção e pode dar multa. A NFC-e, a nota do caixa, tem um prazo bem mais curto, que cada estado define (em geral, ${PRAZO_CANCELAMENTO_NFCE}).`,
         },
         { t: "titulo", h: "Carta de correção (CC-e)" },
         {
@@ -145,7 +145,7 @@ export const nf7: Modulo = {
         },
         {
           t: "p",
-          h: "A <b>CC-e</b> é um evento ligado à nota e enviado à SEFAZ. Pode haver várias, e a última substitui as anteriores: por isso ela precisa repetir todas as correções.",
+          h: `A <b>CC-e</b> é um evento ligado à nota e enviado à SEFAZ. Pode haver até ${MAXIMO_CCE} por NF-e, e cada uma substitui a anterior: por isso a última precisa repetir todas as correções.`,
         },
         {
           t: "atencao",
@@ -163,7 +163,7 @@ export const nf7: Modulo = {
           itens: [
             `<b>Cancelar</b>: nota toda errada, em regra até ${HORAS} e com a mercadoria parada.`,
             "<b>Carta de correção</b>: só detalhes; nada de valores, impostos, quem é quem ou datas.",
-            "A última carta substitui as anteriores: repita todas as correções.",
+            `Até ${MAXIMO_CCE} cartas por nota; cada uma substitui a anterior: repita todas as correções.`,
           ],
         },
       ],
@@ -269,9 +269,9 @@ export const nf7: Modulo = {
         ["Rejeição", "A SEFAZ recusa; a nota não nasce e pode ir de novo corrigida"],
         ["Denegação", "Cadastro irregular: a nota fica denegada e não vale"],
         ["Protocolo", "A prova de que a SEFAZ autorizou a nota"],
-        ["Contingência", "Emissão provisória quando a SEFAZ ou a internet estão fora"],
+        ["Contingência", "Outro modo de emitir quando a SEFAZ ou a internet estão fora"],
       ],
-      e: "Rejeição: a nota não nasce. Denegação: cadastro irregular. Protocolo: a autorização. Contingência: emissão provisória.",
+      e: "Rejeição: a nota não nasce. Denegação: cadastro irregular. Protocolo: a autorização. Contingência: outro modo de emitir quando a SEFAZ ou a internet falham.",
     },
     {
       tipo: "escolha",

@@ -88,7 +88,7 @@ export const nf8: Modulo = {
             ["Ciência da emissão", "A empresa sabe que a nota existe, mas ainda não conferiu a mercadoria"],
             ["Confirmação da operação", "A mercadoria chegou e está tudo certo"],
             ["Desconhecimento da operação", "A empresa não reconhece a compra: nunca pediu"],
-            ["Operação não realizada", "A compra existiu, mas não se concretizou: a carga foi recusada ou devolvida"],
+            ["Operação não realizada", "A compra existiu, mas não se concretizou: a carga foi recusada ou não foi entregue. Mercadoria já recebida que depois volta sai com nota de devolução"],
           ],
         },
         {
@@ -187,7 +187,7 @@ export const nf8: Modulo = {
             ["DANFE", "Quem vende, um por NF-e de cada entrega", "Representa a nota da mercadoria"],
             ["DACTE, do CT-e", "A transportadora", "O frete"],
             ["DAMDFE, do MDF-e", "A transportadora, ou quem leva carga própria", "Lista as notas da viagem"],
-            ["Canhoto ou comprovante de entrega", "Vai junto com a carga", "Prova que o cliente recebeu"],
+            ["Canhoto ou comprovante de entrega", "O canhoto é parte do DANFE de quem vende; o comprovante, da transportadora", "Assinado pelo cliente, prova que ele recebeu"],
           ],
         },
         {
