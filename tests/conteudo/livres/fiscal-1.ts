@@ -3,7 +3,7 @@ import type { TabelaLivres } from ".";
 export default {
   "nf1#14": {
     certas: [
-      "A nota é a prova de que eu comprei, se o produto der defeito eu consigo trocar ou reclamar na garantia",
+      "A nota é a prova de que eu comprei aquilo, naquele dia e por aquele preço; se o produto der defeito eu consigo trocar ou reclamar na garantia",
       "sem nota vc nao tem comprovante da compra, ai se quebrar nao tem garantia nem como provar o que pagou",
       "Ela comprova o que compramos, quando e por quanto. Com ela a gente exige troca ou conserto do defeito",
       "Se der problema na semana seguinte, a nota garante a troca, porque prova a data e o valor da compra",

@@ -120,8 +120,10 @@ describe("written answers", () => {
     ["nf4", 15, "O ICMS está embutido no preço, e o IPI também.", 3 / 4],
     ["nf4", 15, "O ICMS está embutido no preço; o IPI é somado ao total.", 1],
     ["nf4", 15, "IPI é somado ao total e o ICMS já vem embutido.", 1],
-    ["nf4", 15, "A principal diferença: o ICMS está embutido e o frete é somado.", 3 / 4],
-    ["nf5", 14, "É o jeito que a empresa escolhe para trabalhar.", 1 / 3],
+    // "principal" is not the IPI, and the freight added is not the IPI added
+    ["nf4", 15, "A principal diferença: o ICMS está embutido e o frete é somado.", 2 / 4],
+    // a bare "jeito" is no rule for computing the taxes
+    ["nf5", 14, "É o jeito que a empresa escolhe para trabalhar.", 0],
     ["nf5", 14, "É a regra de cálculo dos impostos: o Simples, por exemplo, muda a nota.", 1],
     ["nf5", 15, "Vem o ICMS, o PIS, a Cofins e a CSLL numa guia só.", 3 / 5],
     // the guide of 2027 carries the CBS in place of PIS and Cofins; "isso" is not the service tax
