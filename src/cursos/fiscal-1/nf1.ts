@@ -355,7 +355,7 @@ export const nf1: Modulo = {
       cenario: "Um colega do financeiro acha que pedir nota é só burocracia e que tanto faz comprar com ou sem ela.",
       dica: "Diga o que a nota mostra (o quê, quando, por quanto) e pense no que acontece se o produto der defeito na semana seguinte.",
       chaves: [
-        ["prova da compra", "=prova", "provar", "provam", "comprov", "sem prova", "não tem prova", "não tem como provar", "não tem comprovante"],
+        ["prova da compra", "=prova", "provar", "provam", "comprov", "registr", "como mostrar", "sem prova", "não tem prova", "não tem como provar", "não tem comprovante"],
         ["garantia, troca ou reclamação", "garant", "troca", "reclam", "defeito", "conserto", "Procon", "direito do consumidor", "CDC", "sem garantia", "perde a garantia", "não tem garantia"],
         [
           "o que foi comprado, quando e por quanto",
@@ -404,12 +404,15 @@ export const nf1: Modulo = {
       ],
       contra: [
         {
-          par: [["computador paga", "computador tem", "computador leva", "computador vai com", "produto paga", "produto tem", "produto leva", "mercadoria paga", "mercadoria tem", "mercadoria leva", "venda do computador"], ["ISS", "prefeitura", "municip"]],
+          par: [["computador paga", "computador tem", "computador leva", "computador vai", "produto paga", "produto tem", "produto leva", "produto vai", "mercadoria paga", "mercadoria tem", "mercadoria leva", "mercadoria vai", "venda do computador"], ["ISS", "prefeitura", "municip"]],
           perto: 2,
           ordem: true,
           rotulo: "mercadoria com ISS",
         },
         { par: [["instala", "serviço"], ["ICMS", "estado", "estadual", "SEFAZ"]], perto: 3, ordem: true, rotulo: "serviço com ICMS ou do estado" },
+        { par: [["instala", "serviço"], ["nota de mercadoria", "IPI"]], perto: 3, ordem: true, rotulo: "serviço na nota de mercadoria" },
+        { par: [["computador", "produto", "mercadoria"], ["nota de serviço", "NFS-e"]], perto: 3, ordem: true, rotulo: "mercadoria na nota de serviço" },
+        "são federais",
         "a mesma nota",
         "uma nota só",
         "não precisa separar",

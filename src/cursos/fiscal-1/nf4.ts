@@ -334,6 +334,7 @@ export const nf4: Modulo = {
         ["a nota fiscal", "nota", "sem nota", "sem a nota"],
       ],
       contra: [
+        { par: [["venda dele", "vendas dele", "nota que ele emite", "notas que ele emite"], ["crédito"]], perto: 6, ordem: true, rotulo: "crédito da nota de venda do cliente" },
         "crédito é o ICMS da venda",
         "ICMS da venda vira crédito",
         "desconta do imposto da compra",

@@ -348,7 +348,7 @@ export const nf10: Modulo = {
           "pago pelo fabricante",
           "recolhido pelo fabricante",
         ],
-        ["no começo, adiantado", "antecip", "começo", "início", "adiant", "antes", "na origem", "na saída", "primeiro"],
+        ["no começo, adiantado", "antecip", "começo", "início", "adiant", "antes", "na origem", "na saída", "na frente", "primeiro"],
         ["o ICMS da cadeia, do mercado", "cadeia", "mercado", "revenda", "próximos", "distribuidor", "todo mundo"],
         [
           "o mercado recebe com o imposto já pago",
@@ -364,6 +364,8 @@ export const nf10: Modulo = {
           "não recolhe de novo",
           "sem pagar de novo",
           "não paga outra vez",
+          "não paga mais",
+          "não recolhe mais",
         ],
       ],
       contra: [
@@ -392,7 +394,8 @@ export const nf10: Modulo = {
         ["a base do ICMS", "base", "imposto", "ICMS"],
       ],
       contra: [
-        { par: [["condiciona", "condição", "condicao"], ["reduz", "diminui", "abate", "baixa", "tira", "sai da base", "abaixa", "cai"]], perto: 3, ordem: true, rotulo: "desconto condicional reduz a base" },
+        { par: [["condiciona", "condição"], ["reduz", "diminui", "abate", "baixa", "tira", "sai da base", "abaixa", "cai", "muda"]], perto: 4, ordem: true, rotulo: "desconto condicional reduz a base" },
+        { par: [["incondicional"], ["não muda", "não reduz", "não diminui", "não altera", "não abate", "não tira"]], perto: 2, ordem: true, rotulo: "desconto incondicional não muda a base" },
         "qualquer desconto",
         "baixar o imposto sim",
         "dá pra baixar",

@@ -374,8 +374,9 @@ export const nf6: Modulo = {
         ],
       ],
       contra: [
-        { par: [["CFOP"], ["o que é o produto", "classifica o produto", "o produto", "a mercadoria"]], perto: 3, ordem: true, rotulo: "o CFOP diz o que é o produto" },
+        { par: [["CFOP"], ["o que é o produto", "classifica o produto", "o produto", "a mercadoria", "que produto é", "qual produto", "qual é o produto"]], perto: 3, ordem: true, rotulo: "o CFOP diz o que é o produto" },
         { par: [["NCM"], ["venda", "operação", "devolução"]], perto: 3, ordem: true, rotulo: "o NCM diz a operação" },
+        { par: [["NCM"], ["saindo", "entrando", "entrada ou saída", "saída ou entrada", "se é venda", "se é devolução"]], perto: 5, ordem: true, rotulo: "o NCM diz a operação" },
         "são a mesma coisa",
         "é a mesma coisa",
         "são iguais",

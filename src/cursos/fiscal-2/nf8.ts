@@ -367,6 +367,7 @@ export const nf8: Modulo = {
           "nunca pediu",
           "não pediu",
           "não pedimos",
+          "ninguém",
           "ninguém pediu",
           "ninguém fez",
           "ninguém comprou",

@@ -8,6 +8,8 @@ export default {
       "Ela comprova o que compramos, quando e por quanto. Com ela a gente exige troca ou conserto do defeito",
       "Se der problema na semana seguinte, a nota garante a troca, porque prova a data e o valor da compra",
       "nota fiscal é o comprovante: mostra o que foi comprado e o preço, e com ela da pra reclamar no Procon se der defeito",
+      "Com a nota eu tenho como mostrar o que comprei, em que data e quanto custou. Se estragar, levo a nota e peço conserto ou troca pela garantia.",
+      "protege pq fica registrado produto, dia e valor pago, e isso da direito de reclamar ou trocar se vier com defeito",
     ],
     erradas: [
       "Nao precisa de nota pra trocar, a loja troca do mesmo jeito se der defeito",
@@ -15,6 +17,8 @@ export default {
       "É melhor comprar sem nota porque sai mais barato e a garantia é a mesma",
       "A nota é importante porque é obrigatória e a empresa precisa dela",
       "A nota serve pro governo cobrar imposto, pra quem compra tanto faz",
+      "Pra quem compra não muda nada, a garantia vale só com a caixa do produto",
+      "A nota protege porque o governo fiscaliza as lojas e cobra imposto delas",
     ],
   },
   "nf1#15": {
@@ -24,6 +28,8 @@ export default {
       "Pra vender o PC a gente emite NFe e paga ICMS pro estado; pra instalar emite nota de serviço e o ISS vai pra prefeitura",
       "A nota de serviço (NFS-e) é da prefeitura e tem ISS, serve pra instalação. A de mercadoria tem ICMS, é do estado, serve pro computador",
       "mercadoria tem icms estadual e servico tem iss municipal, entao o computador sai numa nota e a instalaçao em outra",
+      "Computador vendido é mercadoria: nota fiscal eletrônica, imposto estadual ICMS. Instalar é prestação de serviço: nota de serviço com ISS pago à prefeitura.",
+      "a gente faz duas notas: a NF-e do computador, com icms pra sefaz, e a NFS-e da instalacao, com iss pro municipio",
     ],
     erradas: [
       "O computador paga ISS da prefeitura e a instalação paga ICMS do estado",
@@ -31,6 +37,8 @@ export default {
       "A nota de mercadoria é federal e paga IPI, a de serviço é estadual e paga ICMS",
       "Uma é pra produto e a outra é pra serviço, cada uma tem seu imposto",
       "A instalação não tem imposto nenhum, só o computador paga ICMS do estado",
+      "A instalação vai na NF-e com ICMS e o computador vai na nota de serviço",
+      "Na nota de mercadoria vai o ISS e na de serviço vai o IPI, os dois são federais",
     ],
   },
   "nf2#14": {
@@ -40,6 +48,8 @@ export default {
       "A gente precisa guardar os arquivos XML pelo menos cinco anos porque eles são a nota fiscal válida; o papel (DANFE) só acompanha a carga",
       "O DANFE é só o espelho da nota pra gente ler. Quem vale é o XML assinado, e a lei manda arquivar por 5 anos",
       "o arquivo xml é a NF-e oficial com a assinatura digital. o danfe dá pra imprimir de novo, o xml não. tem q guardar uns 5 anos",
+      "Para com isso! O XML é o documento fiscal que vale de verdade, o DANFE é só um resumo impresso. A empresa tem que arquivar os XML por no mínimo 5 anos.",
+      "o danfe e so pra acompanhar a carga, quem tem validade e o xml. nao pode deletar, guarda pelo menos cinco anos",
     ],
     erradas: [
       "Pode apagar o XML sim, o DANFE em papel já vale como nota e é isso que a gente guarda",
@@ -47,6 +57,8 @@ export default {
       "Tem que guardar o XML só até pagar o boleto, depois pode apagar",
       "XML e DANFE são duas formas da nota, cada um tem seu uso no recebimento",
       "o xml e o danfe valem igual, guarda qualquer um dos dois por 5 anos",
+      "Tanto faz, o que vale é o DANFE assinado pelo motorista, o XML é só backup",
+      "O XML serve só para o sistema importar, depois de lançado pode excluir",
     ],
   },
   "nf2#15": {
@@ -56,6 +68,8 @@ export default {
       "Serve pra mostrar pro fisco tudo que o veículo está levando: ele relaciona as notas fiscais e o CT-e da viagem. Tem que encerrar quando volta",
       "É o Manifesto Eletrônico de Documentos Fiscais, um resumo da carga com as notas das 25 entregas do caminhão",
       "a gente emite o MDF-e pra viagem toda, ele agrupa os documentos das entregas e o motorista leva o damdfe",
+      "O MDF-e é o manifesto eletrônico da viagem: junta todas as 25 NF-e que o caminhão está levando num documento só.",
+      "serve pra relacionar as notas que estao no veiculo, um documento da carga toda do caminhao. no fim da viagem tem que encerrar",
     ],
     erradas: [
       "O MDF-e substitui as notas, então as 25 entregas não precisam de NF-e",
@@ -63,6 +77,8 @@ export default {
       "Não precisa de MDF-e, cada nota já vai com o caminhão",
       "É um documento fiscal eletrônico importante para a empresa",
       "O MDF-e é a nota de uma entrega só, cada cliente recebe o seu",
+      "O MDF-e é a nota que o cliente assina quando recebe a mercadoria",
+      "É o documento que a transportadora usa para cobrar o frete de cada entrega",
     ],
   },
   "nf3#15": {
@@ -72,6 +88,8 @@ export default {
       "1) destinatário é a gente? 2) os itens são os que pedimos 3) quantidade e unidade certas 4) preço e total iguais ao pedido",
       "Checo o CNPJ da nossa filial, cada produto da nota, quantas caixas vieram e se o total da nota e o preço conferem com o pedido",
       "primeiro vejo se e nossa a nota pelo cnpj, dps confiro mercadoria, quantidade, unidade e valores contra o pedido",
+      "Vejo se o CNPJ do destinatário é o nosso, confiro os itens um por um, a quantidade e a unidade de cada linha e se o valor da nota bate com o pedido de compra",
+      "1. nota é pra nossa empresa? 2. produto certo 3. qtd e unidade 4. preço igual ao pedido",
     ],
     erradas: [
       "Não precisa conferir nada na nota, só conto as caixas e assino o canhoto",
@@ -79,6 +97,8 @@ export default {
       "Vejo se o valor tá certo e descarrego, quantidade a gente vê depois no estoque",
       "Olho o DANFE e vejo se tá tudo certo com a nota antes de descarregar",
       "Confiro se o CNPJ do emitente é o nosso, porque nós que vendemos",
+      "Confiro só a placa do caminhão e o nome do motorista e já descarrego",
+      "Olho se a nota tem o CNPJ do fornecedor e o número do pedido e libero a descarga",
     ],
   },
   "nf4#14": {
@@ -88,6 +108,8 @@ export default {
       "Eles querem a nota porque o ICMS pago na compra é abatido do ICMS da venda deles, aí pagam menos imposto, só sobre o que agregaram",
       "credito de icms e o imposto da compra que a empresa compensa na hora de vender, a nota fiscal de compra e o que prova esse direito",
       "A empresa compra com ICMS, ganha um crédito e na venda subtrai esse crédito do débito. Sem nota fiscal perde o crédito e paga o imposto inteiro",
+      "A empresa que compra com nota fica com um crédito do ICMS que pagou na compra, e quando ela vende desconta esse crédito do ICMS da venda. Por isso o cliente faz questão da nota",
+      "o icms da nossa nota vira credito pro cliente, ele abate no imposto quando revender. sem nota ele perde esse credito",
     ],
     erradas: [
       "O cliente não precisa da nota pro crédito, o ICMS é descontado automático de qualquer jeito",
@@ -95,6 +117,8 @@ export default {
       "Crédito de ICMS é um desconto que a gente dá no preço pro cliente pagar menos",
       "O ICMS é um imposto do estado e aparece na nota fiscal, por isso o cliente quer",
       "Com o crédito a empresa não paga mais ICMS nenhum quando vende",
+      "O crédito de ICMS é o prazo que o fornecedor dá para pagar a nota",
+      "O cliente usa a nota da venda dele para tirar crédito do imposto da compra, por isso pede",
     ],
   },
   "nf4#15": {
@@ -104,6 +128,8 @@ export default {
       "O total é maior por causa do IPI, que é acrescentado em cima do valor dos produtos; o ICMS faz parte do preço, já está incluso",
       "Ipi e somado por fora no total; o icms ta incluido no preço de cada item. (frete tambem pode somar)",
       "o ICMS vem incluído no preço, não aumenta o total. Já o IPI é adicionado ao valor dos produtos",
+      "O ICMS vem embutido no preço do produto, por isso não aparece somado. O IPI é calculado à parte e adicionado ao total, e é por isso que o total passa da soma dos produtos.",
+      "icms ja ta dentro do valor dos itens. o ipi soma por fora no total da nota",
     ],
     erradas: [
       "O ICMS é somado por fora no total e o IPI já está dentro do preço",
@@ -111,6 +137,8 @@ export default {
       "Nenhum dos dois entra no total, o total maior é erro do sistema",
       "ICMS e IPI são impostos que aparecem na nota e mudam o total",
       "O IPI não entra no total, só o ICMS é acrescentado no fim",
+      "O total é maior porque o ICMS é somado por fora, o IPI já vem dentro do preço",
+      "O ICMS e o IPI estão dentro do preço, a diferença no total é o desconto",
     ],
   },
   "nf5#14": {
@@ -120,6 +148,8 @@ export default {
       "Cada empresa escolhe um regime (tipo Simples ou Lucro Presumido) e ele define a maneira de calcular os tributos, e isso aparece na nota",
       "Regime é o jeito de tributar a empresa. O do fornecedor muda os códigos e os impostos que vêm na nota, por exemplo o Simples vem com aviso nas informações complementares",
       "sao as regras de imposto da empresa: mei, simples, presumido, real. cada um calcula o tributo de um jeito, por isso nota de um vem diferente da outra",
+      "Regime tributário é a forma que a empresa escolhe pra calcular e pagar os tributos. Tem MEI, Simples Nacional, Lucro Presumido e Lucro Real. Fornecedor do Simples, por exemplo, não destaca ICMS na nota.",
+      "cada empresa segue um regime com regras proprias de imposto, tipo o simples ou o lucro real, e isso muda os codigos que vem na nota (csosn ou cst)",
     ],
     erradas: [
       "Regime tributário é o tipo de produto que a empresa vende, por isso a nota muda",
@@ -127,6 +157,8 @@ export default {
       "Regime tributário é a tabela de preços do fornecedor, quem é do Simples cobra mais barato",
       "É uma coisa do contador que muda a nota, não sei explicar direito",
       "O regime é escolhido pelo cliente que compra, e ele muda o preço dos produtos na nota",
+      "Regime tributário é o horário de funcionamento da empresa, cada uma tem o seu",
+      "É o que decide se a empresa emite nota ou não: quem é do Simples não precisa emitir nota",
     ],
   },
   "nf5#15": {
@@ -136,6 +168,8 @@ export default {
       "Vem IRPJ, CSLL, PIS/Cofins, INSS patronal e ICMS; se fosse serviço seria ISS. E pode ter IPI se for indústria",
       "das = irpj + csll + pis + cofins + cpp + icms/iss numa guia unica por mes",
       "Ela paga numa guia o imposto de renda da empresa, a CSLL, o PIS e a Cofins, a contribuição previdenciária e o ICMS",
+      "No DAS vêm juntos o imposto de renda (IRPJ), a CSLL, o PIS e a Cofins, a CPP do INSS e o ICMS, porque a loja vende mercadoria",
+      "irpj, csll, pis/cofins (cbs agora), previdencia e icms, tudo numa guia so",
     ],
     erradas: [
       "O DAS é só o ICMS da loja, os outros impostos ela paga separado em outras guias",
@@ -143,6 +177,8 @@ export default {
       "No DAS vem o FGTS e o salário dos funcionários e o ICMS",
       "O DAS junta vários tributos federais, estaduais e municipais numa guia",
       "Vem IRPJ e ICMS, o resto não entra no Simples",
+      "O DAS é só a contribuição do INSS da dona, os impostos vêm em outra guia",
+      "No DAS vem o IPTU da loja, a conta de luz e o ICMS",
     ],
   },
 } satisfies TabelaLivres;

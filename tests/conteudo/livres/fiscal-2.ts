@@ -8,6 +8,8 @@ export default {
       "É uma venda pra cliente de fora do estado, de mercadoria que nós compramos pra revender",
       "6102 é saída: vendemos pra outro estado um produto que não fabricamos, compramos de fornecedor e revendemos",
       "CFOP 6102: venda interestadual de mercadoria de revenda (comprada de terceiros)",
+      "O 6 mostra que é uma saída para outro estado e o 102 que é venda de mercadoria comprada para revender, não fabricada pela empresa",
+      "6102 = revenda interestadual: a empresa vendeu pra fora do estado uma mercadoria adquirida de terceiros",
     ],
     erradas: [
       "6102 é uma entrada de mercadoria comprada de outro estado",
@@ -15,6 +17,8 @@ export default {
       "O 6 é o estado de São Paulo e o 102 é o número da nota",
       "É um código da operação que aparece na nota pro fisco",
       "6102 é venda pra outro estado de produto fabricado pela própria empresa",
+      "6102 é devolução de compra para um fornecedor do mesmo estado",
+      "É a venda de um produto que a própria empresa fabricou, para o exterior",
     ],
   },
   "nf6#15": {
@@ -24,6 +28,8 @@ export default {
       "NCM responde 'o que é isso?' e CFOP responde 'o que estamos fazendo com isso?', se é venda, transferência...",
       "O CFOP mostra se é venda ou devolução e pra onde vai; já o NCM é a classificação fiscal do item",
       "ncm e do produto, cfop e da operação",
+      "NCM é a classificação da mercadoria, diz o que o produto é. CFOP diz a natureza da operação, se é venda, devolução ou remessa.",
+      "o ncm identifica o produto (8 digitos) e o cfop identifica a operacao (4 digitos), cada um responde uma coisa diferente",
     ],
     erradas: [
       "O CFOP diz o que é o produto e o NCM diz se é venda ou devolução",
@@ -31,6 +37,8 @@ export default {
       "O NCM é o número da nota e o CFOP é o código do cliente",
       "São dois códigos fiscais diferentes que aparecem na nota",
       "O NCM diz se a venda é pra outro estado e o CFOP é o código de barras do produto",
+      "O NCM mostra se a mercadoria está saindo ou entrando e o CFOP diz que produto é",
+      "NCM e CFOP são só números de controle do sistema, tanto faz qual vai na nota",
     ],
   },
   "nf7#14": {
@@ -40,6 +48,8 @@ export default {
       "A gente cancela uma NF-e autorizada que não vai valer mais. Já a inutilização é de uma numeração que ficou sem nota, por erro do sistema ou rejeição",
       "Cancelamento: nota emitida e autorizada, até 24h sem a mercadoria sair. Inutilização: número da sequência que pulou e nunca foi autorizado",
       "inutilizar serve para numeros que nao viraram nota; cancelar é anular uma nota que a sefaz ja autorizou",
+      "Cancelamento é para anular uma nota já autorizada, dentro do prazo. Inutilização é para avisar a SEFAZ que um número da sequência foi pulado e nunca vai virar nota.",
+      "cancelar = a nota existe e foi autorizada mas deu erro. inutilizar = o numero nao chegou a ser usado, pulou na numeracao",
     ],
     erradas: [
       "Cancelar é pra número que foi pulado e inutilizar é pra nota autorizada que saiu errada",
@@ -47,6 +57,8 @@ export default {
       "Inutilizar é jogar fora o DANFE impresso e cancelar é rasgar o papel",
       "Não precisa inutilizar número pulado, é só cancelar a próxima nota",
       "Cancelar e inutilizar servem pra nota errada, um é mais rápido que o outro",
+      "Inutilizar é cancelar uma nota depois do prazo de 24 horas",
+      "Cancelar é para o número que pulou e inutilizar é para a nota que a SEFAZ rejeitou",
     ],
   },
   "nf7#15": {
@@ -56,6 +68,8 @@ export default {
       "Mudar o preço mudaria o imposto da nota, e a CC-e não pode alterar nada que muda o cálculo do tributo. Tem que cancelar e fazer nova nota, ou o contador orienta",
       "Porque o valor da nota é a base do ICMS; a carta não altera valores nem tributos. Desconto depois da venda a gente resolve com o setor fiscal (nova nota ou devolução)",
       "a carta de correcao nao muda preco pq o imposto ja foi calculado sobre aquele valor. o certo é o fiscal cancelar e refazer a nota dentro do prazo",
+      "A CC-e não pode mexer em valor, porque o valor é a base do imposto e mudaria o ICMS. Pra dar desconto o certo é cancelar e emitir nova nota dentro do prazo, ou ver com o contador.",
+      "a carta so corrige dado simples, tipo endereço. preco e imposto nao podem mudar por ela. o desconto tem que ser resolvido pelo setor fiscal com outro documento",
     ],
     erradas: [
       "Pode sim mudar o valor pela carta de correção, é só escrever o preço novo",
@@ -63,6 +77,8 @@ export default {
       "É só anotar o desconto nas informações complementares que resolve",
       "A carta de correção tem regras e não pode mudar algumas coisas",
       "A carta não pode mudar o valor, mas pode mudar o CNPJ do cliente e a quantidade",
+      "A carta de correção pode mudar o valor sim, desde que o cliente concorde",
+      "Não pode mudar o valor porque a carta só é aceita pela transportadora",
     ],
   },
   "nf8#13": {
@@ -72,6 +88,8 @@ export default {
       "Mesmo com o motorista com pressa, eu anoto no canhoto que chegaram 96 e faltaram 4, assino com a ressalva e comunico o setor de compras",
       "Registro a falta (quatro caixas) no recebimento antes de assinar o canhoto; depois mando email pro fornecedor e pra compras",
       "anoto a diferença de 4 caixas no comprovante de entrega, assino so com a observação, e aviso o compras pra cobrar o fornecedor",
+      "Antes de assinar o canhoto eu anoto a falta de 4 caixas (chegaram 96 de 100), peço pro motorista conferir junto, e depois aviso o setor de compras pra falar com o fornecedor.",
+      "registro a divergencia no comprovante, so assino com a observacao de que faltaram 4, e mando msg pro comprador",
     ],
     erradas: [
       "Assino o canhoto primeiro pro motorista ir embora e depois anoto a falta no sistema",
@@ -79,6 +97,8 @@ export default {
       "Não precisa anotar nada, 4 caixas é pouco, assino e libero o motorista",
       "Confiro a nota e vejo o que fazer com o motorista",
       "Recuso a carga toda e mando o motorista voltar sem assinar nada",
+      "Deixo o motorista ir, assino o canhoto de 100 e depois ligo pro fornecedor reclamar",
+      "Como faltaram só 4 caixas, não anoto nada e lanço 100 no sistema pra bater com a nota",
     ],
   },
   "nf8#14": {
@@ -88,6 +108,8 @@ export default {
       "Ele protege contra fraude: se emitirem nota contra o CNPJ da empresa sem pedido, a gente manifesta desconhecimento e não responde por ela",
       "desconhecimento da operação = a empresa desconhece a compra, ninguém pediu os 30 cadernos. evita que usem o nome da empresa indevidamente",
       "Registramos o desconhecimento da operaçao na manifestação do destinatário, para a nota emitida indevidamente contra nosso CNPJ não ser considerada nossa",
+      "O desconhecimento da operação serve pra empresa avisar a SEFAZ que não reconhece aquela nota emitida no CNPJ dela. Protege contra fraude e nota indevida.",
+      "manifesto desconhecimento, porque ninguem aqui comprou esses cadernos. assim a nota contra nosso cnpj nao fica como compra nossa",
     ],
     erradas: [
       "Uso a Confirmação da Operação pra aceitar a nota e depois devolvo os cadernos",
@@ -95,6 +117,8 @@ export default {
       "Não precisa fazer nada, se ninguém pediu é só ignorar a nota no sistema",
       "É um evento da SEFAZ que a empresa usa em algumas notas",
       "Uso Operação não realizada porque a compra não aconteceu",
+      "Uso o desconhecimento quando a mercadoria chega atrasada",
+      "Dou ciência da emissão e espero a mercadoria chegar pra ver se alguém pediu",
     ],
   },
   "nf9#14": {
@@ -104,6 +128,8 @@ export default {
       "A reforma substitui PIS/Cofins pela CBS e ICMS/ISS pelo IBS, numa transição de 2026 a 2033",
       "Vai acabar sim, só que devagar: de 2029 a 2032 o ICMS e o ISS diminuem e o IBS cresce, em 2033 acabam. O PIS e a Cofins dão lugar à CBS",
       "o ibs entra no lugar do icms e do iss, e a cbs no lugar do pis e cofins, tudo gradualmente ate 2033. tem tbm o imposto seletivo",
+      "O ICMS vai acabar sim, mas só em 2033. Até lá ele e o ISS vão diminuindo e o IBS vai entrando no lugar. O PIS e a Cofins já foram trocados pela CBS.",
+      "troca pis/cofins pela cbs e icms/iss pelo ibs, aos poucos, de 2026 ate 2033",
     ],
     erradas: [
       "PIS e Cofins viram IBS e ICMS e ISS viram CBS, tudo até 2033",
@@ -111,6 +137,8 @@ export default {
       "O ICMS acaba já em 2026 e todo mundo passa a pagar só o IBS",
       "A reforma muda vários impostos e cria novos nomes",
       "ICMS e ISS viram CBS, que é federal, e o PIS acaba em 2033",
+      "É mentira, o ICMS continua e só o IPI vai acabar",
+      "O ICMS vira CBS e o PIS vira IBS a partir do ano que vem",
     ],
   },
   "nf9#15": {
@@ -120,6 +148,8 @@ export default {
       "Tem que olhar a fonte oficial, tipo o portal do governo ou a Receita, e falar com a contabilidade pra confirmar",
       "Pergunto pro nosso contador e confiro na legislação publicada no site do governo, de onde veio o número",
       "as regras certas estao na lei complementar e nos sites oficiais da receita; antes de usar confirmo com o escritorio de contabilidade",
+      "Antes de usar qualquer alíquota eu confiro na Receita Federal ou no portal oficial do governo e confirmo com a contabilidade.",
+      "olho na lei complementar 214 e no site gov.br, e pergunto pro contador se ta valendo",
     ],
     erradas: [
       "Se todo mundo no grupo tá falando, pode usar a alíquota, não precisa confirmar",
@@ -127,6 +157,8 @@ export default {
       "Pergunto pro vendedor do sistema qual é a alíquota e uso essa",
       "Tem que ver direitinho as regras antes de usar",
       "Confiro com o pessoal do grupo de mensagens qual é a fonte deles e sigo a maioria",
+      "Se veio no grupo da empresa é porque o chefe mandou, então pode usar",
+      "Pesquiso a alíquota nas redes sociais e uso a mais citada",
     ],
   },
   "nf10#14": {
@@ -136,6 +168,8 @@ export default {
       "É como se o fabricante pagasse antecipado o ICMS que o distribuidor e o mercado iam pagar. O ICMS-ST na nota é esse imposto já recolhido pela cadeia",
       "Substituição tributária: a indústria substitui os próximos da cadeia e paga o ICMS deles na saída. Pro mercado a cerveja chega com o ICMS já pago, ele vende com CST 60",
       "o fabricante paga na origem o icms do mercado tambem, calculado com a MVA; o mercado nao recolhe de novo na venda",
+      "Na substituição tributária a cervejaria recolhe antecipado o ICMS da cadeia inteira, até o da venda do mercado. O mercado recebe a cerveja com o imposto já pago e não recolhe de novo.",
+      "e tipo o fabricante pagar na frente o imposto de todo mundo que vem depois (distribuidor, mercado). por isso vem o icms-st na nota e o mercado nao paga mais quando vende",
     ],
     erradas: [
       "O mercado paga o ICMS-ST do fabricante quando vende a cerveja para o consumidor",
@@ -143,6 +177,8 @@ export default {
       "Como o ICMS já foi pago, o mercado pode vender sem nota",
       "É um jeito diferente do estado cobrar o ICMS de alguns produtos",
       "O consumidor paga o ICMS no caixa e o mercado repassa ao fabricante",
+      "O ICMS-ST é o imposto que o mercado recolhe depois que vende a cerveja",
+      "Substituição tributária é quando o mercado troca de fornecedor e paga o ICMS de novo",
     ],
   },
   "nf10#15": {
@@ -152,6 +188,8 @@ export default {
       "A base do ICMS só cai com desconto incondicional, o que é dado na nota sem depender de nada. O de pagar até o dia 5 depende de condição, o imposto é calculado no valor cheio",
       "Porque é um desconto financeiro, com condição. O ICMS é calculado no valor da nota sem esse desconto; só o desconto dado na hora, incondicional, abate a base",
       "esse desconto depende do pagamento, é condicional, entao o imposto continua no valor cheio. pra baixar a base tem q ser desconto incondicional destacado na nota",
+      "Desconto pra quem paga até o dia 5 é condicional, depende do cliente pagar. Só o desconto incondicional, que já sai na nota, reduz a base de cálculo do ICMS.",
+      "esse desconto tem condição, entao o icms continua sobre o valor cheio. so diminui a base o desconto que ja vem dado na nota, sem condicao",
     ],
     erradas: [
       "Qualquer desconto diminui a base do ICMS, seja condicional ou não",
@@ -159,6 +197,8 @@ export default {
       "Dá pra baixar o imposto sim, é só dar o desconto de 5% pra quem pagar até dia 5",
       "Porque o desconto é do vendedor e a base é do contador",
       "O desconto não reduz a base porque o ICMS é federal e não aceita desconto",
+      "Se der o desconto de 5% o ICMS cai 5% também",
+      "O desconto incondicional não muda a base, só o condicional por pagamento antecipado muda",
     ],
   },
 } satisfies TabelaLivres;
