@@ -132,6 +132,26 @@ describe("written answers", () => {
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 
+describe("written answers that say the opposite", () => {
+  it.each([
+    ["nf1", 15, "O computador paga ISS da prefeitura e a instalação paga ICMS do estado.", "mercadoria com ISS"],
+    ["nf1", 15, "A instalação vai na NF-e com ICMS e o computador vai na nota de serviço.", "mercadoria na nota de serviço"],
+    ["nf2", 14, "O DANFE é a nota de verdade; o XML é só uma cópia, guarde por 5 anos.", "o DANFE vale como nota"],
+    ["nf4", 14, "O cliente usa a nota da venda dele para tirar crédito do imposto da compra.", "crédito da nota de venda do cliente"],
+    ["nf4", 15, "O ICMS é somado por fora no total e o IPI já está dentro do preço.", "ICMS somado por fora"],
+  ] as const)("%s #%s: %j is held at half and named", (id, i, resposta, claim) => {
+    const j = julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!;
+    expect(j.nota).toBeLessThanOrEqual(0.5);
+    expect(j.contra).toBe(claim);
+    expect(j.extra).toContain(`Cuidado: a resposta diz “${claim}”`);
+  });
+
+  it("a right answer that denies the opposite claim is not held", () => {
+    const j = julgarTexto(exercicio(nf2, 14, "texto"), "O DANFE não vale como nota, é só o papel. O XML é a nota oficial e não pode apagar: guarde por 5 anos.")!;
+    expect([j.nota, j.contra]).toEqual([1, undefined]);
+  });
+});
+
 describe("the access key of the picture", () => {
   // the digits drawn in the key's row, left to right, in the code face
   const c = cena("fiscal/m2-chave");
@@ -304,6 +324,39 @@ describe("nf5 #7, the MEI's year", () => {
       const q = gerar(nf5, 7);
       expect(q.r).not.toBe(81000);
       expect(q.e.includes("Passou")).toBe(q.r > 81000);
+    });
+  });
+});
+
+describe("likely slips never pass on any draw", () => {
+  const reais = (x: string) => Number(x.replace(/\./g, ""));
+  const escrito = (n: number) => String(Math.round(n * 100) / 100).replace(".", ",");
+  it.each([
+    [
+      "nf3 #8: products alone (a discount equal to the freight), the discount added, one of the two left out",
+      nf3,
+      8,
+      (p: string) => {
+        const [, pr, f, d] = /produtos de R\$ ([\d.]+), frete de R\$ (\d+) e desconto de R\$ (\d+)/.exec(p)!.map(reais);
+        return [pr, pr + f + d, pr + f, pr - d];
+      },
+    ],
+    [
+      "nf4 #5: the credit alone (a margin equal to the purchase), the debit alone, the margin untaxed",
+      nf4,
+      5,
+      (p: string) => {
+        const [, c, v] = /por R\$ (\d+) e vendeu por R\$ (\d+)/.exec(p)!.map(Number);
+        return [(c * 18) / 100, (v * 18) / 100, v - c];
+      },
+    ],
+    ["nf5 #7: the monthly mean, the limit, eleven months", nf5, 7, (p: string) => { const m = reais(/média R\$ ([\d.]+) por mês/.exec(p)![1]); return [m, 81000, 11 * m]; }],
+    ["nf2 #10: the year, the state code", nf2, 10, (p: string) => [26, Number(/"(\d{2})26/.exec(p)![1])]],
+  ] as const)("%s", (_, m, i, erros) => {
+    sorteios(300, 40 + i, () => {
+      const q = gerar(m, i);
+      expect(julgarNumero(q, escrito(q.r))!.nota).toBe(1);
+      for (const e of erros(q.p)) expect(julgarNumero(q, escrito(e))!.nota, `${e} in: ${q.p}`).toBe(0);
     });
   });
 });
