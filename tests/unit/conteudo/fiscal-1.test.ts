@@ -389,6 +389,17 @@ describe("dated facts", () => {
   const pastas = ["../../../src/cursos/fiscal-1/", "../../../src/img/cenas/fiscal/"].map((p) => new URL(p, import.meta.url));
   const DATADOS = /81[ .]?(000|mil)|4,8 milh|78 milh|110 mil|140 mil|julho de 2026|5 milh/;
 
+  it.each([
+    ["nf2", "the access key counts characters, since a CNPJ may hold letters", ["44 caracteres", "CNPJ alfanumérico"], ["44 dígitos"]],
+    ["nf3", "the invoice total adds the ICMS-ST as it adds the IPI", ["+ IPI e + ICMS-ST"], []],
+    ["nf4", "the IPI stays for products also made in the Manaus free zone", ["Zona Franca de Manaus"], ["IPI vai a zero"]],
+    ["nf5", "Lucro Real takes any revenue; the LC 224/2025 increase reached IRPJ and CSLL at different dates", ["Qualquer faturamento", "Imposto de Renda desde janeiro de 2026", "CSLL desde abril de 2026"], []],
+  ] as const)("%s: %s", (id, _, sim, nao) => {
+    const t = JSON.stringify(modulo(id));
+    for (const f of sim) expect(t, f).toContain(f);
+    for (const f of nao) expect(t, f).not.toContain(f);
+  });
+
   it("are written only in the unit's facts file", () => {
     for (const pasta of pastas)
       for (const f of readdirSync(pasta)) {

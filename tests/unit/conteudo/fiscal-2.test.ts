@@ -333,6 +333,17 @@ describe("dated facts", () => {
   const pasta = new URL("../../../src/cursos/fiscal-2/", import.meta.url);
   const DATADOS = /132\/2023|214\/2025|0,9 ?%|0,1 ?%|24 horas|dia 10|novembro de 2026/;
 
+  it.each([
+    ["nf7", "contingency in the virtual authority authorises at once; only some modes transmit later; the letters and the till's term have limits", ["SVC-AN ou SVC-RS", "autorizada na hora", "EPEC", "até 20 por NF-e", "30 minutos"], ["emitida de forma provisória e transmitida depois"]],
+    ["nf8", "a load not carried out is refused or undelivered; the stub belongs to the seller's DANFE", ["recusada ou não foi entregue", "parte do DANFE de quem vende"], ["recusada ou devolvida", "Vai junto com a carga"]],
+    ["nf9", "the 2027 CBS is cut by 0,1 point and the IPI stays for the Manaus free zone", ["reduzida em 0,1 ponto percentual", "Zona Franca de Manaus"], ["CBS cheia"]],
+    ["nf10", "the DIFAL lasts as long as the ICMS, to the end of 2032", ["até o fim de 2032"], ["Até 2033", "até 2033"]],
+  ] as const)("%s: %s", (id, _, sim, nao) => {
+    const t = JSON.stringify(modulo(id));
+    for (const f of sim) expect(t, f).toContain(f);
+    for (const f of nao) expect(t, f).not.toContain(f);
+  });
+
   it("are written only in the unit's facts file", () => {
     for (const f of readdirSync(pasta)) {
       if (!f.endsWith(".ts") || f === "fatos.ts") continue;
