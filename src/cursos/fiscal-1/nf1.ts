@@ -355,20 +355,20 @@ export const nf1: Modulo = {
       cenario: "Um colega do financeiro acha que pedir nota é só burocracia e que tanto faz comprar com ou sem ela.",
       dica: "Diga o que a nota mostra (o quê, quando, por quanto) e pense no que acontece se o produto der defeito na semana seguinte.",
       chaves: [
-        ["prova da compra", "=prova", "provar", "provam", "comprov", "registr", "como mostrar", "sem prova", "não tem prova", "não tem como provar", "não tem comprovante"],
-        ["garantia, troca ou reclamação", "garant", "troca", "reclam", "defeito", "conserto", "Procon", "direito do consumidor", "CDC", "sem garantia", "perde a garantia", "não tem garantia"],
+        ["prova da compra", "comprovante", "=prova", "provar", "provam", "comprov", "registr", "como mostrar", "sem prova", "não tem prova", "não tem como provar", "não tem comprovante"],
+        ["garantia, troca ou reclamação", "garantia", "troca", "defeito", "garant", "reclam", "conserto", "Procon", "direito do consumidor", "CDC", "sem garantia", "perde a garantia", "não tem garantia"],
         [
           "o que foi comprado, quando e por quanto",
+          "quanto custou",
+          "por quanto",
+          "=data",
           "o que compr",
           "o que foi compr",
           "quando compr",
           "quanto paguei",
           "quanto pagou",
-          "quanto custou",
           "o que pagou",
           "o que paguei",
-          "por quanto",
-          "=data",
           "dia da compra",
           "naquele dia",
           "valor",
@@ -399,8 +399,8 @@ export const nf1: Modulo = {
       chaves: [
         ["mercadoria (o computador)", "mercadoria", "produto", "computador", "=pc", "equipamento"],
         ["ICMS, do estado (SEFAZ)", "ICMS", "estado", "estadual", "SEFAZ"],
-        ["serviço (a instalação)", "serviço", "instala", "mão de obra"],
-        ["ISS, do município (prefeitura)", "ISS", "prefeitura", "municip", "imposto sobre serviço"],
+        ["serviço (a instalação)", "serviço", "instalação", "mão de obra", "instala"],
+        ["ISS, do município (prefeitura)", "ISS", "prefeitura", "município", "municip", "imposto sobre serviço"],
       ],
       contra: [
         {

@@ -349,9 +349,9 @@ export const nf2: Modulo = {
       dica: "Diga qual dos dois é a nota de verdade e por quanto tempo ela precisa ser guardada.",
       chaves: [
         ["XML"],
-        ["DANFE (o papel)", "DANFE", "papel", "impress"],
-        ["o XML é que vale", "vale", "valid", "oficial", "legal", "de verdade", "juridic", "assinatura digital", "assinado", "não vale"],
-        ["guardar por 5 anos", "5 anos", "cinco anos", "guard", "arquiv", "não apag", "não pode apagar", "não jogue fora", "não pode jogar fora"],
+        ["DANFE (o papel)", "DANFE", "papel", "impressão", "impress"],
+        ["o XML é que vale", "vale", "válido", "oficial", "valid", "legal", "de verdade", "juridic", "assinatura digital", "assinado", "não vale"],
+        ["guardar por 5 anos", "5 anos", "cinco anos", "arquivar", "guard", "arquiv", "não apag", "não pode apagar", "não jogue fora", "não pode jogar fora"],
       ],
       contra: [
         { par: [["DANFE", "papel"], ["vale como nota", "é a nota", "e a nota", "de verdade", "valid", "oficial", "tem valor", "já vale", "vale igual"]], perto: 4, ordem: true, rotulo: "o DANFE vale como nota" },

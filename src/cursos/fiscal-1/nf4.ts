@@ -329,7 +329,7 @@ export const nf4: Modulo = {
       dica: "Conte o que a empresa faz com o ICMS que vem na nota de compra quando ela vende.",
       chaves: [
         ["o ICMS da compra", "compra", "nossa nota", "nota que recebe", "nota de entrada"],
-        ["vira crédito e é abatido", "crédito", "credito", "abat", "desconta", "compensa", "deduz", "subtrai"],
+        ["vira crédito e é abatido", "crédito", "abatido", "desconta", "abat", "compensa", "deduz", "subtrai"],
         ["do ICMS da venda", "venda", "vender", "=vende", "vendem", "vendeu", "revend", "saída"],
         ["a nota fiscal", "nota", "sem nota", "sem a nota"],
       ],

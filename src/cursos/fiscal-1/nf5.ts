@@ -377,7 +377,7 @@ export const nf5: Modulo = {
         ["CSLL"],
         ["PIS e Cofins (a CBS)", "PIS", "Cofins", "CBS"],
         ["ICMS ou ISS", "ICMS", "ISS", "imposto sobre serviço", "municipal"],
-        ["previdência (CPP)", "previd", "CPP", "INSS"],
+        ["previdência (CPP)", "CPP", "INSS", "previdência", "previd"],
       ],
       contra: ["paga separado", "outras guias", "só o ICMS", "IPVA", "IPTU", "FGTS", "salário"],
       modelo: `O DAS junta, numa guia só, o Imposto de Renda da empresa (IRPJ), a CSLL, o PIS e a Cofins (de ${REFORMA_FIM_PIS_COFINS} em diante, a CBS no lugar deles), a contribuição para a previdência (CPP), o IPI quando há indústria, e o ICMS da loja ou o ISS, no caso de serviços.`,

@@ -348,7 +348,7 @@ export const nf10: Modulo = {
           "pago pelo fabricante",
           "recolhido pelo fabricante",
         ],
-        ["no começo, adiantado", "antecip", "começo", "início", "adiant", "antes", "na origem", "na saída", "na frente", "primeiro"],
+        ["no começo, adiantado", "começo", "adiantado", "antes", "antecip", "início", "adiant", "na origem", "na saída", "na frente", "primeiro"],
         ["o ICMS da cadeia, do mercado", "cadeia", "mercado", "revenda", "próximos", "distribuidor", "todo mundo"],
         [
           "o mercado recebe com o imposto já pago",
@@ -389,7 +389,7 @@ export const nf10: Modulo = {
       cenario: "Um vendedor quer baixar o imposto dando 5% de desconto para quem pagar até o dia 5 do mês seguinte.",
       dica: "Compare o desconto que depende de uma condição com o que já vem dado na nota.",
       chaves: [
-        ["condicional (depende do pagamento)", "condiciona", "condição", "se pagar", "depende"],
+        ["condicional (depende do pagamento)", "condição", "se pagar", "depende", "condiciona"],
         ["incondicional, dado na nota", "incondicional", "sem condição", "dado na nota", "já vem na nota", "dado na hora", "destacado na nota"],
         ["a base do ICMS", "base", "imposto", "ICMS"],
       ],

@@ -348,9 +348,9 @@ export const nf6: Modulo = {
       cenario: "Um estagiário vê o CFOP 6102 numa nota e pergunta o que esse número quer dizer.",
       dica: "Leia primeiro o primeiro dígito e depois o resto: que operação é e para onde vai a mercadoria.",
       chaves: [
-        ["saída, uma venda", "saída", "venda", "vend"],
+        ["saída, uma venda", "saída", "venda", "vendeu", "vend"],
         ["para outro estado", "outro estado", "interestadual", "fora do estado"],
-        ["revenda de mercadoria comprada de terceiros", "revend", "terceiros", "comprada", "adquirida", "compramos", "comprou de", "de fornecedor", "não fabric"],
+        ["revenda de mercadoria comprada de terceiros", "terceiros", "comprada", "revenda", "revend", "adquirida", "compramos", "comprou de", "de fornecedor", "não fabric"],
       ],
       contra: ["é uma entrada", "é entrada", "dentro do estado", "no mesmo estado", "fabricou", "fabricado pela", "produção própria", "número da nota"],
       modelo: "O 6 diz que é uma saída para outro estado: uma venda interestadual. O 102 diz que é revenda, venda de mercadoria comprada de terceiros. Então a empresa revendeu uma mercadoria para um cliente de outro estado.",

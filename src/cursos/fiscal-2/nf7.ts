@@ -327,7 +327,7 @@ export const nf7: Modulo = {
       cenario: "Uma assistente de faturamento nova acha que cancelar e inutilizar são a mesma coisa.",
       dica: "Diga o que cada um faz e com que tipo de número ou de nota.",
       chaves: [
-        ["cancelar", "cancel"],
+        ["cancelar", "cancelamento", "cancela", "cancelada", "cancel"],
         [
           {
             par: [["cancel"], ["autoriz", "existe", "emitida", "validada", "saiu errada", "já foi autorizada"]],
@@ -336,7 +336,7 @@ export const nf7: Modulo = {
             rotulo: "cancela-se uma nota que existe, já autorizada",
           },
         ],
-        ["inutilizar", "inutiliz"],
+        ["inutilizar", "inutilização", "inutiliza", "inutilizado", "inutiliz"],
         [
           {
             par: [["inutiliz"], ["pulado", "pulou", "pulada", "nunca", "não usado", "não foi usado", "sem nota", "não virou nota", "não viraram nota", "numeração", "número", "sequência", "buraco"]],

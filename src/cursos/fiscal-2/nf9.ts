@@ -396,7 +396,7 @@ export const nf9: Modulo = {
           "norma",
         ],
         ["o contador", "contador", "contabilidade", "contábil", "setor fiscal"],
-        ["não usar o número antes de confirmar a fonte", "antes de usar", "confirm", "não uso", "não usaria", "não usar", "sem fonte", "de onde veio", "fonte", "valendo", "em vigor"],
+        ["não usar o número antes de confirmar a fonte", "antes de usar", "não uso", "de onde veio", "confirm", "não usaria", "não usar", "sem fonte", "fonte", "valendo", "em vigor"],
       ],
       contra: ["pode usar a alíquota", "não precisa confirmar", "todo mundo", "primeira que aparecer", "sigo a maioria", "vendedor do sistema"],
       modelo: "Eu não usaria o número sem fonte. Conferiria nos canais oficiais, como o site da Receita Federal (gov.br) e o do comitê gestor do IBS, e na legislação publicada, e confirmaria com o contador da empresa antes de usar.",
