@@ -5,7 +5,7 @@ import { custoComDesconto, descricaoEntre, listaDeSkus, paletesComLet, reposicao
 
 /** The replenishment formula of the lesson: every ingredient named, each looked up once. */
 const FORMULA_REPOSICAO =
-  "=LET(cons;PROCV(A2;Cad!A:E;2;0);lt;PROCV(A2;Cad!A:E;3;0);seg;PROCV(A2;Cad!A:E;4;0)*cons;cx;PROCV(A2;Cad!A:E;5;0);pp;cons*lt+seg;SE(B2<=pp;ARREDONDAR.PARA.CIMA((cons*30+seg-B2)/cx;0)*cx;0))";
+  "=LET(cons;PROCV(A2;Cad!A:E;2;0);lt;PROCV(A2;Cad!A:E;3;0);seg;PROCV(A2;Cad!A:E;4;0)*cons;cx;PROCV(A2;Cad!A:E;5;0);pp;cons*lt+seg;SE(B2<=pp;ARREDONDAR.PARA.CIMA((cons*(30+lt)+seg-B2)/cx;0)*cx;0))";
 
 export const ex25: Modulo = {
   id: "ex25",
@@ -55,7 +55,7 @@ export const ex25: Modulo = {
         },
         {
           t: "atencao",
-          h: "TEXTO.ANTES, TEXTO.DEPOIS e DIVIDIRTEXTO só existem no Excel 365 e nas versões mais novas, como a 2024; o UNIRTEXTO existe desde a 2019. No Excel 2016, elas mostram <b>#NOME?</b>. Se o arquivo vai para quem tem uma versão antiga, mantenha a versão com ESQUERDA e LOCALIZAR, ou cole como valores antes de enviar.",
+          h: "TEXTO.ANTES, TEXTO.DEPOIS e DIVIDIRTEXTO só existem no Microsoft 365, no Excel 2024 e no Excel para a Web; o UNIRTEXTO existe desde a 2019. No Excel 2021 ou mais antigo, elas mostram <b>#NOME?</b>, e no 2016 o UNIRTEXTO também. Se o arquivo vai para quem tem uma versão antiga, mantenha a versão com ESQUERDA e LOCALIZAR, ou cole como valores antes de enviar.",
         },
         {
           t: "checar",
@@ -89,7 +89,7 @@ export const ex25: Modulo = {
         },
         {
           t: "p",
-          h: "O formato é <code>LET(nome1; valor1; nome2; valor2; …; cálculo final)</code>: primeiro os pares de nome e valor, por último o cálculo que usa os nomes. Cada pedaço é calculado uma vez só, e a fórmula fica mais rápida, mais fácil de ler e de consertar.",
+          h: "O formato é <code>LET(nome1; valor1; nome2; valor2; …; cálculo final)</code>: primeiro os pares de nome e valor, por último o cálculo que usa os nomes. Cada pedaço é calculado uma vez só, e a fórmula fica mais rápida, mais fácil de ler e de consertar. O LET existe no Microsoft 365 e no Excel 2021 e 2024, como a SEQUÊNCIA e o FILTRO.",
         },
         {
           t: "analogia",
@@ -177,12 +177,12 @@ export const ex25: Modulo = {
             "<b>seg</b>: o estoque de segurança, dias de segurança × cons.",
             "<b>cx</b>: quantas unidades vêm na caixa fechada.",
             "<b>pp</b>: o ponto de pedido, cons × lt + seg.",
-            "O cálculo final: se o estoque está no ponto ou abaixo dele, pede o que falta para 30 dias, arredondado para cima até a caixa fechada; senão, 0.",
+            "O cálculo final: se o estoque está no ponto ou abaixo dele, pede o que cobre a espera do lead time e mais 30 dias, cons × (30 + lt) + seg − estoque, arredondado para cima até a caixa fechada; senão, 0.",
           ],
         },
         {
           t: "p",
-          h: "Com os números: no SKU-1001, cons = 20, lt = 7, seg = 60 e pp = 200. O estoque, 180, está abaixo de 200, então pede 20 × 30 + 60 − 180 = <b>480</b>, que em caixas de 24 fica em 480 mesmo. No SKU-1002, pp = 300 + 150 = 450 e o estoque é 520: pede <b>0</b>.",
+          h: "Com os números: no SKU-1001, cons = 20, lt = 7, seg = 60 e pp = 200. O estoque, 180, está abaixo de 200, então pede 20 × (30 + 7) + 60 − 180 = 620, que em caixas de 24 sobe para <b>624</b>, 26 caixas fechadas. Aqui não há pedido em aberto; se houvesse, ele sairia da conta, como no módulo de planejamento. No SKU-1002, pp = 300 + 150 = 450 e o estoque é 520: pede <b>0</b>.",
         },
         {
           t: "analogia",

@@ -42,7 +42,7 @@ export const ex26: Modulo = {
             "<b>Leia tudo</b> antes de começar: 2 minutos.",
             "<b>Salve uma cópia</b> com o seu nome. Nunca trabalhe no arquivo como ele chegou.",
             "<b>Limpe a base</b>: ARRUMAR nos textos, VALOR nos números guardados como texto, datas de verdade. Sempre numa coluna nova ao lado, nunca por cima.",
-            "<b>Cruze</b>: PROCV ou PROCX com SEERRO, e conte o que não foi achado.",
+            "<b>Cruze</b>: PROCV, ou PROCX se o Excel for 2021, 2024 ou 365, com SEERRO, e conte o que não foi achado.",
             "<b>Calcule</b>: uma fórmula por coluna, arrastada até o fim.",
             "<b>Resuma</b>: uma Tabela Dinâmica ou SOMASES por rua ou transportadora, com o total geral comparado à SOMA da base.",
             "<b>Apresente</b>: uma aba Resumo com o que foi pedido, cabeçalho congelado, formatos de número e formatação condicional onde importa.",
@@ -210,7 +210,7 @@ export const ex26: Modulo = {
           rot: "As perguntas mais feitas",
           cols: ["Pergunta", "Resposta curta"],
           linhas: [
-            ["PROCV ou ÍNDICE+CORRESP?", "O PROCV só olha à direita da chave; ÍNDICE+CORRESP busca em qualquer direção. Hoje o PROCX junta as duas vantagens."],
+            ["PROCV ou ÍNDICE+CORRESP?", "O PROCV só olha à direita da chave; ÍNDICE+CORRESP busca em qualquer direção. O PROCX, do Excel 2021, 2024 e 365, junta as duas vantagens."],
             ["Para que serve o $?", "Para travar a referência ao arrastar, como o total ou a tabela da busca."],
             ["Como tratar um #N/D?", "Descobrir a causa (espaço, texto contra número, item que falta) e, depois, SEERRO com uma mensagem que dá para contar."],
             ["Tabela Dinâmica ou SOMASES?", "A dinâmica para explorar rápido; o SOMASES para um resumo fixo que se atualiza sozinho."],

@@ -50,16 +50,18 @@ describe("ex19, charts", () => {
     expect((q.esperado as number[])[linhas(q).findIndex((l) => l[1] === l[2])]).toBe(1);
   });
 
-  it("#5 and #6: a shift exactly at the target is inside, with its value in Dentro and 0 in Fora", () => {
-    const noAlvo = (x: RegistroPlanilha) => linhas(x).some((l) => x.formula.includes(`${l[1]};B2`));
-    const d = achar(() => planilha("ex19#5"), noAlvo);
-    const i = linhas(d).findIndex((l) => d.formula.includes(`>=${l[1]};`));
-    expect((d.esperado as number[])[i]).toBe(linhas(d)[i][1]);
-    const f = achar(() => planilha("ex19#6"), noAlvo);
-    expect((f.esperado as number[])[linhas(f).findIndex((l) => f.formula.includes(`<${l[1]};`))]).toBe(0);
-    // no shift reaching the target: every Dentro is 0
-    const nenhum = achar(() => planilha("ex19#5"), (x) => (x.esperado as number[]).every((v) => v === 0));
-    expect(notaDaFormula(nenhum).nota).toBe(1);
+  it("#5 and #6: every draw has a shift exactly at the target, inside with its value in Dentro and 0 in Fora, and one below it", () => {
+    const meta = (x: RegistroPlanilha) => Number(/[<=](\d+);/.exec(x.formula)![1]);
+    sorteios(300, 5, () => {
+      for (const [chave, noAlvo] of [["ex19#5", (v: number) => v], ["ex19#6", () => 0]] as const) {
+        const q = planilha(chave);
+        const porHora = linhas(q).map((l) => l[1] as number);
+        const i = porHora.indexOf(meta(q));
+        expect(i, chave).toBeGreaterThanOrEqual(0);
+        expect((q.esperado as number[])[i]).toBe(noAlvo(porHora[i]));
+        expect(porHora.some((v) => v < meta(q))).toBe(true);
+      }
+    });
   });
 
   it("#10: the largest count is never shared, and the name is judged as the typed-answer kind does", () => {
@@ -212,9 +214,8 @@ describe("ex21, errors, auditing and protection", () => {
     expect([...vistos].sort()).toEqual([2, 3, 4]);
   });
 
-  it("#6 and #7: all rows matching give VERDADEIRO everywhere and 0 divergences; the words typed by hand count", () => {
-    const q = achar(() => planilha("ex21#6"), (x) => linhas(x).every((l) => l[1] === l[2]));
-    expect(new Set(q.esperado as string[])).toEqual(new Set(["VERDADEIRO"]));
+  it("#6 and #7: the flags always hold a match and a divergence; the count may be 0; the words typed by hand count", () => {
+    sorteios(300, 13, () => expect(new Set(planilha("ex21#6").esperado as string[])).toEqual(new Set(["VERDADEIRO", "FALSO"])));
     const c = achar(() => planilha("ex21#7"), (x) => x.esperado === 0);
     expect(notaDaFormula(c).nota).toBe(1);
     const f = achar(() => planilha("ex21#6"), (x) => (x.esperado as string[]).includes("FALSO"));

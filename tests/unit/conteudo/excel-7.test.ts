@@ -99,7 +99,13 @@ describe("ex23, stock planning", () => {
     expect(["E2", "F2", "H2", "E3", "F3", "H3"].map(compras)).toEqual(["60", "200", "PEDIR", "150", "450", "OK"]);
     const mm = calcularTabela(blocos(ex23, 2, "tabela")[0] as unknown as Tabela);
     expect(["C5", "C6", "C7"].map(mm)).toEqual(["130", "142,5", "147,5"]);
-    expect(avaliar(["=20*30+60-180", "=ARREDONDAR.PARA.CIMA(480/24;0)*24", "=ARREDONDAR.PARA.CIMA(72/24;0)*24", "=ARREDONDAR.PARA.CIMA(50/48;0)*48"])).toEqual(["480", "480", "72", "96"]);
+    // the quantity to order covers the lead time too, less what is on its way
+    expect(avaliar(["=20*(30+7)+60-180-0", "=ARREDONDAR.PARA.CIMA(620/24;0)*24", "=ARREDONDAR.PARA.CIMA(72/24;0)*24", "=ARREDONDAR.PARA.CIMA(50/48;0)*48"])).toEqual(["620", "624", "72", "96"]);
+    const quanto = (blocos(ex23, 1, "p") as unknown as { h: string }[]).find((b) => b.h.includes("quantidade a pedir"))!.h;
+    expect(quanto).toContain("consumo × (cobertura desejada + lead time) + segurança − estoque atual − pedidos em aberto");
+    expect(quanto).toContain("20 × (30 + 7) + 60 − 180 − 0 = 620");
+    expect(quanto).toContain("os 620 viram 624");
+    expect(JSON.stringify(ex23)).not.toContain("80%");
   });
 
   it("the quick checks' right options, worked out in the engine", () => {
@@ -134,15 +140,18 @@ describe("ex23, stock planning", () => {
     expect((q.esperado as string[])[linhas(q).findIndex((l) => l[1] === l[2])]).toBe("PEDIR");
   });
 
-  it("#6: the quantity to order is always positive, never above the consumption times N", () => {
+  it("#6: the quantity to order is always positive, at most the consumption times N and the lead time, and some row has an order on its way", () => {
     sorteios(300, 8, () => {
       const q = planilha("ex23#6");
-      const n = Number(/\*(\d+)\+/.exec(q.formula)![1]);
+      const n = Number(/\((\d+)\+C2\)/.exec(q.formula)![1]);
       linhas(q).forEach((l, i) => {
+        const [c, lead, seg, estoque, aberto] = l.slice(1, 6) as number[];
         const v = (q.esperado as number[])[i];
-        expect(v).toBeGreaterThanOrEqual((l[1] as number) * (n - 17));
-        expect(v).toBeLessThanOrEqual((l[1] as number) * n);
+        expect(v).toBe(c * (n + lead) + seg - estoque - aberto);
+        expect(v).toBeGreaterThanOrEqual(c * (n + lead - 27));
+        expect(v).toBeLessThanOrEqual(c * (n + lead));
       });
+      expect(linhas(q).some((l) => (l[5] as number) > 0)).toBe(true);
     });
   });
 

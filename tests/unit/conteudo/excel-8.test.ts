@@ -54,14 +54,14 @@ describe("ex25: what the lessons state, computed by our engine", () => {
     expect([p.valor("A", "D2"), p.valor("A", "E2"), p.valor("A", "F2")]).toEqual([6, 10, 10]);
   });
 
-  it("the replenishment formula orders 480 for SKU-1001 and 0 for SKU-1002", () => {
+  it("the replenishment formula orders 624 for SKU-1001 (620 in cases of 24) and 0 for SKU-1002", () => {
     const [cad, estoque] = tabelas(ex25, 2);
     const formula = String(estoque.linhas[0][2]);
     const p = new Pasta({ Estoque: { cols: estoque.cols, linhas: estoque.linhas.map((l) => l.slice(0, 2)) }, Cad: { cols: cad.cols, linhas: cad.linhas } });
     p.def("Estoque", "C2", formula);
     p.def("Estoque", "C3", formula.replace(/A2/g, "A3").replace(/B2/g, "B3"));
-    expect([p.valor("Estoque", "C2"), p.valor("Estoque", "C3")]).toEqual([480, 0]);
-    expect([pedir(20, 7, 3, 180), pedir(30, 10, 5, 520)]).toEqual([480, 0]);
+    expect([p.valor("Estoque", "C2"), p.valor("Estoque", "C3")]).toEqual([624, 0]);
+    expect([pedir(20, 7, 3, 180), pedir(30, 10, 5, 520)]).toEqual([620, 0]);
     // Excel reserves the names c and r: the formula names the consumption cons
     expect(formula).not.toMatch(/[;(]c;/);
   });
@@ -89,8 +89,11 @@ describe("ex25: generators", () => {
     const cx = [24, 24, 48, 24, 48, 12];
     let k = 0;
     let j = 0;
-    vi.spyOn(U, "entre").mockImplementation((a) => (a === 25 ? caixas[k++ % 6] : 500));
+    // the pallets' draw then sets 48 (two full pallets) and 49 (one box past them) again on the
+    // first two rows, the exact division and the one just past it that every draw holds
+    vi.spyOn(U, "entre").mockImplementation((a, b) => (a === 25 ? caixas[k++ % 6] : a === 2 && b === 11 ? 2 : a === 1 && b === 11 ? 1 : 500));
     vi.spyOn(U, "pega").mockImplementation(() => cx[j++ % 6] as never);
+    vi.spyOn(U, "embaralha").mockImplementation(() => [1, 0, 2, 3, 4, 5] as never);
     const paletes = planilha("ex25#3");
     expect(paletes.esperado).toEqual([2, 3, 1, 6, 2, 25]);
     expect(notaDaFormula(paletes).nota).toBe(1);
@@ -114,14 +117,15 @@ describe("ex25: generators", () => {
     }
   });
 
-  it("#12: a stock equal to the point orders, one above it does not", () => {
-    expect([pedir(10, 5, 2, 70), pedir(10, 5, 2, 71)]).toEqual([250, 0]);
+  it("#12: a stock equal to the point orders the lead time and 30 days, one above it does not", () => {
+    expect([pedir(10, 5, 2, 70), pedir(10, 5, 2, 71)]).toEqual([300, 0]);
     const seq = [10, 70, 10, 71, 30, 50, 5, 500, 20, 100];
     let k = 0;
     vi.spyOn(U, "entre").mockImplementation(() => seq[k++]);
     vi.spyOn(U, "pega").mockImplementation((l) => (l[0] === 5 ? 5 : 2) as never);
+    vi.spyOn(U, "embaralha").mockImplementation((l) => [...l]);
     const q = planilha("ex25#12");
-    expect((q.esperado as number[]).slice(0, 2)).toEqual([250, 0]);
+    expect((q.esperado as number[]).slice(0, 2)).toEqual([300, 0]);
     expect(notaDaFormula(q).nota).toBe(1);
   });
 
@@ -167,12 +171,17 @@ describe("ex26: the case, computed by our engine", () => {
 });
 
 describe("ex26: generators", () => {
-  it("#0: every dirty form cleans to the code with one inner blank, and a bare copy never passes", () => {
-    sorteios(200, 30, () => {
+  it("#0: every dirty form cleans to the SKU itself; each draw has lower case and a stray blank, judged as written", () => {
+    sorteios(300, 30, () => {
       const q = planilha("ex26#0");
-      for (const e of q.esperado as string[]) expect(e).toMatch(/^SKU-\d{4} (CX|UN|PCT)$/);
-      for (const l of linhas(q)) expect(String(l[0])).toMatch(/\S {2,}\S/);
+      const sujos = linhas(q).map((l) => String(l[0]));
+      expect(q.esperado).toEqual(sujos.map((s) => s.trim().toUpperCase()));
+      for (const e of q.esperado as string[]) expect(e).toMatch(/^SKU-\d{4}$/);
+      expect(sujos.some((s) => s !== s.toUpperCase())).toBe(true);
+      expect(sujos.some((s) => s !== s.trim())).toBe(true);
+      expect((q as unknown as { exato: string[] }).exato).toEqual(["maiusculas", "espacos"]);
       expect(notaDaFormula(q, "=A2").nota).toBe(0);
+      expect(notaDaFormula(q, "=ARRUMAR(MAIÚSCULA(A2))").nota).toBe(1);
     });
   });
 
@@ -188,15 +197,15 @@ describe("ex26: generators", () => {
 
   it("#4: Qtd equal to Min is OK, Min − 1 is REPOR, 0 is CRÍTICO", () => {
     // each row draws its Min, then a quantity below it and one at least it
-    const seq = [20, 19, 20];
-    let k = 0;
-    vi.spyOn(U, "entre").mockImplementation(() => seq[k++ % 3]);
+    vi.spyOn(U, "entre").mockImplementation((a, b) => (a === 10 ? 20 : b === 19 ? 19 : 20));
     const picks = [2, 1, 0, 2, 2, 2, 2];
     let j = 0;
     vi.spyOn(U, "pega").mockImplementation((l) => l[picks[j++]] as never);
+    // the three rows every draw holds: a zero, one below the minimum and one right on it
+    vi.spyOn(U, "embaralha").mockImplementation((l) => [...l]);
     const q = planilha("ex26#4");
-    expect(linhas(q).slice(0, 3).map((l) => [l[1], l[2]])).toEqual([[20, 20], [19, 20], [0, 20]]);
-    expect((q.esperado as string[]).slice(0, 3)).toEqual(["OK", "REPOR", "CRÍTICO"]);
+    expect(linhas(q).slice(0, 3).map((l) => [l[1], l[2]])).toEqual([[0, 20], [19, 20], [20, 20]]);
+    expect((q.esperado as string[]).slice(0, 3)).toEqual(["CRÍTICO", "REPOR", "OK"]);
   });
 
   it("#6 and #7: a street without rows gives 0, and the three sums add up to the base", () => {
