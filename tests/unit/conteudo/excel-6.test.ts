@@ -6,7 +6,7 @@ import { ex19 } from "../../../src/cursos/excel-6/ex19";
 import { ex20 } from "../../../src/cursos/excel-6/ex20";
 import { ex21 } from "../../../src/cursos/excel-6/ex21";
 import type { Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
-import { achar, blocos, calcularTabela, checar, julgar, montar, notaDaFormula, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { achar, blocos, calcularTabela, checar, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex19, ex20, ex21 };
 
@@ -232,5 +232,47 @@ describe("ex21, errors, auditing and protection", () => {
     const q = achar(() => planilha("ex21#12"), (x) => linhas(x).some((l) => l[1] === "0 cx"));
     expect((q.esperado as number[])[linhas(q).findIndex((l) => l[1] === "0 cx")]).toBe(0);
     expect(notaDaFormula(q).nota).toBe(1);
+  });
+});
+
+/** A slip as typed in the first answer cell and copied down, or texts typed cell by cell. */
+type Deslize = string | ((q: RegistroPlanilha) => string) | { digitar: (q: RegistroPlanilha) => Record<string, string> };
+const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 13);
+const notaDe = (q: RegistroPlanilha, d: Deslize) =>
+  typeof d === "object" ? julgar(q, d.digitar(q)).nota : notaDaFormula(q, typeof d === "string" ? d : d(q)).nota;
+const trocar = (de: string | RegExp, para: string) => (q: RegistroPlanilha) => q.formula.replace(de, para);
+
+describe("likely slips score below 1 on every draw, while the model formula, the values and the right variants score 1", () => {
+  const DESLIZES: [string, string, Deslize][] = [
+    ["ex19#5", "> for >=: a shift right on the target", trocar(">=", ">")],
+    ["ex19#5", "the value copied without the test", "=B2"],
+    ["ex19#5", "1 instead of the value", trocar(";B2;0)", ";1;0)")],
+    ["ex19#6", "<= for <: a shift right on the target", trocar("<", "<=")],
+    ["ex19#6", "the value copied without the test", "=B2"],
+    ["ex20#10", "the street copied, its blank at the end left", "=B2"],
+    ["ex20#10", "only the doubled blank mended", '=SUBSTITUIR(B2;"  ";" ")'],
+    ["ex20#10", "every blank taken out", '=SUBSTITUIR(B2;" ";"")'],
+    ["ex21#6", "VERDADEIRO typed all the way down", { digitar: (q) => Object.fromEntries(linhas(q).map((_, i) => [`D${i + 2}`, "VERDADEIRO"])) }],
+    ["ex21#6", "a comparison that always holds", "=C2>=B2"],
+  ];
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
+    sorteios(300, semente(chave), (k) => {
+      const q = planilha(chave);
+      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
+      expect(notaDaFormula(q).nota, onde).toBe(1);
+      expect(notaDosValores(q).nota, onde).toBe(1);
+      expect(notaDe(q, deslize), onde).toBeLessThan(1);
+    });
+  });
+
+  const CERTAS: [string, string, Deslize][] = [
+    ["ex19#5", "the test written the other way", (q) => `=SE(B2<${/>=(\d+)/.exec(q.formula)![1]};0;B2)`],
+    ["ex19#6", "the test written the other way", (q) => `=SE(B2>=${/<(\d+)/.exec(q.formula)![1]};0;B2)`],
+    ["ex20#10", "ARRUMAR, then the doubled blank mended again", '=SUBSTITUIR(ARRUMAR(B2);"  ";" ")'],
+    ["ex21#6", "the words typed by hand", { digitar: (q) => Object.fromEntries(linhas(q).map((l, i) => [`D${i + 2}`, l[1] === l[2] ? "verdadeiro" : "falso"])) }],
+    ["ex21#6", "SE with the words", '=SE(B2=C2;"VERDADEIRO";"FALSO")'],
+  ];
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
+    sorteios(100, semente(chave) + 1, () => expect(notaDe(planilha(chave), certa)).toBe(1));
   });
 });

@@ -7,7 +7,7 @@ import { ex23 } from "../../../src/cursos/excel-7/ex23";
 import { ex24 } from "../../../src/cursos/excel-7/ex24";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import type { Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
-import { achar, blocos, calcularTabela, checar, julgar, montar, notaDaFormula, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { achar, blocos, calcularTabela, checar, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex22, ex23, ex24 };
 
@@ -233,5 +233,57 @@ describe("ex24, dashboard and manager report", () => {
     const e = entrada("ex24#13") as { tipo: "texto"; chaves: string[][]; modelo: string };
     expect(julgarTexto(e, e.modelo)?.nota).toBe(1);
     expect(julgarTexto(e, "O mês foi difícil e precisamos melhorar o trabalho.")?.nota).toBeLessThan(0.5);
+  });
+});
+
+/** A slip as typed in the first answer cell and copied down. */
+type Deslize = string | ((q: RegistroPlanilha) => string);
+const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 17);
+const escrita = (q: RegistroPlanilha, d: Deslize) => (typeof d === "string" ? d : d(q));
+const trocar = (de: string | RegExp, para: string) => (q: RegistroPlanilha) => q.formula.replace(de, para);
+/** The case size of the closed-case exercise, from its model formula. */
+const caixa = (q: RegistroPlanilha) => /\/(\d+);/.exec(q.formula)![1];
+
+describe("likely slips score below 1 on every draw, while the model formula, the values and the right variants score 1", () => {
+  const DESLIZES: [string, string, Deslize][] = [
+    ["ex22#11", "<= for <: a Qtd on its minimum", trocar("<", "<=")],
+    ["ex23#5", "< for <=: a stock right on the point", trocar("<=", "<")],
+    ["ex23#6", "the lead time left out (the old rule)", trocar(/\((\d+)\+C2\)/, "$1")],
+    ["ex23#6", "the open orders not taken off", trocar("-F2", "")],
+    ["ex23#6", "the safety left out", trocar("+D2", "")],
+    ["ex23#7", "rounded instead of rounded up", trocar("ARREDONDAR.PARA.CIMA", "ARRED")],
+    ["ex23#7", "rounded down", trocar("ARREDONDAR.PARA.CIMA", "ARREDONDAR.PARA.BAIXO")],
+    ["ex23#7", "always one case more", (q) => `=(INT(B2/${caixa(q)})+1)*${caixa(q)}`],
+    ["ex23#13", "the sign kept (no ABS)", "=(B2-C2)/B2"],
+    ["ex23#13", "forecast minus real, no ABS", "=(C2-B2)/B2"],
+    ["ex24#1", "the mean of the carriers' ratios", "=(C2/B2+C3/B3+C4/B4+C5/B5+C6/B6+C7/B7)/6"],
+    ["ex24#2", "> for >=: a carrier right on the target", trocar(">=", ">")],
+    ["ex24#2", "the target not locked", trocar("$E$1", "E1")],
+    ["ex24#4", "divided by November", "=(C2-B2)/C2"],
+    ["ex24#6", ">=90 for >90: a coverage of exactly 90", '=CONT.SE(B2:B9;">=90")'],
+  ];
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
+    sorteios(300, semente(chave), (k) => {
+      const q = planilha(chave);
+      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
+      expect(notaDaFormula(q).nota, onde).toBe(1);
+      expect(notaDosValores(q).nota, onde).toBe(1);
+      expect(notaDaFormula(q, escrita(q, deslize)).nota, onde).toBeLessThan(1);
+    });
+  });
+
+  const CERTAS: [string, string, Deslize][] = [
+    ["ex23#5", "the test written the other way", '=SE(C2>B2;"OK";"PEDIR")'],
+    ["ex23#6", "the products written out", (q) => q.formula.replace(/B2\*\((\d+)\+C2\)/, "B2*$1+B2*C2")],
+    ["ex24#1", "the mean of the columns divided", "=MÉDIA(C2:C7)/MÉDIA(B2:B7)"],
+    ["ex24#2", "the target typed in", (q) => `=SE(B2>=${String(q.abas[0].cols[4]).replace(".", ",")};"META";"ABAIXO")`],
+    ["ex24#4", "the ratio less 1", "=C2/B2-1"],
+    ["ex24#6", "above 90 as at least 91", '=CONT.SE(B2:B9;">=91")'],
+  ];
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
+    sorteios(100, semente(chave) + 1, () => {
+      const q = planilha(chave);
+      expect(notaDaFormula(q, escrita(q, certa)).nota).toBe(1);
+    });
   });
 });

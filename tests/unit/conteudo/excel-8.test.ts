@@ -12,7 +12,7 @@ import { pedir } from "../../../src/cursos/excel-8/gerar-ex25";
 import { NIVEIS_EXCEL, ORDEM_EXCEL } from "../../../src/cursos/excel-8/ordem";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import { calcular, carregarConteudo, julgar, notaDaFormula, porChave, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
+import { calcular, carregarConteudo, julgar, notaDaFormula, notaDosValores, porChave, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -352,5 +352,60 @@ describe("the whole Excel course names the ribbon one way", () => {
     const todos = mods.flatMap(textos).join("\n");
     for (const rotulo of ["Transformar Colunas em Linhas", "Formato: Aparar", "Preencher: Para Baixo", "Mostrar em Formato Tabular", "Alterar Tipo de Gráfico de Série"])
       expect(todos, rotulo).toContain(rotulo);
+  });
+});
+
+/** A slip as typed in the first answer cell and copied down. */
+type Deslize = string | ((q: RegistroPlanilha) => string);
+const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 19);
+const escrita = (q: RegistroPlanilha, d: Deslize) => (typeof d === "string" ? d : d(q));
+const trocar = (de: string | RegExp, para: string) => (q: RegistroPlanilha) => q.formula.replace(de, para);
+const alertas = (status: string) => `=CONT.SES(WMS!B:B;A2;WMS!C:C;"${status}")`;
+
+describe("likely slips score below 1 on every draw, while the model formula, the values and the right variants score 1", () => {
+  const DESLIZES: [string, string, Deslize][] = [
+    ["ex25#3", "rounded instead of rounded up", "=LET(p;B2/C2;ARRED(p;0))"],
+    ["ex25#3", "the full pallets only", "=LET(p;B2/C2;INT(p))"],
+    ["ex25#3", "always one pallet more", "=LET(p;B2/C2;INT(p)+1)"],
+    ["ex25#5", "no discount", "=PROCV(A2;Cadastro!A:B;2;FALSO)"],
+    ["ex25#5", "the discount from 100 on", trocar("custo>100", "custo>=100")],
+    ["ex25#5", "the discount on every cost", (q) => `=PROCV(A2;Cadastro!A:B;2;FALSO)*${/custo\*([\d,]+);/.exec(q.formula)![1]}`],
+    ["ex25#12", "< for <=: a stock right on the point", trocar("E2<=pp", "E2<pp")],
+    ["ex25#12", "an order on every row", "=B2*(30+C2)+B2*D2-E2"],
+    ["ex25#12", "30 days without the lead time's wait", trocar("B2*(30+C2)", "B2*30")],
+    ["ex25#12", "the safety left out of the order", trocar("+seg-E2", "-E2")],
+    ["ex26#0", "the code copied as it came", "=A2"],
+    ["ex26#0", "ARRUMAR without the capitals", "=ARRUMAR(A2)"],
+    ["ex26#0", "the capitals without ARRUMAR", "=MAIÚSCULA(A2)"],
+    ["ex26#4", "<= for <: a Qtd on its minimum", trocar("B2<C2", "B2<=C2")],
+    ["ex26#4", "the zero tested after the minimum", '=SE(B2<C2;"REPOR";SE(B2=0;"CRÍTICO";"OK"))'],
+    ["ex26#7", "REPOR alone", alertas("REPOR")],
+    ["ex26#7", "CRÍTICO alone", alertas("CRÍTICO")],
+    ["ex26#7", "every SKU of the street", "=CONT.SE(WMS!B:B;A2)"],
+    ["ex26#9", "the last row left out", "=SOMA(B2:B7)"],
+  ];
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
+    sorteios(300, semente(chave), (k) => {
+      const q = planilha(chave);
+      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
+      expect(notaDaFormula(q).nota, onde).toBe(1);
+      expect(notaDosValores(q).nota, onde).toBe(1);
+      expect(notaDaFormula(q, escrita(q, deslize)).nota, onde).toBeLessThan(1);
+    });
+  });
+
+  const CERTAS: [string, string, Deslize][] = [
+    ["ex25#3", "without LET", "=ARREDONDAR.PARA.CIMA(B2/C2;0)"],
+    ["ex25#12", "the pieces written out", "=SE(E2<=B2*C2+B2*D2;B2*30+B2*C2+B2*D2-E2;0)"],
+    ["ex26#0", "the capitals first", "=ARRUMAR(MAIÚSCULA(A2))"],
+    ["ex26#0", "every blank taken out", '=MAIÚSCULA(SUBSTITUIR(A2;" ";""))'],
+    ["ex26#4", "SES", '=SES(B2=0;"CRÍTICO";B2<C2;"REPOR";VERDADEIRO;"OK")'],
+    ["ex26#7", "REPOR and CRÍTICO added", `${alertas("REPOR")}+${alertas("CRÍTICO").slice(1)}`],
+  ];
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
+    sorteios(100, semente(chave) + 1, () => {
+      const q = planilha(chave);
+      expect(notaDaFormula(q, escrita(q, certa)).nota).toBe(1);
+    });
   });
 });
