@@ -312,14 +312,35 @@ export const ex26: Modulo = {
       tipo: "texto",
       cenario:
         "Estoque total de R$ 440 em 4 SKUs. 3 SKUs em alerta: SKU-1003 zerado (crítico) na Rua A, SKU-1002 abaixo do mínimo na Rua B e SKU-1009 abaixo do mínimo na Rua C. O SKU-1009 não está no cadastro (sem custo e sem descrição).",
-      p: "Pedido 5: escreva o resumo de três linhas para o gestor, com os dados do caso.",
+      p: "Pedido 5: escreva o resumo de três linhas para o gestor, com os dados do caso: o que aconteceu (o valor do estoque e os SKUs em alerta), por quê e o que fazer.",
       chaves: [
-        ["440"],
-        ["3", "três"],
-        ["crítico", "critico", "zerado", "SKU-1003"],
-        ["cadastro", "cadastrado", "SKU-1009"],
-        ["repor", "reposição", "reposicao", "mínimo", "minimo"],
-        ["ação", "acao", "cadastrar", "prioridade", "hoje"],
+        ["R$ 440", "440"],
+        ["3 SKUs em alerta", "3", "três"],
+        ["SKU-1003 zerado", { par: [["1003"], ["zero", "zerad", "crit", "acab", "sem estoque", "falt", "sem saldo"]], perto: 6, rotulo: "SKU-1003 zerado" }],
+        [
+          "SKU-1009 fora do cadastro",
+          {
+            par: [
+              ["1009"],
+              ["fora do cadastro", "nao esta no cadastro", "nao esta cadastr", "nao cadastr", "nao tem cadastro", "nem tem cadastro", "nem esta no cadastro", "sem cadastro", "falta no cadastro", "sem custo", "sem descri"],
+            ],
+            perto: 6,
+            rotulo: "SKU-1009 fora do cadastro",
+          },
+        ],
+        ["abaixo do mínimo", "mínimo", "repor", "repos"],
+        [
+          "cadastrar o SKU-1009 hoje",
+          { par: [["cadastrar", "cadastre", "cadastram", "incluir", "inclua", "registrar"], ["1009", "ele"]], perto: 4, rotulo: "cadastrar o SKU-1009" },
+          { par: [["repor", "repos", "priori", "primeiro", "compr"], ["1003"]], perto: 4, rotulo: "repor primeiro o SKU-1003" },
+        ],
+      ],
+      contra: [
+        { par: [["1003"], ["fora do cadastro", "nao esta no cadastro", "nao esta cadastr", "nao cadastr", "nao tem cadastro", "sem cadastro", "falta no cadastro"]], perto: 3, ordem: true, rotulo: "o SKU-1003 fora do cadastro" },
+        { par: [["1009"], ["zero", "zerad", "acab"]], perto: 2, ordem: true, rotulo: "o SKU-1009 zerado" },
+        { par: [["apag", "exclu", "delet", "tirar", "tiro", "remov"], ["1009", "ele", "sku", "linha"]], perto: 3, rotulo: "apagar o SKU sem cadastro" },
+        "nenhum alerta",
+        "tudo ok",
       ],
       modelo:
         "O que aconteceu: o estoque soma R$ 440 em 4 SKUs, e 3 estão em alerta (1 crítico na Rua A, 1 a repor na Rua B e 1 na Rua C). Por quê: o SKU-1009 não está no cadastro, por isso está sem custo e sem descrição, e o SKU-1003 zerou. O que fazer: cadastrar o SKU-1009 hoje e repor primeiro o SKU-1003.",
