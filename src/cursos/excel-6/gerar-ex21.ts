@@ -95,6 +95,11 @@ export const bateWms = gerarPlanilha(() => {
 
 export const contaDivergencias = gerarPlanilha(() => {
   const ls = conferencia();
+  // a count of 0 would let SOMARPRODUTO over the bare comparison pass: its logicals add nothing
+  if (ls.every((l) => l.WMS === l.Planilha)) {
+    const l = ls[U.sorte(ls.length)];
+    l.Planilha = l.WMS + U.entre(1, 9);
+  }
   const dif = ls.filter((l) => l.WMS !== l.Planilha).length;
   const f = "=SOMARPRODUTO((B2:B8<>C2:C8)*1)";
   return {

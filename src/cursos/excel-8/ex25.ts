@@ -9,12 +9,12 @@ const FORMULA_REPOSICAO =
 
 export const ex25: Modulo = {
   id: "ex25",
-  titulo: "Funções modernas: LET, UNIRTEXTO, TEXTO.ANTES e companhia",
+  titulo: "Funções modernas: LET, UNIRTEXTO, TEXTOANTES e companhia",
   duracao: "30 min",
-  resumo: "As funções do Excel 365 que encurtam fórmulas longas: o LET dá nome aos pedaços, o UNIRTEXTO monta listas e o TEXTO.ANTES e o TEXTO.DEPOIS cortam textos sem contar letras.",
+  resumo: "As funções do Excel 365 que encurtam fórmulas longas: o LET dá nome aos pedaços, o UNIRTEXTO monta listas e o TEXTOANTES e o TEXTODEPOIS cortam textos sem contar letras.",
   aulas: [
     {
-      titulo: "TEXTO.ANTES, TEXTO.DEPOIS e UNIRTEXTO: texto sem sofrimento",
+      titulo: "TEXTOANTES, TEXTODEPOIS e UNIRTEXTO: texto sem sofrimento",
       blocos: [
         {
           t: "p",
@@ -25,16 +25,16 @@ export const ex25: Modulo = {
           rot: 'A2 contém "SKU-1001 - Palete PBR - Rua A": SKU, descrição e rua, unidos por " - "',
           cols: ["Fórmula", "Devolve", "Lê-se"],
           linhas: [
-            ['=TEXTO.ANTES(A2;" - ")', "SKU-1001", "O que vem antes do primeiro separador"],
-            ['=TEXTO.DEPOIS(A2;" - ")', "Palete PBR - Rua A", "O que vem depois do primeiro"],
-            ['=TEXTO.DEPOIS(A2;" - ";2)', "Rua A", "O que vem depois do segundo"],
-            ['=TEXTO.ANTES(A2;" - ";-1)', "SKU-1001 - Palete PBR", "O que vem antes do último"],
-            ['=TEXTO.ANTES(A2;"-")', "SKU", "O que vem antes do primeiro hífen"],
+            ['=TEXTOANTES(A2;" - ")', "SKU-1001", "O que vem antes do primeiro separador"],
+            ['=TEXTODEPOIS(A2;" - ")', "Palete PBR - Rua A", "O que vem depois do primeiro"],
+            ['=TEXTODEPOIS(A2;" - ";2)', "Rua A", "O que vem depois do segundo"],
+            ['=TEXTOANTES(A2;" - ";-1)', "SKU-1001 - Palete PBR", "O que vem antes do último"],
+            ['=TEXTOANTES(A2;"-")', "SKU", "O que vem antes do primeiro hífen"],
           ],
         },
         {
           t: "p",
-          h: '<code>=ESQUERDA(A2;LOCALIZAR(" - ";A2)-1)</code> e <code>=TEXTO.ANTES(A2;" - ")</code> fazem o mesmo trabalho, mas a segunda se lê de primeira. Se o separador não existir no texto, o resultado é <b>#N/D</b>: numa base suja, envolva com <code>SEERRO</code>.',
+          h: '<code>=ESQUERDA(A2;LOCALIZAR(" - ";A2)-1)</code> e <code>=TEXTOANTES(A2;" - ")</code> fazem o mesmo trabalho, mas a segunda se lê de primeira. Se o separador não existir no texto, o resultado é <b>#N/D</b>: numa base suja, envolva com <code>SEERRO</code>.',
         },
         {
           t: "analogia",
@@ -55,19 +55,19 @@ export const ex25: Modulo = {
         },
         {
           t: "atencao",
-          h: "TEXTO.ANTES, TEXTO.DEPOIS e DIVIDIRTEXTO só existem no Microsoft 365, no Excel 2024 e no Excel para a Web; o UNIRTEXTO existe desde a 2019. No Excel 2021 ou mais antigo, elas mostram <b>#NOME?</b>, e no 2016 o UNIRTEXTO também. Se o arquivo vai para quem tem uma versão antiga, mantenha a versão com ESQUERDA e LOCALIZAR, ou cole como valores antes de enviar.",
+          h: "TEXTOANTES, TEXTODEPOIS e DIVIDIRTEXTO só existem no Microsoft 365, no Excel 2024 e no Excel para a Web; o UNIRTEXTO existe desde a 2019. No Excel 2021 ou mais antigo, elas mostram <b>#NOME?</b>, e no 2016 o UNIRTEXTO também. Se o arquivo vai para quem tem uma versão antiga, mantenha a versão com ESQUERDA e LOCALIZAR, ou cole como valores antes de enviar.",
         },
         {
           t: "checar",
           p: 'A2 contém "P-1042 | Transp 3 | Santos": pedido, transportadora e cidade separados por " | ". Qual fórmula devolve a cidade?',
-          o: ['=TEXTO.ANTES(A2;" | ")', '=TEXTO.DEPOIS(A2;" | ";2)', '=TEXTO.DEPOIS(A2;" | ")', '=ESQUERDA(A2;6)'],
+          o: ['=TEXTOANTES(A2;" | ")', '=TEXTODEPOIS(A2;" | ";2)', '=TEXTODEPOIS(A2;" | ")', '=ESQUERDA(A2;6)'],
           c: 1,
           e: 'A cidade vem depois do <b>segundo</b> separador. <code>=DIREITA(A2;6)</code> também daria Santos, mas quebra quando a cidade muda.',
         },
         {
           t: "resumo",
           itens: [
-            "TEXTO.ANTES e TEXTO.DEPOIS cortam no separador; o 3º argumento escolhe a ocorrência.",
+            "TEXTOANTES e TEXTODEPOIS cortam no separador; o 3º argumento escolhe a ocorrência.",
             "UNIRTEXTO junta um intervalo numa célula, com o separador que você quiser.",
             "DIVIDIRTEXTO espalha o texto em células, cortando no separador.",
             "Só existem nas versões novas do Excel: cuidado ao mandar o arquivo.",
@@ -231,8 +231,8 @@ export const ex25: Modulo = {
       tipo: "associar",
       p: "Ligue cada função ao que ela faz.",
       pares: [
-        ["TEXTO.ANTES", "Traz o que vem antes do separador"],
-        ["TEXTO.DEPOIS", "Traz o que vem depois do separador"],
+        ["TEXTOANTES", "Traz o que vem antes do separador"],
+        ["TEXTODEPOIS", "Traz o que vem depois do separador"],
         ["UNIRTEXTO", "Junta um intervalo numa célula, com um separador"],
         ["DIVIDIRTEXTO", "Espalha o texto em células, cortando no separador"],
         ["LET", "Dá nome aos pedaços da fórmula"],
@@ -249,7 +249,7 @@ export const ex25: Modulo = {
     },
     {
       tipo: "escolha",
-      p: "Uma fórmula com TEXTO.ANTES mostra #NOME? no computador de um colega. Por quê?",
+      p: "Uma fórmula com TEXTOANTES mostra #NOME? no computador de um colega. Por quê?",
       o: [
         "A fórmula foi digitada errado no seu computador",
         "O Excel do colega é antigo (2016), e a função só existe nas versões novas, como o 365",

@@ -12,7 +12,7 @@ function linhasWms() {
 
 export const skuAntes = gerador(() => {
   const rows = linhasWms();
-  const f = '=TEXTO.ANTES(A2;" - ")';
+  const f = '=TEXTOANTES(A2;" - ")';
   return planilhaColuna({
     aba: "WMS",
     cols: ["Bruto", "SKU"],
@@ -21,14 +21,14 @@ export const skuAntes = gerador(() => {
     titulo: "SKU",
     esperado: rows.map((r) => r.SKU),
     formula: f,
-    p: 'Na coluna <b>B</b>, extraia o SKU de cada linha do WMS: tudo o que vem antes do primeiro " - ". Use <b>TEXTO.ANTES</b>.',
+    p: 'Na coluna <b>B</b>, extraia o SKU de cada linha do WMS: tudo o que vem antes do primeiro " - ". Use <b>TEXTOANTES</b>.',
     e: `Em B2: ${cod(f)}, e copie para baixo. Nenhuma letra para contar: a função corta no separador.`,
   });
 });
 
 export const ruaDepois = gerador(() => {
   const rows = linhasWms();
-  const f = '=TEXTO.DEPOIS(TEXTO.DEPOIS(A2;" - ");" - ")';
+  const f = '=TEXTODEPOIS(TEXTODEPOIS(A2;" - ");" - ")';
   return planilhaColuna({
     aba: "WMS",
     cols: ["Bruto", "Rua"],
@@ -37,8 +37,8 @@ export const ruaDepois = gerador(() => {
     titulo: "Rua",
     esperado: rows.map((r) => r.Rua),
     formula: f,
-    p: 'Na coluna <b>B</b>, extraia a rua: tudo o que vem depois do segundo " - ". Use <b>TEXTO.DEPOIS</b> com o terceiro argumento, que escolhe a ocorrência do separador.',
-    e: `Em B2: ${cod('=TEXTO.DEPOIS(A2;" - ";2)')}: o 2 pede o que vem depois do segundo separador. Um TEXTO.DEPOIS dentro do outro, ${cod(f)}, dá o mesmo.`,
+    p: 'Na coluna <b>B</b>, extraia a rua: tudo o que vem depois do segundo " - ". Use <b>TEXTODEPOIS</b> com o terceiro argumento, que escolhe a ocorrência do separador.',
+    e: `Em B2: ${cod('=TEXTODEPOIS(A2;" - ";2)')}: o 2 pede o que vem depois do segundo separador. Um TEXTODEPOIS dentro do outro, ${cod(f)}, dá o mesmo.`,
   });
 });
 
@@ -134,7 +134,7 @@ export const custoComDesconto = gerador(() => {
 
 export const descricaoEntre = gerador(() => {
   const rows = linhasWms();
-  const f = '=TEXTO.ANTES(TEXTO.DEPOIS(A2;" - ");" - ")';
+  const f = '=TEXTOANTES(TEXTODEPOIS(A2;" - ");" - ")';
   return planilhaColuna({
     aba: "WMS",
     cols: ["Bruto", "Descricao"],
@@ -144,7 +144,7 @@ export const descricaoEntre = gerador(() => {
     esperado: rows.map((r) => r.Descricao),
     formula: f,
     p: 'Na coluna <b>B</b>, extraia a descrição, que fica entre o primeiro e o segundo " - ": primeiro pegue o que vem depois do primeiro separador, depois o que vem antes do próximo.',
-    e: `Em B2: ${cod(f)}. Leia de dentro para fora: o TEXTO.DEPOIS tira o SKU, e o TEXTO.ANTES tira a rua.`,
+    e: `Em B2: ${cod(f)}. Leia de dentro para fora: o TEXTODEPOIS tira o SKU, e o TEXTOANTES tira a rua.`,
   });
 });
 

@@ -33,7 +33,7 @@ const ficha: FichaUnidade = {
   },
   chaves: {
     ...aulas("ex25", [
-      "TEXTO.ANTES, TEXTO.DEPOIS e UNIRTEXTO: texto sem sofrimento",
+      "TEXTOANTES, TEXTODEPOIS e UNIRTEXTO: texto sem sofrimento",
       "LET: dar nome aos pedaços da fórmula",
       "Juntando tudo: a fórmula de reposição legível",
     ]),
@@ -52,8 +52,8 @@ const ficha: FichaUnidade = {
     "ex26#6": COLUNA, "ex26#7": COLUNA, "ex26#8": CELULA, "ex26#9": CELULA,
   },
   erradas: [
-    { chave: "ex25#0", nome: "cut at the hyphen alone", formula: '=TEXTO.ANTES(A2;"-")' },
-    { chave: "ex25#1", nome: "the first separator instead of the second", formula: '=TEXTO.DEPOIS(A2;" - ")' },
+    { chave: "ex25#0", nome: "cut at the hyphen alone", formula: '=TEXTOANTES(A2;"-")' },
+    { chave: "ex25#1", nome: "the first separator instead of the second", formula: '=TEXTODEPOIS(A2;" - ")' },
     { chave: "ex25#2", nome: "a comma without its blank", formula: '=UNIRTEXTO(",";VERDADEIRO;A2:A6)' },
     {
       chave: "ex25#3",
@@ -72,7 +72,7 @@ const ficha: FichaUnidade = {
       nome: "the discount on every cost",
       formula: (q) => `=PROCV(A2;Cadastro!A:B;2;FALSO)*${fator(q)}`,
     },
-    { chave: "ex25#10", nome: "the street left on", formula: '=TEXTO.DEPOIS(A2;" - ")' },
+    { chave: "ex25#10", nome: "the street left on", formula: '=TEXTODEPOIS(A2;" - ")' },
     {
       chave: "ex25#12",
       nome: "the safety stock left out of the order",

@@ -6,7 +6,7 @@ import { ex19 } from "../../../src/cursos/excel-6/ex19";
 import { ex20 } from "../../../src/cursos/excel-6/ex20";
 import { ex21 } from "../../../src/cursos/excel-6/ex21";
 import type { Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
-import { achar, blocos, calcularTabela, checar, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { achar, blocos, calcular, calcularTabela, checar, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex19, ex20, ex21 };
 
@@ -173,6 +173,22 @@ describe("ex20, advanced pivot table", () => {
 });
 
 describe("ex21, errors, auditing and protection", () => {
+  it("the error table: + and * on \"40 cx\" give #VALOR! while SOMA skips it, a negative root and an 8th largest of 5 give #NÚM!, and the error count", () => {
+    const abas = { A: { cols: ["Qtd", "Custo"], linhas: [["40 cx", 2], [10, 3], [5, 0]] } };
+    expect(calcular(abas, ["=A2*B2", "=A2+A3", "=SOMA(A2:A4)", "=RAIZ(-4)", "=MAIOR(A2:A4;8)", "=A3/B4", "=SOMARPRODUTO(ÉERROS(Z1:Z6)*1)"])).toEqual([
+      "#VALOR!",
+      "#VALOR!",
+      "15",
+      "#NÚM!",
+      "#NÚM!",
+      "#DIV/0!",
+      "5",
+    ]);
+    const t = blocos(ex21, 0, "tabela")[0] as unknown as Tabela;
+    expect(String(t.linhas.find((l) => l[0] === "#VALOR!")![2])).toContain("Conta com + ou * sobre um texto como");
+    expect((blocos(ex21, 0, "atencao")[0] as { h: string }).h).toContain("pula calada o texto");
+  });
+
   it("#1: a day without orders carries a Total of 0 and expects 0, and every draw has one", () => {
     sorteios(300, 9, () => {
       const q = planilha("ex21#1");
@@ -214,9 +230,12 @@ describe("ex21, errors, auditing and protection", () => {
     expect([...vistos].sort()).toEqual([2, 3, 4]);
   });
 
-  it("#6 and #7: the flags always hold a match and a divergence; the count may be 0; the words typed by hand count", () => {
-    sorteios(300, 13, () => expect(new Set(planilha("ex21#6").esperado as string[])).toEqual(new Set(["VERDADEIRO", "FALSO"])));
-    const c = achar(() => planilha("ex21#7"), (x) => x.esperado === 0);
+  it("#6 and #7: the flags always hold a match and a divergence, the count is never 0; the words typed by hand count", () => {
+    sorteios(300, 13, () => {
+      expect(new Set(planilha("ex21#6").esperado as string[])).toEqual(new Set(["VERDADEIRO", "FALSO"]));
+      expect(planilha("ex21#7").esperado as number).toBeGreaterThan(0);
+    });
+    const c = achar(() => planilha("ex21#7"), (x) => x.esperado === 1);
     expect(notaDaFormula(c).nota).toBe(1);
     const f = achar(() => planilha("ex21#6"), (x) => (x.esperado as string[]).includes("FALSO"));
     expect(julgar(f, Object.fromEntries((f.esperado as string[]).map((v, i) => [`D${i + 2}`, v.toLowerCase()]))).nota).toBe(1);
@@ -254,6 +273,7 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex20#10", "every blank taken out", '=SUBSTITUIR(B2;" ";"")'],
     ["ex21#6", "VERDADEIRO typed all the way down", { digitar: (q) => Object.fromEntries(linhas(q).map((_, i) => [`D${i + 2}`, "VERDADEIRO"])) }],
     ["ex21#6", "a comparison that always holds", "=C2>=B2"],
+    ["ex21#7", "SOMARPRODUTO over the comparison, its logicals left as they are", "=SOMARPRODUTO(B2:B8<>C2:C8)"],
   ];
   it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
     sorteios(300, semente(chave), (k) => {
@@ -271,6 +291,8 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex20#10", "ARRUMAR, then the doubled blank mended again", '=SUBSTITUIR(ARRUMAR(B2);"  ";" ")'],
     ["ex21#6", "the words typed by hand", { digitar: (q) => Object.fromEntries(linhas(q).map((l, i) => [`D${i + 2}`, l[1] === l[2] ? "verdadeiro" : "falso"])) }],
     ["ex21#6", "SE with the words", '=SE(B2=C2;"VERDADEIRO";"FALSO")'],
+    ["ex21#2", "SENÃODISP, which catches #N/D alone", '=SENÃODISP(PROCV(A2;Cadastro!A:C;2;FALSO);"Não cadastrado")'],
+    ["ex21#7", "the comparison made numbers with --", "=SOMARPRODUTO(--(B2:B8<>C2:C8))"],
   ];
   it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
     sorteios(100, semente(chave) + 1, () => expect(notaDe(planilha(chave), certa)).toBe(1));

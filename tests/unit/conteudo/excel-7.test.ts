@@ -63,7 +63,7 @@ describe("ex22, Power Query in practice", () => {
   it("#7 and #8: the SKU's own hyphen is no delimiter, and descriptions come out whole", () => {
     sorteios(100, 4, () => {
       const a = planilha("ex22#7");
-      expect(notaDaFormula(a, '=TEXTO.ANTES(A2;" - ")').nota).toBe(1);
+      expect(notaDaFormula(a, '=TEXTOANTES(A2;" - ")').nota).toBe(1);
       const b = planilha("ex22#8");
       expect(notaDaFormula(b, '=EXT.TEXTO(A2;LOCALIZAR(" - ";A2)+3;100)').nota).toBe(1);
     });
@@ -105,6 +105,9 @@ describe("ex23, stock planning", () => {
     expect(quanto).toContain("consumo × (cobertura desejada + lead time) + segurança − estoque atual − pedidos em aberto");
     expect(quanto).toContain("20 × (30 + 7) + 60 − 180 − 0 = 620");
     expect(quanto).toContain("os 620 viram 624");
+    expect(quanto).toContain("=TETO(620;24)");
+    expect(avaliar(["=TETO(620;24)", "=MARRED(620;24)"])).toEqual(["624", "624"]);
+    expect(avaliar(["=TETO(610;24)", "=MARRED(610;24)", "=ARRED(610/24;0)*24"])).toEqual(["624", "600", "600"]);
     expect(JSON.stringify(ex23)).not.toContain("80%");
   });
 
@@ -254,9 +257,11 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex23#7", "rounded instead of rounded up", trocar("ARREDONDAR.PARA.CIMA", "ARRED")],
     ["ex23#7", "rounded down", trocar("ARREDONDAR.PARA.CIMA", "ARREDONDAR.PARA.BAIXO")],
     ["ex23#7", "always one case more", (q) => `=(INT(B2/${caixa(q)})+1)*${caixa(q)}`],
+    ["ex23#7", "MARRED, the nearest multiple", (q) => `=MARRED(B2;${caixa(q)})`],
     ["ex23#13", "the sign kept (no ABS)", "=(B2-C2)/B2"],
     ["ex23#13", "forecast minus real, no ABS", "=(C2-B2)/B2"],
     ["ex24#1", "the mean of the carriers' ratios", "=(C2/B2+C3/B3+C4/B4+C5/B5+C6/B6+C7/B7)/6"],
+    ["ex24#1", "the mean of the ratios as an array", "=MÉDIA(C2:C7/B2:B7)"],
     ["ex24#2", "> for >=: a carrier right on the target", trocar(">=", ">")],
     ["ex24#2", "the target not locked", trocar("$E$1", "E1")],
     ["ex24#4", "divided by November", "=(C2-B2)/C2"],
@@ -275,6 +280,8 @@ describe("likely slips score below 1 on every draw, while the model formula, the
   const CERTAS: [string, string, Deslize][] = [
     ["ex23#5", "the test written the other way", '=SE(C2>B2;"OK";"PEDIR")'],
     ["ex23#6", "the products written out", (q) => q.formula.replace(/B2\*\((\d+)\+C2\)/, "B2*$1+B2*C2")],
+    ["ex23#7", "TETO, the multiple above", (q) => `=TETO(B2;${caixa(q)})`],
+    ["ex23#7", "TETO.MAT", (q) => `=TETO.MAT(B2;${caixa(q)})`],
     ["ex24#1", "the mean of the columns divided", "=MÉDIA(C2:C7)/MÉDIA(B2:B7)"],
     ["ex24#2", "the target typed in", (q) => `=SE(B2>=${String(q.abas[0].cols[4]).replace(".", ",")};"META";"ABAIXO")`],
     ["ex24#4", "the ratio less 1", "=C2/B2-1"],

@@ -25,7 +25,7 @@ describe("ex25: what the lessons state, computed by our engine", () => {
     const t = tabelas(ex25, 0)[0];
     const a2 = { A: { cols: ["Texto"], linhas: [["SKU-1001 - Palete PBR - Rua A"]] } };
     expect(calcular(a2, t.linhas.map((l) => String(l[0])))).toEqual(t.linhas.map((l) => String(l[1])));
-    expect(calcular(a2, ['=ESQUERDA(A2;LOCALIZAR(" - ";A2)-1)', '=TEXTO.ANTES(A2;" | ")'])).toEqual(["SKU-1001", "#N/D"]);
+    expect(calcular(a2, ['=ESQUERDA(A2;LOCALIZAR(" - ";A2)-1)', '=TEXTOANTES(A2;" | ")'])).toEqual(["SKU-1001", "#N/D"]);
     const pedido = { A: { cols: ["Texto"], linhas: [["P-1042 | Transp 3 | Santos"]] } };
     const checar = ex25.aulas[0].blocos.find((b) => b.t === "checar") as { o: string[]; c: number };
     expect(calcular(pedido, [checar.o[checar.c], "=DIREITA(A2;6)", checar.o[2]])).toEqual(["Santos", "Santos", "Transp 3 | Santos"]);
@@ -68,10 +68,10 @@ describe("ex25: what the lessons state, computed by our engine", () => {
 });
 
 describe("ex25: generators", () => {
-  it("#1: the learner's TEXTO.DEPOIS(A2;\" - \";2) gives the street, as the nested model does", () => {
+  it("#1: the learner's TEXTODEPOIS(A2;\" - \";2) gives the street, as the nested model does", () => {
     sorteios(100, 25, () => {
       const q = planilha("ex25#1");
-      expect(notaDaFormula(q, '=TEXTO.DEPOIS(A2;" - ";2)').nota).toBe(1);
+      expect(notaDaFormula(q, '=TEXTODEPOIS(A2;" - ";2)').nota).toBe(1);
       for (const l of linhas(q)) expect(String(l[0]).split(" - ")).toHaveLength(3);
     });
   });
@@ -367,6 +367,7 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex25#3", "rounded instead of rounded up", "=LET(p;B2/C2;ARRED(p;0))"],
     ["ex25#3", "the full pallets only", "=LET(p;B2/C2;INT(p))"],
     ["ex25#3", "always one pallet more", "=LET(p;B2/C2;INT(p)+1)"],
+    ["ex25#3", "MARRED, the nearest pallet", "=MARRED(B2;C2)/C2"],
     ["ex25#5", "no discount", "=PROCV(A2;Cadastro!A:B;2;FALSO)"],
     ["ex25#5", "the discount from 100 on", trocar("custo>100", "custo>=100")],
     ["ex25#5", "the discount on every cost", (q) => `=PROCV(A2;Cadastro!A:B;2;FALSO)*${/custo\*([\d,]+);/.exec(q.formula)![1]}`],
@@ -396,6 +397,8 @@ describe("likely slips score below 1 on every draw, while the model formula, the
 
   const CERTAS: [string, string, Deslize][] = [
     ["ex25#3", "without LET", "=ARREDONDAR.PARA.CIMA(B2/C2;0)"],
+    ["ex25#3", "TETO of p", "=LET(p;B2/C2;TETO(p;1))"],
+    ["ex25#3", "TETO.MAT", "=TETO.MAT(B2/C2)"],
     ["ex25#12", "the pieces written out", "=SE(E2<=B2*C2+B2*D2;B2*30+B2*C2+B2*D2-E2;0)"],
     ["ex26#0", "the capitals first", "=ARRUMAR(MAIÚSCULA(A2))"],
     ["ex26#0", "every blank taken out", '=MAIÚSCULA(SUBSTITUIR(A2;" ";""))'],
