@@ -6,8 +6,9 @@ import { br, cod, decimal, dividir, gerarPlanilha, inteiro, pctInteiro, soma } f
 
 const MESES = ["Jun", "Jul", "Ago", "Set", "Out", "Nov"];
 
-/** Six carriers whose mean OTIF lies clearly away from the overall one: the tolerance of 0,011
- * is wide on a ratio near 1, so the mean of the ratios must miss by more than it. */
+/** Six carriers whose mean OTIF lies clearly away from the overall one, and whose last carrier
+ * moves the overall OTIF when left out: on a ratio near 1 the judge's 0,011 is wide, so the mean
+ * of the ratios, and a range one row short, must miss by more than it. */
 function entregas() {
   for (;;) {
     const ls = [1, 2, 3, 4, 5, 6].map((i) => {
@@ -17,7 +18,8 @@ function entregas() {
     const te = soma(ls.map((l) => l.Entregas));
     const tn = soma(ls.map((l) => l.NoPrazo));
     const media = soma(ls.map((l) => l.NoPrazo / l.Entregas)) / ls.length;
-    if (Math.abs(media - tn / te) >= 0.015) return { ls, te, tn };
+    const semUltima = (tn - ls[5].NoPrazo) / (te - ls[5].Entregas);
+    if (Math.abs(media - tn / te) >= 0.015 && Math.abs(semUltima - tn / te) >= 0.012) return { ls, te, tn };
   }
 }
 

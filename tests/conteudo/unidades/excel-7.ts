@@ -108,14 +108,8 @@ const ficha: FichaUnidade = {
       quando: (q) => difere(q, (l) => Math.abs(l[1] - l[2]) / l[1], (l) => Math.abs(l[1] - l[2]) / l[2]),
     },
     { chave: "ex23#13", nome: "the difference in boxes", formula: "=ABS(B2-C2)" },
-    { chave: "ex24#1", nome: "deliveries over on-time deliveries", formula: "=SOMA(B2:B7)/SOMA(C2:C7)", quando: (q) => {
-      const [e, n] = [col(q, 1).reduce((a, b) => a + b, 0), col(q, 2).reduce((a, b) => a + b, 0)];
-      return Math.abs(e / n - n / e) > 0.02;
-    } },
-    { chave: "ex24#1", nome: "the last carrier left out", formula: "=SOMA(C2:C6)/SOMA(B2:B6)", quando: (q) => {
-      const soma = (j: number, n: number) => col(q, j).slice(0, n).reduce((a, b) => a + b, 0);
-      return Math.abs(soma(2, 6) / soma(1, 6) - soma(2, 5) / soma(1, 5)) > 0.02;
-    } },
+    { chave: "ex24#1", nome: "deliveries over on-time deliveries", formula: "=SOMA(B2:B7)/SOMA(C2:C7)" },
+    { chave: "ex24#1", nome: "the last carrier left out", formula: "=SOMA(C2:C6)/SOMA(B2:B6)" },
     { chave: "ex24#2", nome: "target not locked ($ missing)", formula: '=SE(B2>=E1;"META";"ABAIXO")' },
     { chave: "ex24#2", nome: "a carrier at the target taken as below", formula: '=SE(B2>$E$1;"META";"ABAIXO")' },
     { chave: "ex24#2", nome: "labels swapped", formula: '=SE(B2>=$E$1;"ABAIXO";"META")' },

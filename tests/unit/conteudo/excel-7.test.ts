@@ -211,6 +211,18 @@ describe("ex24, dashboard and manager report", () => {
     achar(() => planilha("ex24#2"), (x) => linhas(x).some((l) => l[1] === 1));
   });
 
+  it("#1: the mean of the carriers' OTIFs and the OTIF without the last carrier both lie 0,012 or more from the overall one", () => {
+    sorteios(300, 12, () => {
+      const q = planilha("ex24#1");
+      const ls = linhas(q) as number[][];
+      const soma = (j: number, n = 6) => ls.slice(0, n).reduce((s, l) => s + l[j], 0);
+      const geral = soma(2) / soma(1);
+      expect(q.esperado).toBe(geral);
+      expect(Math.abs(ls.reduce((s, l) => s + l[2] / l[1], 0) / 6 - geral)).toBeGreaterThanOrEqual(0.015);
+      expect(Math.abs(soma(2, 5) / soma(1, 5) - geral)).toBeGreaterThanOrEqual(0.012);
+    });
+  });
+
   it("#1, #4 and #5: the card is at most 1, equal months give 0, exactly one month matches the input cell", () => {
     sorteios(200, 11, () => {
       expect(planilha("ex24#1").esperado as number).toBeLessThanOrEqual(1);
@@ -262,6 +274,7 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex23#13", "forecast minus real, no ABS", "=(C2-B2)/B2"],
     ["ex24#1", "the mean of the carriers' ratios", "=(C2/B2+C3/B3+C4/B4+C5/B5+C6/B6+C7/B7)/6"],
     ["ex24#1", "the mean of the ratios as an array", "=MÉDIA(C2:C7/B2:B7)"],
+    ["ex24#1", "a range one row short", "=SOMA(C2:C6)/SOMA(B2:B6)"],
     ["ex24#2", "> for >=: a carrier right on the target", trocar(">=", ">")],
     ["ex24#2", "the target not locked", trocar("$E$1", "E1")],
     ["ex24#4", "divided by November", "=(C2-B2)/C2"],
