@@ -293,7 +293,7 @@ export const ex24: Modulo = {
       cenario: "Em novembro, o OTIF caiu de 96% para 91%, com meta de 95%. A Transp 2 atrasou 48 entregas na terceira semana por falta de veículos. A produtividade subiu de 24 para 26 pedidos por hora. Há uma reunião marcada com a Transp 2 para 18/11.",
       chaves: [
         ["OTIF caiu", { par: [["otif"], ["cai", "caiu", "caim", "queda", "baix", "abaixo", "piorou", "despenc", "91"]], perto: 8, rotulo: "OTIF caiu" }],
-        ["91%", "=91"],
+        ["91%", "91"],
         ["Transp 2", "transp"],
         ["entregas atrasadas", "atras", "atraz", "48 entregas em atraso"],
         ["reunião com a Transp 2", "reuni", "18/11", "plano de contingência", "contingenc", "redistribu", "plano b", "sentar com", "conversar com"],

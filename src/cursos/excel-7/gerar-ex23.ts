@@ -154,7 +154,7 @@ export const caixaFechada = gerarPlanilha(() => {
     esperado: ls.map((l) => fechado(l.Pedir)),
     formula: f,
     p: `O fornecedor só vende em múltiplos de <b>${n}</b> (a caixa fechada). Na coluna <b>C</b>, leve a quantidade a pedir até o múltiplo de ${n} mais próximo para cima.`,
-    e: `Em C2: ${cod(f)}. Divide, sobe para o inteiro e multiplica de volta: ${a.Pedir} ÷ ${n} ${quociente(a.Pedir, n, 2)}, que sobe para ${fechado(a.Pedir) / n}; vezes ${n} dá ${fechado(a.Pedir)}.`,
+    e: `Em C2: ${cod(f)}. Divide, sobe para o inteiro e multiplica de volta: ${a.Pedir} ÷ ${n} ${quociente(a.Pedir, n, 2)}, que sobe para ${fechado(a.Pedir) / n}; vezes ${n} dá ${fechado(a.Pedir)}. Numa função só, ${cod(`=TETO(B2;${n})`)} faz o mesmo; o ARRED desceria quem passou pouco de um múltiplo.`,
   };
 });
 
