@@ -16,7 +16,7 @@ export const ex3: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "A função <b>SE</b> faz uma pergunta e dá uma de duas respostas: <code>=SE(condição; se verdadeiro; se falso)</code>. É assim que a planilha decide sozinha se um item precisa de reposição.",
+          h: "A função <b>SE</b> faz uma pergunta e dá uma de duas respostas: <code>=SE(condição; se verdadeiro; se falso)</code>. É assim que a planilha decide sozinha se um item precisa de reposição. Enquanto você digita, a dica do Excel mostra os mesmos argumentos com os nomes oficiais: <code>SE(teste_lógico; [valor_se_verdadeiro]; [valor_se_falso])</code>. Os colchetes marcam o que pode ficar de fora.",
         },
         {
           t: "img",
@@ -219,7 +219,7 @@ export const ex3: Modulo = {
         { t: "titulo", h: "SEERRO: um aviso no lugar do erro" },
         {
           t: "p",
-          h: "Uma divisão por zero mostra <b>#DIV/0!</b>. Um PROCV que não acha o código mostra <b>#N/D</b>. A função <b>SEERRO</b> troca o erro por um valor seu: <code>=SEERRO(conta; valor se der erro)</code>.",
+          h: "Uma divisão por zero mostra <b>#DIV/0!</b>. Um PROCV que não acha o código mostra <b>#N/D</b>. A função <b>SEERRO</b> troca o erro por um valor seu: <code>=SEERRO(conta; valor se der erro)</code>. Na dica do Excel: <code>SEERRO(valor; valor_se_erro)</code>.",
         },
         { t: "codigo", rot: "Dois usos do SEERRO", cod: '=SEERRO(A2/B2;0)\n=SEERRO(PROCV(A2;Cadastro!A:B;2;0);"NÃO ACHOU")' },
         {

@@ -79,19 +79,19 @@ export const nivelNumero = gerador(() => {
   });
 });
 
-/** The building part (the middle of the address, in the sheet's Coluna), as a number. */
-export const colunaNumero = gerador(() => {
-  const { ends, cols, linhas } = enderecos("Coluna");
+/** The building part (the middle of the address), as a number. */
+export const predioNumero = gerador(() => {
+  const { ends, cols, linhas } = enderecos("Predio");
   const f = "=VALOR(EXT.TEXTO(A2;3;2))";
   return planilhaColuna({
     aba: "Enderecos",
     cols,
     linhas,
     col: "B",
-    titulo: "Coluna",
+    titulo: "Predio",
     esperado: ends.map((e) => Number(e.slice(2, 4))),
     formula: f,
-    p: 'Na coluna <b>B</b> (Coluna), mostre o prédio de cada endereço, os 2 dígitos do meio (como o "03" de "B-03-02"), já como número.',
+    p: 'Na coluna <b>B</b> (Predio), mostre o prédio de cada endereço, os 2 dígitos do meio (como o "03" de "B-03-02"), já como número.',
     e: `Em B2: ${cod(f)}. O EXT.TEXTO começa na posição 3 e pega 2 caracteres ("${ends[0].slice(2, 4)}"); o VALOR transforma em número.`,
   });
 });
@@ -102,7 +102,7 @@ export const montarEndereco = gerador(() => {
   const f = '=A2&"-"&TEXTO(B2;"00")&"-"&TEXTO(C2;"00")';
   return planilhaColuna({
     aba: "Pecas",
-    cols: ["Rua", "Coluna", "Nivel", "Endereco"],
+    cols: ["Rua", "Predio", "Nivel", "Endereco"],
     linhas: ends.map((e) => {
       const [rua, c, n] = e.split("-");
       return [rua, Number(c), Number(n), ""];
@@ -136,7 +136,7 @@ export const codigoComZeros = gerador(() => {
 });
 
 /** How many addresses have a building number up to a drawn one, by hand. */
-export const colunasAte = gerador(() => {
+export const prediosAte = gerador(() => {
   const rows = U.estoque(6).map(({ SKU, Descricao, Qtd, Endereco }) => ({ SKU, Descricao, Qtd, Endereco }));
   const c = U.entre(1, 9);
   const partes = rows.map((r) => r.Endereco.slice(2, 4));

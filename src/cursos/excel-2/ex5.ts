@@ -41,7 +41,7 @@ export const ex5: Modulo = {
           t: "lista",
           itens: [
             "<b>Intervalo</b>: onde olhar. Aqui, C2:C6, a coluna das ruas.",
-            '<b>Critério</b>: a regra que a célula precisa cumprir para ser contada. Aqui, ser igual a "B".',
+            '<b>Critério</b>: a regra que a célula precisa cumprir para ser contada. Aqui, ser igual a "B". Na dica do Excel, os dois aparecem como <code>CONT.SE(intervalo; critérios)</code>.',
           ],
         },
         { t: "titulo", h: "Os jeitos de escrever o critério" },
@@ -144,9 +144,9 @@ export const ex5: Modulo = {
         {
           t: "lista",
           itens: [
-            "<b>onde_testar</b>: a coluna que a regra olha (C2:C6, as ruas).",
-            '<b>regra</b>: o critério, escrito como no CONT.SE: <code>"B"</code>, <code>"&gt;50"</code>, <code>"&lt;&gt;C"</code>.',
-            "<b>o_que_somar</b>: a coluna com os números (D2:D6, a Qtd).",
+            "<b>onde_testar</b>: a coluna que a regra olha (C2:C6, as ruas). Na dica do Excel, <code>intervalo</code>.",
+            '<b>regra</b>: o critério, escrito como no CONT.SE: <code>"B"</code>, <code>"&gt;50"</code>, <code>"&lt;&gt;C"</code>. Na dica do Excel, <code>critérios</code>.',
+            "<b>o_que_somar</b>: a coluna com os números (D2:D6, a Qtd). Na dica do Excel, <code>[intervalo_soma]</code>: o colchete quer dizer que ele pode ficar de fora.",
           ],
         },
         { t: "codigo", rot: "Quantidade total da Rua B", cod: '=SOMASE(C2:C6;"B";D2:D6)\n→ 12 + 85 + 150 = 247' },
@@ -157,7 +157,7 @@ export const ex5: Modulo = {
         { t: "titulo", h: "MÉDIASE: a média só de quem passa na regra" },
         {
           t: "p",
-          h: "O <code>MÉDIASE</code> tem o mesmo formato: onde testar, a regra e de onde tirar a média. Ele soma a Qtd das linhas que passam e divide pelo número dessas linhas.",
+          h: "O <code>MÉDIASE</code> tem o mesmo formato: onde testar, a regra e de onde tirar a média, ou <code>MÉDIASE(intervalo; critérios; [intervalo_média])</code> na dica do Excel. Ele soma a Qtd das linhas que passam e divide pelo número dessas linhas.",
         },
         { t: "codigo", rot: "Quantidade média dos itens da Rua B", cod: '=MÉDIASE(C2:C6;"B";D2:D6)\n→ 247 / 3 = 82,33' },
         {
@@ -227,8 +227,8 @@ export const ex5: Modulo = {
         },
         {
           t: "codigo",
-          rot: "O formato, com nomes simplificados",
-          cod: "=SOMASES(o_que_somar; intervalo1; critério1; intervalo2; critério2; ...)\n=CONT.SES(intervalo1; critério1; intervalo2; critério2; ...)",
+          rot: "O formato, com nomes simplificados e, embaixo, com os nomes da dica do Excel",
+          cod: "=SOMASES(o_que_somar; intervalo1; critério1; intervalo2; critério2; ...)\n=CONT.SES(intervalo1; critério1; intervalo2; critério2; ...)\n\nSOMASES(intervalo_soma; intervalo_critérios1; critérios1; [intervalo_critérios2; critérios2]; ...)\nCONT.SES(intervalo_critérios1; critérios1; [intervalo_critérios2; critérios2]; ...)",
         },
         { t: "codigo", rot: "Qtd da Rua B com mais de 50 unidades", cod: '=SOMASES(D2:D6;C2:C6;"B";D2:D6;">50")\n→ 85 + 150 = 235' },
         { t: "codigo", rot: "Quantos itens são da Rua B com mais de 50 unidades", cod: '=CONT.SES(C2:C6;"B";D2:D6;">50")\n→ 2' },

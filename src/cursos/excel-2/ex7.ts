@@ -179,7 +179,7 @@ export const ex7: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "O <code>PROCX</code> existe só nas versões mais novas do Excel. Ele junta o melhor dos dois mundos: é simples de escrever como o PROCV e busca em qualquer direção como o ÍNDICE com CORRESP.",
+          h: "O <code>PROCX</code> existe no Microsoft 365, no Excel 2021 e 2024 e no Excel na Web; o Excel 2019 e os anteriores não têm. Ele junta o melhor dos dois mundos: é simples de escrever como o PROCV e busca em qualquer direção como o ÍNDICE com CORRESP.",
         },
         {
           t: "img",
@@ -209,13 +209,13 @@ export const ex7: Modulo = {
           linhas: [
             ["Planilha simples, código na 1ª coluna, qualquer versão", "PROCV"],
             ["Valor à esquerda do código, numa versão antiga", "ÍNDICE + CORRESP"],
-            ["Versão nova, com mensagem para código não encontrado", "PROCX"],
+            ["Microsoft 365, Excel 2021 ou 2024, com mensagem para código não encontrado", "PROCX"],
             ["Busca por linha e coluna ao mesmo tempo (rua x mês)", "ÍNDICE com dois CORRESP"],
           ],
         },
         {
           t: "atencao",
-          h: "O PROCX só existe nas versões mais novas. Se a planilha for aberta numa versão antiga, a célula mostra <b>#NOME?</b>. Por isso, para entrevistas e para planilhas que circulam pelo CD, vale saber as três buscas: PROCV, ÍNDICE com CORRESP e PROCX.",
+          h: "O PROCX não existe no Excel 2019 nem nas versões anteriores. Se a planilha for aberta numa delas, a célula mostra <b>#NOME?</b>. Por isso, para entrevistas e para planilhas que circulam pelo CD, vale saber as três buscas: PROCV, ÍNDICE com CORRESP e PROCX.",
         },
         {
           t: "p",
@@ -263,7 +263,7 @@ export const ex7: Modulo = {
           itens: [
             "<code>=PROCX(pesquisa_valor;pesquisa_matriz;matriz_retorno;se_não_encontrada)</code>: o que achar, onde procurar, o que devolver e o que mostrar quando não achar.",
             "Busca exata por padrão e em qualquer direção.",
-            "Só existe nas versões novas; nas antigas, use ÍNDICE com CORRESP.",
+            "Existe no Microsoft 365, no Excel 2021 e 2024 e na Web; no 2019 e antes, use ÍNDICE com CORRESP.",
             "Saiba as três buscas: PROCV, ÍNDICE + CORRESP e PROCX.",
           ],
         },
@@ -295,7 +295,7 @@ export const ex7: Modulo = {
         ["PROCX", "Procura numa coluna e devolve outra, com mensagem se não achar"],
         ["ÍNDICE + CORRESP", "Busca em qualquer direção, até em versões antigas"],
       ],
-      e: "ÍNDICE e CORRESP são as peças; juntas, fazem a busca flexível. O PROCX faz o mesmo numa função só, nas versões novas.",
+      e: "ÍNDICE e CORRESP são as peças; juntas, fazem a busca flexível. O PROCX faz o mesmo numa função só, do Excel 2021 em diante e no Microsoft 365.",
     },
     { tipo: "gerar", gerar: posicaoDoCodigo },
     {

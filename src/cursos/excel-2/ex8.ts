@@ -106,7 +106,7 @@ export const ex8: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Nas versões mais novas do Excel, algumas funções devolvem uma lista inteira. Você escreve a fórmula numa célula só e o resultado <b>se espalha</b>, ou transborda, pelas células vizinhas. São as matrizes dinâmicas.",
+          h: "No Microsoft 365, no Excel 2021 e 2024 e no Excel na Web, algumas funções devolvem uma lista inteira. Você escreve a fórmula numa célula só e o resultado <b>se espalha</b>, ou transborda, pelas células vizinhas. São as matrizes dinâmicas.",
         },
         { t: "titulo", h: "FILTRO: só as linhas que passam no teste" },
         {
@@ -205,7 +205,7 @@ export const ex8: Modulo = {
         { t: "titulo", h: "E no Excel antigo?" },
         {
           t: "p",
-          h: "Nas versões antigas, uma conta com matriz precisava ser confirmada com Ctrl+Shift+Enter. A planilha mostrava a fórmula entre chaves, que não se digitam: aparecem sozinhas.",
+          h: "No Excel 2019 e nas versões anteriores, uma conta com matriz precisava ser confirmada com Ctrl+Shift+Enter. A planilha mostrava a fórmula entre chaves, que não se digitam: aparecem sozinhas.",
         },
         { t: "codigo", rot: "Fórmula de matriz clássica", cod: '{=SOMA((C2:C6="B")*D2:D6)}\n→ 247' },
         {
@@ -243,7 +243,7 @@ export const ex8: Modulo = {
             "O resultado de uma matriz dinâmica ocupa o intervalo de transbordamento.",
             "<b>#DESPEJAR!</b>: há algo no caminho; limpe as células.",
             "<code>F2#</code> se refere ao resultado inteiro que começa em F2.",
-            "Nas versões antigas, matriz pede Ctrl+Shift+Enter; o SOMARPRODUTO funciona em todas.",
+            "No Excel 2019 e antes, matriz pede Ctrl+Shift+Enter; o SOMARPRODUTO funciona em todas.",
           ],
         },
       ],

@@ -132,7 +132,7 @@ export const ex10: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Com a chave conferida, é hora de trazer o custo do ERP para a planilha do WMS. As ferramentas são o <code>PROCV</code>, que existe em qualquer versão do Excel, e o <code>PROCX</code>, mais novo e mais simples.",
+          h: "Com a chave conferida, é hora de trazer o custo do ERP para a planilha do WMS. As ferramentas são o <code>PROCV</code>, que existe em qualquer versão do Excel, e o <code>PROCX</code>, mais simples, que existe no Microsoft 365 e no Excel 2021 e 2024.",
         },
         {
           t: "analogia",

@@ -138,7 +138,9 @@ describe("one sign for the proof of a transfer: origin minus destination", () =>
     for (const q of com) {
       expect(q.esperado as number).toBeGreaterThanOrEqual(-50);
       expect(q.esperado as number).toBeLessThanOrEqual(-10);
-      expect(aba(q, "Destino")[7][0]).toBe(aba(q, "Origem")[0][0]);
+      // a row pasted twice: the whole first row again, so the sum grows by its own quantity
+      expect(aba(q, "Destino")[7]).toEqual(aba(q, "Origem")[0]);
+      expect(q.esperado).toBe(-(aba(q, "Origem")[0][1] as number));
       expect(notaDaFormula(q, "=SOMA(Destino!B:B)-SOMA(Origem!B:B)").nota).toBe(0);
     }
   });

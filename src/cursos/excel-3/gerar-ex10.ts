@@ -101,18 +101,21 @@ export function valorComSeerro(): PlanilhaGerada {
   };
 }
 
-/** The proof between two sheets, origin minus destination, one time in three with a duplicated row. */
+/** The proof between two sheets, origin minus destination, one time in three with a row pasted
+ * twice into the destination: the copy repeats the first row whole, its quantity drawn so the
+ * duplicate shows in the sum. */
 export function provaEntreAbas(): PlanilhaGerada {
   const linhas = U.estoque(7);
   const duplicou = U.pega([0, 0, 1]) === 1;
   const extra = duplicou ? U.entre(10, 50) : 0;
+  if (duplicou) linhas[0] = { ...linhas[0], Qtd: extra };
   const origem = linhas.map((l) => [l.SKU, l.Qtd]);
-  const destino = duplicou ? [...origem, [linhas[0].SKU, extra]] : origem.map((l) => [...l]);
+  const destino = duplicou ? [...origem, [...origem[0]]] : origem.map((l) => [...l]);
   const so = soma(linhas.map((l) => l.Qtd));
   const sd = so + extra;
   const dif = so - sd;
   const fecho = duplicou
-    ? `Deu diferente de zero: uma linha duplicada (o ${linhas[0].SKU} aparece duas vezes) inflou o destino.`
+    ? `Deu diferente de zero: a linha do ${linhas[0].SKU} entrou duas vezes no destino e inflou a soma em ${extra}.`
     : "Deu zero: o cruzamento fechou, nada sumiu nem duplicou.";
   return {
     tipo: "planilha",
