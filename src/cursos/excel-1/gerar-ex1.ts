@@ -113,9 +113,10 @@ export const colunaFalta = gerador(() => {
   });
 });
 
-/** The first two SKUs' stock value in one cell. */
+/** The first two SKUs' stock value in one cell. Both hold stock, so the value of one of them
+ * alone never passes for the two together. */
 export const doisPrimeiros = gerador(() => {
-  const rows = U.estoque(4);
+  const rows = U.estoque(4).map((r, i) => (i < 2 ? { ...r, Qtd: Math.max(1, r.Qtd) } : r));
   const [a, b] = rows;
   const v = a.Qtd * a.Custo + b.Qtd * b.Custo;
   return planilhaCelula({

@@ -39,9 +39,24 @@ export const tracoNoLugar = gerador(() => {
   });
 });
 
+/**
+ * Addresses of n drawn stock rows, one of them with a two-digit building (10 to 20) and another
+ * with a two-digit level (10 to 12): a cut of one digit, or a zero typed in front of the number,
+ * fails there.
+ */
+function enderecosLongos(n: number): string[] {
+  const ends = U.estoque(n).map((r) => r.Endereco);
+  const [i, j] = U.embaralha(ends.map((_, k) => k));
+  const [ri, , ni] = ends[i].split("-");
+  ends[i] = `${ri}-${U.entre(10, 20)}-${ni}`;
+  const [rj, pj] = ends[j].split("-");
+  ends[j] = `${rj}-${pj}-${U.entre(10, 12)}`;
+  return ends;
+}
+
 /** An address sheet with an empty answer column. */
 function enderecos(titulo: string): { linhas: (string | number)[][]; ends: string[]; cols: string[] } {
-  const ends = U.estoque(6).map((r) => r.Endereco);
+  const ends = enderecosLongos(6);
   return { ends, cols: ["Endereco", titulo], linhas: ends.map((e) => [e, ""]) };
 }
 
@@ -98,7 +113,7 @@ export const predioNumero = gerador(() => {
 
 /** The address rebuilt from its aisle, building and level. */
 export const montarEndereco = gerador(() => {
-  const ends = U.estoque(5).map((r) => r.Endereco);
+  const ends = enderecosLongos(5);
   const f = '=A2&"-"&TEXTO(B2;"00")&"-"&TEXTO(C2;"00")';
   return planilhaColuna({
     aba: "Pecas",
@@ -135,10 +150,13 @@ export const codigoComZeros = gerador(() => {
   });
 });
 
-/** How many addresses have a building number up to a drawn one, by hand. */
+/** How many addresses have a building number up to a drawn one, by hand. One building is the
+ * limit itself, so "less than" gives another count. */
 export const prediosAte = gerador(() => {
   const rows = U.estoque(6).map(({ SKU, Descricao, Qtd, Endereco }) => ({ SKU, Descricao, Qtd, Endereco }));
   const c = U.entre(1, 9);
+  const k = U.sorte(6);
+  rows[k].Endereco = `${rows[k].Endereco.slice(0, 2)}0${c}${rows[k].Endereco.slice(4)}`;
   const partes = rows.map((r) => r.Endereco.slice(2, 4));
   const n = partes.filter((x) => Number(x) <= c).length;
   return {

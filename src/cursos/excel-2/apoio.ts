@@ -89,38 +89,24 @@ export function dois(n: number): { estoque: Item[]; pedidos: Pedido[] } {
 /** The street of one row drawn uniformly, so a frequent street comes up more often. */
 export const ruaSorteada = (itens: readonly Item[]): string => U.pega(itens).Rua;
 
-/** A number as prompts write it: plain digits, decimal comma. */
-export const num = (v: number): string => String(v).replace(".", ",");
+export const RUAS = ["Rua A", "Rua B", "Rua C"] as const;
 
-/** The stock row of a code (orders of `dois` always find theirs, planted codes find none). */
-export function doCodigo(estoque: readonly Item[], sku: string): Item | undefined {
-  return estoque.find((it) => it.SKU === sku);
-}
+/** Distinct row indexes of n rows, in drawn order. */
+export const distintas = (n: number): number[] => U.embaralha(Array.from({ length: n }, (_, i) => i));
 
-/** A record answered in one cell, labelled in the cell to its left. */
-export function umaCelula(
-  abas: Aba[],
-  celula: string,
-  rotulo: string,
-  esperado: number | string,
-  formula: string,
-  p: string,
-  e: string,
-  abaResp?: string,
-) {
-  return { tipo: "planilha" as const, p, abas, resp: { celula, rotulo, ...(abaResp ? { aba: abaResp } : {}) }, esperado, formula, e };
-}
+/** Another street than `rua`, drawn. */
+export const outraRua = (rua: string): string => U.pega(RUAS.filter((r) => r !== rua));
 
-/** A record answered in a column, one cell per data row of the answer sheet. */
-export function umaColuna(
-  abas: Aba[],
-  col: string,
-  titulo: string,
-  esperado: (number | string)[],
-  formula: string,
-  p: string,
-  e: string,
-  abaResp?: string,
-) {
-  return { tipo: "planilha" as const, p, abas, resp: { col, titulo, ...(abaResp ? { aba: abaResp } : {}) }, esperado, formula, e };
+/**
+ * Draws a street and sets rows so that a slip shows: rows of that street with the given
+ * quantities (undefined keeps a row's own), and the row `fora` moved to another street, with
+ * `qtdFora` in it when given. The street is the one of the first chosen row, so a frequent street
+ * still comes up more often.
+ */
+export function ruaComLinhas(itens: Item[], qtds: readonly (number | undefined)[], qtdFora?: number): { rua: string; fora: number } {
+  const [a, fora, ...resto] = distintas(itens.length);
+  const rua = itens[a].Rua;
+  [a, ...resto].slice(0, qtds.length).forEach((i, k) => (itens[i] = { ...itens[i], Rua: rua, Qtd: qtds[k] ?? itens[i].Qtd }));
+  itens[fora] = { ...itens[fora], Rua: outraRua(rua), Qtd: qtdFora ?? itens[fora].Qtd };
+  return { rua, fora };
 }

@@ -79,9 +79,13 @@ export function valorPorPedido() {
   );
 }
 
-/** ex6 #8: "OK" when the stock covers the order, else "FALTA". */
+/** ex6 #8: "OK" when the stock covers the order, else "FALTA". One order asks exactly what there
+ * is (">" fails there) and another more than there is (a column of OK fails). */
 export function conferirPedido() {
   const { estoque, pedidos } = dois(6);
+  const [justo, curto] = U.embaralha(pedidos);
+  item(estoque, justo.SKU).Qtd = justo.QtdPedida;
+  item(estoque, curto.SKU).Qtd = U.entre(0, curto.QtdPedida - 1);
   const f = '=SE(PROCV(B2;Estoque!A:D;4;FALSO)>=C2;"OK";"FALTA")';
   return pedidosEstoque(
     estoque,

@@ -162,11 +162,11 @@ describe("one sign for the proof of a transfer: origin minus destination", () =>
 
 describe("the ABC curve on a 0-to-100 scale", () => {
   it.each([
-    [0, [50, 80, 90, 96, 100], ["A", "A", "B", "C", "C"]],
-    [1, [45, 70, 85, 95, 100], ["A", "A", "B", "B", "C"]],
-    [2, [55, 75, 87, 95, 100], ["A", "A", "B", "B", "C"]],
-    [3, [40, 70, 85, 95, 100], ["A", "A", "B", "B", "C"]],
-    [4, [60, 80, 90, 96, 100], ["A", "A", "B", "C", "C"]],
+    [0, [50, 80, 90, 95, 100], ["A", "A", "B", "B", "C"]],
+    [1, [45, 80, 95, 98, 100], ["A", "A", "B", "C", "C"]],
+    [2, [40, 65, 80, 95, 100], ["A", "A", "A", "B", "C"]],
+    [3, [55, 80, 90, 95, 100], ["A", "A", "B", "B", "C"]],
+    [4, [60, 80, 95, 98, 100], ["A", "A", "B", "C", "C"]],
   ])("profile %i: running sums and classes", (i, acum, classes) => {
     expect(acumulados(PERFIS_ABC[i])).toEqual(acum);
     expect(acum.map(classeAbc)).toEqual(classes);
