@@ -1,7 +1,7 @@
 // Shape checks of content records. Each returns a list of problems, empty when the record is sound,
 // so a failing test names every fault at once.
 import { lerLacunas } from "../../src/telas/exercicios/lacunas";
-import type { Aula, Bloco, EntradaBanco, Modulo, Tabela } from "../../src/cursos/cursos/tipos";
+import type { Aula, Bloco, Chave, EntradaBanco, Modulo, Tabela } from "../../src/cursos/cursos/tipos";
 import type { Regras } from "./tipos";
 import { problemasTipografia, semNomesDeFuncao } from "./tipografia";
 
@@ -47,6 +47,17 @@ export function problemasPlano(txt: unknown, onde: string, opcional = false): st
   const out: string[] = problemasTipografia(txt, onde);
   if (TAG_HTML.test(txt)) out.push(`${onde}: marca HTML num campo simples «${txt}»`);
   if (ENTIDADE_SOLTA.test(txt)) out.push(`${onde}: entidade num campo simples «${txt}»`);
+  return out;
+}
+
+/** A key of a free answer: a plain phrase with some word in it, or a pair of non-empty lists. */
+function problemasChave(c: Chave, onde: string): string[] {
+  if (typeof c === "string") return [...problemasPlano(c, onde), ...(/[\p{L}\p{N}«»*¶@]/u.test(c) ? [] : [`${onde}: frase sem palavra`])];
+  const [a, b] = c.par ?? [];
+  if (!a?.length || !b?.length) return [`${onde}: par incompleto`];
+  const out = [...a, ...b].flatMap((f) => problemasChave(f, onde));
+  if (c.perto !== undefined && !(Number.isInteger(c.perto) && c.perto >= 0 && c.perto <= 20)) out.push(`${onde}: perto ${c.perto}`);
+  if (c.rotulo !== undefined) out.push(...problemasPlano(c.rotulo, `${onde}.rotulo`));
   return out;
 }
 
@@ -183,8 +194,14 @@ export function problemasExercicio(ex: EntradaBanco, r: Regras, onde: string): s
     case "texto": {
       if (!ex.chaves?.length || ex.chaves.length < 3 || ex.chaves.length > 8) out.push(`${onde}: ${ex.chaves?.length} grupos de ideias`);
       ex.chaves.forEach((g, i) => {
-        if (!g.length || g.length > 8) out.push(`${onde}.chaves[${i}]: ${g.length} frases`);
-        g.forEach((f) => out.push(...problemasPlano(f, `${onde}.chaves[${i}]`)));
+        if (!g.length || g.length > 16) out.push(`${onde}.chaves[${i}]: ${g.length} frases`);
+        // the correction shows the first entry: a phrase a learner can read
+        if (typeof g[0] !== "string" && !g[0]?.rotulo) out.push(`${onde}.chaves[${i}]: o primeiro item é um par sem rótulo`);
+        g.forEach((c, k) => out.push(...problemasChave(c, `${onde}.chaves[${i}][${k}]`)));
+      });
+      (ex.contra ?? []).forEach((c, k) => {
+        out.push(...problemasChave(c, `${onde}.contra[${k}]`));
+        if (typeof c !== "string" && !c.rotulo) out.push(`${onde}.contra[${k}]: par sem rótulo (a correção o cita)`);
       });
       out.push(...problemasPlano(ex.modelo, `${onde}.modelo`));
       if (ex.dica !== undefined) out.push(...problemasMarkup(ex.dica, r.tags, `${onde}.dica`));

@@ -32,12 +32,28 @@ export interface Comuns {
   img?: string;
 }
 
+/**
+ * Two phrases of a free answer that count only near each other in one sentence: the tax with
+ * its level, the code with what it classifies, the step with its order. `perto` is the most
+ * words between them (6 unless given); with `ordem` the first must come first.
+ */
+export interface ChavePar {
+  par: readonly [readonly string[], readonly string[]];
+  perto?: number;
+  ordem?: boolean;
+  /** How the correction names it. */
+  rotulo?: string;
+}
+
+/** A way of saying a key idea: a phrase matched by words, or a pair. */
+export type Chave = string | ChavePar;
+
 export type Exercicio =
   | (Comuns & { tipo: "escolha"; o: string[]; c: number })
   | (Comuns & { tipo: "numero"; r: number })
   | (Comuns & { tipo: "formula"; aceitas: string[] })
   | (Comuns & { tipo: "ordenar"; itens: string[] })
-  | (Comuns & { tipo: "texto"; chaves: string[][]; modelo?: string; dica?: string })
+  | (Comuns & { tipo: "texto"; chaves: Chave[][]; contra?: Chave[]; modelo?: string; dica?: string })
   | (Comuns & { tipo: "associar"; pares: [string, string][] })
   | (Comuns & { tipo: "lacunas"; texto: string; extras?: (string | number)[] })
   | (Comuns & { tipo: "planilha" } & Record<string, unknown>)

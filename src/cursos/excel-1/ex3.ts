@@ -333,8 +333,8 @@ export const ex3: Modulo = {
         ["menor", "abaixo"],
         ["minimo", "mínimo"],
         ["primeiro", "antes", "ordem"],
-        ["critico", "crítico"],
-        ["atencao", "atenção"],
+        ["crítico", "nunca em crítico", "não crítico"],
+        ["atenção", "não atenção", "nunca em atenção"],
       ],
       modelo:
         "Zero também é menor que o mínimo. Se o teste do mínimo viesse primeiro, o item zerado cairia em ATENÇÃO e nunca em CRÍTICO. Como vale o primeiro teste verdadeiro, o caso mais específico, o zero, tem que vir antes.",

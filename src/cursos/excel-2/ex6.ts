@@ -362,7 +362,7 @@ export const ex6: Modulo = {
       cenario:
         "O relatório de pedidos do dia chegou do WMS e, na coluna da descrição, várias linhas mostram #N/D. O supervisor quer saber o que aconteceu antes de liberar a separação.",
       chaves: [
-        ["achou", "encontrou", "encontra", "existe", "nao disponivel", "não disponível", "nao achei"],
+        ["não encontrou", "não achou", "não encontra", "não existe", "não disponível", "não achei", "achou", "encontrou"],
         ["espaco", "espaço", "espacos", "espaços"],
         ["texto"],
         ["numero", "número"],

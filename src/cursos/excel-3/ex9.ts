@@ -407,7 +407,7 @@ export const ex9: Modulo = {
         ["rua", "linhas"],
         ["soma", "total"],
         ["atualizar", "atualiza"],
-        ["fórmula", "formula", "rápido", "rapido"],
+        ["fórmula", "sem fórmula", "rápido", "em segundos"],
       ],
       modelo:
         "Com a Tabela Dinâmica, eu resumo as 8 mil linhas em segundos, sem fórmula nenhuma: ponho Rua em Linhas, Tipo (entrada ou saída) em Colunas e a soma da Qtd em Valores. Ela agrupa por rua e mostra o total de cada tipo. Quando os dados mudam, é só clicar com o botão direito e Atualizar (ou Alt+F5).",

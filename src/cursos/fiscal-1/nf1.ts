@@ -355,7 +355,7 @@ export const nf1: Modulo = {
       cenario: "Um colega do financeiro acha que pedir nota é só burocracia e que tanto faz comprar com ou sem ela.",
       dica: "Pense no que acontece se o produto der defeito na semana seguinte.",
       chaves: [
-        ["prova da compra", "prova", "comprovante"],
+        ["prova da compra", "prova", "comprovante", "comprova"],
         ["garantia", "troca", "reclama", "defeito"],
         ["o que comprou", "quando", "quanto", "valor"],
       ],

@@ -350,7 +350,7 @@ export const nf2: Modulo = {
       chaves: [
         ["XML"],
         ["DANFE", "papel"],
-        ["vale", "valid", "oficial", "legal"],
+        ["vale", "valid", "oficial", "legal", "não vale"],
         ["5 anos", "cinco anos", "guardar", "arquivar"],
       ],
       modelo: "O XML é a nota fiscal de verdade: é o arquivo oficial, com a assinatura digital, e é ele que vale. O DANFE em papel é só uma representação impressa, que acompanha a mercadoria. Por isso o XML não pode ser apagado: a empresa precisa guardar por pelo menos 5 anos.",

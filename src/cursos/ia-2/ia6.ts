@@ -354,7 +354,7 @@ export const ia6: Modulo = {
       p: "Escreva o pedido para o assistente transformar essas anotações numa ata.",
       dica: "Diga o que deve aparecer na ata e o formato.",
       chaves: [
-        ["uma ata", "a ata", "em ata", "formato de ata"],
+        ["uma ata", "a ata", "em ata", "numa ata", "formato de ata"],
         ["decisões", "decisão", "decidido"],
         ["responsável", "responsáveis", "quem faz"],
         ["prazo", "prazos", "data", "datas"],

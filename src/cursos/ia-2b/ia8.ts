@@ -379,7 +379,7 @@ export const ia8: Modulo = {
         ["logística", "entregas", "expedição"],
         ["clientes", "cliente"],
         ["tom", "educado", "cordial", "claro"],
-        ["prometer", "promessa", "confirmar"],
+        ["prometer", "promessa", "confirmar", "sem confirmar", "nunca informe", "nunca prometa", "não prometa", "sem promessa"],
         ["transporte", "transportadora"],
       ],
       modelo:

@@ -329,7 +329,7 @@ export const wm1: Modulo = {
         ["chega", "receb", "entra"],
         ["saída", "sai", "expedi", "despacha"],
         ["sem armazenar", "sem guardar", "direto", "sem passar", "não fica"],
-        ["estoque", "armazena"],
+        ["estoque", "armazena", "custo de guardar", "não fica armazenad", "sem armazenar", "não ocupa estoque"],
         ["tempo", "custo", "rapid", "econom", "barato"],
       ],
       modelo:

@@ -309,8 +309,8 @@ export const wm3: Modulo = {
       p: "Por que a conferência às cegas é melhor do que conferir com a nota na mão?",
       chaves: [
         ["cega"],
-        ["sem ver", "sem olhar", "sabe"],
-        ["chutar", "copia", "influenc"],
+        ["sem ver", "sem olhar", "sabe", "não sabe", "não vê", "não olha"],
+        ["chutar", "copia", "influenc", "não influencia", "não copia", "não chuta", "sem copiar"],
         ["erro", "confia", "precisão", "acuracidade"],
         ["contagem", "conta"],
       ],

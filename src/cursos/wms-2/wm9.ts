@@ -241,7 +241,7 @@ export const wm9: Modulo = {
         "A doca 4 está travada há duas horas com um caminhão carregado. O WMS diz que faltam 3 volumes no pedido, mas o conferente garante que bipou todos. O corte da transportadora é daqui a 40 minutos.",
       p: TRES_LADOS,
       chaves: [
-        ["conferencia", "confer", "confiro", "bipa"],
+        ["conferencia", "confer", "confiro", "bipa", "reconfer", "reconfiro"],
         ["volume", "caixa"],
         ["divergencia", "falta", "diferenca"],
         ["historico", "log do coletor", "kardex", "rastre", "moviment"],
@@ -283,7 +283,7 @@ export const wm9: Modulo = {
       chaves: [
         ["kardex", "historico", "moviment", "extrato"],
         ["recontagem", "conta", "inventario"],
-        ["integracao", "integr", "interface"],
+        ["integracao", "integr", "interface", "nao integrou", "nao integrada", "falha de integracao"],
         ["ajuste", "ajust", "aprova"],
         ["endereco", "outro lugar", "localiza"],
         ["avaria", "furto", "perda", "roubo"],

@@ -1,8 +1,9 @@
-// A free answer, judged by the key ideas it mentions.
-import type { Exercicio } from "../../cursos/cursos/tipos";
+// A free answer, judged by the key ideas it says (by words, with negation, pairs and contradictions).
+import type { Chave, Exercicio } from "../../cursos/cursos/tipos";
 import { esc, semAcento } from "../../app/texto";
 import { ICO } from "../../icones";
 import { cabeca, fracao, linhaDica, pct, type Juizo, type Widget } from "./comum";
+import { diz, lerResposta, rotuloChave } from "./ideias";
 
 export const DICA_WMS =
   "Escreva com suas palavras, em passos. Pense no <b>sistema</b> (WMS/ERP), no <b>físico</b> (chão do CD) e em <b>como evitar</b> que se repita.";
@@ -16,27 +17,41 @@ export function dicaTexto(q: { dica?: string }, cursoId: string): string {
 
 export interface JuizoTexto extends Juizo {
   achados: boolean[];
+  /** The contradiction the answer says, as the correction names it. */
+  contra?: string;
 }
 
-/** null when the answer is too short to judge (under 20 characters). */
-export function julgarTexto(q: { chaves: string[][]; modelo?: string }, resposta: string): JuizoTexto | null {
-  const r = semAcento(resposta);
-  if (r.trim().length < MINIMO) return null;
-  const achados = q.chaves.map((g) => g.some((f) => r.includes(semAcento(f))));
+/** The most an answer can score when it also says the opposite of the lesson. */
+export const TETO_CONTRA = 0.5;
+
+/**
+ * null when the answer is too short to judge (under 20 characters). A group of key ideas is met
+ * when the answer says one of its phrases or pairs (matched by words, see `ideias.ts`); an answer
+ * that says one of the exercise's contradictions stays at TETO_CONTRA at most, and the correction
+ * names the claim.
+ */
+export function julgarTexto(q: { chaves: readonly (readonly Chave[])[]; contra?: readonly Chave[]; modelo?: string }, resposta: string): JuizoTexto | null {
+  if (semAcento(resposta).trim().length < MINIMO) return null;
+  const r = lerResposta(resposta);
+  const achados = q.chaves.map((g) => g.some((c) => diz(r, c)));
+  const contra = (q.contra ?? []).find((c) => diz(r, c));
   const k = achados.filter(Boolean).length;
   const n = q.chaves.length;
-  const nota = fracao(k, n);
+  const nota = contra === undefined ? fracao(k, n) : Math.min(fracao(k, n), TETO_CONTRA);
   const itens = q.chaves
     .map((g, i) => {
-      const mais = g.length > 1 ? ` <small>(${esc(g.slice(1, 4).join(", "))})</small>` : "";
-      return `<li class="${achados[i] ? "certo" : "errado"}">${ICO(achados[i] ? "certo" : "erro")}<span class="sr-only">${achados[i] ? "Encontrado: " : "Faltou: "}</span>${esc(g[0])}${mais}</li>`;
+      const mais = g.length > 1 ? ` <small>(${esc(g.slice(1, 4).map(rotuloChave).join(", "))})</small>` : "";
+      return `<li class="${achados[i] ? "certo" : "errado"}">${ICO(achados[i] ? "certo" : "erro")}<span class="sr-only">${achados[i] ? "Encontrado: " : "Faltou: "}</span>${esc(rotuloChave(g[0]))}${mais}</li>`;
     })
     .join("");
+  const cuidado =
+    contra === undefined ? "" : `<p class="ex-contra">${ICO("alerta")}<span>Cuidado: a resposta diz “${esc(rotuloChave(contra))}”, o contrário do que a aula ensina.</span></p>`;
   return {
     nota,
     msg: `Você cobriu ${k} de ${n} pontos-chave (${pct(nota)}%).`,
-    extra: `<ul class="ex-chaves">${itens}</ul><h4>Resposta modelo</h4><pre class="ex-modelo">${esc(q.modelo ?? "")}</pre>`,
+    extra: `${cuidado}<ul class="ex-chaves">${itens}</ul><h4>Resposta modelo</h4><pre class="ex-modelo">${esc(q.modelo ?? "")}</pre>`,
     achados,
+    contra: contra === undefined ? undefined : rotuloChave(contra),
   };
 }
 

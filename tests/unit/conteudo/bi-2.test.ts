@@ -184,13 +184,13 @@ describe("bi9", () => {
     expect(tabela(2, 0).linhas.map((l) => l[3])).toEqual([12, 18, 30]);
   });
 
-  it("#13: the times group shows a word first, and an answer naming SUMX also meets SUM and x", () => {
+  it("#13: the times group shows a word first, and an answer naming SUMX meets neither SUM nor the times sign", () => {
     const q = exercicio("bi9#13", "texto");
     const vezes = q.chaves.find((g) => g.includes("x"))!;
     expect(vezes[0]).toMatch(/^[a-z]{4,}$/);
     const j = julgarTexto(q, "Eu usaria SUMX na tabela de pedidos, sem mais nada.")!;
-    expect(j.achados.slice(0, 2)).toEqual([true, true]);
-    expect(j.achados[q.chaves.indexOf(vezes)]).toBe(true);
+    expect(j.achados.slice(0, 2)).toEqual([true, false]);
+    expect(j.achados[q.chaves.indexOf(vezes)]).toBe(false);
   });
 
   it("#6: a start of 0 is counted; a typed mean takes a decimal comma, and a dot reads as thousands", () => {

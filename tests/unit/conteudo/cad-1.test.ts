@@ -40,7 +40,7 @@ describe("cad1", () => {
 
   it.each([
     ["PDF para o cliente aprovar e o DWG para o arquiteto continuar editando.", 1],
-    ["Mando a versão final em .pdf e o arquivo .dwg para o arquiteto.", 1],
+    ["Mando a versão final em .pdf e o arquivo .dwg para o arquiteto.", 0.75], // "versão" is not "ver": the client is missing
     ["Mando o mesmo arquivo para os dois, tanto faz o formato.", 0],
   ])("#15: %s", (resposta, n) => expect(julgarLivre(cad1, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
@@ -214,7 +214,7 @@ describe("cad4", () => {
 
   it.each([
     ["Com LINE cada trecho é separado; a PLINE é um objeto único e mostra a área.", 1],
-    ["A polilinha é um objeto só e mostra a área nas Propriedades.", 0.75],
+    ["A polilinha é um objeto só e mostra a área nas Propriedades.", 0.5], // "polilinha" does not name LINE
     ["É tudo igual, só muda o nome do comando no AutoCAD.", 0],
   ])("#15: %s", (resposta, n) => expect(julgarLivre(cad4, 15, resposta)!.nota).toBeCloseTo(n, 6));
 

@@ -26,7 +26,14 @@ import {
   type FichaUnidade,
   type RegistroPlanilha,
 } from "../../conteudo";
+import { APROVA, EXIGIR_TODAS, MINIMO_RESPOSTAS, type TabelaLivres } from "../../conteudo/livres";
+import { julgarTexto } from "../../../src/telas/exercicios/texto";
 
+const LIVRES = Object.fromEntries(
+  Object.entries(import.meta.glob<{ default: TabelaLivres }>("../../conteudo/livres/*.ts", { eager: true }))
+    .filter(([arq]) => !arq.endsWith("/index.ts"))
+    .map(([arq, m]) => [arq.replace(/^.*\/(.*)\.ts$/, "$1"), m.default]),
+);
 const FICHAS = Object.values(import.meta.glob<{ default: FichaUnidade }>("../../conteudo/unidades/*.ts", { eager: true })).map((m) => m.default);
 const unidades = await carregarConteudo();
 const comModulos = unidades.filter((u) => u.modulos.length);
@@ -37,6 +44,15 @@ const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.cha
 
 it("every content unit loads without an error", () => {
   expect(unidades.filter((u) => u.erro).map((u) => `${u.nome}: ${String(u.erro)}`)).toEqual([]);
+});
+
+it("every free-answer table belongs to a unit and names only its free-answer exercises", () => {
+  for (const [unidade, tabela] of Object.entries(LIVRES)) {
+    const u = unidades.find((x) => x.nome === unidade);
+    expect(u, `tests/conteudo/livres/${unidade}.ts: no such unit`).toBeDefined();
+    const textos = new Set(u!.modulos.flatMap((x) => x.modulo.atividade.flatMap((e, i) => (e.tipo === "texto" ? [`${x.modulo.id}#${i}`] : []))));
+    expect(Object.keys(tabela).filter((k) => !textos.has(k)), unidade).toEqual([]);
+  }
 });
 
 it("every unit that adds modules has a fixture", () => {
@@ -86,6 +102,30 @@ for (const ficha of FICHAS) {
 
       it("lesson and exercise shapes", () => {
         expect(problemasModulo(m, regras)).toEqual([]);
+      });
+
+      const livres = m.atividade.flatMap((e, i) => (e.tipo === "texto" ? [[`${id}#${i}`, e] as const] : []));
+      const tabela = LIVRES[ficha.unidade];
+      it.skipIf(!livres.length || (!tabela && !EXIGIR_TODAS))("free answers: the model scores 1, the table's right answers pass and its wrong ones don't", () => {
+        expect(tabela, `tests/conteudo/livres/${ficha.unidade}.ts`).toBeDefined();
+        const falhas: string[] = [];
+        for (const [chave, q] of livres) {
+          if (julgarTexto(q, q.modelo ?? "")?.nota !== 1) falhas.push(`${chave}: the model answer scores below 1`);
+          const t = tabela![chave];
+          if (!t || t.certas.length < MINIMO_RESPOSTAS || t.erradas.length < MINIMO_RESPOSTAS) {
+            falhas.push(`${chave}: ${MINIMO_RESPOSTAS} right and ${MINIMO_RESPOSTAS} wrong answers at least`);
+            continue;
+          }
+          for (const r of t.certas) {
+            const j = julgarTexto(q, r);
+            if (!j || j.nota < APROVA) falhas.push(`${chave}: right answer at ${j ? Math.round(j.nota * 100) : "—"}%: ${r}`);
+          }
+          for (const r of t.erradas) {
+            const j = julgarTexto(q, r);
+            if (!j || j.nota >= APROVA) falhas.push(`${chave}: wrong answer at ${j ? Math.round(j.nota * 100) : "—"}%: ${r}`);
+          }
+        }
+        expect(falhas).toEqual([]);
       });
 
       const formulas = m.atividade.flatMap((e, i) => (e.tipo === "formula" ? [[`${id}#${i}`, e.aceitas] as const] : []));

@@ -143,12 +143,12 @@ describe("stored exercises as a learner answers them", () => {
   it.each([
     ["Zerado também fica abaixo do mínimo; por isso testo primeiro o zero e ele vira crítico, não atenção.", 1],
     ["Zerado tambem fica abaixo do minimo; por isso testo primeiro o zero e ele vira critico, nao atencao.", 1],
-    ["Com mínimo de 20 ele ficaria menor e ATENCAO seria a saída.", 4 / 6],
-    ["Quem tem 20 cai antes no mínimo, sem mais.", 0.5],
+    ["Com mínimo de 20 ele ficaria menor e ATENCAO seria a saída.", 3 / 6],
+    ["Quem tem 20 cai antes no mínimo, sem mais.", 2 / 6],
   ])("ex3 #14: %s", (resposta, nota) => expect(julgarTexto(exercicio(ex3, 14, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 
-  it("ex3 #14: a 0 anywhere, even inside 20, meets the first key idea", () => {
-    expect(julgarTexto(exercicio(ex3, 14, "texto"), "O limite de 20 unidades manda aqui.")!.achados[0]).toBe(true);
+  it("ex3 #14: the 0 inside 20 does not meet the first key idea", () => {
+    expect(julgarTexto(exercicio(ex3, 14, "texto"), "O limite de 20 unidades manda aqui.")!.achados[0]).toBe(false);
   });
 
   it("gap exercises: three gaps each; only ex4 #11 opens with = (formula look)", () => {

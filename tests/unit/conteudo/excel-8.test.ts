@@ -158,10 +158,10 @@ describe("ex26: the case, computed by our engine", () => {
     expect(opcoesLacunas(l.respostas, q.extras)).toHaveLength(6);
   });
 
-  it("#13: the model meets every key idea, SKU-1003 alone meets the 3, a short answer is not judged", () => {
+  it("#13: the model meets every key idea, the 3 inside SKU-1003 is not the count 3, a short answer is not judged", () => {
     const q = exercicio("ex26#13", "texto");
     expect(julgarTexto(q, q.modelo!)!.nota).toBe(1);
-    expect(julgarTexto(q, "O SKU-1003 precisa de atenção agora.")!.achados[1]).toBe(true);
+    expect(julgarTexto(q, "O SKU-1003 precisa de atenção agora.")!.achados[1]).toBe(false);
     expect(julgarTexto(q, "Tudo certo.")).toBeNull();
   });
 });

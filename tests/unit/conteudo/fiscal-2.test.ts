@@ -228,7 +228,7 @@ describe("written answers", () => {
   it("every model answer meets every key idea", () => modelosCompletos(MODULOS));
 
   it.each([
-    ["nf6", 14, "É uma revenda de mercadoria, só isso mesmo.", 2 / 3],
+    ["nf6", 14, "É uma revenda de mercadoria, só isso mesmo.", 1 / 3], // "revenda" is not the sale itself
     ["nf6", 14, "É uma saída para outro estado de mercadoria comprada de terceiros.", 1],
     ["nf6", 15, "O NCM diz o produto e o CFOP diz a operação.", 1],
     ["nf6", 15, "Os dois são números que o sistema preenche sozinho.", 0],
@@ -246,8 +246,8 @@ describe("written answers", () => {
     ["nf9", 15, "Confiro no site oficial da Receita Federal e pergunto ao contador.", 2 / 3],
     ["nf10", 14, "O fabricante paga no começo o ICMS de toda a cadeia, e o mercado recebe com o imposto já pago.", 1],
     ["nf10", 14, "O mercado paga o ICMS quando vende a cerveja.", 1 / 4],
-    ["nf10", 15, "Só o desconto incondicional tira da base.", 1],
-    ["nf10", 15, "O desconto incondicional é dado na nota.", 2 / 3],
+    ["nf10", 15, "Só o desconto incondicional tira da base.", 2 / 3], // the conditional one is not named
+    ["nf10", 15, "O desconto incondicional é dado na nota.", 1 / 3],
     // naming the invoice is no word for the discount that depends on nothing
     ["nf10", 15, "Esse desconto é condicional e por isso não muda o ICMS que vai na nota.", 2 / 3],
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));

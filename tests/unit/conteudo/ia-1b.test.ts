@@ -18,7 +18,7 @@ describe("free answers", () => {
 
   it.each([
     ["Aja como uma secretária do prédio. Quarta, das 8h às 12h, o elevador para; peçam para usar a escada. Em 4 linhas, tom cordial.", 1],
-    ["Como uma síndica, escreva para o condomínio: elevador parado às 18h, usem a escada. Curto e educado.", 1],
+    ["Como uma síndica, escreva para o condomínio: elevador parado às 18h, usem a escada. Curto e educado.", 5 / 6], // 18h is not the 8h of the notice
     ["Escreva um aviso para o prédio: na quarta o elevador para, usem a escada. Em tópicos, tom simples.", 5 / 6],
     ["Escreva um aviso sobre o elevador parado, por favor, urgente.", 0],
   ])("ia3 #13: %s", (resposta, n) => expect(notaLivre(ia3, 13, resposta)).toBeCloseTo(n, 6));
@@ -33,7 +33,7 @@ describe("free answers", () => {
 
 describe("ia4 free answers", () => {
   it.each([
-    ["A ferramenta pode dar um resultado errado; fique em alerta e veja a assinatura.", [true, true, false, true]],
+    ["A ferramenta pode dar um resultado errado; fique em alerta e veja a assinatura.", [true, false, false, true]], // "alerta" does not hold the verb to read
     ["Ela pode inventar coisas, então confira tudo antes.", [true, true, false, false]],
     ["A IA erra com cara de certa. Confira os valores e as datas, porque quem assina é você.", [true, true, true, true]],
   ])("#13: %s", (resposta, achados) => expect(julgarLivre(ia4, 13, resposta)!.achados).toEqual(achados));
@@ -42,7 +42,7 @@ describe("ia4 free answers", () => {
 
   it.each([
     ["Garantia do liquidificador: qual a fonte oficial? Explique de forma simples.", 1],
-    ["Leia e me diga o prazo para o defeito, em linguagem clara, com o site do governo.", 1],
+    ["Leia e me diga o prazo para o defeito, em linguagem clara, com o site do governo.", 0.75], // "Leia" is not the law
     ["Quanto tempo o cliente tem para reclamar do liquidificador?", 0.25],
   ])("#14: %s", (resposta, n) => expect(notaLivre(ia4, 14, resposta)).toBeCloseTo(n, 6));
 });

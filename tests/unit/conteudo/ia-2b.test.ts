@@ -18,7 +18,7 @@ describe("free answers", () => {
   it("every model answer meets all of its own key ideas, and a short answer is not judged", () => modelosCompletos(MODULOS, "Responda o cliente."));
 
   it.each([
-    ["Vou anotar o caso da impressora; troca em 17 dias.", [true, true, true, false, false]],
+    ["Vou anotar o caso da impressora; troca em 17 dias.", [true, false, false, false, false]], // 17 is not 7, "anotar" is not a note
     ["A impressora chegou quebrada. Troca em uma semana com a nota fiscal.", [true, false, true, false, false]],
     ["Cliente recebeu a impressora com a tampa quebrada. Troca em até 7 dias com a nota fiscal.", [true, true, true, false, false]],
   ])("ia7 #13: %s", (resposta, esperado) => expect(achados(ia7, 13, resposta)).toEqual(esperado));
@@ -32,7 +32,7 @@ describe("free answers", () => {
   ])("ia7 #14: %s", (resposta, n) => expect(notaLivre(ia7, 14, resposta)).toBeCloseTo(n, 6));
 
   it.each([
-    ["Nunca prometa datas aos clientes da logística. Tom cordial. Fale com o transporte.", [true, true, true, false, true]],
+    ["Nunca prometa datas aos clientes da logística. Tom cordial. Fale com o transporte.", [true, true, true, true, true]],
     ["Ajude a expedição a responder cada cliente, sem promessa de data, com tom claro e com a transportadora.", [true, true, true, true, true]],
   ])("ia8 #13: %s", (resposta, esperado) => expect(achados(ia8, 13, resposta)).toEqual(esperado));
 

@@ -57,9 +57,9 @@ describe("free answers", () => {
     ["Eu perguntaria ao operador se ele esqueceu de separar o pedido.", 0],
   ])("wm2 #14: %s", (resposta, nota) => expect(julgarTexto(exercicio(wm2, 14, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 
-  it("wm3 #14: the invoice's two letters are met inside the verb for checking; the recording stem by the noun", () => {
+  it("wm3 #14: the invoice's two letters are not met inside the verb for checking; the recording stem is met by the noun", () => {
     const j = julgarTexto(exercicio(wm3, 14, "texto"), "Vou conferir tudo e fazer o registro no sistema.")!;
-    expect([j.achados[1], j.achados[2]]).toEqual([true, true]);
+    expect([j.achados[1], j.achados[2]]).toEqual([true, false]);
     expect(exercicio(wm3, 14, "texto").chaves[2]).toEqual(["nota fiscal", "nf"]);
   });
 

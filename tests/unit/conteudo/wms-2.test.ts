@@ -301,8 +301,8 @@ describe("wm9 cases", () => {
     expect(j.msg).toBe("Você cobriu 6 de 8 pontos-chave (75%).");
   });
 
-  it("an ordinary word holding the IT letters meets the IT group of cases F and G", () => {
-    for (const i of [10, 11]) expect(julgarTexto(exercicio(wm9, i, "texto"), "Vou continuar o trabalho até resolver.")!.achados[1], `wm9#${i}`).toBe(true);
+  it("an ordinary word holding the IT letters does not meet the IT group of cases F and G", () => {
+    for (const i of [10, 11]) expect(julgarTexto(exercicio(wm9, i, "texto"), "Vou continuar o trabalho até resolver.")!.achados[1], `wm9#${i}`).toBe(false);
   });
 
   it("case G: any answer laid out along the three sides meets the group on posting afterwards", () => {

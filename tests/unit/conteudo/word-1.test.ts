@@ -319,7 +319,7 @@ describe("free answers", () => {
 
   it.each([
     ["Ele usou espaços para alinhar e vários Enter para pular página. Tem que usar Tab e quebra de página.", 1],
-    ["Os campos deviam estar numa tabela, e os capítulos com Ctrl+Enter.", 0.75],
+    ["Os campos deviam estar numa tabela, e os capítulos com Ctrl+Enter.", 0.5], // a table is not a tab
     ["Ele precisa mudar a fonte do documento inteiro para Arial.", 0],
   ])("wd2 #14: %s", (resposta, nota) => {
     expect(julgarTexto(exercicio(wd2, 14, "texto"), resposta)!.nota).toBeCloseTo(nota, 9);
