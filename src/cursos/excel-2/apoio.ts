@@ -110,3 +110,39 @@ export function ruaComLinhas(itens: Item[], qtds: readonly (number | undefined)[
   itens[fora] = { ...itens[fora], Rua: outraRua(rua), Qtd: qtdFora ?? itens[fora].Qtd };
   return { rua, fora };
 }
+
+/** A number as prompts write it: plain digits, decimal comma. */
+export const num = (v: number): string => String(v).replace(".", ",");
+
+/** The stock row of a code (orders of `dois` always find theirs, planted codes find none). */
+export function doCodigo(estoque: readonly Item[], sku: string): Item | undefined {
+  return estoque.find((it) => it.SKU === sku);
+}
+
+/** A record answered in one cell, labelled in the cell to its left. */
+export function umaCelula(
+  abas: Aba[],
+  celula: string,
+  rotulo: string,
+  esperado: number | string,
+  formula: string,
+  p: string,
+  e: string,
+  abaResp?: string,
+) {
+  return { tipo: "planilha" as const, p, abas, resp: { celula, rotulo, ...(abaResp ? { aba: abaResp } : {}) }, esperado, formula, e };
+}
+
+/** A record answered in a column, one cell per data row of the answer sheet. */
+export function umaColuna(
+  abas: Aba[],
+  col: string,
+  titulo: string,
+  esperado: (number | string)[],
+  formula: string,
+  p: string,
+  e: string,
+  abaResp?: string,
+) {
+  return { tipo: "planilha" as const, p, abas, resp: { col, titulo, ...(abaResp ? { aba: abaResp } : {}) }, esperado, formula, e };
+}

@@ -77,10 +77,9 @@ export const atraso = gerador(() => {
     const prometida = NOV + U.entre(2, 14);
     return { Pedido: `P-${401 + i}`, prometida, real: prometida + U.entre(-2, 4) };
   });
-  // one delivery on the promised day (">=" fails there) and one late (a column of OK fails)
-  const [noDia, tarde] = U.embaralha(rows);
+  // one delivery on the promised day, where ">=" fails
+  const noDia = U.pega(rows);
   noDia.real = noDia.prometida;
-  tarde.real = tarde.prometida + U.entre(1, 4);
   const status = (r: (typeof rows)[number]) => (r.real - r.prometida > 0 ? "ATRASO" : "OK");
   const atrasados = rows.filter((r) => status(r) === "ATRASO").length;
   return planilhaColuna({
