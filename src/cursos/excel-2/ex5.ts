@@ -365,13 +365,41 @@ export const ex5: Modulo = {
       cenario:
         "Um colega novo no CD precisa somar a quantidade em estoque da Rua B e, depois, só a da Rua B com mais de 50 unidades. Ele não sabe qual função usar em cada caso.",
       chaves: [
-        ["somase"],
-        ["somases"],
-        ["condicao", "condição", "condicoes", "condições", "regra", "regras", "criterio", "critério"],
-        ["varias", "várias", "mais de uma", "duas"],
-        ["rua"],
-        ["qtd", "quantidade"],
-        ["primeiro", "1", "abre", "comeca", "começa"],
+        [
+          {
+            par: [["SOMASE"], ["uma condição", "uma condicao", "uma regra", "um critério", "1 critério", "1 condição", "uma só", "só uma", "um só"]],
+            perto: 8,
+            ordem: true,
+            rotulo: "SOMASE: uma condição só",
+          },
+          { par: [["SOMASE"], ["uma", "um", "1"]], perto: 1, ordem: true, rotulo: "SOMASE: uma condição" },
+        ],
+        [
+          {
+            par: [
+              ["=somases"],
+              ["várias", "mais de uma", "mais de um", "duas", "dois critérios", "2 condições", "2 critérios", "ao mesmo tempo", "juntas", "mais condições", "mais critérios"],
+            ],
+            perto: 8,
+            ordem: true,
+            rotulo: "SOMASES: várias condições ao mesmo tempo",
+          },
+        ],
+        ["um exemplo do CD, como a rua", "rua", "quantidade", "qtd", "estoque", "caixas", "unidades", "SKU", "exemplo"],
+        [
+          { par: [["=somases"], ["primeiro", "na frente", "começa", "vem antes", "1º"]], perto: 8, ordem: true, rotulo: "no SOMASES, o que se soma vem primeiro" },
+          { par: [["intervalo da soma", "o que somar", "intervalo de soma", "coluna da soma"], ["primeiro", "na frente", "começo"]], perto: 5, rotulo: "o intervalo da soma vem primeiro no SOMASES" },
+        ],
+      ],
+      contra: [
+        { par: [["=somases"], ["uma condição só", "uma regra só", "um critério só", "uma só", "só uma"]], perto: 6, ordem: true, rotulo: "SOMASES com uma condição só" },
+        "mesma coisa",
+        "são iguais",
+        "tanto faz",
+        "qualquer um",
+        "duas colunas",
+        "=somases vem por último",
+        "no =somases por último",
       ],
       modelo:
         'O SOMASE soma com uma condição só: =SOMASE(C2:C9;"B";D2:D9) soma a quantidade da rua B. O SOMASES aceita várias condições ao mesmo tempo, por exemplo rua B e quantidade acima de 50. Outra diferença é a ordem: no SOMASES o intervalo que se soma vem primeiro; no SOMASE, vem por último.',

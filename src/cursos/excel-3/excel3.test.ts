@@ -6,6 +6,7 @@ import { Pasta, mostrar } from "../../formulas";
 import type { Bloco, EntradaBanco, Modulo } from "../cursos/tipos";
 import { julgar, notaDaFormula, type RegistroPlanilha } from "../../../tests/conteudo/planilha";
 import { sorteios } from "../../../tests/conteudo/semente";
+import { julgarTexto } from "../../telas/exercicios/texto";
 import { arredondar, virgula } from "./comum";
 import { ex9 } from "./ex9";
 import { ex10 } from "./ex10";
@@ -75,10 +76,13 @@ describe("counts over the four modules", () => {
     expect(numeros.filter((q) => q.tabela).length).toBe(3);
   });
 
-  it("the texts' hints: none of their own, the phrase 'a ' kept with its blank", () => {
-    const textos = MODULOS.flatMap((m) => m.atividade.filter((e) => e.tipo === "texto")) as { dica?: string; chaves: string[][] }[];
+  it("the texts' hints: none of their own; ex12 #14 ties the class to the place, so C near the dock is a contradiction", () => {
+    const textos = MODULOS.flatMap((m) => m.atividade.filter((e) => e.tipo === "texto")) as { dica?: string }[];
     expect(textos.map((t) => t.dica)).toEqual([undefined, undefined, undefined, undefined]);
-    expect((ex12.atividade[14] as { chaves: string[][] }).chaves[2]).toEqual(["classe a", "itens a", "a "]);
+    const q = ex12.atividade[14] as Parameters<typeof julgarTexto>[0];
+    expect(julgarTexto(q, "Os itens A ficam perto da doca e os C no fundo do armazém.")!.achados.slice(2)).toEqual([true, true]);
+    const trocado = julgarTexto(q, "Os itens C ficam perto da doca e os itens A no fundo do armazém.")!;
+    expect([trocado.contra, trocado.nota <= 0.5]).toEqual(["itens C perto da doca", true]);
   });
 
   it("the two formula gap exercises start with =", () => {

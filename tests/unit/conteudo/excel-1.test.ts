@@ -143,8 +143,8 @@ describe("stored exercises as a learner answers them", () => {
   it.each([
     ["Zerado também fica abaixo do mínimo; por isso testo primeiro o zero e ele vira crítico, não atenção.", 1],
     ["Zerado tambem fica abaixo do minimo; por isso testo primeiro o zero e ele vira critico, nao atencao.", 1],
-    ["Com mínimo de 20 ele ficaria menor e ATENCAO seria a saída.", 3 / 6],
-    ["Quem tem 20 cai antes no mínimo, sem mais.", 2 / 6],
+    ["Com mínimo de 20 ele ficaria menor e ATENCAO seria a saída.", 1 / 4],
+    ["Quem tem 20 cai antes no mínimo, sem mais.", 0],
   ])("ex3 #14: %s", (resposta, nota) => expect(julgarTexto(exercicio(ex3, 14, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 
   it("ex3 #14: the 0 inside 20 does not meet the first key idea", () => {
