@@ -1,6 +1,6 @@
 // A tiny static server for the built page (used by npm start and the browser tests).
 import { createServer } from "node:http";
-import { readFile, stat } from "node:fs/promises";
+import { readFile, realpath, stat } from "node:fs/promises";
 import { extname, join, normalize, sep } from "node:path";
 import { cabecalhosSeguranca } from "./seguranca.mjs";
 import { cacheDe, comprimivel, escolherCopia } from "./entrega.mjs";
@@ -18,16 +18,29 @@ const TIPOS = {
   ".webmanifest": "application/manifest+json",
 };
 
+const METODOS = new Set(["GET", "HEAD"]);
+
+const dentro = (raiz, arquivo) => arquivo === raiz || arquivo.startsWith(raiz + sep);
+
 export function servir(pasta, porta = 0, host = "127.0.0.1") {
   const raiz = normalize(pasta);
+  // the folder itself may be a link: what a file resolves to is compared with where the folder resolves to
+  const raizReal = realpath(raiz).catch(() => raiz);
   const servidor = createServer(async (req, res) => {
+    if (!METODOS.has(req.method ?? "")) {
+      res.writeHead(405, { ...cabecalhosSeguranca("", ""), allow: "GET, HEAD", "content-type": "text/plain; charset=utf-8" });
+      res.end("método não permitido");
+      return;
+    }
     try {
       const caminho = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
       let arquivo = normalize(join(raiz, caminho));
-      // Never serve outside the folder.
-      if (arquivo !== raiz && !arquivo.startsWith(raiz + sep)) throw new Error("fora");
+      // Never serve outside the folder, by the path or through a link inside it.
+      if (!dentro(raiz, arquivo)) throw new Error("fora");
       if ((await stat(arquivo)).isDirectory()) arquivo = join(arquivo, "index.html");
       const copia = escolherCopia(arquivo, String(req.headers["accept-encoding"] ?? ""));
+      const real = await raizReal;
+      for (const a of new Set([arquivo, copia.arquivo])) if (!dentro(real, await realpath(a))) throw new Error("fora");
       const corpo = await readFile(copia.arquivo);
       // the page's own policy is read from the plain file, not from a compressed copy
       const pagina = copia.codificacao && arquivo.endsWith(".html") ? await readFile(arquivo) : corpo;

@@ -1,4 +1,5 @@
 // The opening sequence. Times count from the moment the overlay gets `vai`.
+import { avisarCopia } from "./progresso";
 import { chamar } from "./servicos";
 import { aplicarTema, marcarAberturaFora } from "./tema";
 
@@ -27,7 +28,7 @@ function mostrarBorla(ov: Element): void {
   }
 }
 
-/** What follows the opening: theme for the host, cloud start, welcome dialog, host reminders. */
+/** What follows the opening: theme for the host, cloud start, welcome dialog, host reminders, the notice of a copied record. */
 function depois(atrasoBoasVindas: number): void {
   document.getElementById("abertura")?.remove();
   marcarAberturaFora();
@@ -41,6 +42,8 @@ function depois(atrasoBoasVindas: number): void {
   if (atrasoBoasVindas > 0) setTimeout(() => chamar("boasVindas"), atrasoBoasVindas);
   else chamar("boasVindas");
   chamar("pedirAvisos");
+  // a stored record that could not be read was copied aside at start
+  avisarCopia();
 }
 
 export function abertura(): void {

@@ -58,8 +58,8 @@ export function copiar(campo: Campo, msg?: HTMLElement | null): void {
 let toast: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 export const DURACAO_AVISO = 3800;
 
-/** A toast near the top of the page for 3.8 s; a new one replaces the old at once. */
-export function avisoFoco(txt: string): void {
+/** A toast near the top of the page for 3.8 s (or `duracao` ms); a new one replaces the old at once. */
+export function avisoFoco(txt: string, duracao = DURACAO_AVISO): void {
   if (toast) {
     clearTimeout(toast.timer);
     toast.el.remove();
@@ -78,7 +78,7 @@ export function avisoFoco(txt: string): void {
     timer: setTimeout(() => {
       el.remove();
       if (toast === atual) toast = null;
-    }, DURACAO_AVISO),
+    }, duracao),
   };
   toast = atual;
 }

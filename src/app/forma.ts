@@ -1,6 +1,7 @@
 // The one shape check of a progress record that came from outside: the stored
 // text, an import code or a cloud copy. Containers and the entries inside them
-// are checked; a bad entry is dropped alone, so the rest of the record survives.
+// are checked, numbers against their range too; a bad entry is dropped alone,
+// so the rest of the record survives.
 import { TIPOS_SUP } from "../telas/suporte-texto";
 import { PADRAO, vazio, type Config, type Progresso } from "./registro";
 
@@ -24,7 +25,21 @@ export function ehMapa(v: unknown): v is Mapa {
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * Latest time kept (1 January 2100). Times come from the device clock, which a
+ * cheap phone loses with a flat battery, so no bound hangs on today's date: a
+ * start with a wrong clock would drop real entries and the next save lose them.
+ * A time past this would win every merge and top the history forever.
+ */
+export const T_MAX = Date.UTC(2100, 0, 1);
+
 const ehNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+/** Counts and attempts: whole numbers from 0, small enough to add up exactly. */
+export const ehContagem = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0;
+/** A whole percentage. */
+export const ehNota = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 100;
+/** Milliseconds since 1970 from a device clock; an early time (a clock reset to 1970) wins nothing, so it stays. */
+export const ehTempo = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) >= 0 && (v as number) <= T_MAX;
 const ehTexto = (v: unknown): v is string => typeof v === "string" && v.length <= LIMITE_TEXTO;
 /** A plain value of any length (unknown fields have their own size cap). */
 const ehPlano = (v: unknown): boolean => v === null || typeof v === "string" || typeof v === "boolean" || ehNum(v);
@@ -60,14 +75,20 @@ function entrada(v: unknown, regra: Regra): Mapa | undefined {
 
 const ROTULOS_SUP = new Set(TIPOS_SUP.map((t) => t.rot));
 
-const DIA: Regra = { aulas: { ok: ehNum, falta: 0 }, exerc: { ok: ehNum, falta: 0 } };
-const TIPO: Regra = { n: { ok: ehNum }, s: { ok: ehNum } };
-const ERRO: Regra = { c: { ok: ehTexto }, m: { ok: ehTexto }, i: { ok: ehNum }, vezes: { ok: ehNum, falta: undefined }, t: { ok: ehNum, falta: undefined } };
-const PEDIDO: Regra = { assunto: { ok: ehTexto }, tipo: { ok: (x) => typeof x === "string" && ROTULOS_SUP.has(x) }, t: { ok: ehNum } };
-const HIST_MODULO: Regra = { c: { ok: ehTexto }, m: { ok: ehTexto }, nota: { ok: ehNum }, t: { ok: ehNum } };
-const HIST_TREINO: Regra = { treino: { ok: ehTexto }, nota: { ok: ehNum }, n: { ok: ehNum }, t: { ok: ehNum } };
+const DIA: Regra = { aulas: { ok: ehContagem, falta: 0 }, exerc: { ok: ehContagem, falta: 0 } };
+const TIPO: Regra = { n: { ok: ehContagem }, s: { ok: ehNum } };
+const ERRO: Regra = { c: { ok: ehTexto }, m: { ok: ehTexto }, i: { ok: ehContagem }, vezes: { ok: ehContagem, falta: undefined }, t: { ok: ehTempo, falta: undefined } };
+const PEDIDO: Regra = { assunto: { ok: ehTexto }, tipo: { ok: (x) => typeof x === "string" && ROTULOS_SUP.has(x) }, t: { ok: ehTempo } };
+const HIST_MODULO: Regra = { c: { ok: ehTexto }, m: { ok: ehTexto }, nota: { ok: ehNota }, t: { ok: ehTempo } };
+const HIST_TREINO: Regra = { treino: { ok: ehTexto }, nota: { ok: ehNota }, n: { ok: ehContagem }, t: { ok: ehTempo } };
 
 const histEntrada = (v: unknown) => (ehMapa(v) && proprio(v, "treino") ? entrada(v, HIST_TREINO) : entrada(v, HIST_MODULO));
+
+/** `s` sums grades between 0 and 1, one per answer counted in `n`. */
+function tipoEntrada(v: unknown): Mapa | undefined {
+  const e = entrada(v, TIPO);
+  return e && (e.s as number) >= 0 && (e.s as number) <= (e.n as number) ? e : undefined;
+}
 
 /** A checked field: its value, and whether its container had the right kind. */
 type Lido = [valor: unknown, certo: boolean];
@@ -96,12 +117,12 @@ const so = (ok: (x: unknown) => boolean) => (x: unknown) => (ok(x) ? x : undefin
 
 const CAMPOS = new Map<string, (v: unknown) => Lido>([
   ["aulas", (v) => mapa(v, so((x) => x === true))],
-  ["ativ", (v) => mapa(v, so(ehNum))],
-  ["tent", (v) => mapa(v, so(ehNum))],
+  ["ativ", (v) => mapa(v, so(ehNota))],
+  ["tent", (v) => mapa(v, so(ehContagem))],
   ["ultimo", (v) => (v === null ? [null, true] : ehMapa(v) && ehTexto(v.c) && ehTexto(v.m) ? [{ c: v.c, m: v.m }, true] : [null, false])],
   ["tema", (v) => (v === "claro" || v === "escuro" || v === "sistema" ? [v, true] : ["claro", false])],
   ["hist", (v) => lista(v, histEntrada)],
-  ["tipos", (v) => mapa(v, (x) => entrada(x, TIPO))],
+  ["tipos", (v) => mapa(v, tipoEntrada)],
   ["erros", (v) => mapa(v, (x) => entrada(x, ERRO))],
   ["dias", (v) => mapa(v, (x) => entrada(x, DIA))],
   ["pedidos", (v) => lista(v, (x) => entrada(x, PEDIDO))],

@@ -1,7 +1,8 @@
 // Start-up, once every unit has loaded.
 import { abertura } from "./abertura";
 import { abrirTela, fecharMenu, tavrinVoltar } from "./navegacao";
-import { iniciarProgresso } from "./progresso";
+import { redesenharOutraAba } from "./outra-aba";
+import { iniciarProgresso, vigiarAbas } from "./progresso";
 import { chamar } from "./servicos";
 import { aplicarTema, vigiarTema } from "./tema";
 
@@ -32,6 +33,7 @@ export function iniciar(): void {
   try {
     paginaParaHosts();
     iniciarProgresso();
+    vigiarAbas(redesenharOutraAba);
     vigiarTema();
     document.getElementById("veu")?.addEventListener("click", fecharMenu);
     aplicarTema();

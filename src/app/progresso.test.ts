@@ -165,6 +165,80 @@ describe("normalizar", () => {
   });
 });
 
+describe("a stored record that cannot be read", () => {
+  const QUEBRADO = '{"aulas":{"ex1:0":true},"ativ":{"ex1":85}';
+
+  it("is copied aside at start, told once when asked, and survives the first save", () => {
+    localStorage.setItem("korvalen", QUEBRADO);
+    prog.iniciarProgresso();
+    expect(prog.P).toEqual(prog.vazio());
+    expect(localStorage.getItem("korvalen-copia")).toBe(QUEBRADO);
+    // the notice waits for the opening to end
+    expect(document.getElementById("focoAviso")).toBeNull();
+    prog.avisarCopia();
+    expect(document.getElementById("focoAviso")?.textContent).toBe(prog.MSG_COPIA);
+    expect(prog.MSG_COPIA).toMatch(/^Não consegui ler seu progresso salvo; guardei uma cópia\. .*Configurações/);
+    document.getElementById("focoAviso")!.remove();
+    prog.avisarCopia();
+    expect(document.getElementById("focoAviso")).toBeNull();
+
+    prog.P.aulas["ex2:0"] = true;
+    expect(prog.salvar()).toBe(true);
+    expect(JSON.parse(localStorage.getItem("korvalen")!).aulas).toEqual({ "ex2:0": true });
+    expect(prog.copiaIlegivel()).toBe(QUEBRADO);
+    // the next start reads the good record and has nothing new to tell
+    prog.iniciarProgresso();
+    prog.avisarCopia();
+    expect(document.getElementById("focoAviso")).toBeNull();
+    expect(prog.copiaIlegivel()).toBe(QUEBRADO);
+  });
+
+  it("has no copy to offer when the stored record reads", () => {
+    localStorage.setItem("korvalen", JSON.stringify({ ativ: { ex1: 80 } }));
+    prog.iniciarProgresso();
+    expect(prog.copiaIlegivel()).toBeNull();
+  });
+});
+
+describe("another tab's save", () => {
+  let redesenhos = 0;
+  prog.vigiarAbas(() => redesenhos++);
+  const outraAba = (key: string | null) => dispatchEvent(new StorageEvent("storage", { key }));
+
+  it("is met with this tab's record, which is drawn again; other keys are left alone", () => {
+    const dados = new Map<string, string>([["korvalen", JSON.stringify({ aulas: { "ex1:0": true }, tent: { ex1: 1 } })]]);
+    let cheio = false;
+    vi.stubGlobal("localStorage", {
+      getItem: (k: string) => dados.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (cheio) throw new DOMException("cheio", "QuotaExceededError");
+        dados.set(k, v);
+      },
+      removeItem: (k: string) => void dados.delete(k),
+    });
+    prog.iniciarProgresso();
+    redesenhos = 0;
+    prog.P.tent.ex1 = 2;
+    // this tab's save failed: its attempt is still only in memory
+    cheio = true;
+    expect(prog.salvar()).toBe(false);
+    cheio = false;
+    // the other tab's save
+    dados.set("korvalen", JSON.stringify({ aulas: { "ex1:0": true, "ex1:1": true }, tent: { ex1: 3 } }));
+    outraAba("tavrin-sessao");
+    expect(redesenhos).toBe(0);
+    outraAba("korvalen");
+    expect(redesenhos).toBe(1);
+    expect(prog.P.aulas).toEqual({ "ex1:0": true, "ex1:1": true });
+    expect(prog.P.tent).toEqual({ ex1: 4 });
+    // told again of the same text: nothing changes
+    outraAba("korvalen");
+    expect(redesenhos).toBe(1);
+    expect(prog.salvar()).toBe(true);
+    expect(JSON.parse(dados.get("korvalen")!).tent).toEqual({ ex1: 4 });
+  });
+});
+
 describe("salvar", () => {
   it("writes the record and then asks for the upload and the host summary, even when storage fails", () => {
     const ordem: string[] = [];

@@ -2,17 +2,22 @@
 // and written whole after every change.
 import type { Curso, Modulo } from "../cursos/cursos/tipos";
 import { avisoFoco } from "./aviso";
-import { ehMapa, normalizar, proprio } from "./forma";
+import { ehMapa, proprio } from "./forma";
+import { CHAVE, criarGuarda } from "./guarda";
 import { vazio, type Dia, type Progresso } from "./registro";
 import { chamar } from "./servicos";
 
-export const CHAVE = "korvalen";
-export const CHAVE_ANTIGA = "dranvel2";
 /** Pass mark of an activity, in percent. */
 export const META = 70;
 
 export * from "./registro";
 export { normalizar } from "./forma";
+export { CHAVE, CHAVE_ANTIGA, CHAVE_COPIA, MSG_SEM_ESPACO, MSG_SEM_SALVAR } from "./guarda";
+
+export const MSG_COPIA =
+  'Não consegui ler seu progresso salvo; guardei uma cópia. Em Configurações, na parte "Seus dados", você pode copiá-la ou enviá-la ao suporte.';
+/** The notice about the copy has more to read than a usual toast. */
+const DURACAO_MSG_COPIA = 10_000;
 
 function armazem(): Storage | null {
   try {
@@ -22,23 +27,12 @@ function armazem(): Storage | null {
   }
 }
 
-/** The record stored under a key; null when absent, empty or unreadable. */
-function ler(s: Storage, chave: string): Record<string, unknown> | null {
-  try {
-    const texto = s.getItem(chave);
-    if (!texto) return null;
-    const dados: unknown = JSON.parse(texto);
-    return ehMapa(dados) ? dados : null;
-  } catch {
-    return null;
-  }
-}
+const guarda = criarGuarda(armazem);
 
 /** Reads the stored record, the legacy key standing in for an absent or unreadable one. */
 export function carregar(): Progresso {
   try {
-    const s = armazem();
-    return normalizar((s && (ler(s, CHAVE) ?? ler(s, CHAVE_ANTIGA))) ?? {});
+    return guarda.ler();
   } catch {
     return vazio();
   }
@@ -52,35 +46,80 @@ export function trocarP(novo: Progresso): void {
   P = novo;
 }
 
-/** Loads the stored record into P (once, at start). */
-export function iniciarProgresso(): void {
-  P = carregar();
+/** Whether the learner is still to be told about the copy of an unreadable record. */
+let copiaPorAvisar = false;
+
+/** Tells about the copy once, when the page can show it (the opening is over). */
+export function avisarCopia(): void {
+  if (!copiaPorAvisar || typeof document === "undefined" || document.getElementById("abertura")) return;
+  copiaPorAvisar = false;
+  try {
+    avisoFoco(MSG_COPIA, DURACAO_MSG_COPIA);
+  } catch {
+    /* no page to show it on */
+  }
 }
 
-export const MSG_SEM_ESPACO = "Não consegui salvar seu progresso neste aparelho: o espaço acabou.";
-export const MSG_SEM_SALVAR = "Não consegui salvar seu progresso neste aparelho.";
+function copiaAchada(nova: boolean): void {
+  if (!nova) return;
+  copiaPorAvisar = true;
+  avisarCopia();
+}
 
-const semEspaco = (e: unknown): boolean => {
-  const { name, code } = (e ?? {}) as { name?: unknown; code?: unknown };
-  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED" || code === 22 || code === 1014;
-};
-
-/** Writes the record under the current key; null when written, else the failure's message. */
-function escrever(): string | null {
-  const s = armazem();
-  if (!s) return MSG_SEM_SALVAR;
+/** The stored text that could not be read, as it was; null when there is none. */
+export function copiaIlegivel(): string | null {
   try {
-    s.setItem(CHAVE, JSON.stringify(P));
-  } catch (e) {
-    return semEspaco(e) ? MSG_SEM_ESPACO : MSG_SEM_SALVAR;
-  }
-  // once the record is safe under the current key, an old copy could only bring stale progress back
-  try {
-    s.removeItem(CHAVE_ANTIGA);
+    return guarda.copia();
   } catch {
-    /* harmless: the current key wins when both are readable */
+    return null;
   }
-  return null;
+}
+
+/** Loads the stored record into P (once, at start); an unreadable one is copied aside first. */
+export function iniciarProgresso(): void {
+  try {
+    const r = guarda.abrir();
+    P = r.p;
+    // told when the opening ends
+    copiaPorAvisar ||= r.copiaNova;
+  } catch {
+    P = vazio();
+  }
+}
+
+let vigiando = false;
+
+/**
+ * Follows the saves of the browser's other tabs: their record is met with this
+ * one, and `mudou` runs when the record in use changed.
+ */
+export function vigiarAbas(mudou: () => void): void {
+  if (vigiando || typeof addEventListener !== "function") return;
+  vigiando = true;
+  addEventListener("storage", (e: StorageEvent) => {
+    if (e.key !== null && e.key !== CHAVE) return;
+    try {
+      const r = guarda.mudou(P);
+      copiaAchada(r.copiaNova);
+      if (!r.p) return;
+      P = r.p;
+    } catch {
+      return;
+    }
+    try {
+      mudou();
+    } catch {
+      /* the screen draws the record again when next opened */
+    }
+  });
+}
+
+/** Writes the record, met first with another tab's; null when written, else the failure's message. */
+function escrever(): string | null {
+  const r = guarda.gravar(P);
+  P = r.p;
+  copiaAchada(r.copiaNova);
+  return r.falha;
 }
 
 /** Writes the record to storage; false when storage refused it. */

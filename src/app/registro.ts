@@ -37,6 +37,10 @@ export interface Progresso {
   [extra: string]: unknown;
 }
 
+/** The record keeps the last 300 results and the last 30 support requests. */
+export const MAX_HIST = 300;
+export const MAX_PEDIDOS = 30;
+
 export const PADRAO: Readonly<Config> = Object.freeze({
   sorteio: 10,
   meta: 2,

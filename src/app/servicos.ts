@@ -58,6 +58,8 @@ export interface Servicos {
   traduzir?: (e: unknown) => string;
   /** The support screen with a kind and the place it was asked from. */
   suporteCom?: (tipo: string, tela: string) => void;
+  /** The support screen for a request that carries the copy of a stored record that could not be read. */
+  suporteCopia?: Acao;
   /** The side menu's focus button: opens the focus panel, or leaves focus mode. */
   abrirFoco?: Acao;
   /** Account rows (profile, policy) drawn into the settings screen's slot. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { avaliar, descreve, numeroTexto, segmentos } from "./juiz";
+import { avaliar, descreve, numeroTexto, quaisFormam, segmentos } from "./juiz";
 import { digitar, novo } from "./motor";
 import { CadMotor } from "./motor-publico";
 import type { Entidade } from "./tipos";
@@ -60,6 +60,47 @@ describe("avaliar", () => {
     expect(avaliar(ents, [])).toEqual({ itens: [], nota: 0 });
     avaliar(ents, ents);
     expect(ents).toEqual(copia);
+  });
+});
+
+describe("avaliar with what must be gone or stay", () => {
+  const ERRADAS = [L([0, 0], [50, 70]), L([60, 0], [10, 90])];
+  const RET = R([0, 0], [200, 100]);
+  const PEQUENO = O([0, 0], 10);
+  const ESTANTE = R([0, 0], [100, 40]);
+  const COPIA = R([150, 0], [250, 40]);
+  it.each<[string, Entidade[], Entidade[], { ausentes?: Entidade[]; presentes?: Entidade[] }, number, Entidade[], Entidade[]]>([
+    ["erased, then drawn", [RET], [RET], { ausentes: ERRADAS }, 1, [], []],
+    ["drawn, wrong lines left", [...ERRADAS, RET], [RET], { ausentes: ERRADAS }, 0, ERRADAS, []],
+    ["drawn, one wrong line left", [ERRADAS[0], RET], [RET], { ausentes: ERRADAS }, 0, [ERRADAS[0]], []],
+    ["erased, nothing drawn", [], [RET], { ausentes: ERRADAS }, 0, [], []],
+    ["a wrong line drawn again by hand, reversed and within tolerance", [L([50.3, 70], [0, 0]), RET], [RET], { ausentes: ERRADAS }, 0, [ERRADAS[0]], []],
+    ["a wrong line left as a rectangle's side", [R([0, 0], [50, 70])], [R([0, 0], [50, 70])], { ausentes: [L([0, 0], [50, 0])] }, 0, [L([0, 0], [50, 0])], []],
+    ["the wrong circle undone", [O([0, 0], 25)], [O([0, 0], 25)], { ausentes: [PEQUENO] }, 1, [], []],
+    ["the wrong circle beside the right one", [PEQUENO, O([0, 0], 25)], [O([0, 0], 25)], { ausentes: [PEQUENO] }, 0, [PEQUENO], []],
+    ["a circle near the wrong one but off by 0.6", [O([0, 0], 10.6), O([0, 0], 25)], [O([0, 0], 25)], { ausentes: [PEQUENO] }, 1, [], []],
+    ["the start shelf kept", [ESTANTE, COPIA], [COPIA], { presentes: [ESTANTE] }, 1, [], []],
+    ["the start shelf undone", [COPIA], [COPIA], { presentes: [ESTANTE] }, 0, [], [ESTANTE]],
+    ["the start shelf redrawn with lines", [L([0, 0], [100, 0]), L([100, 0], [100, 40]), L([100, 40], [0, 40]), L([0, 40], [0, 0]), COPIA], [COPIA], { presentes: [ESTANTE] }, 1, [], []],
+    ["one lost of three points", [COPIA, R([300, 0], [400, 40])], [COPIA, R([300, 0], [400, 40]), R([450, 0], [550, 40])], { presentes: [ESTANTE] }, 1 / 3, [], [ESTANTE]],
+    ["never below zero", [...ERRADAS], [RET], { ausentes: ERRADAS, presentes: [ESTANTE] }, 0, ERRADAS, [ESTANTE]],
+  ])("%s", (_, ents, espera, cond, nota, sobras, sumidos) => {
+    const r = avaliar(ents, espera, cond);
+    expect(r.nota).toBeCloseTo(nota, 9);
+    expect(r.sobras).toEqual(sobras);
+    expect(r.sumidos).toEqual(sumidos);
+  });
+
+  it("without conditions answers as before, with no lists", () => {
+    expect(avaliar([L([0, 0], [1, 0])], [L([0, 0], [1, 0])])).toEqual({ itens: [true], nota: 1 });
+    expect(avaliar([L([0, 0], [1, 0])], [L([0, 0], [1, 0])], {})).toEqual({ itens: [true], nota: 1, sobras: [], sumidos: [] });
+  });
+
+  it("finds the drawn objects that make up a leftover", () => {
+    const lados = [L([0, 0], [50, 0]), L([50, 0], [50, 70]), L([50, 70], [0, 70]), L([0, 70], [0, 0])];
+    expect(quaisFormam([O([1, 1], 1), ...lados, L([0, 0], [9, 9])], [R([0, 0], [50, 70])])).toEqual([1, 2, 3, 4]);
+    expect(quaisFormam([R([0, 0], [50, 70]), O([0, 0], 10)], [L([50, 0], [50, 70]), O([0, 0], 10.2)])).toEqual([0, 1]);
+    expect(quaisFormam([L([0, 0], [50, 0])], [O([0, 0], 50)])).toEqual([]);
   });
 });
 

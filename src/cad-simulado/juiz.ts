@@ -1,5 +1,5 @@
 // The drawing judge and the plain-language descriptions of entities.
-import type { Avaliacao, Entidade, Ponto } from "./tipos";
+import type { Avaliacao, Condicoes, Entidade, Ponto } from "./tipos";
 import { TOL } from "./motor";
 
 export type Segmento = [Ponto, Ponto];
@@ -33,16 +33,42 @@ export function casa(s: Segmento, t: Segmento): boolean {
   return (mesmoPonto(s[0], t[0]) && mesmoPonto(s[1], t[1])) || (mesmoPonto(s[0], t[1]) && mesmoPonto(s[1], t[0]));
 }
 
-export function avaliar(ents: readonly Entidade[], espera: readonly Entidade[]): Avaliacao {
+type Circulo = Extract<Entidade, { t: "circulo" }>;
+
+/** Tells whether a drawing holds an entity: a circle matched, or every segment of it. */
+function atende(ents: readonly Entidade[]): (x: Entidade) => boolean {
   const tracos = ents.flatMap(segmentos);
-  const circulos = ents.filter((e): e is Extract<Entidade, { t: "circulo" }> => e.t === "circulo");
-  const itens = espera.map((x) => {
+  const circulos = ents.filter((e): e is Circulo => e.t === "circulo");
+  return (x) => {
     if (x.t === "circulo") return circulos.some((c) => mesmoPonto(c.c, x.c) && perto(c.r, x.r, TOL));
     return segmentos(x).every((s) => tracos.some((t) => casa(s, t)));
-  });
+  };
+}
+
+/**
+ * Each expected entity is one point. With conditions, each object that should
+ * be gone and is still there, or should be there and is gone, takes one off.
+ */
+export function avaliar(ents: readonly Entidade[], espera: readonly Entidade[], cond?: Condicoes): Avaliacao {
+  const tem = atende(ents);
+  const itens = espera.map(tem);
   const certos = itens.filter(Boolean).length;
   // A record with nothing expected is broken content: it earns nothing rather than NaN.
-  return { itens, nota: itens.length ? certos / itens.length : 0 };
+  const nota = (pontos: number) => (itens.length ? Math.max(0, pontos) / itens.length : 0);
+  if (!cond) return { itens, nota: nota(certos) };
+  const sobras = (cond.ausentes ?? []).filter(tem);
+  const sumidos = (cond.presentes ?? []).filter((x) => !tem(x));
+  return { itens, nota: nota(certos - sobras.length - sumidos.length), sobras, sumidos };
+}
+
+/** The positions of the drawn objects that make up the entities given. */
+export function quaisFormam(ents: readonly Entidade[], alvos: readonly Entidade[]): number[] {
+  return ents.flatMap((e, i) => {
+    const tem = atende([e]);
+    const proprios = segmentos(e);
+    // A line is part of a rectangle it forms one side of.
+    return alvos.some((x) => tem(x) || (x.t !== "circulo" && proprios.length === 1 && segmentos(x).some((s) => casa(s, proprios[0])))) ? [i] : [];
+  });
 }
 
 /** Shortest decimal with a point, never an exponent or "-0". */

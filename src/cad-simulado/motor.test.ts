@@ -15,6 +15,8 @@ function sessao(entradas: string[], inicio?: Entidade[]): { E: EstadoCad; r: Res
 const msg = (m: string): RespostaCad => ({ msg: m });
 const erro = (m: string): RespostaCad => ({ erro: m });
 const L = (a: [number, number], b: [number, number]): Entidade => ({ t: "linha", a, b });
+const TRES_NUMEROS = (x: string, y: string, z: string) =>
+  `Três números são um ponto 3D (X ${x}, Y ${y}, Z ${z}), e aqui só se desenha no plano. Digite X,Y, com ponto nos decimais (ex.: 12.5,30).`;
 
 describe("limpar e NOMES", () => {
   it.each([
@@ -39,6 +41,11 @@ describe("limpar e NOMES", () => {
 
   it.each([
     ["  linha ", "LINE  Especifique o primeiro ponto:"],
+    ["_LINE", "LINE  Especifique o primeiro ponto:"],
+    ["_RECTANG", "RECTANG  Especifique o primeiro canto:"],
+    ["_erase", "ERASE  Selecione objetos (L = último, ALL = todos):"],
+    ["_L", "LINE  Especifique o primeiro ponto:"],
+    ["REC", "RECTANG  Especifique o primeiro canto:"],
     ["_circle", "CIRCLE  Especifique o ponto central do círculo:"],
     ["Retângulo", "RECTANG  Especifique o primeiro canto:"],
     ["rectangle", "RECTANG  Especifique o primeiro canto:"],
@@ -68,12 +75,22 @@ describe("idle", () => {
     expect(r).toEqual([
       erro("Digite um comando (por exemplo, L ou LINE)."),
       erro(DESCONHECIDO("xyz")),
-      erro(DESCONHECIDO("0,0")),
+      erro("Digite primeiro um comando, como REC."),
       erro("Não há nada para desfazer."),
       erro("Não há nada para desfazer."),
       erro("Digite um comando (por exemplo, L ou LINE)."),
     ]);
     expect(E).toEqual(novo());
+  });
+
+  it.each(["0,0", " 10 , 20 ", "@100,0", "100<90", "@50<45", "12,5,30", "-3;4"])("a point %s before any command asks for the command first", (e) => {
+    const { E, r } = sessao([e]);
+    expect(r).toEqual([erro("Digite primeiro um comando, como REC.")]);
+    expect(E).toEqual(novo());
+  });
+
+  it.each(["40", "2P", "@", "L0,0", "REC0,0"])("%s is not a command nor a point", (e) => {
+    expect(sessao([e]).r).toEqual([erro(DESCONHECIDO(e))]);
   });
 
   it("does not take inherited object keys for commands", () => {
@@ -128,7 +145,7 @@ describe("LINE", () => {
       msg(ESPECIFIQUE_PROX),
       erro("Para fechar, desenhe pelo menos dois segmentos."),
       erro(PONTO_LINHA),
-      erro(PONTO_LINHA),
+      erro(TRES_NUMEROS("1", "2", "3")),
     ]);
     expect(E.ents).toEqual([L([0, 0], [10, 0])]);
     expect(E.pts).toEqual([[0, 0], [10, 0]]);
@@ -141,6 +158,34 @@ describe("LINE", () => {
     expect(E.ents).toEqual([]);
     expect(E.pts).toEqual([[0, 0]]);
     expect(E.ultimoPt).toEqual([0, 0]);
+  });
+
+  it.each(["U", "u", "D", "d", "UNDO", "_undo", "Desfazer"])("%s inside LINE takes back the last segment", (desfaz) => {
+    const { E, r } = sessao(["L", "0,0", "10,0", "10,10", desfaz, "@0,-10"]);
+    expect(r[4]).toEqual(msg(ESPECIFIQUE_PROX));
+    expect(E.ents).toEqual([L([0, 0], [10, 0]), L([10, 0], [10, -10])]);
+    expect(E.pts).toEqual([[0, 0], [10, 0], [10, -10]]);
+  });
+
+  it("D before the first point is no point; after it, with nothing drawn, it removes nothing", () => {
+    const { E, r } = sessao(["L", "D", "0,0", "D", "D"]);
+    expect(r.slice(1)).toEqual([erro(PONTO_LINHA), msg("Especifique o próximo ponto:"), msg(ESPECIFIQUE_PROX), msg(ESPECIFIQUE_PROX)]);
+    expect(E.ents).toEqual([]);
+    expect(E.ultimoPt).toEqual([0, 0]);
+  });
+
+  it.each<[string[], string]>([
+    [["L", "12,5,30"], TRES_NUMEROS("12", "5", "30")],
+    [["L", "0,0", "12;5;30"], TRES_NUMEROS("12", "5", "30")],
+    [["L", "0,0", "@1.5, 2 ,-3"], TRES_NUMEROS("1.5", "2", "-3")],
+    [["REC", "12,5,30"], TRES_NUMEROS("12", "5", "30")],
+    [["REC", "0,0", "100,60,0"], TRES_NUMEROS("100", "60", "0")],
+    [["C", "50,50,10"], TRES_NUMEROS("50", "50", "10")],
+    [["L", "1,2,3,4"], PONTO_LINHA],
+  ])("%j: three numbers are refused with the reason", (entradas, m) => {
+    const { E, r } = sessao(entradas);
+    expect(r.at(-1)).toEqual(erro(m));
+    expect(E.ents).toEqual([]);
   });
 
   it("U inside LINE only takes back this command's segments", () => {
@@ -211,6 +256,23 @@ describe("CIRCLE", () => {
       msg("Digite um comando"),
     ]);
     expect(E.ents).toEqual([{ t: "circulo", c: [150, 75], r: 40 }]);
+  });
+
+  it.each<[string[], string]>([
+    [["C", "2P"], "Aqui só centro e raio."],
+    [["C", "3p"], "Aqui só centro e raio."],
+    [["C", "ttr"], "Aqui só centro e raio."],
+    [["C", "0,0", "2P"], "Aqui só centro e raio."],
+    [["C", "0,0", "D30"], "Digite D, Enter e depois 30."],
+    [["C", "0,0", "d 30"], "Digite D, Enter e depois 30."],
+    [["C", "0,0", "D7,5"], "Digite D, Enter e depois 7,5."],
+    [["C", "0,0", "diâmetro40"], "Digite D, Enter e depois 40."],
+    [["C", "0,0", "D", "D30"], "Digite um número maior que zero."],
+  ])("%j answers what the board takes", (entradas, m) => {
+    const { E, r } = sessao(entradas);
+    expect(r.at(-1)).toEqual(erro(m));
+    expect(E.ents).toEqual([]);
+    expect(E.cmd).toBe("CIRCLE");
   });
 
   it("Enter after the centre ends without a circle", () => {

@@ -1,7 +1,7 @@
 // The command interpreter of the CAD board. Pure: no page needed, so the tool
 // that checks course content can run it in Node.
 import type { Comando, ComandoAtivo, Entidade, EstadoCad, Ponto, RespostaCad } from "./tipos";
-import { numero, ponto } from "./ponto";
+import { numero, ponto, ponto3d } from "./ponto";
 
 export const TOL = 0.5;
 export const PRONTO = "Digite um comando";
@@ -22,6 +22,10 @@ const PRIMEIRO: Record<ComandoAtivo, string> = {
 };
 
 const FECHAR = new Set(["C", "F", "CLOSE", "FECHAR"]);
+// U as in the English prompt, D as in the Portuguese one ([Fechar/Desfazer]).
+const DESFAZER = new Set(["U", "D", "UNDO", "DESFAZER"]);
+// The other ways of drawing a circle, which the board does not have.
+const OUTROS_CIRCULOS = new Set(["2P", "3P", "TTR"]);
 const DIAMETRO = new Set(["D", "DIAMETRO", "DIAMETER"]);
 const ULTIMO = new Set(["L", "LAST", "ULTIMO"]);
 const TODOS = new Set(["ALL", "TODOS"]);
@@ -31,6 +35,7 @@ const ERRO_PONTO_LINHA = "Ponto inválido. Use X,Y (ex.: 0,0), @X,Y (ex.: @100,0
 const ERRO_PONTO_CENTRO = "Ponto inválido. Use X,Y (ex.: 50,50).";
 const ERRO_PONTO_RET = "Ponto inválido. Use X,Y (ex.: 0,0) ou @largura,altura (ex.: @100,60).";
 const SELECIONE = " encontrado(s). Selecione objetos (Enter confirma):";
+const SO_CENTRO_E_RAIO = "Aqui só centro e raio.";
 
 /** Upper case, accents and one leading underscore gone: how entries are compared. */
 export function limpar(bruto: string): string {
@@ -69,6 +74,17 @@ function encerrar(E: EstadoCad): void {
 const ok = (msg: string): RespostaCad => ({ msg });
 const erro = (txt: string): RespostaCad => ({ erro: txt });
 
+/**
+ * Three numbers are a 3D point: the program would take the last as Z and leave
+ * the plane without a word. The board draws in the plane only and says why.
+ */
+function erroPonto(c: string, padrao: string): RespostaCad {
+  const xyz = ponto3d(c);
+  if (!xyz) return erro(padrao);
+  const [x, y, z] = xyz;
+  return erro(`Três números são um ponto 3D (X ${x}, Y ${y}, Z ${z}), e aqui só se desenha no plano. Digite X,Y, com ponto nos decimais (ex.: 12.5,30).`);
+}
+
 function fim(E: EstadoCad, msg = PRONTO): RespostaCad {
   encerrar(E);
   return ok(msg);
@@ -81,6 +97,8 @@ function ocioso(E: EstadoCad, bruto: string, c: string): RespostaCad {
     nome = E.ultimoCmd;
   } else {
     nome = Object.prototype.hasOwnProperty.call(NOMES, c) ? NOMES[c] : undefined;
+    // A point out of habit, before any command: say what comes first.
+    if (!nome && (ponto(c, E.ultimoPt) || ponto3d(c))) return erro("Digite primeiro um comando, como REC.");
     if (!nome) return erro(`Comando desconhecido: "${bruto}". Aqui funcionam LINE (L), CIRCLE (C), RECTANG (REC), ERASE (E) e UNDO (U).`);
   }
   if (nome === "UNDO") {
@@ -96,7 +114,7 @@ function ocioso(E: EstadoCad, bruto: string, c: string): RespostaCad {
 
 function linha(E: EstadoCad, c: string): RespostaCad {
   if (c === "") return fim(E);
-  if (E.etapa >= 1 && c === "U") {
+  if (E.etapa >= 1 && DESFAZER.has(c)) {
     if (E.pts.length >= 2) {
       E.ents.pop();
       E.pts.pop();
@@ -112,7 +130,7 @@ function linha(E: EstadoCad, c: string): RespostaCad {
     return fim(E);
   }
   const p = ponto(c, E.ultimoPt);
-  if (!p) return erro(ERRO_PONTO_LINHA);
+  if (!p) return erroPonto(c, ERRO_PONTO_LINHA);
   if (E.etapa === 0) {
     E.pts = [p];
     E.ultimoPt = pt(p);
@@ -127,9 +145,10 @@ function linha(E: EstadoCad, c: string): RespostaCad {
 
 function circulo(E: EstadoCad, c: string): RespostaCad {
   if (c === "") return fim(E);
+  if (OUTROS_CIRCULOS.has(c)) return erro(SO_CENTRO_E_RAIO);
   if (E.etapa === 0) {
     const p = ponto(c, E.ultimoPt);
-    if (!p) return erro(ERRO_PONTO_CENTRO);
+    if (!p) return erroPonto(c, ERRO_PONTO_CENTRO);
     E.pts = [p];
     E.ultimoPt = pt(p);
     E.etapa = 1;
@@ -139,6 +158,9 @@ function circulo(E: EstadoCad, c: string): RespostaCad {
     E.etapa = 2;
     return ok("Especifique o diâmetro do círculo:");
   }
+  // "D30" in one go: the option and its value are two entries.
+  const dn = E.etapa === 1 ? /^(?:D|DIAMETRO|DIAMETER)\s*(\d+(?:[.,]\d+)?)$/.exec(c) : null;
+  if (dn) return erro(`Digite D, Enter e depois ${dn[1]}.`);
   const n = numero(c);
   // A point typed out of habit gets a message that says what is asked here.
   if (Number.isNaN(n) && ponto(c, E.ultimoPt)) {
@@ -152,7 +174,7 @@ function circulo(E: EstadoCad, c: string): RespostaCad {
 function retangulo(E: EstadoCad, c: string): RespostaCad {
   if (c === "") return fim(E);
   const p = ponto(c, E.ultimoPt);
-  if (!p) return erro(ERRO_PONTO_RET);
+  if (!p) return erroPonto(c, ERRO_PONTO_RET);
   if (E.etapa === 0) {
     E.pts = [p];
     E.ultimoPt = pt(p);

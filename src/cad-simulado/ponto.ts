@@ -6,6 +6,7 @@ export const LIMITE = 1_000_000;
 
 const CARTESIANO = /^(@?)(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
 const POLAR = /^(@?)(\d+(?:\.\d+)?)<(-?\d+(?:\.\d+)?)$/;
+const TRES = /^@?(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
 const DECIMAL = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 function dentro(n: number): boolean {
@@ -39,6 +40,12 @@ export function ponto(entrada: string, ultimo: Ponto): Ponto | null {
     return cabe([milesimo(ox + d * Math.cos(rad)), milesimo(oy + d * Math.sin(rad))]);
   }
   return null;
+}
+
+/** X, Y and Z as typed when the entry is a point with three numbers, which the board does not draw. */
+export function ponto3d(entrada: string): [string, string, string] | null {
+  const m = TRES.exec(entrada.replace(/\s+/g, "").replace(/;/g, ","));
+  return m ? [m[1], m[2], m[3]] : null;
 }
 
 function cabe(p: Ponto): Ponto | null {

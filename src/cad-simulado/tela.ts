@@ -5,13 +5,14 @@ import type { Responder } from "../cursos/cursos/tipos";
 import { esc, TOQUE } from "../app/texto";
 import { ICO } from "../icones";
 import { digitar, novo, PRONTO } from "./motor";
-import { avaliar, descreve, pontoTexto } from "./juiz";
+import { avaliar, descreve, lista as emLista, pontoTexto, quaisFormam } from "./juiz";
 import { oQueHaPerto } from "./perto";
 import { desenhar, vista } from "./vista";
 import { areaVisivel, deslocamento, rolador } from "./rolagem";
-import type { Entidade, ExercicioCad } from "./tipos";
+import type { Avaliacao, Entidade, ExercicioCad } from "./tipos";
 
-const TECLAS = ["L", "C", "REC", "E", "U", "@", "<", ",", "Enter ↵", "Esc"];
+// Row by row on a phone (six to a row); a desktop lays two phone rows side by side.
+const TECLAS = ["L", "C", "REC", "E", "U", "@", "<", ",", "Enter ↵", "Esc", "1", "2", "3", "4", "5", "6", "7", "8", "9", "0", "-", "."];
 const COMANDOS = new Set(["L", "C", "REC", "E", "U"]);
 const HIST_VISIVEL = 4;
 
@@ -30,19 +31,26 @@ function lista(v: unknown): Entidade[] {
   return Array.isArray(v) ? (v as Entidade[]) : [];
 }
 
+/** What else the check found: the objects that had to go and the ones that had to stay, each with whether it did. */
+export interface Extras {
+  ausentes?: readonly { e: Entidade; certo: boolean }[];
+  presentes?: readonly { e: Entidade; certo: boolean }[];
+}
+
+function item(texto: string, certo: boolean, nota: string): string {
+  const extra = !certo && nota ? `<span class="cad-perto">No desenho: ${esc(nota)}</span>` : "";
+  return `<li class="${certo ? "certo" : "errado"}">${ICO(certo ? "certo" : "erro")}<span class="cad-corr-txt"><span>${esc(texto)}</span>${extra}</span><span class="sr-only">${certo ? " (certo)" : " (faltou)"}</span></li>`;
+}
+
 /**
  * The correction shown by the runner: each expected entity marked, under a missed
- * one what is drawn near it, then one way to do it.
+ * one what is drawn near it; what had to go or stay; then one way to do it.
  */
-export function correcao(espera: readonly Entidade[], itens: readonly boolean[], solucao?: readonly string[], perto?: readonly string[]): string {
-  const lis = espera
-    .map((e, i) => {
-      const certo = !!itens[i];
-      const nota = !certo && perto?.[i] ? `<span class="cad-perto">No desenho: ${esc(perto[i])}</span>` : "";
-      return `<li class="${certo ? "certo" : "errado"}">${ICO(certo ? "certo" : "erro")}<span class="cad-corr-txt"><span>${esc(descreve(e))}</span>${nota}</span><span class="sr-only">${certo ? " (certo)" : " (faltou)"}</span></li>`;
-    })
-    .join("");
-  let html = `<ul class="cad-corr">${lis}</ul>`;
+export function correcao(espera: readonly Entidade[], itens: readonly boolean[], solucao?: readonly string[], perto?: readonly string[], extras: Extras = {}): string {
+  const lis = espera.map((e, i) => item(descreve(e), !!itens[i], perto?.[i] ?? ""));
+  for (const { e, certo } of extras.ausentes ?? []) lis.push(item(`Tirar: ${descreve(e)}`, certo, "ainda está lá"));
+  for (const { e, certo } of extras.presentes ?? []) lis.push(item(`Manter: ${descreve(e)}`, certo, "saiu"));
+  let html = `<ul class="cad-corr">${lis.join("")}</ul>`;
   if (Array.isArray(solucao) && solucao.length) {
     const linhas = solucao.map((s) => (String(s).trim() === "" ? "↵ (Enter)" : esc(s))).join("\n");
     html += `<h4 class="cad-corr-tit">Um jeito de fazer</h4><pre class="cad-solucao">${linhas}</pre>`;
@@ -50,10 +58,31 @@ export function correcao(espera: readonly Entidade[], itens: readonly boolean[],
   return html;
 }
 
-export function mensagem(itens: readonly boolean[]): string {
+/** "linha de 0,0 até 50,70": a description inside a sentence. */
+const noMeio = (e: Entidade) => {
+  const d = descreve(e);
+  return d.charAt(0).toLowerCase() + d.slice(1);
+};
+
+export function mensagem(itens: readonly boolean[], sobras: readonly Entidade[] = [], sumidos: readonly Entidade[] = []): string {
   const certos = itens.filter(Boolean).length;
   const n = itens.length;
-  return n && certos === n ? "Desenho certo!" : `${certos} de ${n} ${n === 1 ? "objeto certo" : "objetos certos"}.`;
+  const tudo = n > 0 && certos === n;
+  if (tudo && !sobras.length && !sumidos.length) return "Desenho certo!";
+  const partes = [
+    tudo ? (n === 1 ? "O objeto pedido está certo." : "Os objetos pedidos estão certos.") : `${certos} de ${n} ${n === 1 ? "objeto certo" : "objetos certos"}.`,
+  ];
+  if (sobras.length) partes.push(`Falta tirar do desenho: ${emLista(sobras.map(noMeio))}.`);
+  if (sumidos.length) partes.push(`Saiu do desenho, e devia ficar: ${emLista(sumidos.map(noMeio))}.`);
+  return partes.join(" ");
+}
+
+/** The correction's extra items, from the record's lists and the judge's answer. */
+function extrasDe(ex: Partial<ExercicioCad>, r: Avaliacao): Extras {
+  return {
+    ausentes: lista(ex.ausentes).map((e) => ({ e, certo: !r.sobras?.includes(e) })),
+    presentes: lista(ex.presentes).map((e) => ({ e, certo: !r.sumidos?.includes(e) })),
+  };
 }
 
 export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): void {
@@ -65,6 +94,8 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
   let E = novo(inicio);
   let feito = false;
   let itens: boolean[] | undefined;
+  // After the check: the drawn objects that should have gone.
+  let sobras: number[] | undefined;
 
   const teclas = TECLAS.map((t) => `<button type="button" class="cad-tecla" data-tecla="${esc(t)}">${esc(t)}</button>`).join("");
   raiz.innerHTML = `<div class="cad">
@@ -86,7 +117,7 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
   const campo = $<HTMLInputElement>(".cad-campo");
 
   function redesenhar(): void {
-    const dados = { estado: E, espera, inicio, itens };
+    const dados = { estado: E, espera, inicio, itens, sobras };
     const qd = vista(dados);
     // The board keeps the drawing's proportions up to its height limit.
     quadro.style.aspectRatio = `${qd.x1 - qd.x0} / ${qd.y1 - qd.y0}`;
@@ -110,12 +141,15 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
   const vv = typeof window !== "undefined" ? window.visualViewport : null;
 
   /**
-   * With the on-screen keyboard open, the command line and the keypad stay above
-   * it. A desktop has no such keyboard: there the page is left where it is.
+   * The command line and the keypad stay in view: above the on-screen keyboard
+   * when it opens, and after every entry, when the history above has grown.
+   * Merely focusing the field on a desktop leaves the page where it is.
    */
-  function manterVisivel(): void {
-    if (document.activeElement !== campo) return;
-    if (!TOQUE && !(vv && vv.height < window.innerHeight - 50)) return;
+  function manterVisivel(aposEntrada = false): void {
+    if (!aposEntrada) {
+      if (document.activeElement !== campo) return;
+      if (!TOQUE && !(vv && vv.height < window.innerHeight - 50)) return;
+    }
     const cmd = $(".cad-cmd").getBoundingClientRect();
     const teclas = $(".cad-teclas").getBoundingClientRect();
     const sc = rolador(campo);
@@ -148,8 +182,8 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
     if ("msg" in r) prompt.textContent = r.msg;
     campo.value = "";
     redesenhar();
-    // The history above may have grown and pushed the keys down.
-    manterVisivel();
+    // The history above may have grown and pushed the prompt and the field down.
+    manterVisivel(true);
   }
 
   function aoCampo(): void {
@@ -200,11 +234,12 @@ export function montarCad(raiz: HTMLElement, q: unknown, responder: Responder): 
     feito = true;
     campo.disabled = true;
     raiz.querySelectorAll<HTMLButtonElement>(".cad button").forEach((b) => (b.disabled = true));
-    const r = avaliar(E.ents, espera);
+    const r = avaliar(E.ents, espera, { ausentes: lista(ex.ausentes), presentes: lista(ex.presentes) });
     itens = r.itens;
+    sobras = quaisFormam(E.ents, r.sobras ?? []);
     raiz.querySelector(".cad")!.classList.add("cad-feito");
     redesenhar();
-    responder(r.nota, mensagem(r.itens), correcao(espera, r.itens, ex.solucao, oQueHaPerto(E.ents, espera)));
+    responder(r.nota, mensagem(r.itens, r.sobras, r.sumidos), correcao(espera, r.itens, ex.solucao, oQueHaPerto(E.ents, espera, inicio), extrasDe(ex, r)));
     mostrarQuadro();
   });
 

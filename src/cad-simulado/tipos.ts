@@ -15,6 +15,10 @@ export interface ExercicioCad {
   espera: Entidade[];
   solucao?: string[];
   e?: string;
+  /** Objects that must be gone at the check (wrong lines to erase, a circle to undo). */
+  ausentes?: Entidade[];
+  /** Objects that must still be there at the check (the start objects the task builds on). */
+  presentes?: Entidade[];
 }
 
 export type Comando = "LINE" | "CIRCLE" | "RECTANG" | "ERASE" | "UNDO";
@@ -36,4 +40,14 @@ export type RespostaCad = { msg: string } | { erro: string };
 export interface Avaliacao {
   itens: boolean[];
   nota: number;
+  /** With the conditions: the `ausentes` still on the board. */
+  sobras?: Entidade[];
+  /** With the conditions: the `presentes` no longer on it. */
+  sumidos?: Entidade[];
+}
+
+/** What else a drawing must meet beyond its expected entities. */
+export interface Condicoes {
+  ausentes?: readonly Entidade[];
+  presentes?: readonly Entidade[];
 }

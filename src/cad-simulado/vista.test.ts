@@ -67,6 +67,12 @@ describe("desenhar", () => {
     expect(svg).toContain('<line x1="0" y1="0" x2="20" y2="-50" class="cad-obj cad-marcado" stroke="#ff6b6b"');
     expect(svg).toContain('<circle class="cad-cursor" cx="20" cy="-50" r="1.224" fill="#4dd0e1"/>');
   });
+
+  it("after the check draws the objects that should have gone solid red", () => {
+    const E = novo([{ t: "linha", a: [0, 0], b: [50, 70] }, { t: "ret", a: [0, 0], b: [100, 60] }]);
+    const { svg } = desenhar({ estado: E, espera: [], sobras: [0] });
+    expect(svg.match(/class="cad-obj[^"]*" stroke="[^"]+"/g)).toEqual(['class="cad-obj cad-sobra" stroke="#ff6b6b"', 'class="cad-obj" stroke="#f2f4f8"']);
+  });
 });
 
 describe("the last point in the view", () => {

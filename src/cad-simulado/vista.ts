@@ -85,6 +85,8 @@ export interface DadosDesenho {
   inicio?: readonly Entidade[];
   /** After the check: one mark per expected entity. */
   itens?: readonly boolean[];
+  /** After the check: the positions of the drawn objects that should have gone. */
+  sobras?: readonly number[];
   /** CSS pixels per drawing unit on the screen, when known: labels never go below their minimum. */
   px?: number;
 }
@@ -187,11 +189,12 @@ export function desenhar(d: DadosDesenho): { svg: string; quadro: Enquadramento 
   partes.push(`<g class="cad-guias">${guias.join("")}</g>`);
 
   const marcados = new Set(estado.cmd === "ERASE" ? estado.marcados : []);
-  const objs = estado.ents.map((e, i) =>
-    marcados.has(i)
-      ? forma(e, `class="cad-obj cad-marcado" stroke="${COR.errado}" stroke-width="${n(0.45 * u)}" stroke-dasharray="${traco}" fill="none"`)
-      : forma(e, `class="cad-obj" stroke="${COR.objeto}" stroke-width="${n(0.45 * u)}" fill="none"`),
-  );
+  const sobras = new Set(d.sobras ?? []);
+  const objs = estado.ents.map((e, i) => {
+    if (marcados.has(i)) return forma(e, `class="cad-obj cad-marcado" stroke="${COR.errado}" stroke-width="${n(0.45 * u)}" stroke-dasharray="${traco}" fill="none"`);
+    if (sobras.has(i)) return forma(e, `class="cad-obj cad-sobra" stroke="${COR.errado}" stroke-width="${n(0.7 * u)}" fill="none"`);
+    return forma(e, `class="cad-obj" stroke="${COR.objeto}" stroke-width="${n(0.45 * u)}" fill="none"`);
+  });
   partes.push(`<g class="cad-objs" stroke-linecap="round" stroke-linejoin="round">${objs.join("")}</g>`);
 
   const [px, py] = estado.ultimoPt;

@@ -23,7 +23,7 @@ const DEVICE = (): Progresso =>
       { treino: "Revisão", nota: 50, n: 4, t: 300 },
     ],
     ultimo: null,
-    pedidos: [{ assunto: "Ajuda", tipo: "Dúvida", t: 1 }],
+    pedidos: [{ assunto: "Ajuda", tipo: "Relatar um erro", t: 1 }],
     tema: "escuro",
     config: { ...vazio().config, sorteio: 15 },
   });
@@ -45,7 +45,7 @@ const NUVEM = () => ({
     { c: "excel", m: "ex3", nota: 90, t: 200 },
   ],
   ultimo: { c: "excel", m: "ex3" },
-  pedidos: [{ assunto: "Outro", tipo: "Erro", t: 2 }],
+  pedidos: [{ assunto: "Outro", tipo: "Outro assunto", t: 2 }],
   tema: "claro",
   config: { sorteio: 5, sons: 0 },
 });
@@ -76,7 +76,7 @@ describe("juntar", () => {
       { treino: "Revisão", nota: 50, n: 4, t: 300 },
     ]);
     expect(r.ultimo).toEqual({ c: "excel", m: "ex3" });
-    expect(r.pedidos).toEqual([{ assunto: "Ajuda", tipo: "Dúvida", t: 1 }]);
+    expect(r.pedidos).toEqual([{ assunto: "Ajuda", tipo: "Relatar um erro", t: 1 }]);
     expect(r.tema).toBe("escuro");
     expect(r.config.sorteio).toBe(15);
     expect(r.config.sons).toBe(1);

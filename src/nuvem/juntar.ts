@@ -1,10 +1,12 @@
 // The merge of the device's progress record with the cloud copy. Pure: both
-// inputs stay as they are. The cloud copy is outside input: it goes through the
-// same shape check as the stored record, which also copies it, before any rule.
-import { normalizar, type EntradaErro, type Progresso } from "../app/progresso";
+// inputs stay as they are. Both go through the shape check of the stored record
+// (which also copies them) before any rule, so an entry out of range on either
+// side is dropped and the rules meet only whole, bounded numbers: the merge of
+// two good records is the same whichever side each comes from, save the ties
+// the device wins on purpose.
+import { MAX_HIST, normalizar, type EntradaErro, type Progresso } from "../app/progresso";
 
-/** How many history entries the record keeps. */
-export const MAX_HIST = 300;
+export { MAX_HIST };
 
 type Mapa = Record<string, unknown>;
 
@@ -58,7 +60,7 @@ function juntarHist(dev: unknown[], nuvem: unknown[]): Mapa[] {
 
 /** A new record: the device's record `a` merged with the cloud copy `b`, field by field. */
 export function juntar(a: Progresso, b: unknown): Progresso {
-  const r = copiaLimpa(a);
+  const r = normalizar(a);
   const n = normalizar(b);
   const campo = <T>(k: "aulas" | "ativ" | "tent" | "dias" | "tipos" | "erros"): Record<string, T> => {
     if (!ehMapa(r[k])) (r as Mapa)[k] = {};

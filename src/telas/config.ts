@@ -14,7 +14,7 @@ import { CURSOS } from "../cursos/cursos/catalogo";
 import { tocarSom } from "../foco/sons";
 import { ICO } from "../icones";
 import { APARENCIA, ESTUDO, type LinhaAjuste } from "./config-linhas";
-import { ligarDados } from "./config-dados";
+import { ligarCopia, ligarDados, linhaCopia } from "./config-dados";
 import { recomeco } from "./exportar";
 import { opcoes } from "./opcoes";
 
@@ -102,6 +102,7 @@ export function configuracoes(): void {
     ) +
     botaoLinha("Trazer progresso", "Cole o código copiado de outro aparelho. Substitui o progresso deste.", "importar", "Colar código") +
     `<div id="ajDados" class="aj-dados"></div>` +
+    linhaCopia() +
     botaoLinha("Zerar a lista de revisão", textoZerar(), "zerar", "Zerar lista") +
     botaoLinha("Apagar todo o progresso", "Aulas, notas, histórico e sequência. Não dá para desfazer.", "apagar", "Apagar tudo", " aj-perigo");
   const sobre = `<div class="aj-sobre">
@@ -125,6 +126,7 @@ ${secao("sobre", "orvi", "Sobre", sobre)}
   });
   const bt = (acao: string) => raiz.querySelector<HTMLButtonElement>(`[data-acao="${acao}"]`);
   ligarDados(bt("exportar"), bt("importar"), raiz.querySelector<HTMLElement>("#ajDados")!, configuracoes);
+  ligarCopia(raiz);
   duasVezes(bt("zerar"), "Toque de novo para zerar", () => {
     P.erros = {};
     salvar();

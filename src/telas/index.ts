@@ -15,6 +15,7 @@ const TARDIAS: [Tabela, string, () => Promise<unknown>][] = [
   [TELAS, "config", () => import("./config")],
   [TELAS, "suporte", () => import("./suporte")],
   [servicos as Tabela, "suporteCom", () => import("./suporte")],
+  [servicos as Tabela, "suporteCopia", () => import("./suporte")],
   [servicos as Tabela, "abrirCurso", () => import("./curso")],
   [servicos as Tabela, "abrirModulo", () => import("./modulo")],
   [servicos as Tabela, "atividade", () => import("./atividade")],

@@ -1,7 +1,7 @@
 // The end of a run: the grade is recorded, then the result and the report replace the exercise.
 import type { Curso, Modulo } from "../cursos/cursos/tipos";
 import { nomeTipo } from "../cursos/cursos/nomes";
-import { META, P, salvar, type HistModulo, type HistTreino } from "../app/progresso";
+import { MAX_HIST, META, P, salvar, type HistModulo, type HistTreino } from "../app/progresso";
 import { abrirCurso, abrirModulo, ir } from "../app/navegacao";
 import { menu } from "../app/menu";
 import { Clique, esc, plural } from "../app/texto";
@@ -10,7 +10,7 @@ import { BOM, CERTO, PARCIAL, pct, textoPuro } from "./exercicios/comum";
 import { rodar, type Corrida, type RegistroResposta } from "./atividade";
 import { textoRevisar } from "./revisar-texto";
 
-export const MAX_HIST = 300;
+export { MAX_HIST };
 
 export type Status = "certa" | "parcial" | "errada";
 

@@ -55,6 +55,14 @@ describe("compor", () => {
     expect(f({ tipo: "ideia" })!.corpo).toBe("A soma deu errado.\n\n---\nTipo: Sugerir melhoria");
   });
 
+  it("ends with the copy of an unreadable record, as it was stored, after the technical data", () => {
+    const copia = '{"aulas":{"ex1:0":true},\n"ativ":{"ex1":85}';
+    const linhas = f({ tecnico: true, copia })!.corpo.split("\n");
+    expect(linhas.slice(4, 9)).toEqual(["Tavrin: Solvane 5.0.0 · Navegador · tela 360x760", "Progresso: 3/40 módulos, 12 aulas", "", "Cópia do progresso que não abriu:", '{"aulas":{"ex1:0":true},']);
+    expect(f({ copia })!.corpo.endsWith(`Tipo: Relatar um erro\n\nCópia do progresso que não abriu:\n${copia}`)).toBe(true);
+    expect(f({ copia: "" })!.corpo).toBe("A soma deu errado.\n\n---\nTipo: Relatar um erro");
+  });
+
   it("falls back to the first kind for an unknown id", () => {
     expect(f({ tipo: "xyz" })!.rotulo).toBe("Pedir um curso");
   });

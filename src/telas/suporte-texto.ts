@@ -1,4 +1,7 @@
 // Request kinds and the composing of a support e-mail; no DOM here.
+import { MAX_PEDIDOS } from "../app/registro";
+
+export { MAX_PEDIDOS };
 
 export interface TipoSup {
   id: string;
@@ -21,9 +24,11 @@ export function acharTipo(id: unknown): TipoSup {
 }
 
 export const MIN_MENSAGEM = 10;
+export const ROTULO_COPIA = "Cópia do progresso que não abriu:";
+export const ANEXAR_COPIA = "Enviar junto a cópia do progresso que não abriu. Ajuda a recuperar o que você fez.";
+export const ASSUNTO_COPIA = "Meu progresso salvo não abriu";
 export const MSG_CURTA = "Escreva um pouco mais na mensagem (pelo menos uma frase).";
 export const MSG_ENVIADO = "Abrimos o seu app de e-mail com a mensagem pronta. Confira e toque em enviar. Obrigado!";
-export const MAX_PEDIDOS = 30;
 
 export interface Formulario {
   tipo: string;
@@ -34,6 +39,8 @@ export interface Formulario {
   /** Place captured by "Relatar erro nesta tela", or empty. */
   onde: string;
   tecnico: boolean;
+  /** The stored record that could not be read, when it goes along; else empty. */
+  copia?: string;
 }
 
 export interface Ambiente {
@@ -68,6 +75,8 @@ export function compor(f: Formulario, amb: () => Ambiente): Composto | null {
     linhas.push(`Tavrin: Solvane ${a.versao} · ${a.plataforma} · tela ${a.largura}x${a.altura}`);
     linhas.push(`Progresso: ${a.feitos}/${a.total} módulos, ${a.aulas} aulas`);
   }
+  // last, whole and as stored: what comes after it is only the copy
+  if (f.copia) linhas.push("", ROTULO_COPIA, f.copia);
   return { assunto, rotulo: t.rot, emailAssunto: `[Tavrin: Solvane] ${t.rot}: ${assunto}`, corpo: linhas.join("\n") };
 }
 

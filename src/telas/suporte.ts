@@ -8,13 +8,15 @@ import { menu } from "../app/menu";
 import { definirAqui, ir } from "../app/navegacao";
 import { LIMITE_TEXTO } from "../app/forma";
 import { noAndroid } from "../app/ponte";
-import { P, salvar } from "../app/progresso";
+import { copiaIlegivel, P, salvar } from "../app/progresso";
 import { chamar, servicos, TELAS } from "../app/servicos";
 import { esc } from "../app/texto";
 import { CURSOS } from "../cursos/cursos/catalogo";
 import { ICO } from "../icones";
 import {
   acharTipo,
+  ANEXAR_COPIA,
+  ASSUNTO_COPIA,
   compor,
   linkEmail,
   MAX_PEDIDOS,
@@ -29,6 +31,8 @@ import {
 export interface ContextoSuporte {
   tipo?: string;
   onde?: string;
+  /** Opened to send the copy of a stored record that could not be read. */
+  copia?: boolean;
 }
 
 function data(t: unknown): string {
@@ -76,6 +80,10 @@ export function suporte(ctx: ContextoSuporte = {}): void {
   ).join("");
   const cursos = CURSOS.map((k) => `<option value="${esc(k.id)}">${esc(k.nome)}</option>`).join("");
   const lugar = onde ? `<p class="sup-onde">${ICO("local")}<span>Tela: ${esc(onde)}</span></p>` : "";
+  const copia = copiaIlegivel();
+  const anexo = copia
+    ? `<label class="sup-check"><input type="checkbox" id="supCopia"${ctx.copia ? " checked" : ""}><span>${esc(ANEXAR_COPIA)}</span></label>`
+    : "";
 
   c.innerHTML = `<div class="aj sup">
 <header class="aj-cab"><h1>Suporte ao desenvolvedor</h1><p>Quer um curso novo, achou um erro ou tem uma ideia? Escreva aqui. O app monta o e-mail para você, é só enviar.</p></header>
@@ -91,6 +99,7 @@ export function suporte(ctx: ContextoSuporte = {}): void {
 <textarea id="supMsg" class="aj-campo" rows="6" placeholder="${esc(tipo.dica)}"></textarea>
 ${lugar}
 <label class="sup-check"><input type="checkbox" id="supTec" checked><span>Incluir dados técnicos (versão do app, aparelho e tela). Ajuda a achar erros.</span></label>
+${anexo}
 <div class="bts sup-acoes">
 <button type="button" class="bt sup-enviar" data-acao="enviar">${ICO("suporte")}<span>Enviar por e-mail</span></button>
 <button type="button" class="bt sec" data-acao="copiar">Copiar mensagem</button>
@@ -112,6 +121,7 @@ ${lugar}
   const $ = <T extends HTMLElement>(sel: string) => c.querySelector<T>(sel)!;
   const msg = $<HTMLTextAreaElement>("#supMsg");
   const aviso = $<HTMLElement>("#supAviso");
+  if (ctx.copia && copia) $<HTMLInputElement>("#supAssunto").value = ASSUNTO_COPIA;
 
   c.querySelectorAll<HTMLButtonElement>("[data-tipo]").forEach((b) => {
     b.onclick = () => {
@@ -135,6 +145,7 @@ ${lugar}
         mensagem: msg.value,
         onde,
         tecnico: $<HTMLInputElement>("#supTec").checked,
+        copia: copia && c.querySelector<HTMLInputElement>("#supCopia")?.checked ? copia : "",
       },
       ambiente,
     );
@@ -182,3 +193,4 @@ ${lugar}
 
 TELAS.suporte = () => suporte();
 servicos.suporteCom = (tipo: string, tela: string) => ir(() => suporte({ tipo, onde: tela }));
+servicos.suporteCopia = () => suporte({ tipo: "erro", copia: true });

@@ -13,9 +13,12 @@ export interface Desenho {
   nota: number;
   itens: boolean[];
   ents: Entidade[];
+  /** The record's `ausentes` still on the board, and its `presentes` gone from it. */
+  sobras: Entidade[];
+  sumidos: Entidade[];
 }
 
-/** Types the entries on a fresh board started from the record's `inicio`, then checks the drawing. */
+/** Types the entries on a fresh board started from the record's `inicio`, then checks the drawing as the board does. */
 export function desenhar(q: ExercicioCad, entradas: readonly string[]): Desenho {
   const E = CadMotor.novo(q.inicio);
   const erros: string[] = [];
@@ -23,8 +26,8 @@ export function desenhar(q: ExercicioCad, entradas: readonly string[]): Desenho 
     const r = CadMotor.digitar(E, e);
     if ("erro" in r) erros.push(`${JSON.stringify(e)} → ${r.erro}`);
   }
-  const { itens, nota } = CadMotor.avaliar(E.ents, q.espera);
-  return { erros, nota, itens, ents: E.ents };
+  const { itens, nota, sobras = [], sumidos = [] } = CadMotor.avaliar(E.ents, q.espera, { ausentes: q.ausentes, presentes: q.presentes });
+  return { erros, nota, itens, ents: E.ents, sobras, sumidos };
 }
 
 /** The `cad` exercise at bank position i of a module. */
@@ -53,7 +56,11 @@ export function problemasCad(q: ExercicioCad, r: Regras, onde: string): string[]
   if (q.e !== undefined) out.push(...problemasMarkup(q.e, r.tags, `${onde}.e`));
   if (!Array.isArray(q.espera) || !q.espera.length) out.push(`${onde}: nada em espera`);
   (q.espera ?? []).forEach((e, i) => out.push(...problemasEntidade(e, `${onde}.espera[${i}]`)));
-  (q.inicio ?? []).forEach((e, i) => out.push(...problemasEntidade(e, `${onde}.inicio[${i}]`)));
+  for (const campo of ["inicio", "ausentes", "presentes"] as const) (q[campo] ?? []).forEach((e, i) => out.push(...problemasEntidade(e, `${onde}.${campo}[${i}]`)));
+  // Only what was on the board at the start can be asked to stay there.
+  (q.presentes ?? []).forEach((e, i) => {
+    if (!(q.inicio ?? []).some((x) => JSON.stringify(x) === JSON.stringify(e))) out.push(`${onde}.presentes[${i}]: fora do início`);
+  });
   if (!Array.isArray(q.solucao) || !q.solucao.length || q.solucao.some((s) => typeof s !== "string")) out.push(`${onde}: solução ausente`);
   return out;
 }

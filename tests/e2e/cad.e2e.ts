@@ -65,7 +65,9 @@ describe("prancheta", () => {
     expect(await page.locator(".cad-dica").textContent()).toBe(
       "Digite o comando e aperte Enter. Pontos: X,Y a partir da origem, @X,Y a partir do último ponto, @distância<ângulo numa direção. Enter vazio encerra o comando. O tracejado amarelo mostra o que é pedido.",
     );
-    expect(await page.locator(".cad-teclas button").allTextContents()).toEqual(["L", "C", "REC", "E", "U", "@", "<", ",", "Enter ↵", "Esc"]);
+    expect(await page.locator(".cad-teclas button").allTextContents()).toEqual([
+      "L", "C", "REC", "E", "U", "@", "<", ",", "Enter ↵", "Esc", "1", "2", "3", "4", "5", "6", "7", "8", "9", "0", "-", ".",
+    ]);
     const campo = page.locator(".cad-campo");
     expect(await campo.evaluate((i: HTMLInputElement) => [i.placeholder, i.spellcheck, i.autocomplete, i.getAttribute("autocapitalize"), i.enterKeyHint])).toEqual([
       "digite aqui e aperte Enter", false, "off", "characters", "send",
@@ -269,6 +271,43 @@ describe("teclado e celular", () => {
     await pc.fechar();
   });
 
+  it("the keypad types whole points on a phone: digits, comma, minus and point, in four rows", async () => {
+    const pg = await abrir(PEQUENA, { largura: 360, altura: 800, toque: true });
+    const { page } = pg;
+    const tecla = (t: string) => page.locator(`.cad-tecla[data-tecla="${t}"]`).tap();
+    await tecla("L");
+    for (const t of ["1", "0", "0", ",", "0"]) await tecla(t);
+    await tecla("Enter ↵");
+    for (const t of ["@", "-", "2", "7", ".", "5", ",", "3", "9", "6", "8"]) await tecla(t);
+    expect(await page.locator(".cad-campo").inputValue()).toBe("@-27.5,3968");
+    await tecla("Enter ↵");
+    expect(await historico(page)).toEqual([["L", ""], ["100,0", ""], ["@-27.5,3968", ""]]);
+    expect(await page.locator(".cad-ultimo").textContent()).toBe("Último ponto: 72.5,3968");
+    // layout sizes: a key just pressed is drawn a little smaller
+    const caixas = await page.locator(".cad-tecla").evaluateAll((bs) => (bs as HTMLElement[]).map((b) => [b.offsetTop, b.offsetWidth, b.offsetHeight]));
+    expect(new Set(caixas.map((c) => c[0])).size).toBe(4);
+    for (const [, w, h] of caixas) {
+      expect(w).toBeGreaterThanOrEqual(44);
+      expect(h).toBeGreaterThanOrEqual(40);
+    }
+    await page.locator(".cad-teclas").screenshot({ path: "tests/screens/cad-360-teclas.png" });
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+
+    // On a desktop the same keys take two rows: commands, then numbers.
+    const pc = await abrir(PEQUENA);
+    const linhas = await pc.page.locator(".cad-tecla").evaluateAll((bs) => {
+      const por = new Map<number, string[]>();
+      for (const b of bs) {
+        const y = Math.round(b.getBoundingClientRect().top);
+        por.set(y, [...(por.get(y) ?? []), b.textContent ?? ""]);
+      }
+      return [...por.values()];
+    });
+    expect(linhas).toEqual([["L", "C", "REC", "E", "U", "@", "<", ",", "Enter ↵", "Esc"], ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0", "-", "."]]);
+    await pc.fechar();
+  });
+
   it("keeps the command line and the keypad above the on-screen keyboard", async () => {
     const pg = await abrirPagina({ largura: 360, toque: true });
     const { page } = pg;
@@ -421,4 +460,114 @@ describe("aparência", () => {
       await pg.fechar();
     });
   }
+});
+
+describe("a linha de comando à vista", () => {
+  // The office of the warehouse plan: the walls are there at the start and must stay.
+  const ESCRITORIO = {
+    tipo: "cad",
+    p: "As paredes do armazém já estão no desenho, de 0,0 até 1000,600. Pela planta, o escritório ocupa 300 por 200 no canto de cima, à direita. Desenhe o escritório com o RECTANG.",
+    inicio: [{ t: "ret", a: [0, 0], b: [1000, 600] }],
+    presentes: [{ t: "ret", a: [0, 0], b: [1000, 600] }],
+    espera: [{ t: "ret", a: [700, 400], b: [1000, 600] }],
+    solucao: ["REC", "1000,600", "@-300,-200"],
+  };
+
+  async function noExercicio(q: unknown, largura: number, escuro: boolean): Promise<Pagina> {
+    const pg = await abrirPagina({ largura, altura: 800, toque: largura === 360, progresso: { tema: escuro ? "escuro" : "claro" } });
+    await pg.page.evaluate((ex) => {
+      (window as never as { __pratica: { introModulo(c: string, m: unknown): void } }).__pratica.introModulo("cad", {
+        id: "tstcad", titulo: "Primeiros desenhos", resumo: "Retângulos.", aulas: [], atividade: [ex],
+      });
+    }, q);
+    await pg.page.locator(".ativ-comecar").click();
+    return pg;
+  }
+
+  /** The prompt and the field, against the part of the window the page scrolls in. */
+  const dentroDaJanela = (page: Page) =>
+    page.evaluate(() => {
+      const vista = document.getElementById("conteudo")!.getBoundingClientRect();
+      const topo = Math.max(0, vista.top);
+      const fundo = Math.min(window.innerHeight, vista.bottom);
+      return [".cad-prompt", ".cad-campo"].map((s) => {
+        const r = document.querySelector(s)!.getBoundingClientRect();
+        return { s, dentro: r.top >= topo && r.bottom <= fundo, topo: r.top, fundo: r.bottom, janela: [topo, fundo] };
+      });
+    });
+
+  for (const [largura, escuro] of [[1280, false], [1280, true], [360, false], [360, true]] as const) {
+    it(`a typo, a wrong point and an undo at ${largura} × 800 ${escuro ? "escuro" : "claro"}: the prompt and the field never leave the window`, async () => {
+      const pg = await noExercicio(ESCRITORIO, largura, escuro);
+      const { page } = pg;
+      const passos: [string, string][] = [
+        ["RECT", 'Comando desconhecido: "RECT". Aqui funcionam LINE (L), CIRCLE (C), RECTANG (REC), ERASE (E) e UNDO (U).'],
+        ["1000,600", "Digite primeiro um comando, como REC."],
+        ["REC", ""],
+        ["1000,600", ""],
+        ["@300,200x", "Ponto inválido. Use X,Y (ex.: 0,0) ou @largura,altura (ex.: @100,60)."],
+        ["@300,200", ""],
+        ["U", ""],
+        ["REC", ""],
+        ["1000,600", ""],
+        ["@-300,-200", ""],
+      ];
+      for (const [entrada, erro] of passos) {
+        await digitar(page, entrada);
+        expect((await historico(page)).at(-1), entrada).toEqual([entrada, erro]);
+        for (const m of await dentroDaJanela(page)) expect(m.dentro, `${entrada}: ${JSON.stringify(m)}`).toBe(true);
+      }
+      expect(await prompt(page)).toBe("Digite um comando");
+      await pg.foto(`cad-linha-a-vista-${largura}-${escuro ? "escuro" : "claro"}`);
+      expect(await axeEm(page, "#palco")).toEqual([]);
+      const conferir = page.getByRole("button", { name: "Conferir desenho" });
+      await (largura === 360 ? conferir.tap() : conferir.click());
+      expect(await page.locator("#palco .fb-msg").textContent()).toBe("Desenho certo!");
+      expect(pg.erros).toEqual([]);
+      await pg.fechar();
+    });
+  }
+
+  it("a check with the wrong rectangle far away says where it was drawn", async () => {
+    const pg = await noExercicio(ESCRITORIO, 1280, false);
+    const { page } = pg;
+    await digitar(page, "REC", "1000,600", "@300,200");
+    await page.getByRole("button", { name: "Conferir desenho" }).click();
+    expect(await page.locator("#palco .fb-msg").textContent()).toBe("0 de 1 objeto certo.");
+    expect(await page.locator("#palco .cad-corr li").evaluateAll((lis) => lis.map((li) => li.textContent))).toEqual([
+      "Retângulo de 700,400 até 1000,600No desenho: 0 de 4 lados certos; o retângulo desenhado vai de 1000,600 até 1300,800 (faltou)",
+      "Manter: Retângulo de 0,0 até 1000,600 (certo)",
+    ]);
+    await pg.fechar();
+  });
+
+  it("wrong lines left on the board fail the check, are named and shown in red", async () => {
+    const linhas = [{ t: "linha", a: [0, 0], b: [50, 70] }, { t: "linha", a: [60, 0], b: [10, 90] }];
+    const q = {
+      tipo: "cad",
+      p: "Há duas linhas erradas no desenho. Apague tudo com ERASE e ALL e depois desenhe um retângulo de 200 por 100 a partir de 0,0.",
+      inicio: linhas,
+      ausentes: linhas,
+      espera: [{ t: "ret", a: [0, 0], b: [200, 100] }],
+      solucao: ["E", "ALL", "", "REC", "0,0", "@200,100"],
+    };
+    for (const escuro of [false, true]) {
+      const pg = await noExercicio(q, 1280, escuro);
+      const { page } = pg;
+      await digitar(page, "E", "L", "", "REC", "0,0", "@200,100");
+      await page.getByRole("button", { name: "Conferir desenho" }).click();
+      expect(await page.locator("#palco .fb-msg").textContent()).toBe("O objeto pedido está certo. Falta tirar do desenho: linha de 0,0 até 50,70.");
+      expect(await page.locator("#palco .cad-corr li").evaluateAll((lis) => lis.map((li) => li.textContent))).toEqual([
+        "Retângulo de 0,0 até 200,100 (certo)",
+        "Tirar: Linha de 0,0 até 50,70No desenho: ainda está lá (faltou)",
+        "Tirar: Linha de 60,0 até 10,90 (certo)",
+      ]);
+      expect(await page.locator(".cad-sobra").evaluateAll((ls) => ls.map((l) => [l.tagName, l.getAttribute("x2"), l.getAttribute("stroke")]))).toEqual([["line", "50", "#ff6b6b"]]);
+      await page.locator(".cad").scrollIntoViewIfNeeded();
+      await pg.foto(`cad-sobra-1280-${escuro ? "escuro" : "claro"}`);
+      expect(await axeEm(page, "#palco")).toEqual([]);
+      expect(pg.erros).toEqual([]);
+      await pg.fechar();
+    }
+  });
 });

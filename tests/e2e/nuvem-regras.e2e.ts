@@ -98,6 +98,24 @@ describe.skipIf(!temPostgres)("backend rules", () => {
     expect((await como(claims(C), "select * from public.consentimentos")).linhas).toEqual([]);
   });
 
+  it("takes a consent only for a version in the policy's date form, one row per user and version", async () => {
+    const E = "00000000-0000-4000-8000-00000000000e";
+    await banco.admin.consulta(`insert into auth.users (id, email) values (${lit(E)}, 'e@x.com')`);
+    const eu = claims(E);
+    const inserir = (v: string) => como(eu, `insert into public.consentimentos (usuario, versao_politica) values (auth.uid(), ${lit(v)})`);
+    for (const v of ["x".repeat(2000), "", "2026-11-16 ", " 2026-11-16", "2026-13-01", "2026-11-32", "2026-11-00", "26-11-16", "2026/11/16", "2026-11-16\n", "２０２６-11-16"]) {
+      expect(await falha(inserir(v)), JSON.stringify(v).slice(0, 40)).toBe("23514");
+    }
+    // many versions in one statement are refused whole
+    const muitos = Array.from({ length: 200 }, (_, i) => `(auth.uid(), ${lit(`v${i}`.padEnd(2000, "x"))})`).join(", ");
+    expect(await falha(como(eu, `insert into public.consentimentos (usuario, versao_politica) values ${muitos}`))).toBe("23514");
+    await inserir("2026-11-16");
+    await inserir("2027-02-28");
+    expect(await falha(inserir("2026-11-16"))).toBe("23505");
+    expect(await contar(`select count(*) from public.consentimentos where usuario = ${lit(E)}`)).toBe(2);
+    expect(await banco.admin.valor("select convalidated::text from pg_constraint where conname = 'consentimentos_versao_forma'")).toBe("false");
+  });
+
   it("deletes the caller's account with every row, and nobody else's", async () => {
     await como(claims(A), `insert into public.perfis (id, nome) values (${lit(A)}, 'A')`);
     await como(claims(A), "select public.excluir_minha_conta()");

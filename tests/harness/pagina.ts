@@ -72,6 +72,13 @@ export interface Pagina {
   erros: string[];
   /** Requests aborted by `soLocal`. */
   bloqueados: string[];
+  /**
+   * A second tab of the same browser on the same address, opened from this one
+   * (so it shares this tab's storage seed mark and is not seeded again), once
+   * its opening is over, under the window name `nome` when given. Its console
+   * errors join `erros`.
+   */
+  outraAba(nome?: string): Promise<Page>;
   fechar(): Promise<void>;
 }
 
@@ -143,10 +150,13 @@ export async function abrirPagina(o: OpcoesPagina = {}): Promise<Pagina> {
       return r.abort();
     });
   }
-  page.on("console", (m) => {
-    if (m.type() === "error") erros.push(m.text());
-  });
-  page.on("pageerror", (e) => erros.push(String(e)));
+  const ouvir = (p: Page) => {
+    p.on("console", (m) => {
+      if (m.type() === "error") erros.push(m.text());
+    });
+    p.on("pageerror", (e) => erros.push(String(e)));
+  };
+  ouvir(page);
   if (o.pausado && o.relogio !== false) {
     // The installed clock has already moved on a little: pause one second later.
     const t = o.relogio ?? INICIO_PADRAO;
@@ -188,6 +198,14 @@ export async function abrirPagina(o: OpcoesPagina = {}): Promise<Pagina> {
       });
     },
     acessibilidadeEm: (seletor) => axeEm(page, seletor),
+    async outraAba(nome = "_blank") {
+      const [nova] = await Promise.all([contexto.waitForEvent("page"), page.evaluate(([u, n]) => void window.open(u, n), [endereco, nome])]);
+      ouvir(nova);
+      await nova.waitForLoadState();
+      if (o.relogio !== false && !o.pausado) await contexto.clock.runFor(3700);
+      await nova.waitForFunction(() => !document.getElementById("abertura"), null, { timeout: 15_000 });
+      return nova;
+    },
     fechar: () => contexto.close(),
   };
   return pg;

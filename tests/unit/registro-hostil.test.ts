@@ -1,8 +1,9 @@
 // Thousands of seeded hostile records through the loader, the import code and
 // the cloud merge: built-in method names as keys, objects where numbers go,
-// deep nesting and huge strings. Every well-formed entry must come through.
+// numbers out of their range, deep nesting and huge strings. Every well-formed
+// entry must come through, and nothing else.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { normalizar } from "../../src/app/forma";
+import { normalizar, T_MAX } from "../../src/app/forma";
 import * as prog from "../../src/app/progresso";
 import type { Progresso } from "../../src/app/progresso";
 import { juntar } from "../../src/nuvem/juntar";
@@ -41,6 +42,16 @@ function sorteador(r: () => number) {
 
   const fundo = (n: number) => new Cru("[".repeat(n) + "]".repeat(n));
 
+  /** Numbers in range, the edges included. */
+  const nota = () => pega([0, 100, int(0, 100)]);
+  const tempo = () => pega([0, T_MAX, int(1.6e12, 1.9e12)]);
+  /** Numbers of the right type but out of range: each is as bad as an object would be. */
+  const fora = {
+    nota: () => pega([-1, 101, 70.5, 1e308, -1e-9]),
+    contagem: () => pega([-1, -5, 2.5, 1e21, 2 ** 53, 1e308]),
+    tempo: () => pega([-1, 2.5, T_MAX + 1, 1e15, 1e308]),
+  };
+
   /** A value nobody should accept where a number, a flag or a short text goes. */
   function hostil(): Valor {
     switch (int(0, 9)) {
@@ -75,6 +86,14 @@ function sorteador(r: () => number) {
     }
   }
 
+  /** A hostile value that is not a map: a day entry takes a map with neither count as a day of zeros. */
+  function naoMapa(): Valor {
+    for (;;) {
+      const v = hostil();
+      if (!(v instanceof Mapa)) return v;
+    }
+  }
+
   /** Distinct keys for one map: ids, built-in method names, and now and then one far too long. */
   function chaves(n: number, id: () => string): string[] {
     const s = new Set<string>();
@@ -82,7 +101,7 @@ function sorteador(r: () => number) {
     return [...s];
   }
 
-  return { int, pega, chance, num, texto, hostil, naoTexto, chaves };
+  return { int, pega, chance, num, texto, fundo, hostil, naoTexto, naoMapa, chaves, nota, tempo, fora };
 }
 
 interface Caso {
@@ -100,19 +119,45 @@ function caso(r: () => number): Caso {
   const listas: Caso["listas"] = {};
   const bom: Record<(typeof MAPAS)[number], () => unknown> = {
     aulas: () => true,
-    ativ: () => g.int(0, 100),
-    tent: () => g.int(1, 9),
-    tipos: () => ({ n: g.int(1, 50), s: g.int(0, 50) / 2 }),
-    erros: () => (g.chance(0.8) ? { c: "excel", m: g.texto(20), i: g.int(0, 9), vezes: g.int(1, 5), t: g.int(1, 1e6) } : { c: "excel", m: "ex1", i: 1 }),
+    ativ: () => g.nota(),
+    tent: () => g.int(0, 9),
+    tipos: () => {
+      const n = g.int(0, 50);
+      return { n, s: g.pega([0, n, g.int(0, 2 * n) / 2]) };
+    },
+    erros: () => (g.chance(0.8) ? { c: "excel", m: g.texto(20), i: g.int(0, 9), vezes: g.int(0, 5), t: g.tempo() } : { c: "excel", m: "ex1", i: 1 }),
     dias: () => ({ aulas: g.int(0, 5), exerc: g.int(0, 30) }),
   };
   const ruim: Record<(typeof MAPAS)[number], () => Valor> = {
-    aulas: () => g.pega([1, "true", null, g.hostil()]),
-    ativ: () => g.hostil(),
-    tent: () => g.hostil(),
-    tipos: () => g.pega([g.hostil(), new Mapa([["n", g.hostil()], ["s", 1]]), new Mapa([["n", 1]])]),
-    erros: () => g.pega([g.hostil(), new Mapa([["c", "excel"], ["m", g.hostil()], ["i", 1]]), new Mapa([["c", "excel"], ["m", "ex1"], ["i", 1], ["t", g.hostil()]])]),
-    dias: () => g.pega([g.hostil(), new Mapa([["aulas", g.hostil()], ["exerc", 1]]), new Mapa([["exerc", new Mapa([["toString", 1]])]])]),
+    aulas: () => g.pega<Valor>([1, "true", null, false, [true], new Mapa([["toString", 1]]), g.fundo(40)]),
+    ativ: () => g.pega([g.hostil(), g.fora.nota()]),
+    tent: () => g.pega([g.hostil(), g.fora.contagem()]),
+    tipos: () =>
+      g.pega([
+        g.hostil(),
+        new Mapa([["n", g.hostil()], ["s", 1]]),
+        new Mapa([["n", 1]]),
+        new Mapa([["n", g.fora.contagem()], ["s", 0]]),
+        // a sum of grades beyond one per answer, or below nothing
+        new Mapa([["n", 3], ["s", g.pega([3.5, 4, -1])]]),
+      ]),
+    erros: () =>
+      g.pega([
+        g.hostil(),
+        new Mapa([["c", "excel"], ["m", g.naoTexto()], ["i", 1]]),
+        new Mapa([["c", "excel"], ["m", "ex1"], ["i", 1], ["t", g.hostil()]]),
+        new Mapa([["c", "excel"], ["m", "ex1"], ["i", g.fora.contagem()]]),
+        new Mapa([["c", "excel"], ["m", "ex1"], ["i", 1], ["vezes", g.fora.contagem()]]),
+        new Mapa([["c", "excel"], ["m", "ex1"], ["i", 1], ["t", g.fora.tempo()]]),
+      ]),
+    dias: () =>
+      g.pega([
+        g.naoMapa(),
+        new Mapa([["aulas", g.hostil()], ["exerc", 1]]),
+        new Mapa([["exerc", new Mapa([["toString", 1]])]]),
+        new Mapa([["aulas", g.fora.contagem()], ["exerc", 1]]),
+        new Mapa([["exerc", g.fora.contagem()]]),
+      ]),
   };
   const pares: [string, Valor][] = [];
 
@@ -135,10 +180,23 @@ function caso(r: () => number): Caso {
   }
 
   const histBom = () =>
-    g.chance(0.5) ? { c: "excel", m: g.texto(20), nota: g.int(0, 100), t: g.int(1, 1e9) } : { treino: g.pega(["Treino do dia", "Revisão de erros: Excel", "Treino: constructor"]), nota: g.int(0, 100), n: g.int(1, 15), t: g.int(1, 1e9) };
-  const histRuim = (): Valor => g.pega([g.hostil(), new Mapa([["c", "excel"], ["m", "ex1"], ["nota", g.hostil()], ["t", 1]]), new Mapa([["treino", g.naoTexto()], ["nota", 1], ["n", 1], ["t", 1]])]);
-  const pedBom = () => ({ assunto: g.chance(0.1) ? "a".repeat(200) : g.texto(), tipo: g.pega(ROTULOS), t: g.int(1, 1e9) });
-  const pedRuim = (): Valor => new Mapa([["assunto", g.pega([g.hostil(), "a".repeat(201), "ok"])], ["tipo", g.pega([...ROTULOS, "Dúvida", g.hostil()])], ["t", g.hostil()]]);
+    g.chance(0.5)
+      ? { c: "excel", m: g.texto(20), nota: g.nota(), t: g.tempo() }
+      : { treino: g.pega(["Treino do dia", "Revisão de erros: Excel", "Treino: constructor"]), nota: g.nota(), n: g.int(0, 15), t: g.tempo() };
+  const histRuim = (): Valor =>
+    g.pega([
+      g.hostil(),
+      new Mapa([["c", "excel"], ["m", "ex1"], ["nota", g.hostil()], ["t", 1]]),
+      new Mapa([["treino", g.naoTexto()], ["nota", 1], ["n", 1], ["t", 1]]),
+      new Mapa([["c", "excel"], ["m", "ex1"], ["nota", g.fora.nota()], ["t", 1]]),
+      new Mapa([["c", "excel"], ["m", "ex1"], ["nota", 50], ["t", g.fora.tempo()]]),
+      new Mapa([["treino", "Treino do dia"], ["nota", 50], ["n", g.fora.contagem()], ["t", 1]]),
+    ]);
+  const pedBom = () => ({ assunto: g.chance(0.1) ? "a".repeat(200) : g.texto(), tipo: g.pega(ROTULOS), t: g.tempo() });
+  const pedRuim = (): Valor =>
+    g.chance(0.2)
+      ? new Mapa([["assunto", "ok"], ["tipo", g.pega(ROTULOS)], ["t", g.fora.tempo()]])
+      : new Mapa([["assunto", g.pega([g.hostil(), "a".repeat(201), "ok"])], ["tipo", g.pega([...ROTULOS, "Dúvida", g.hostil()])], ["t", g.hostil()]]);
   for (const [campo, fazBom, fazRuim] of [["hist", histBom, histRuim], ["pedidos", pedBom, pedRuim]] as const) {
     if (g.chance(0.05)) {
       pares.push([campo, g.hostil()]);
@@ -167,17 +225,63 @@ function caso(r: () => number): Caso {
   return { texto: json(new Mapa(unicos)), bons, listas };
 }
 
-/** Every well-formed entry of the input is in the record, as it was. */
+/** Every well-formed entry of the input is in the record, as it was, and no other entry. */
 function guardaOsBons(p: Progresso, c: Caso, dados: Record<string, unknown>): void {
   for (const [campo, bons] of Object.entries(c.bons)) {
     // a known field repeated later in the text (or replaced whole) carries other entries
-    if (!bons.length || !Object.prototype.hasOwnProperty.call(dados, campo)) continue;
-    for (const [k, v] of bons) {
-      expect(Object.prototype.hasOwnProperty.call(p[campo], k), `${campo}.${k}`).toBe(true);
-      expect((p[campo] as Record<string, unknown>)[k]).toEqual(v);
-    }
+    if (!Object.prototype.hasOwnProperty.call(dados, campo)) continue;
+    expect(Object.keys(p[campo] as object).sort(), campo).toEqual(bons.map(([k]) => k).sort());
+    for (const [k, v] of bons) expect((p[campo] as Record<string, unknown>)[k]).toEqual(v);
   }
   for (const [campo, itens] of Object.entries(c.listas)) if (Array.isArray(dados[campo])) expect(p[campo], campo).toEqual(itens);
+  dentroDosLimites(p);
+}
+
+const inteiro = (v: unknown, min: number, max: number) => Number.isSafeInteger(v) && (v as number) >= min && (v as number) <= max;
+
+/** Written apart from the shape check: every number of the record in its range. */
+function dentroDosLimites(p: Progresso): void {
+  const contagem = (v: unknown, onde: string) => expect(inteiro(v, 0, Number.MAX_SAFE_INTEGER), `${onde}: ${v}`).toBe(true);
+  const tempo = (v: unknown, onde: string) => expect(inteiro(v, 0, Date.UTC(2100, 0, 1)), `${onde}: ${v}`).toBe(true);
+  const nota = (v: unknown, onde: string) => expect(inteiro(v, 0, 100), `${onde}: ${v}`).toBe(true);
+  for (const [k, v] of Object.entries(p.ativ)) nota(v, `ativ.${k}`);
+  for (const [k, v] of Object.entries(p.tent)) contagem(v, `tent.${k}`);
+  for (const [k, d] of Object.entries(p.dias)) {
+    contagem(d.aulas, `dias.${k}.aulas`);
+    contagem(d.exerc, `dias.${k}.exerc`);
+  }
+  for (const [k, e] of Object.entries(p.tipos)) {
+    contagem(e.n, `tipos.${k}.n`);
+    expect(e.s >= 0 && e.s <= e.n, `tipos.${k}.s: ${e.s} of ${e.n}`).toBe(true);
+  }
+  for (const [k, e] of Object.entries(p.erros)) {
+    contagem(e.i, `erros.${k}.i`);
+    if (e.vezes !== undefined) contagem(e.vezes, `erros.${k}.vezes`);
+    if (e.t !== undefined) tempo(e.t, `erros.${k}.t`);
+  }
+  for (const e of p.hist) {
+    nota(e.nota, "hist.nota");
+    tempo(e.t, "hist.t");
+    if ("treino" in e) contagem(e.n, "hist.n");
+  }
+  for (const e of p.pedidos) tempo(e.t, "pedidos.t");
+}
+
+/**
+ * a+b and b+a agree: exactly on lessons, grades, attempts and days; on the
+ * kinds and review entries up to the equal counts and times that the device
+ * side wins on purpose; on the history as a set while it fits in 300.
+ */
+function comutativa(ab: Progresso, ba: Progresso): void {
+  for (const campo of ["aulas", "ativ", "tent", "dias"] as const) expect(ba[campo], campo).toEqual(ab[campo]);
+  expect(Object.keys(ba.tipos).sort()).toEqual(Object.keys(ab.tipos).sort());
+  for (const k of Object.keys(ab.tipos)) expect(ba.tipos[k].n, `tipos.${k}`).toBe(ab.tipos[k].n);
+  expect(Object.keys(ba.erros).sort()).toEqual(Object.keys(ab.erros).sort());
+  for (const k of Object.keys(ab.erros)) expect(ba.erros[k].t ?? 0, `erros.${k}`).toBe(ab.erros[k].t ?? 0);
+  if (ab.hist.length < 300) {
+    const conjunto = (h: Progresso["hist"]) => h.map((e) => JSON.stringify(Object.entries(e).sort())).sort();
+    expect(conjunto(ba.hist)).toEqual(conjunto(ab.hist));
+  }
 }
 
 const semPrototipoPoluido = () => {
@@ -209,7 +313,10 @@ describe("hostile records", () => {
     for (let i = 0; i < RODADAS; i++) {
       const c = caso(r);
       dados.set("korvalen", c.texto);
-      const p = prog.carregar();
+      // the start itself: this tab now grows from the stored text
+      prog.iniciarProgresso();
+      const p = prog.P;
+      expect(prog.carregar()).toEqual(p);
       expect(normalizar(p)).toEqual(p);
       guardaOsBons(p, c, JSON.parse(c.texto));
       expect(idaEVolta(p)).toEqual(p);
@@ -250,6 +357,8 @@ describe("hostile records", () => {
       }
       if (Array.isArray(b.hist)) for (const e of c.listas.hist ?? []) expect(j.hist).toContainEqual(e);
       expect(juntar(j, b)).toEqual(j);
+      dentroDosLimites(j);
+      comutativa(j, juntar(normalizar(b), a));
       expect(idaEVolta(j)).toEqual(j);
     }
     semPrototipoPoluido();

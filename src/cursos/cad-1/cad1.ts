@@ -198,7 +198,7 @@ export const cad1: Modulo = {
         },
         {
           t: "p",
-          h: "Os exercícios usam uma <b>prancheta simulada</b> dentro do app: uma linha de comando como a do AutoCAD, onde você digita comandos e coordenadas e vê o desenho se formar.",
+          h: "Os exercícios usam uma <b>prancheta simulada</b> dentro do app: uma linha de comando como a do AutoCAD, onde você digita comandos e coordenadas e vê o desenho se formar. Embaixo dela há teclas com os comandos, os números e os sinais das coordenadas (@, &lt;, vírgula, ponto e menos), que poupam a troca de teclado no celular.",
         },
         {
           t: "img",

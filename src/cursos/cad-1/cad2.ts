@@ -89,7 +89,7 @@ export const cad2: Modulo = {
         },
         {
           t: "p",
-          h: "Quando aparecem opções entre colchetes, como <b>[Fechar/Desfazer]</b>, basta digitar a letra destacada da opção e Enter. No AutoCAD em português, F fecha e D desfaz; no AutoCAD em inglês, C (Close) fecha e U (Undo) desfaz. Na prancheta do app, <b>C</b> (ou F) fecha uma sequência de linhas e <b>U</b> desfaz o último trecho.",
+          h: "Quando aparecem opções entre colchetes, como <b>[Fechar/Desfazer]</b>, basta digitar a letra destacada da opção e Enter. No AutoCAD em português, F fecha e D desfaz; no AutoCAD em inglês, C (Close) fecha e U (Undo) desfaz. A prancheta do app aceita as duas: <b>C</b> ou F fecha uma sequência de linhas, e <b>U</b> ou D desfaz o último trecho.",
         },
         {
           t: "dica",
@@ -97,7 +97,7 @@ export const cad2: Modulo = {
         },
         {
           t: "atencao",
-          h: "Muitas instalações do AutoCAD no Brasil estão em inglês, outras em português. Na versão em português, os comandos têm nomes traduzidos (LINHA, CÍRCULO, RETÂNGULO, APAGAR) e alguns atalhos mudam. O jeito que funciona nas duas é digitar o nome em inglês com um sublinhado na frente: <b>_LINE</b>, <b>_CIRCLE</b>.",
+          h: "Muitas instalações do AutoCAD no Brasil estão em inglês, outras em português. Na versão em português, os botões da faixa de opções têm nomes traduzidos (Linha, Círculo, Retângulo, Apagar), e os nomes digitados e alguns atalhos mudam. O jeito que funciona nas duas é digitar o nome em inglês com um sublinhado na frente: <b>_LINE</b>, <b>_CIRCLE</b>, <b>_RECTANG</b>. A prancheta do app aceita os nomes em inglês, com ou sem o sublinhado.",
         },
         {
           t: "checar",
@@ -135,7 +135,7 @@ export const cad2: Modulo = {
           cols: ["Comando", "Faz"],
           linhas: [
             ["Z, Enter, E", "Zoom Extensão: enquadra o desenho inteiro"],
-            ["Z, Enter, W", "Zoom Janela: amplia a área que você marcar com dois cliques"],
+            ["Z, Enter, W", "Zoom Janela: amplia a área que você marcar com dois cliques (no AutoCAD em português, digite _W)"],
             ["P (PAN)", "Arrasta a vista"],
             ["REGEN (RE)", "Redesenha a tela quando as curvas parecem quebradas"],
           ],
@@ -295,7 +295,7 @@ export const cad2: Modulo = {
       p: 'Na prancheta do app, a linha de comando mostra "Especifique o próximo ponto ou [Fechar/Desfazer]:". Como fechar a figura?',
       o: ["Apertar Esc", "Digitar C e Enter", "Digitar L e Enter", "Dar dois cliques na rodinha"],
       c: 1,
-      e: "A letra da opção a escolhe: <b>C</b> fecha a figura, ligando o último ponto ao primeiro. No AutoCAD em português, a letra de Fechar é o F.",
+      e: "A letra da opção a escolhe: <b>C</b> fecha a figura, ligando o último ponto ao primeiro. C é a letra da prancheta e do AutoCAD em inglês (Close); no AutoCAD em português, a pergunta pede F (Fechar) e D (Desfazer), que a prancheta também aceita.",
     },
     {
       tipo: "escolha",

@@ -37,7 +37,7 @@ export const cad3: Modulo = {
         },
         {
           t: "atencao",
-          h: "No AutoCAD, a <b>vírgula separa X e Y</b> e o <b>decimal usa ponto</b>: 12.5,30 é X = 12,5 e Y = 30. Digitar 12,5,30 dá erro.",
+          h: "No AutoCAD, a <b>vírgula separa X e Y</b> e o <b>decimal usa ponto</b>: 12.5,30 é X = 12,5 e Y = 30. Cuidado com 12,5,30: não dá erro. O AutoCAD lê um ponto em 3D (X = 12, Y = 5 e Z = 30), e a linha sai do plano sem nenhum aviso. A prancheta do app, que só desenha no plano, recusa os três números e diz por quê.",
         },
         {
           t: "dica",
@@ -211,7 +211,7 @@ export const cad3: Modulo = {
         },
         {
           t: "dica",
-          h: "Errou um ponto no meio do LINE? Digite <b>U</b> e Enter (no AutoCAD em português, D, de Desfazer): só o último trecho sai, e o desenho continua do ponto anterior.",
+          h: "Errou um ponto no meio do LINE? Digite <b>U</b> e Enter (no AutoCAD em português, D, de Desfazer; a prancheta aceita as duas letras): só o último trecho sai, e o desenho continua do ponto anterior.",
         },
         {
           t: "atencao",
@@ -323,7 +323,7 @@ export const cad3: Modulo = {
       p: "Como digitar o ponto de X = 12,5 e Y = 30?",
       o: ["12,5,30", "12.5,30", "12;5;30", "30,12.5"],
       c: 1,
-      e: "O decimal usa ponto e a vírgula separa X de Y: <b>12.5,30</b>.",
+      e: "O decimal usa ponto e a vírgula separa X de Y: <b>12.5,30</b>. Já 12,5,30 seria lido como um ponto em 3D, com X = 12, Y = 5 e Z = 30, fora do plano do desenho.",
     },
     {
       tipo: "escolha",

@@ -15,7 +15,7 @@ export const cad4: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Dá para desenhar um retângulo com LINE, mas o comando <b>RECTANG</b> (RETÂNGULO, no AutoCAD em português; atalho REC) é mais rápido: dois cantos e pronto.",
+          h: "Dá para desenhar um retângulo com LINE, mas o comando <b>RECTANG</b> (atalho REC; no AutoCAD em português, o botão Retângulo, ou _RECTANG digitado) é mais rápido: dois cantos e pronto.",
         },
         {
           t: "img",
@@ -67,7 +67,7 @@ export const cad4: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "O <b>CIRCLE</b> (CÍRCULO, no AutoCAD em português; atalho C) pede o <b>centro</b> e depois o <b>raio</b>. Para dar o diâmetro, digite D antes do valor.",
+          h: "O <b>CIRCLE</b> (atalho C; no AutoCAD em português, o botão Círculo, ou _CIRCLE digitado) pede o <b>centro</b> e depois o <b>raio</b>. Para dar o diâmetro, digite D, Enter e depois o valor: são duas entradas, e D30 junto não vale.",
         },
         {
           t: "tabela",
@@ -91,7 +91,7 @@ export const cad4: Modulo = {
         { t: "titulo", h: "Arcos" },
         {
           t: "p",
-          h: "O <b>ARC</b> (ARCO, no AutoCAD em português; atalho A) desenha um pedaço de círculo. Por padrão, ele pede três pontos: o início, um ponto no meio do caminho e o fim. Nas plantas, mostra por exemplo para onde as portas abrem.",
+          h: "O <b>ARC</b> (atalho A; no AutoCAD em português, o botão Arco, ou _ARC digitado) desenha um pedaço de círculo. Por padrão, ele pede três pontos: o início, um ponto no meio do caminho e o fim. Nas plantas, mostra por exemplo para onde as portas abrem.",
         },
         {
           t: "atencao",
@@ -242,7 +242,7 @@ export const cad4: Modulo = {
       p: "Desenhe um pilar redondo com centro em 50,50 e <b>diâmetro</b> 30.",
       espera: [{ t: "circulo", c: [50, 50], r: 15 }],
       solucao: ["C", "50,50", "D", "30"],
-      e: "Digite <b>D</b> antes do valor para dar o diâmetro: o raio fica 15.",
+      e: "Digite <b>D</b> e Enter antes do valor para dar o diâmetro: o raio fica 15.",
     },
     {
       tipo: "cad",

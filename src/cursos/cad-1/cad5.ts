@@ -1,6 +1,13 @@
 // Editing: selecting, the position commands with their base point, OFFSET, TRIM and EXTEND,
 // FILLET, and erasing and undoing, with layout examples.
+import type { Entidade } from "../../cad-simulado/tipos";
 import type { Modulo } from "../cursos/tipos";
+
+// On the board at the start of the erasing exercise, and gone at its end.
+const LINHAS_ERRADAS: Entidade[] = [
+  { t: "linha", a: [0, 0], b: [50, 70] },
+  { t: "linha", a: [60, 0], b: [10, 90] },
+];
 
 export const cad5: Modulo = {
   id: "cad5",
@@ -123,7 +130,7 @@ export const cad5: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Três comandos que todo desenhista usa o dia inteiro, principalmente em plantas. No AutoCAD em português, eles se chamam DESLOCAMENTO (OFFSET), APARAR (TRIM) e ESTENDER (EXTEND).",
+          h: "Três comandos que todo desenhista usa o dia inteiro, principalmente em plantas. No AutoCAD em português, os botões se chamam Deslocamento (OFFSET), Aparar (TRIM) e Estender (EXTEND); digitados, _OFFSET, _TRIM e _EXTEND funcionam em qualquer versão.",
         },
         {
           t: "img",
@@ -182,7 +189,7 @@ export const cad5: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "O <b>FILLET</b> (F; CONCORDÂNCIA, no AutoCAD em português) une duas linhas num canto. Com raio 0, faz um canto vivo perfeito, cortando e esticando o que for preciso; com um raio maior, arredonda o canto.",
+          h: "O <b>FILLET</b> (F; no AutoCAD em português, o botão Concordância, ou _FILLET digitado) une duas linhas num canto. Com raio 0, faz um canto vivo perfeito, cortando e esticando o que for preciso; com um raio maior, arredonda o canto.",
         },
         {
           t: "tabela",
@@ -197,8 +204,8 @@ export const cad5: Modulo = {
         {
           t: "lista",
           itens: [
-            "<b>ERASE</b> (E; APAGAR, em português) ou a tecla Delete apaga os objetos selecionados.",
-            "<b>UNDO</b> (U; DESFAZER, em português) ou Ctrl+Z desfaz a última ação. No AutoCAD, o U desfaz o último comando inteiro: um LINE de quatro trechos sai todo de uma vez. Na prancheta do app, o U desfaz só o último objeto.",
+            "<b>ERASE</b> (E; o botão Apagar, em português) ou a tecla Delete apaga os objetos selecionados.",
+            "<b>UNDO</b> (U; o botão Desfazer, em português) ou Ctrl+Z desfaz a última ação. No AutoCAD, o U desfaz o último comando inteiro: um LINE de quatro trechos sai todo de uma vez. Na prancheta do app, o U desfaz só o último objeto.",
             "<b>REDO</b> ou Ctrl+Y refaz o que foi desfeito.",
             "<b>OOPS</b> traz de volta o último conjunto apagado, mesmo depois de outros comandos.",
           ],
@@ -301,20 +308,19 @@ export const cad5: Modulo = {
     {
       tipo: "cad",
       p: "Há duas linhas erradas no desenho. Apague tudo com ERASE e ALL e depois desenhe um retângulo de 200 por 100 a partir de 0,0.",
-      inicio: [
-        { t: "linha", a: [0, 0], b: [50, 70] },
-        { t: "linha", a: [60, 0], b: [10, 90] },
-      ],
+      inicio: LINHAS_ERRADAS,
       espera: [{ t: "ret", a: [0, 0], b: [200, 100] }],
+      ausentes: LINHAS_ERRADAS,
       solucao: ["E", "ALL", "", "REC", "0,0", "@200,100"],
-      e: "E, ALL e Enter apagam tudo (o Enter confirma a seleção). Depois, REC.",
+      e: "E, ALL e Enter apagam tudo (o Enter confirma a seleção). Depois, REC. As linhas erradas que ficarem no desenho contam contra.",
     },
     {
       tipo: "cad",
       p: "Desenhe um círculo errado (centro 0,0 e raio 10), desfaça com <b>U</b> e desenhe o certo: centro 0,0 e raio 25.",
       espera: [{ t: "circulo", c: [0, 0], r: 25 }],
+      ausentes: [{ t: "circulo", c: [0, 0], r: 10 }],
       solucao: ["C", "0,0", "10", "U", "C", "0,0", "25"],
-      e: "Na prancheta, o <b>U</b> desfaz o último objeto: aqui, o círculo de raio 10.",
+      e: "Na prancheta, o <b>U</b> desfaz o último objeto: aqui, o círculo de raio 10, que não pode ficar no desenho.",
     },
     {
       tipo: "cad",

@@ -1,6 +1,13 @@
 // Layers and linetypes: what layers are for, the layer manager and its switches, linetypes
 // and lineweights, and putting a messy drawing in order.
+import type { Entidade } from "../../cad-simulado/tipos";
 import type { Modulo } from "../cursos/tipos";
+
+// The racks already drawn when the lights go in; they must still be there at the check.
+const ESTANTES: Entidade[] = [
+  { t: "ret", a: [0, 0], b: [200, 60] },
+  { t: "ret", a: [0, 160], b: [200, 220] },
+];
 
 export const cad6: Modulo = {
   id: "cad6",
@@ -133,7 +140,7 @@ export const cad6: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "No desenho técnico, o <b>tipo de linha</b> também passa informação: a linha contínua mostra o que se vê; a tracejada, o que fica escondido; a de traço e ponto, os eixos.",
+          h: "No desenho técnico, o <b>tipo de linha</b> também passa informação: a linha contínua mostra o que se vê; a tracejada, o que fica escondido; a de traço e ponto, os eixos. No Brasil, os tipos e as espessuras de linha seguem a ABNT NBR 8403.",
         },
         {
           t: "img",
@@ -352,10 +359,8 @@ export const cad6: Modulo = {
     {
       tipo: "cad",
       p: "As estantes já estão no desenho. Agora, o que vai na camada ELETRICA: três luminárias redondas de raio 15 no meio do corredor, com centros em 50,110, 100,110 e 150,110.",
-      inicio: [
-        { t: "ret", a: [0, 0], b: [200, 60] },
-        { t: "ret", a: [0, 160], b: [200, 220] },
-      ],
+      inicio: ESTANTES,
+      presentes: ESTANTES,
       espera: [
         { t: "circulo", c: [50, 110], r: 15 },
         { t: "circulo", c: [100, 110], r: 15 },

@@ -152,7 +152,7 @@ export const cad7: Modulo = {
         },
         {
           t: "atencao",
-          h: "Texto pequeno demais vira um borrão na impressão. Nas plantas, 2,5 mm no papel é o mínimo para ler com conforto; títulos costumam ter 5 mm.",
+          h: "Texto pequeno demais vira um borrão na impressão. Nas plantas, 2,5 mm no papel é o mínimo para ler com conforto; títulos costumam ter 5 mm. A forma e o tamanho das letras e dos números do desenho técnico seguem a ABNT NBR 8402.",
         },
         {
           t: "checar",
@@ -327,7 +327,7 @@ export const cad7: Modulo = {
       p: "A cota de um pilar redondo diz <b>Ø30</b>, e o centro dele está em 200,150. Desenhe o pilar.",
       espera: [{ t: "circulo", c: [200, 150], r: 15 }],
       solucao: ["C", "200,150", "D", "30"],
-      e: "Ø é o diâmetro: 30 de diâmetro dá raio 15. Digite D antes do 30, ou digite 15 direto como raio.",
+      e: "Ø é o diâmetro: 30 de diâmetro dá raio 15. Digite D e Enter antes do 30, ou digite 15 direto como raio.",
     },
     {
       tipo: "escolha",

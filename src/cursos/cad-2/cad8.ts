@@ -1,7 +1,12 @@
 // Reading plans and printing: the reading order of a warehouse plan, measuring in the drawing,
 // the layout sheet with its viewport and title block, and plotting to PDF at scale.
+import type { Entidade } from "../../cad-simulado/tipos";
 import type { Modulo } from "../cursos/tipos";
 import { distanciaEmMetros } from "./gerar-cad8";
+
+// Start objects the board exercises build on: they must still be there at the check.
+const MOLDURA_A4: Entidade = { t: "ret", a: [10, 10], b: [287, 200] };
+const PAREDES: Entidade = { t: "ret", a: [0, 0], b: [1000, 600] };
 
 export const cad8: Modulo = {
   id: "cad8",
@@ -15,7 +20,7 @@ export const cad8: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Uma planta tem uma ordem de leitura. Comece pelo <b>carimbo</b> (o que é o desenho, a escala, a revisão e a data), veja o <b>norte</b> e só depois vá do geral para o detalhe.",
+          h: "Uma planta tem uma ordem de leitura. Comece pelo <b>carimbo</b> (o que é o desenho, a escala, a revisão e a data), veja o <b>norte</b> e só depois vá do geral para o detalhe. As plantas de arquitetura seguem a ABNT NBR 6492, que diz como se representa um projeto de arquitetura.",
         },
         {
           t: "img",
@@ -151,6 +156,7 @@ export const cad8: Modulo = {
           linhas: [
             ["A4", "210 x 297", "Detalhes e relatórios"],
             ["A3", "297 x 420", "Plantas pequenas e conferência"],
+            ["A2", "420 x 594", "Plantas médias e layouts de setor"],
             ["A1", "594 x 841", "Plantas de obra"],
             ["A0", "841 x 1189", "Plantas grandes"],
           ],
@@ -165,6 +171,7 @@ export const cad8: Modulo = {
             "O <b>carimbo</b> traz o nome da empresa ou do projeto e o título do desenho.",
             "Traz também a escala, a data e o número da revisão.",
             "E quem desenhou e quem aprovou.",
+            "No Brasil, o tamanho das folhas, as margens e o carimbo seguem a ABNT NBR 16752, que substituiu a NBR 10068.",
           ],
         },
         {
@@ -347,15 +354,21 @@ export const cad8: Modulo = {
     {
       tipo: "cad",
       p: "A moldura de uma folha A4 deitada já está desenhada, de 10,10 até 287,200. Desenhe o carimbo: um retângulo de 180 por 50 no canto de baixo, à direita, encostado na moldura.",
-      inicio: [{ t: "ret", a: [10, 10], b: [287, 200] }],
-      espera: [{ t: "ret", a: [107, 10], b: [287, 60] }],
+      inicio: [MOLDURA_A4],
+      presentes: [MOLDURA_A4],
+      // The two sides that lie on the frame are the frame itself: two lines close the block.
+      espera: [
+        { t: "linha", a: [107, 10], b: [107, 60] },
+        { t: "linha", a: [107, 60], b: [287, 60] },
+      ],
       solucao: ["REC", "287,10", "@-180,50"],
-      e: "Comece no canto da moldura, 287,10, e ande 180 para a esquerda e 50 para cima: @-180,50.",
+      e: "Comece no canto da moldura, 287,10, e ande 180 para a esquerda e 50 para cima: @-180,50. Também vale o jeito do desenhista: duas linhas, de 107,10 até 107,60 e dali até 287,60, que fecham o carimbo na própria moldura.",
     },
     {
       tipo: "cad",
       p: "As paredes do armazém já estão no desenho, de 0,0 até 1000,600. Pela planta, o escritório ocupa 300 por 200 no canto de cima, à direita. Desenhe o escritório com o RECTANG.",
-      inicio: [{ t: "ret", a: [0, 0], b: [1000, 600] }],
+      inicio: [PAREDES],
+      presentes: [PAREDES],
       espera: [{ t: "ret", a: [700, 400], b: [1000, 600] }],
       solucao: ["REC", "1000,600", "@-300,-200"],
       e: "O canto de cima à direita é 1000,600. Dali, 300 para a esquerda e 200 para baixo: @-300,-200, que dá o canto 700,400.",

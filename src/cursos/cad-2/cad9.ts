@@ -1,6 +1,11 @@
 // Blocks and CAD at work: blocks drawn once and inserted many times, creating and inserting
 // them, the free tools that open drawings, and a safe daily flow for changing a layout.
+import type { Entidade } from "../../cad-simulado/tipos";
 import type { Modulo } from "../cursos/tipos";
+
+// Start objects the board exercises build on: they must still be there at the check.
+const PRIMEIRA_ESTANTE: Entidade = { t: "ret", a: [0, 0], b: [100, 40] };
+const BAIA: Entidade = { t: "ret", a: [0, 0], b: [230, 120] };
 
 export const cad9: Modulo = {
   id: "cad9",
@@ -327,7 +332,8 @@ export const cad9: Modulo = {
     {
       tipo: "cad",
       p: "A primeira estante (100 por 40) já está no desenho, de 0,0 até 100,40. Desenhe as outras três cópias da fileira, a cada 150 em X: começando em 150,0, em 300,0 e em 450,0.",
-      inicio: [{ t: "ret", a: [0, 0], b: [100, 40] }],
+      inicio: [PRIMEIRA_ESTANTE],
+      presentes: [PRIMEIRA_ESTANTE],
       espera: [
         { t: "ret", a: [150, 0], b: [250, 40] },
         { t: "ret", a: [300, 0], b: [400, 40] },
@@ -339,7 +345,8 @@ export const cad9: Modulo = {
     {
       tipo: "cad",
       p: "A baia da estante já está desenhada, de 0,0 até 230,120. Desenhe dois paletes PBR de 100 por 120 lado a lado, com 10 de folga nas pontas e no meio: o primeiro de 10,0 até 110,120 e o segundo de 120,0 até 220,120.",
-      inicio: [{ t: "ret", a: [0, 0], b: [230, 120] }],
+      inicio: [BAIA],
+      presentes: [BAIA],
       espera: [
         { t: "ret", a: [10, 0], b: [110, 120] },
         { t: "ret", a: [120, 0], b: [220, 120] },

@@ -72,8 +72,16 @@ describe("cad2", () => {
   });
 
   it("the underscore before an English name starts the command, as lesson 1 says", () => {
-    const E = CadMotor.novo();
-    expect(CadMotor.digitar(E, "_LINE")).toEqual({ msg: "LINE  Especifique o primeiro ponto:" });
+    for (const [nome, prompt] of [
+      ["_LINE", "LINE  Especifique o primeiro ponto:"],
+      ["_CIRCLE", "CIRCLE  Especifique o ponto central do círculo:"],
+      ["_RECTANG", "RECTANG  Especifique o primeiro canto:"],
+    ]) expect(CadMotor.digitar(CadMotor.novo(), nome)).toEqual({ msg: prompt });
+  });
+
+  it("lesson 1's letters hold on the board: C or F closes, U or D takes back the last segment", () => {
+    for (const desfaz of ["U", "D"]) expect(desenharNo(cad2, 13, "L", "0,0", "100,0", "60,60", desfaz, "50,80", "C")).toMatchObject({ erros: [], nota: 1 });
+    expect(desenharNo(cad2, 13, "L", "0,0", "100,0", "50,80", "F")).toMatchObject({ erros: [], nota: 1 });
   });
 
   it("pointing: a tap in the middle of each target is right", () => {
@@ -145,11 +153,12 @@ describe("cad3", () => {
     expect(desenharNo(cad3, 8, "L", "0,0", "@400,0", "@0,300", "@-100,0", "U", "@-150,0", "@0,200", "@-250,0", "C").nota).toBe(1);
   });
 
-  it("#11: the board refuses 12,5,30 and 12;5;30 and reads 12.5,30 as X 12.5", () => {
+  it("#11: the board refuses 12,5,30 and 12;5;30, saying they are a 3D point, and reads 12.5,30 as X 12.5", () => {
     const E = CadMotor.novo();
     CadMotor.digitar(E, "L");
-    expect(CadMotor.digitar(E, "12,5,30")).toHaveProperty("erro");
-    expect(CadMotor.digitar(E, "12;5;30")).toHaveProperty("erro");
+    const tres = { erro: "Três números são um ponto 3D (X 12, Y 5, Z 30), e aqui só se desenha no plano. Digite X,Y, com ponto nos decimais (ex.: 12.5,30)." };
+    expect(CadMotor.digitar(E, "12,5,30")).toEqual(tres);
+    expect(CadMotor.digitar(E, "12;5;30")).toEqual(tres);
     CadMotor.digitar(E, "12.5,30");
     expect(E.ultimoPt).toEqual([12.5, 30]);
   });
@@ -227,12 +236,21 @@ describe("cad4", () => {
 });
 
 describe("cad5", () => {
-  it("#7: the solution erases both start lines and draws the rectangle; leaving them costs nothing", () => {
+  it("#7: the solution erases both start lines and draws the rectangle", () => {
     const E = CadMotor.novo(exercicioCad(cad5, 7).inicio);
     const msgs = exercicioCad(cad5, 7).solucao!.map((e) => CadMotor.digitar(E, e));
     expect(msgs[2]).toEqual({ msg: "2 objeto(s) apagado(s). Digite um comando" });
     expect(E.ents).toEqual([{ t: "ret", a: [0, 0], b: [200, 100] }]);
-    expect(desenharNo(cad5, 7, "REC", "0,0", "@200,100").nota).toBe(1);
+  });
+
+  it("#7: the wrong lines left on the board cost the grade and are named", () => {
+    const [l1, l2] = exercicioCad(cad5, 7).inicio!;
+    expect(desenharNo(cad5, 7, "REC", "0,0", "@200,100")).toMatchObject({ itens: [true], nota: 0, sobras: [l1, l2] });
+    // E, L and Enter take only the last one
+    expect(desenharNo(cad5, 7, "E", "L", "", "REC", "0,0", "@200,100")).toMatchObject({ nota: 0, sobras: [l1] });
+    // U at the idle prompt takes the start lines too, the last one first
+    expect(desenharNo(cad5, 7, "U", "U", "REC", "0,0", "@200,100")).toMatchObject({ nota: 1, sobras: [] });
+    expect(desenharNo(cad5, 7, "E", "ALL", "").nota).toBe(0);
   });
 
   it("#7: E, L and Enter erase only the last start line; U at the idle prompt removes start lines too", () => {
@@ -242,9 +260,18 @@ describe("cad5", () => {
 
   it("#8: the U after the radius is the board's UNDO and takes the wrong circle away", () => {
     expect(desenharNo(cad5, 8, ...exercicioCad(cad5, 8).solucao!).ents).toEqual([{ t: "circulo", c: [0, 0], r: 25 }]);
-    expect(desenharNo(cad5, 8, "C", "0,0", "10", "C", "0,0", "25").nota).toBe(1);
     expect(desenharNo(cad5, 8, "C", "0,0", "10").nota).toBe(0);
     expect(desenharNo(cad5, 8, "C", "0,0", "25.5").nota).toBe(1);
+    // erasing it does as well as undoing it
+    expect(desenharNo(cad5, 8, "C", "0,0", "10", "E", "L", "", "C", "0,0", "25").nota).toBe(1);
+  });
+
+  it("#8: the wrong circle left beside the right one scores nothing and is named", () => {
+    expect(desenharNo(cad5, 8, "C", "0,0", "10", "C", "0,0", "25")).toMatchObject({ itens: [true], nota: 0, sobras: [{ t: "circulo", c: [0, 0], r: 10 }] });
+    // a U typed at the radius prompt is refused, so the 10 after it still draws the wrong circle
+    const d = desenharNo(cad5, 8, "C", "0,0", "U", "10", "C", "0,0", "25");
+    expect(d.erros).toEqual(['"U" → Digite um número maior que zero.']);
+    expect(d.nota).toBe(0);
   });
 
   it("#8: on the board U takes back one object, not the whole LINE command", () => {

@@ -33,6 +33,12 @@ describe("cad6", () => {
     expect(desenharNo(cad6, 12, "REC", "0,0", "@200,60").nota).toBe(0.5);
   });
 
+  it("#13: the racks erased or undone on the way cost a point each", () => {
+    const luminarias = ["C", "50,110", "15", "C", "100,110", "15", "C", "150,110", "15"];
+    expect(desenharNo(cad6, 13, "E", "ALL", "", ...luminarias)).toMatchObject({ itens: [true, true, true], nota: 1 / 3 });
+    expect(desenharNo(cad6, 13, "U", ...luminarias).nota).toBeCloseTo(2 / 3, 9);
+  });
+
   it("#13: the start racks stay on the board; circles with the diameter count, one off the aisle does not", () => {
     const d = desenharNo(cad6, 13, "C", "50,110", "D", "30", "C", "100,110", "15", "C", "150,110", "15");
     expect(d.nota).toBe(1);
@@ -116,6 +122,20 @@ describe("cad8", () => {
     expect(desenharNo(cad8, 12, "REC", "10,10", "@180,50").nota).toBe(0);
   });
 
+  it("#12: the two lines that close the block against the frame count, as a drafter draws it", () => {
+    expect(desenharNo(cad8, 12, "L", "107,10", "@0,50", "@180,0", "")).toMatchObject({ erros: [], nota: 1 });
+    expect(desenharNo(cad8, 12, "L", "287,60", "107,60", "107,10", "")).toMatchObject({ erros: [], nota: 1 });
+    // one line alone is half; the block 60 tall instead of 50 is nothing
+    expect(desenharNo(cad8, 12, "L", "107,10", "@0,50", "").nota).toBe(0.5);
+    expect(desenharNo(cad8, 12, "L", "107,10", "@0,60", "@180,0", "").nota).toBe(0);
+  });
+
+  it("#12 and #13: the frame and the walls must still be there at the check", () => {
+    const semMoldura = desenharNo(cad8, 12, "E", "ALL", "", "REC", "287,10", "@-180,50");
+    expect(semMoldura).toMatchObject({ itens: [true, true], nota: 0.5, sumidos: [{ t: "ret", a: [10, 10], b: [287, 200] }] });
+    expect(desenharNo(cad8, 13, "U", "REC", "1000,600", "@-300,-200")).toMatchObject({ itens: [true], nota: 0 });
+  });
+
   it("#13: the office drawn in the bottom corner instead of the top one scores nothing", () => {
     expect(desenharNo(cad8, 13, "REC", "700,0", "@300,200").nota).toBe(0);
     expect(desenharNo(cad8, 13, "REC", "700,400", "1000,600").nota).toBe(1);
@@ -144,6 +164,14 @@ describe("cad9", () => {
     expect(desenharNo(cad9, 10, "REC", "150,0", "@100,40").itens).toEqual([true, false, false]);
     // all three drawn from their far corners
     expect(desenharNo(cad9, 10, "REC", "250,40", "150,0", "REC", "400,40", "300,0", "REC", "550,40", "450,0").nota).toBe(1);
+  });
+
+  it("#10 and #11: a U too many takes the start rack or bay away, and that costs a point", () => {
+    // the second U takes the start rack, not a copy
+    const d = desenharNo(cad9, 10, "REC", "150,0", "@100,41", "U", "U", "REC", "150,0", "@100,40", "REC", "300,0", "@100,40", "REC", "450,0", "@100,40");
+    expect(d).toMatchObject({ itens: [true, true, true], sumidos: [{ t: "ret", a: [0, 0], b: [100, 40] }] });
+    expect(d.nota).toBeCloseTo(2 / 3, 9);
+    expect(desenharNo(cad9, 11, "U", "REC", "10,0", "@100,120", "REC", "120,0", "@100,120").nota).toBe(0.5);
   });
 
   it("#11: the bay itself is not a pallet; pallets without the gaps score nothing", () => {
