@@ -16,7 +16,7 @@ export const ex3: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "A função <b>SE</b> faz uma pergunta e dá uma de duas respostas: <code>=SE(condição; se verdadeiro; se falso)</code>. É assim que a planilha decide sozinha se um item precisa de reposição. Enquanto você digita, a dica do Excel mostra os mesmos argumentos com os nomes oficiais: <code>SE(teste_lógico; [valor_se_verdadeiro]; [valor_se_falso])</code>. Os colchetes marcam o que pode ficar de fora.",
+          h: "A função <b>SE</b> faz uma pergunta e dá uma de duas respostas: <code>=SE(condição; se verdadeiro; se falso)</code>. É assim que o Excel decide sozinho se um item precisa de reposição. Enquanto você digita, a dica do Excel mostra os mesmos argumentos com os nomes oficiais: <code>SE(teste_lógico; [valor_se_verdadeiro]; [valor_se_falso])</code>. Os colchetes marcam o que pode ficar de fora.",
         },
         {
           t: "img",
@@ -58,7 +58,7 @@ export const ex3: Modulo = {
         },
         {
           t: "atencao",
-          h: 'Texto vai entre aspas duplas: <code>"REPOR"</code>. Números e endereços vão sem aspas: <code>B2&lt;20</code>. Sem as aspas, a planilha procura um nome chamado REPOR e mostra <b>#NOME?</b>.',
+          h: 'Texto vai entre aspas duplas: <code>"REPOR"</code>. Números e endereços vão sem aspas: <code>B2&lt;20</code>. Sem as aspas, o Excel procura um nome chamado REPOR e mostra <b>#NOME?</b>.',
         },
         {
           t: "dica",
@@ -272,7 +272,7 @@ export const ex3: Modulo = {
   atividade: [
     {
       tipo: "escolha",
-      p: "Qual função faz a planilha escolher entre duas respostas, conforme um teste?",
+      p: "Qual função faz o Excel escolher entre duas respostas, conforme um teste?",
       o: ["SE", "SOMA", "MÉDIA", "CONT.NÚM"],
       c: 0,
       e: "<b>SE</b> testa uma condição e devolve um valor se for verdadeira e outro se for falsa.",

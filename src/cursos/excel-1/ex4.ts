@@ -46,7 +46,7 @@ export const ex4: Modulo = {
         },
         {
           t: "p",
-          h: "A planilha resolve de dentro para fora. Em <code>=MAIÚSCULA(ARRUMAR(A2))</code>, primeiro o ARRUMAR tira os espaços de A2; o resultado vai para o MAIÚSCULA, que troca as letras.",
+          h: "O Excel resolve de dentro para fora. Em <code>=MAIÚSCULA(ARRUMAR(A2))</code>, primeiro o ARRUMAR tira os espaços de A2; o resultado vai para o MAIÚSCULA, que troca as letras.",
         },
         {
           t: "lado",

@@ -138,7 +138,7 @@ export const comParenteses = gerador(() => {
   const b = U.entre(2, 9);
   const c = U.entre(2, 6);
   return {
-    p: `Quanto a planilha calcula para ${cod(`=(${a}+${b})*${c}`)}?`,
+    p: `Quanto o Excel calcula para ${cod(`=(${a}+${b})*${c}`)}?`,
     r: (a + b) * c,
     e: `Primeiro os parênteses: ${a}+${b} = ${a + b}. Depois ${a + b} × ${c} = <b>${(a + b) * c}</b>.`,
   };

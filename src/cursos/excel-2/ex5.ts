@@ -75,7 +75,7 @@ export const ex5: Modulo = {
         },
         {
           t: "atencao",
-          h: 'O erro clássico é escrever a célula dentro das aspas: <code>"&gt;=F1"</code>. Assim a planilha compara com o texto "F1", e não com o número que está na célula, e a conta dá 0. E para contar o que é <b>igual</b> a uma célula, basta a célula sozinha como critério, sem aspas e sem sinal: <code>=CONT.SE(C2:C6;F2)</code>.',
+          h: 'O erro clássico é escrever a célula dentro das aspas: <code>"&gt;=F1"</code>. Assim o Excel compara com o texto "F1", e não com o número que está na célula, e a conta dá 0. E para contar o que é <b>igual</b> a uma célula, basta a célula sozinha como critério, sem aspas e sem sinal: <code>=CONT.SE(C2:C6;F2)</code>.',
         },
         {
           t: "passos",
@@ -152,7 +152,7 @@ export const ex5: Modulo = {
         { t: "codigo", rot: "Quantidade total da Rua B", cod: '=SOMASE(C2:C6;"B";D2:D6)\n→ 12 + 85 + 150 = 247' },
         {
           t: "atencao",
-          h: "Os dois intervalos precisam ter o mesmo tamanho e começar na mesma linha: C2:C6 com D2:D6. Se a soma começar em outra linha, a planilha soma a Qtd da linha errada, sem avisar.",
+          h: "Os dois intervalos precisam ter o mesmo tamanho e começar na mesma linha: C2:C6 com D2:D6. Se a soma começar em outra linha, o Excel soma a Qtd da linha errada, sem avisar.",
         },
         { t: "titulo", h: "MÉDIASE: a média só de quem passa na regra" },
         {
@@ -238,7 +238,7 @@ export const ex5: Modulo = {
         },
         {
           t: "p",
-          h: "Veja como a planilha decide, linha por linha: cada linha passa pelas duas regras e só entra na soma quando as duas dizem sim.",
+          h: "Veja como o Excel decide, linha por linha: cada linha passa pelas duas regras e só entra na soma quando as duas dizem sim.",
         },
         {
           t: "tabela",
@@ -349,7 +349,7 @@ export const ex5: Modulo = {
     },
     {
       tipo: "ordenar",
-      p: 'Coloque em ordem o que a planilha faz para calcular <code>=SOMASE(C2:C6;"B";D2:D6)</code>.',
+      p: 'Coloque em ordem o que o Excel faz para calcular <code>=SOMASE(C2:C6;"B";D2:D6)</code>.',
       itens: [
         "Pega a primeira linha do intervalo C2:C6",
         'Testa se a rua daquela linha é igual a "B"',

@@ -33,7 +33,7 @@ export const ex8: Modulo = {
         },
         {
           t: "p",
-          h: 'Quando você compara um intervalo com um valor, como <code>C2:C5="B"</code>, a planilha devolve um VERDADEIRO ou FALSO para cada linha. E numa conta, <b>VERDADEIRO vale 1</b> e <b>FALSO vale 0</b>.',
+          h: 'Quando você compara um intervalo com um valor, como <code>C2:C5="B"</code>, o Excel devolve um VERDADEIRO ou FALSO para cada linha. E numa conta, <b>VERDADEIRO vale 1</b> e <b>FALSO vale 0</b>.',
         },
         {
           t: "tabela",
@@ -205,7 +205,7 @@ export const ex8: Modulo = {
         { t: "titulo", h: "E no Excel antigo?" },
         {
           t: "p",
-          h: "No Excel 2019 e nas versões anteriores, uma conta com matriz precisava ser confirmada com Ctrl+Shift+Enter. A planilha mostrava a fórmula entre chaves, que não se digitam: aparecem sozinhas.",
+          h: "No Excel 2019 e nas versões anteriores, uma conta com matriz precisava ser confirmada com Ctrl+Shift+Enter. O Excel mostrava a fórmula entre chaves, que não se digitam: aparecem sozinhas.",
         },
         { t: "codigo", rot: "Fórmula de matriz clássica", cod: '{=SOMA((C2:C6="B")*D2:D6)}\n→ 247' },
         {
