@@ -529,3 +529,23 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     });
   });
 });
+
+describe("facts of the Brazilian edition", () => {
+  const textos = (m: Modulo) => JSON.stringify(m.aulas);
+
+  it("SE, SEERRO, ESQUERDA, DIREITA and EXT.TEXTO also show the names of the program's tooltip", () => {
+    expect(textos(ex3)).toContain("SE(teste_lógico; [valor_se_verdadeiro]; [valor_se_falso])");
+    expect(textos(ex3)).toContain("SEERRO(valor; valor_se_erro)");
+    expect(textos(ex4)).toContain("EXT.TEXTO(texto; núm_inicial; núm_caract)");
+    expect(textos(ex4)).toContain("(texto; [núm_caract])");
+  });
+
+  it("the middle part of an address has one name, the building, in the lessons, the animation and the sheets", () => {
+    expect(textos(ex4)).not.toMatch(/coluna \(03\)|rua, coluna e nível/);
+    const animacao = ex4.aulas[1].blocos.find((b) => b.t === "animacao") as unknown as { cols: string[] };
+    expect(animacao.cols).toEqual(["Endereço", "Prédio"]);
+    expect(planilha(ex4, 7).abas[0].cols).toEqual(["Endereco", "Predio"]);
+    expect(planilha(ex4, 8).abas[0].cols).toEqual(["Rua", "Predio", "Nivel", "Endereco"]);
+    expect((ex4.atividade[12] as { p: string }).p).toContain("rua, prédio e nível");
+  });
+});

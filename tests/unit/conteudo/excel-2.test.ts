@@ -463,3 +463,28 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     });
   });
 });
+
+describe("facts of the Brazilian edition", () => {
+  /** Every markup and plain text of a module, its lessons and its bank. */
+  const textos = (m: Modulo): string[] =>
+    JSON.stringify([m.aulas, m.atividade])
+      .match(/"(?:[^"\\]|\\.)*"/g)!
+      .map((t) => JSON.parse(t) as string);
+
+  it("the editions that have PROCX and the dynamic arrays are named, never just 'the newer versions'", () => {
+    const todos = [ex5, ex6, ex7, ex8].flatMap(textos);
+    expect(todos.filter((t) => /vers(ão|ões) (mais )?nova/.test(t))).toEqual([]);
+    for (const m of [ex7, ex8]) expect(textos(m).some((t) => t.includes("Microsoft 365, no Excel 2021 e 2024")), m.id).toBe(true);
+  });
+
+  it("SOMASE, MÉDIASE, CONT.SE and SOMASES also show the names of the program's tooltip", () => {
+    const aulas = textos(ex5).join("\n");
+    for (const dica of [
+      "CONT.SE(intervalo; critérios)",
+      "[intervalo_soma]",
+      "MÉDIASE(intervalo; critérios; [intervalo_média])",
+      "SOMASES(intervalo_soma; intervalo_critérios1; critérios1; [intervalo_critérios2; critérios2]; ...)",
+    ])
+      expect(aulas, dica).toContain(dica);
+  });
+});
