@@ -1,8 +1,8 @@
 // What the document holds where a check is not met, in the learner's words:
 // the properties that differ, how many occurrences are right, what the page
 // setup is. The description says what is asked; this says what is there.
-import { achar, BINARIAS, normal, palavras, ROT, textoInteiro } from "./modelo";
-import { palavraOk, parOk, requisitos, vale, type Requisitos } from "./requisitos";
+import { achar, BINARIAS, normal, palavras, ROT, textoInteiro, textoPar } from "./modelo";
+import { foraDe, palavraOk, paragrafosDe, parOk, requisitos, textoOk, vale, type Requisitos } from "./requisitos";
 import type { Chave, Check, Documento, Palavra, Paragrafo } from "./tipos";
 
 type Unidade = readonly [singular: string, plural: string];
@@ -50,10 +50,6 @@ function doTrecho(ws: readonly Palavra[], ps: readonly Paragrafo[], r: Requisito
   return [...diferencas(ws, r.car, PALAVRAS), ...diferencas(ps, r.par, u)].join(", ");
 }
 
-function paragrafo(D: Documento, i: unknown): Paragrafo | undefined {
-  return typeof i === "number" && Number.isInteger(i) && i >= 0 ? D.pars[i] : undefined;
-}
-
 function vezes(texto: string, parte: string): number {
   if (!parte) return 0;
   let n = 0;
@@ -68,10 +64,13 @@ type Achado = (D: Documento, v: unknown, r: Requisitos) => string;
 /** By check kind; a kind missing here has nothing to add to its description. */
 const ACHADOS: Readonly<Record<string, Achado>> = {
   par: (D, v, r) => {
-    const p = paragrafo(D, v);
-    if (!p) return "";
-    if (!p.toks.length) return "o parágrafo ficou sem texto";
-    return doTrecho(p.toks, [p], r, PARAGRAFOS);
+    const ps = paragrafosDe(D, v);
+    if (!ps) return "";
+    const vazios = ps.filter((p) => !p.toks.length).map((p) => String(p.id + 1));
+    if (ps.length === 1 && vazios.length) return "o parágrafo ficou sem texto";
+    if (vazios.length) return vazios.length === 1 ? `o parágrafo ${vazios[0]} ficou sem texto` : `os parágrafos ${lista(vazios)} ficaram sem texto`;
+    const texto = ps.length === 1 && !textoOk(r)(ps[0]) ? `o parágrafo diz “${textoPar(ps[0])}”` : "";
+    return [doTrecho(ps.flatMap((p) => p.toks), ps, r, PARAGRAFOS), texto].filter(Boolean).join("; ");
   },
   texto: (D, v, r) => {
     const tam = palavras(v).length;
@@ -97,6 +96,11 @@ const ACHADOS: Readonly<Record<string, Achado>> = {
     if (!ws.length) return "o documento ficou sem texto";
     return doTrecho(ws, D.pars, r, PARAGRAFOS);
   },
+  fora: (D, v, r) => {
+    const { palavras: ws, pars } = foraDe(D, v);
+    if (!ws.length) return "não sobrou texto fora desses trechos";
+    return doTrecho(ws, pars, r, PARAGRAFOS);
+  },
   naoContem: (D, v) => {
     const n = vezes(normal(textoInteiro(D)), normal(v));
     return `ainda aparece ${n} ${n === 1 ? "vez" : "vezes"}`;
@@ -111,6 +115,7 @@ const ACHADOS: Readonly<Record<string, Achado>> = {
     const t = D.tabelas.map((x) => medidas(x.linhas, x.colunas));
     return (t.length === 1 ? "tabela inserida: " : "tabelas inseridas: ") + t.join("; ");
   },
+  tabelas: (D, v, r) => ACHADOS.tabela(D, v, r),
   sumario: (D) => (D.sumario ? "o sumário está inserido" : "nenhum sumário inserido"),
   numeroPagina: (D) => (D.numeroPagina ? "as páginas estão numeradas" : "as páginas não estão numeradas"),
   cabecalho: (D) => (D.cabecalho ? `cabeçalho atual: “${D.cabecalho}”` : "sem cabeçalho"),

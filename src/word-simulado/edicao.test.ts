@@ -13,10 +13,12 @@ describe("ribbon effects", () => {
     expect(D.pars[0].toks.map((w) => w.negrito)).toEqual([false, false]);
   });
 
-  it("clearing resets the seven character properties and keeps the paragraph's", () => {
-    const D = novo([{ t: "a", negrito: true, cor: "azul", realce: "verde", tam: 20, fonte: "Arial", estilo: "Título", alinh: "centro" }]);
+  it("clearing resets the character properties but the highlight, and keeps the paragraph's", () => {
+    const D = novo([{ t: "a b", negrito: true, italico: true, sublinhado: true, cor: "azul", realce: "verde", tam: 20, fonte: "Arial", estilo: "Título", alinh: "centro" }]);
     limparFormatacao(D, [{ p: 0, k: 0 }]);
-    expect(D.pars[0].toks[0]).toEqual({ t: "a", ...PADRAO_CAR });
+    expect(D.pars[0].toks[0]).toEqual({ t: "a", ...PADRAO_CAR, realce: "verde" });
+    // only the selected word is cleared
+    expect(D.pars[0].toks[1]).toMatchObject({ negrito: true, cor: "azul", tam: 20 });
     expect([D.pars[0].estilo, D.pars[0].alinh]).toEqual(["Título", "centro"]);
   });
 

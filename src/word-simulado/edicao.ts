@@ -17,9 +17,12 @@ export function alternarCar(D: Documento, sel: readonly Posicao[], k: "negrito" 
   for (const w of ws) w[k] = !todos;
 }
 
-/** Character properties back to their defaults; paragraph properties stay. */
+/**
+ * Character properties back to their defaults, except the highlight, which Word's
+ * clear command also keeps (it goes with the highlight menu); paragraph properties stay.
+ */
 export function limparFormatacao(D: Documento, sel: readonly Posicao[]): void {
-  for (const w of palavrasSelecionadas(D, sel)) Object.assign(w, PADRAO_CAR);
+  for (const w of palavrasSelecionadas(D, sel)) Object.assign(w, { ...PADRAO_CAR, realce: w.realce });
 }
 
 export function definirPar<K extends keyof PropsPar>(D: Documento, sel: readonly Posicao[], k: K, v: PropsPar[K]): void {

@@ -19,7 +19,16 @@ type MenuPagina = "margens" | "orientacao";
 export type Controle =
   | { tipo: "menu"; menu: MenuSel; dica: string; marcador: string; rotulo: (v: string | number) => string }
   | { tipo: "pagina"; menu: MenuPagina; rotulo: string }
-  | { tipo: "botao"; acao: string; html: string; dica: string; classe?: string; aceso?: (v: Vista) => boolean };
+  | {
+      tipo: "botao";
+      acao: string;
+      html: string;
+      dica: string;
+      classe?: string;
+      aceso?: (v: Vista) => boolean;
+      /** Opens a row under the ribbon: it says so by aria-expanded, and is lit without being a toggle. */
+      abre?: true;
+    };
 
 export interface Grupo {
   nome: string;
@@ -40,10 +49,10 @@ const ICO_MARCADORES = svg('<circle cx="4" cy="5" r="1.2" fill="currentColor"/><
 const ICO_NUMERACAO = svg('<path d="M3 3.5L4.3 3V7M3 7H5.5M3 12.3C3.4 11.5 5.4 11.5 5.4 12.6C5.4 13.6 3 14.3 3 15.6H5.6" stroke-width="1.2"/><path d="M8 5H17M8 10H17M8 15H17"/>');
 
 const ROT_ALINH: Record<string, string> = {
-  esquerda: "Alinhar à esquerda",
-  centro: "Centralizar",
-  direita: "Alinhar à direita",
-  justificado: "Justificar",
+  esquerda: "Alinhar à Esquerda (Ctrl+Q)",
+  centro: "Centralizar (Ctrl+E)",
+  direita: "Alinhar à Direita (Ctrl+G)",
+  justificado: "Justificar (Ctrl+J)",
 };
 
 const CLASSE_ESTILO: Record<string, string> = {
@@ -76,13 +85,13 @@ export const ABAS: readonly { id: Aba; nome: string; grupos: Grupo[] }[] = [
         nome: "Fonte",
         controles: [
           { tipo: "menu", menu: "fonte", dica: "Fonte", marcador: "Fonte", rotulo: String },
-          { tipo: "menu", menu: "tam", dica: "Tamanho da fonte", marcador: "Tam.", rotulo: String },
+          { tipo: "menu", menu: "tam", dica: "Tamanho da Fonte", marcador: "Tam.", rotulo: String },
           { tipo: "botao", acao: "negrito", html: "<b>N</b>", dica: "Negrito (Ctrl+N)", aceso: todasPalavras("negrito") },
           { tipo: "botao", acao: "italico", html: '<i class="wd-i">I</i>', dica: "Itálico (Ctrl+I)", aceso: todasPalavras("italico") },
           { tipo: "botao", acao: "sublinhado", html: '<u class="wd-u">S</u>', dica: "Sublinhado (Ctrl+S)", aceso: todasPalavras("sublinhado") },
-          { tipo: "menu", menu: "realce", dica: "Cor do realce do texto", marcador: "Realce", rotulo: (v) => `Realce: ${v}` },
-          { tipo: "menu", menu: "cor", dica: "Cor da fonte", marcador: "Cor", rotulo: (v) => `Cor: ${v}` },
-          { tipo: "botao", acao: "limpar", html: "A✕", dica: "Limpar toda a formatação" },
+          { tipo: "menu", menu: "realce", dica: "Cor do Realce do Texto", marcador: "Realce", rotulo: (v) => `Realce: ${v === "nenhum" ? "Sem Cor" : v}` },
+          { tipo: "menu", menu: "cor", dica: "Cor da Fonte", marcador: "Cor", rotulo: (v) => `Cor: ${v}` },
+          { tipo: "botao", acao: "limpar", html: "A✕", dica: "Limpar Toda a Formatação" },
         ],
       },
       {
@@ -90,9 +99,9 @@ export const ABAS: readonly { id: Aba; nome: string; grupos: Grupo[] }[] = [
         controles: [
           { tipo: "botao", acao: "marcadores", html: ICO_MARCADORES, dica: "Marcadores", aceso: todosPars("lista", "marcadores") },
           { tipo: "botao", acao: "numerada", html: ICO_NUMERACAO, dica: "Numeração", aceso: todosPars("lista", "numerada") },
-          { tipo: "botao", acao: "recuo-", html: "⇤", dica: "Diminuir recuo" },
-          { tipo: "botao", acao: "recuo+", html: "⇥", dica: "Aumentar recuo" },
-          { tipo: "menu", menu: "espac", dica: "Espaçamento de linha e parágrafo", marcador: "↕ Espaço", rotulo: (v) => `↕ ${rotuloEspaco(Number(v))}` },
+          { tipo: "botao", acao: "recuo-", html: "⇤", dica: "Diminuir Recuo" },
+          { tipo: "botao", acao: "recuo+", html: "⇥", dica: "Aumentar Recuo" },
+          { tipo: "menu", menu: "espac", dica: "Espaçamento de Linha e Parágrafo", marcador: "↕ Espaço", rotulo: (v) => `↕ ${rotuloEspaco(Number(v))}` },
           ...V.alinh.map(
             (a): Controle => ({ tipo: "botao", acao: `alinh:${a}`, html: ICO_ALINH[a], dica: ROT_ALINH[a], aceso: todosPars("alinh", a) }),
           ),
@@ -114,8 +123,8 @@ export const ABAS: readonly { id: Aba; nome: string; grupos: Grupo[] }[] = [
       {
         nome: "Edição",
         controles: [
-          { tipo: "botao", acao: "substituir", html: '<span class="wd-ab">ab→ac</span> Substituir', dica: "Localizar e substituir (Ctrl+U)", classe: "wd-bt-texto" },
-          { tipo: "botao", acao: "selTudo", html: "Selecionar tudo", dica: "Selecionar tudo (Ctrl+T)", classe: "wd-bt-texto" },
+          { tipo: "botao", acao: "substituir", html: '<span class="wd-ab">ab→ac</span> Substituir', dica: "Substituir (Ctrl+U)", classe: "wd-bt-texto", abre: true },
+          { tipo: "botao", acao: "selTudo", html: "Selecionar Tudo", dica: "Selecionar Tudo (Ctrl+T)", classe: "wd-bt-texto" },
         ],
       },
     ],
@@ -126,14 +135,14 @@ export const ABAS: readonly { id: Aba; nome: string; grupos: Grupo[] }[] = [
     grupos: [
       {
         nome: "Páginas",
-        controles: [{ tipo: "botao", acao: "quebra", html: "Quebra de página", dica: "Começa uma página nova antes do parágrafo selecionado (Ctrl+Enter)", classe: "wd-bt-texto" }],
+        controles: [{ tipo: "botao", acao: "quebra", html: "Quebra de Página", dica: "Começa uma página nova antes do parágrafo selecionado (Ctrl+Enter)", classe: "wd-bt-texto" }],
       },
-      { nome: "Tabelas", controles: [{ tipo: "botao", acao: "tabela", html: "▦ Tabela", dica: "Inserir tabela", classe: "wd-bt-texto" }] },
+      { nome: "Tabelas", controles: [{ tipo: "botao", acao: "tabela", html: "▦ Tabela", dica: "Inserir Tabela", classe: "wd-bt-texto", abre: true }] },
       {
-        nome: "Cabeçalho e rodapé",
+        nome: "Cabeçalho e Rodapé",
         controles: [
-          { tipo: "botao", acao: "cabecalho", html: "Cabeçalho", dica: "Texto que se repete no alto de todas as páginas", classe: "wd-bt-texto" },
-          { tipo: "botao", acao: "numeroPagina", html: "Número de página", dica: "Numera as páginas no rodapé", classe: "wd-bt-texto", aceso: (v) => v.D.numeroPagina },
+          { tipo: "botao", acao: "cabecalho", html: "Cabeçalho", dica: "Texto que se repete no alto de todas as páginas", classe: "wd-bt-texto", abre: true },
+          { tipo: "botao", acao: "numeroPagina", html: "Número de Página", dica: "Numera as páginas no rodapé", classe: "wd-bt-texto", aceso: (v) => v.D.numeroPagina },
         ],
       },
     ],
@@ -143,7 +152,7 @@ export const ABAS: readonly { id: Aba; nome: string; grupos: Grupo[] }[] = [
     nome: "Layout",
     grupos: [
       {
-        nome: "Configurar página",
+        nome: "Configurar Página",
         controles: [
           { tipo: "pagina", menu: "margens", rotulo: "Margens" },
           { tipo: "pagina", menu: "orientacao", rotulo: "Orientação" },
@@ -161,10 +170,11 @@ export const ABAS: readonly { id: Aba; nome: string; grupos: Grupo[] }[] = [
           {
             tipo: "botao",
             acao: "sumario",
-            html: "☰ Sumário automático",
-            dica: "Monta o sumário com os parágrafos que usam os estilos Título 1 e Título 2",
+            html: '<span aria-hidden="true">☰</span> Sumário <span class="wd-seta" aria-hidden="true">▾</span>',
+            dica: "Sumário: monta o sumário com os parágrafos que usam os estilos Título 1 e Título 2",
             classe: "wd-bt-texto",
             aceso: (v) => v.D.sumario,
+            abre: true,
           },
         ],
       },
@@ -193,7 +203,7 @@ function controle(c: Controle, v: Vista): string {
     return `<label class="wd-campo-pag"><span>${esc(c.rotulo)}</span><select class="wd-menu" data-menu="${c.menu}">${opcoes(V[c.menu], v.D[c.menu], String)}</select></label>`;
   }
   const aceso = c.aceso ? c.aceso(v) : undefined;
-  const pressed = aceso === undefined ? "" : ` aria-pressed="${aceso}"`;
+  const pressed = aceso === undefined || c.abre ? "" : ` aria-pressed="${aceso}"`;
   // Buttons that show a word keep it as their name; the others are named by the tooltip.
   const nome = c.classe ? "" : ` aria-label="${esc(c.dica)}"`;
   return `<button type="button" class="wd-bt${c.classe ? " " + c.classe : ""}${aceso ? " on" : ""}" data-acao="${esc(c.acao)}" title="${esc(c.dica)}"${nome}${pressed}>${c.html}</button>`;
@@ -202,7 +212,8 @@ function controle(c: Controle, v: Vista): string {
 /**
  * The groups of one tab, each with its controls and its name under them. A tab
  * of several groups also gets a row of group buttons: narrow screens show only
- * the open group, so every group is one tap away instead of many swipes.
+ * the open group, so every group is one tap away instead of many swipes. Each
+ * row is a toolbar: one stop for Tab, the side arrows inside it.
  */
 export function desenharFaixa(aba: Aba, v: Vista, aberto = 0, prefixo = "wd"): string {
   const def = ABAS.find((a) => a.id === aba) ?? ABAS[0];
@@ -210,7 +221,7 @@ export function desenharFaixa(aba: Aba, v: Vista, aberto = 0, prefixo = "wd"): s
   const i0 = Math.min(Math.max(0, aberto), def.grupos.length - 1);
   const id = (i: number) => `${prefixo}-${def.id}-g${i}`;
   const escolha = varios
-    ? `<div class="wd-grupos" role="group" aria-label="Grupos de ${esc(def.nome)}">${def.grupos
+    ? `<div class="wd-grupos" id="${prefixo}-${def.id}-grupos" role="toolbar" aria-label="Grupos de ${esc(def.nome)}">${def.grupos
         .map((g, i) => `<button type="button" class="wd-grupo-bt${i === i0 ? " on" : ""}" data-grupo="${i}" aria-expanded="${i === i0}" aria-controls="${id(i)}">${esc(g.nome)}</button>`)
         .join("")}</div>`
     : "";
@@ -219,7 +230,7 @@ export function desenharFaixa(aba: Aba, v: Vista, aberto = 0, prefixo = "wd"): s
     def.grupos
       .map(
         (g, i) =>
-          `<div class="wd-grupo${i === i0 ? " aberto" : ""}" id="${id(i)}" role="group" aria-label="${esc(g.nome)}"><div class="wd-ctrls">${g.controles.map((c) => controle(c, v)).join("")}</div><div class="wd-grupo-nome" aria-hidden="true">${esc(g.nome)}</div></div>`,
+          `<div class="wd-grupo${i === i0 ? " aberto" : ""}" id="${id(i)}" role="toolbar" aria-label="${esc(g.nome)}"><div class="wd-ctrls">${g.controles.map((c) => controle(c, v)).join("")}</div><div class="wd-grupo-nome" aria-hidden="true">${esc(g.nome)}</div></div>`,
       )
       .join("")
   );

@@ -1,16 +1,18 @@
 // The document judge: one result per check record, its description, and the
 // grade and message of the whole check. Looks only at the final document.
 import { achar, BINARIAS, normal, ROT, textoInteiro } from "./modelo";
-import { achado } from "./achados";
-import { palavraOk, parOk, requisitos, vale, type Requisitos } from "./requisitos";
+import { achado, lista } from "./achados";
+import { foraDe, palavraOk, paragrafosDe, parOk, requisitos, textoOk, textosDe, vale, type Requisitos } from "./requisitos";
 import type { Check, Documento, Paragrafo, Resultado } from "./tipos";
 
 export { vale };
 
 function listaProps(r: Requisitos): string {
-  return r.todas
-    .map(([k, v]) => ((BINARIAS as readonly string[]).includes(k) ? `${v ? "com" : "sem"} ${ROT[k]}` : `${ROT[k]} ${String(v).replace(".", ",")}`))
-    .join(", ");
+  const props = r.todas.map(([k, v]) =>
+    (BINARIAS as readonly string[]).includes(k) ? `${v ? "com" : "sem"} ${ROT[k]}` : `${ROT[k]} ${String(v).replace(".", ",")}`,
+  );
+  if (r.t !== undefined) props.push(`texto “${r.t}”`);
+  return props.join(", ");
 }
 
 function paragrafo(D: Documento, i: unknown): Paragrafo | undefined {
@@ -21,6 +23,8 @@ function numeroPar(i: unknown): string {
   const n = Number(i);
   return Number.isFinite(n) ? String(n + 1) : String(i);
 }
+
+const parOkInteiro = (r: Requisitos) => (p: Paragrafo) => p.toks.length > 0 && p.toks.every(palavraOk(r)) && parOk(r)(p) && textoOk(r)(p);
 
 interface Tipo {
   chave: string;
@@ -34,11 +38,11 @@ interface Tipo {
 export const TIPOS_CHECK: readonly Tipo[] = [
   {
     chave: "par",
-    ok: (D, v, r) => {
-      const p = paragrafo(D, v);
-      return !!p && p.toks.length > 0 && p.toks.every(palavraOk(r)) && parOk(r)(p);
-    },
+    ok: (D, v, r) => !!paragrafosDe(D, v)?.every(parOkInteiro(r)),
     d: (D, v, r) => {
+      if (Array.isArray(v)) return `Parágrafos ${lista(v.map(numeroPar))}: ${listaProps(r)}`;
+      // A paragraph asked only to read a text is named by that text.
+      if (r.t !== undefined && !r.todas.length) return `Parágrafo ${numeroPar(v)}: “${r.t}”`;
       const toks = paragrafo(D, v)?.toks ?? [];
       const inicio = toks.slice(0, 4).map((w) => w.t).join(" ") + (toks.length > 4 ? "…" : "");
       return `Parágrafo ${numeroPar(v)} (“${inicio}”): ${listaProps(r)}`;
@@ -61,6 +65,15 @@ export const TIPOS_CHECK: readonly Tipo[] = [
       return toks.length > 0 && toks.every(palavraOk(r)) && D.pars.every(parOk(r));
     },
     d: (_D, _v, r) => `Documento inteiro: ${listaProps(r)}`,
+  },
+  {
+    // The rest of the document, outside the given words: what must not spread to it.
+    chave: "fora",
+    ok: (D, v, r) => {
+      const { palavras, pars } = foraDe(D, v);
+      return palavras.length > 0 && palavras.every(palavraOk(r)) && pars.every(parOk(r));
+    },
+    d: (_D, v, r) => `Resto do texto (fora de ${lista(textosDe(v).map((t) => `“${t}”`))}): ${listaProps(r)}`,
   },
   {
     chave: "contem",
@@ -88,6 +101,13 @@ export const TIPOS_CHECK: readonly Tipo[] = [
       const t = v as { linhas?: unknown; colunas?: unknown };
       return `Tabela com ${String(t.linhas)} linhas e ${String(t.colunas)} colunas`;
     },
+  },
+  {
+    // How many tables there are, so one inserted wrong and left behind is seen.
+    chave: "tabelas",
+    conta: (v) => typeof v === "number",
+    ok: (D, v) => D.tabelas.length === v,
+    d: (_D, v) => (v === 0 ? "Nenhuma tabela no documento" : v === 1 ? "Só uma tabela no documento" : `${String(v)} tabelas no documento`),
   },
   { chave: "sumario", ok: (D, v) => D.sumario === !!v, d: () => "Sumário automático inserido" },
   { chave: "numeroPagina", ok: (D, v) => D.numeroPagina === !!v, d: () => "Número de página no rodapé" },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { novo } from "./modelo";
-import { comum, compararPos, cursorValido, moverCursor, normalizar, textoStatus, trecho, type Direcao } from "./selecao";
+import { comum, compararPos, cursorValido, moverCursor, normalizar, paraParagrafos, textoStatus, trecho, type Direcao } from "./selecao";
 import { substituirTudo } from "./substituir";
 
 describe("ranges", () => {
@@ -86,5 +86,18 @@ describe("word caret", () => {
     const vazio = novo([{ t: "" }]);
     expect(cursorValido(vazio, { p: 0, k: 0 })).toBeNull();
     expect(moverCursor(vazio, null, "direita")).toBeNull();
+  });
+});
+
+describe("what a paragraph command acts on", () => {
+  const D = novo([{ t: "um dois" }, { t: "" }, { t: "tres" }]);
+  it.each<[string, { p: number; k: number }[], { p: number; k: number } | null, { p: number; k: number }[]]>([
+    ["the selection, wherever the caret is", [{ p: 0, k: 1 }, { p: 2, k: 0 }], { p: 0, k: 0 }, [{ p: 0, k: 1 }, { p: 2, k: 0 }]],
+    ["with nothing selected, the caret's word", [], { p: 2, k: 0 }, [{ p: 2, k: 0 }]],
+    ["a caret past the paragraph's end, on its last word", [], { p: 0, k: 5 }, [{ p: 0, k: 1 }]],
+    ["a caret in a paragraph replaced away, on the word before", [], { p: 1, k: 0 }, [{ p: 0, k: 1 }]],
+    ["no caret and nothing selected: nothing", [], null, []],
+  ])("%s", (_n, sel, cursor, esperado) => {
+    expect(paraParagrafos(D, sel, cursor)).toEqual(esperado);
   });
 });

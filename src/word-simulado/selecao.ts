@@ -107,3 +107,14 @@ export function moverCursor(D: Documento, x: Posicao | null, dir: Direcao): Posi
   if (outro) return { p: outro.id, k: Math.min(c.k, outro.toks.length - 1) };
   return { p: c.p, k: dir === "cima" ? 0 : par.toks.length - 1 };
 }
+
+/**
+ * What a paragraph command (style, alignment, list, indent, spacing, page break)
+ * acts on: the selected words, or with none the caret's word, so that the caret
+ * inside a paragraph is enough, as in Word.
+ */
+export function paraParagrafos(D: Documento, sel: readonly Posicao[], cursor: Posicao | null): Posicao[] {
+  if (sel.length) return [...sel];
+  const c = cursorValido(D, cursor);
+  return c ? [c] : [];
+}

@@ -10,17 +10,22 @@ import { avaliar } from "./juiz";
 import { correcao } from "./correcao";
 import { substituirTudo } from "./substituir";
 import { alternarCar, alternarLista, alternarQuebra, definirCar, definirPar, inserirTabela, limparFormatacao, mudarRecuo, TABELA_MAX } from "./edicao";
-import { chavePos, compararPos, cursorValido, doParagrafo, moverCursor, normalizar, textoStatus, todasPos, trecho, type Direcao } from "./selecao";
-import { moveMenu, proximaOpcao, SETAS } from "./teclado";
+import { chavePos, compararPos, cursorValido, doParagrafo, moverCursor, normalizar, paraParagrafos, textoStatus, todasPos, trecho, type Direcao } from "./selecao";
+import { atalho, DO_NAVEGADOR, moveMenu, proximaOpcao, SETAS } from "./teclado";
+import { andar, LINHAS, pararEm } from "./percurso";
 import { ABAS, desenharFaixa, type Aba } from "./faixa";
 import { classesFolha, desenharFolha } from "./pagina";
 import type { Check, Documento, EntradaPar, ExercicioWord, Posicao } from "./tipos";
 
-type Dialogo = "substituir" | "tabela" | "cabecalho";
+type Dialogo = "substituir" | "tabela" | "cabecalho" | "sumario";
+/** The controls that open a row under the ribbon, each its own. */
+const DIALOGOS: readonly Dialogo[] = ["substituir", "tabela", "cabecalho", "sumario"];
 
 const DICA_ESTENDER = "No Word de verdade: arrastar o mouse, ou Shift + clique";
-const DICA_TECLADO = "Pelo teclado: as setas andam de palavra em palavra, Shift + seta pega um trecho e Enter pega o parágrafo inteiro.";
+const DICA_TECLADO =
+  "Pelo teclado: F6 vai da faixa à página e volta; na faixa, Tab passa de grupo em grupo e as setas andam dentro dele. Na página, as setas andam de palavra em palavra, Shift + seta pega um trecho e Enter pega o parágrafo inteiro.";
 const ALERTA_MS = 1600;
+const TECLAS_DE_ANDAR = new Set(["Tab", "F6", "ArrowLeft", "ArrowRight", "ArrowUp", "ArrowDown", "Home", "End"]);
 /** The attributes by which a ribbon control is found again after the ribbon is drawn anew. */
 const CHAVES_CONTROLE = ["acao", "menu", "grupo"] as const;
 
@@ -35,7 +40,12 @@ export function textoDica(toque: boolean): string {
   const pecas = toque
     ? ["Toque numa palavra para selecionar; toque de novo nela para pegar o", "<b>parágrafo inteiro</b>", ". Para um trecho, toque na primeira palavra, ligue", "<b>Estender seleção</b>", "e toque na última."]
     : ["Clique numa palavra para selecionar; clique de novo nela para pegar o", "<b>parágrafo inteiro</b>", ". Para um trecho, arraste o mouse ou use", "<b>Shift + clique</b>", "."];
-  return juntar(pecas) + " Depois use os botões da faixa, como no Word.";
+  const dica = juntar(pecas) + " Depois use os botões da faixa, como no Word.";
+  // A keyboard is unlikely on a touch screen; elsewhere the Word shortcuts work, save those a browser keeps.
+  if (toque) return dica;
+  const teclas = DO_NAVEGADOR.map((x) => x.tecla).join(" e o ");
+  const botoes = DO_NAVEGADOR.map((x) => x.botao).join(" e ");
+  return `${dica} Os atalhos do Word também valem aqui, mas o navegador pode ficar com o ${teclas} (janela e guia novas): para eles, use os botões ${botoes}.`;
 }
 
 function dialogo(d: Dialogo, D: Documento): string {
@@ -50,6 +60,9 @@ function dialogo(d: Dialogo, D: Documento): string {
     const n = 'type="number" inputmode="numeric" step="1" autocomplete="off"';
     return `<form class="wd-dlg" novalidate data-dlg="tabela" aria-label="Inserir tabela"><div class="wd-dlg-tit">Inserir tabela</div><div class="wd-dlg-campos">${campo("Colunas", "colunas", `${n} min="1" max="${TABELA_MAX.colunas}" value="2"`)}${campo("Linhas", "linhas", `${n} min="1" max="${TABELA_MAX.linhas}" value="2"`)}<button type="submit" class="wd-bt-dlg">Inserir</button></div></form>`;
   }
+  if (d === "sumario") {
+    return `<div class="wd-dlg" data-dlg="sumario" role="group" aria-label="Sumário"><div class="wd-dlg-tit">Sumário</div><div class="wd-dlg-campos"><button type="button" class="wd-bt-dlg" data-sumario="inserir" aria-pressed="${D.sumario}">Sumário Automático 1</button><button type="button" class="wd-bt-dlg wd-bt-dlg-sec" data-sumario="remover">Remover Sumário</button></div></div>`;
+  }
   return `<form class="wd-dlg" novalidate data-dlg="cabecalho" aria-label="Cabeçalho"><div class="wd-dlg-tit">Cabeçalho</div><div class="wd-dlg-campos">${campo("Texto", "texto", `${texto} value="${esc(D.cabecalho)}"`)}<button type="submit" class="wd-bt-dlg">Aplicar</button></div></form>`;
 }
 
@@ -62,6 +75,8 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     ancora: null as Posicao | null,
     /** The word the keyboard is on. */
     cursor: null as Posicao | null,
+    /** The keyboard, not a pointer, put the caret on the page: with nothing selected, its paragraph is the one paragraph commands act on. */
+    teclado: false,
     estender: false,
     aba: "inicio" as Aba,
     /** The open group of each tab, on narrow screens. */
@@ -72,13 +87,14 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
   const id = `wd${++contador}`;
 
   const abas = ABAS.map(
-    (a) => `<button type="button" class="wd-aba" role="tab" data-guia="${a.id}" aria-selected="false">${esc(a.nome)}</button>`,
+    (a) =>
+      `<button type="button" class="wd-aba" role="tab" id="${id}-aba-${a.id}" data-guia="${a.id}" aria-selected="false" aria-controls="${id}-faixa">${esc(a.nome)}</button>`,
   ).join("");
   raiz.innerHTML = `<div class="wd">
 <div class="wd-janela">
 <div class="wd-titulo">${ICO("documento")}<span>Documento - Word simulado</span></div>
 <div class="wd-abas" role="tablist" aria-label="Guias da faixa">${abas}</div>
-<div class="wd-faixa" role="tabpanel"></div>
+<div class="wd-faixa" role="tabpanel" id="${id}-faixa"></div>
 <div class="wd-dialogo" hidden></div>
 <div class="wd-area"><div class="wd-folha" aria-label="Página do documento" role="document" tabindex="0" aria-describedby="${id}-teclas"></div></div>
 <p class="wd-teclas" id="${id}-teclas">${DICA_TECLADO}</p>
@@ -107,12 +123,16 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
   }
 
   function desenharAbas(): void {
+    let aberta: HTMLElement | undefined;
     for (const b of elAbas.querySelectorAll<HTMLElement>(".wd-aba")) {
       const on = b.dataset.guia === s.aba;
       b.classList.toggle("on", on);
       b.setAttribute("aria-selected", String(on));
+      if (on) aberta = b;
     }
-    elFaixa.setAttribute("aria-label", ABAS.find((a) => a.id === s.aba)!.nome);
+    // The open tab is the tab list's one stop; the panel is named by it.
+    pararEm(elAbas, aberta);
+    elFaixa.setAttribute("aria-labelledby", aberta!.id);
   }
 
   function travar(el: HTMLElement): void {
@@ -135,6 +155,8 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     return [...elFaixa.querySelectorAll<HTMLElement>(`[data-${k}]`)].find((e) => e.dataset[k] === v);
   }
 
+  /** The control last used in each row of the ribbon, by the row's id, so Tab comes back to it. */
+  const paradas = new Map<string, ChaveControle>();
   let faixaAdiada = false;
   let relogioFaixa: ReturnType<typeof setTimeout> | undefined;
 
@@ -149,10 +171,15 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     const chave = chaveDe(foco);
     const rolagem = elFaixa.scrollLeft;
     elFaixa.innerHTML = desenharFaixa(s.aba, { D: s.D, sel: s.sel }, s.grupo[s.aba], id);
-    for (const d of ["substituir", "tabela", "cabecalho"]) {
+    for (const d of DIALOGOS) {
       elFaixa.querySelector(`[data-acao=${d}]`)?.setAttribute("aria-expanded", String(s.dialogo === d));
     }
     travar(elFaixa);
+    // One Tab stop per row, on the control last used in it.
+    for (const linha of elFaixa.querySelectorAll<HTMLElement>(LINHAS)) {
+      const lembrado = paradas.get(linha.id);
+      pararEm(linha, lembrado ? controleDe(lembrado) : null);
+    }
     // With every control off, the panel itself is the stop, so a keyboard can still scroll it.
     if (s.feito) elFaixa.tabIndex = 0;
     else elFaixa.removeAttribute("tabindex");
@@ -190,7 +217,7 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
 
   function desenharPagina(): void {
     s.sel = normalizar(s.D, s.sel);
-    elFolha.className = classesFolha(s.D) + (elFolha.classList.contains("wd-teclado") ? " wd-teclado" : "");
+    elFolha.className = classesFolha(s.D) + (s.teclado ? " wd-teclado" : "");
     elFolha.innerHTML = desenharFolha(s.D, new Set(s.sel.map(chavePos)));
     marcarCursor();
     status(textoStatus(s.D, s.sel));
@@ -228,74 +255,114 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     controleDe(["acao", d])?.focus();
   }
 
-  /** Warns and redraws the ribbon (a menu goes back to its placeholder) when nothing is selected. */
-  function precisa(): boolean {
-    if (s.sel.length) return true;
-    status(`Selecione um texto primeiro: ${TOQUE ? "toque" : "clique"} numa palavra.`, true);
+  /**
+   * Warns and redraws the ribbon (a menu goes back to its placeholder) when there
+   * is nothing to act on; the warning says how to select with what was used.
+   */
+  function precisa(sel: readonly Posicao[], teclado: boolean): boolean {
+    if (sel.length) return true;
+    const como = teclado ? "use as setas na página (F6 leva até ela)" : `${TOQUE ? "toque" : "clique"} numa palavra`;
+    status(`Selecione um texto primeiro: ${como}.`, true);
     desenharRibbon();
     return false;
   }
 
-  function abrirDialogo(d: Dialogo): void {
-    s.dialogo = s.dialogo === d ? null : d;
+  /** Opens a dialog, or closes it when it is the open one and `alternar` is on; its first field takes the focus. */
+  function abrirDialogo(d: Dialogo, alternar = true): void {
+    s.dialogo = s.dialogo === d && alternar ? null : d;
     desenharRibbon();
     desenharDialogo();
-    elDialogo.querySelector<HTMLInputElement>("input")?.focus();
+    elDialogo.querySelector<HTMLElement>("input, button")?.focus();
   }
 
-  const comSelecao = (f: () => void) => () => {
-    if (!precisa()) return;
-    f();
-    mudou();
-  };
-  const semSelecao = (f: () => void) => () => {
-    f();
-    mudou();
-  };
+  /** What a paragraph command acts on: the selection, or the caret's word the keyboard left on the page. */
+  const selParagrafos = () => paraParagrafos(s.D, s.sel, s.teclado ? s.cursor : null);
 
-  const ACOES: Record<string, () => void> = {
-    negrito: comSelecao(() => alternarCar(s.D, s.sel, "negrito")),
-    italico: comSelecao(() => alternarCar(s.D, s.sel, "italico")),
-    sublinhado: comSelecao(() => alternarCar(s.D, s.sel, "sublinhado")),
-    limpar: comSelecao(() => limparFormatacao(s.D, s.sel)),
-    marcadores: comSelecao(() => alternarLista(s.D, s.sel, "marcadores")),
-    numerada: comSelecao(() => alternarLista(s.D, s.sel, "numerada")),
-    "recuo-": comSelecao(() => mudarRecuo(s.D, s.sel, -1)),
-    "recuo+": comSelecao(() => mudarRecuo(s.D, s.sel, 1)),
-    quebra: comSelecao(() => alternarQuebra(s.D, s.sel)),
+  type Acao = (teclado: boolean) => void;
+  const nasPalavras =
+    (f: (sel: Posicao[]) => void): Acao =>
+    (teclado) => {
+      if (!precisa(s.sel, teclado)) return;
+      f(s.sel);
+      mudou();
+    };
+  const nosParagrafos =
+    (f: (sel: Posicao[]) => void): Acao =>
+    (teclado) => {
+      const sel = selParagrafos();
+      if (!precisa(sel, teclado)) return;
+      f(sel);
+      mudou();
+    };
+  const semSelecao =
+    (f: () => void): Acao =>
+    () => {
+      f();
+      mudou();
+    };
+
+  const ACOES: Record<string, Acao> = {
+    negrito: nasPalavras((sel) => alternarCar(s.D, sel, "negrito")),
+    italico: nasPalavras((sel) => alternarCar(s.D, sel, "italico")),
+    sublinhado: nasPalavras((sel) => alternarCar(s.D, sel, "sublinhado")),
+    limpar: nasPalavras((sel) => limparFormatacao(s.D, sel)),
+    marcadores: nosParagrafos((sel) => alternarLista(s.D, sel, "marcadores")),
+    numerada: nosParagrafos((sel) => alternarLista(s.D, sel, "numerada")),
+    "recuo-": nosParagrafos((sel) => mudarRecuo(s.D, sel, -1)),
+    "recuo+": nosParagrafos((sel) => mudarRecuo(s.D, sel, 1)),
+    quebra: nosParagrafos((sel) => alternarQuebra(s.D, sel)),
     selTudo: semSelecao(() => (s.sel = todasPos(s.D))),
     numeroPagina: semSelecao(() => (s.D.numeroPagina = !s.D.numeroPagina)),
-    sumario: semSelecao(() => (s.D.sumario = !s.D.sumario)),
     substituir: () => abrirDialogo("substituir"),
     tabela: () => abrirDialogo("tabela"),
     cabecalho: () => abrirDialogo("cabecalho"),
+    sumario: () => abrirDialogo("sumario"),
   };
-  for (const a of V.alinh) ACOES[`alinh:${a}`] = comSelecao(() => definirPar(s.D, s.sel, "alinh", a));
-  for (const e of V.estilo) ACOES[`estilo:${e}`] = comSelecao(() => definirPar(s.D, s.sel, "estilo", e));
+  for (const a of V.alinh) ACOES[`alinh:${a}`] = nosParagrafos((sel) => definirPar(s.D, sel, "alinh", a));
+  for (const e of V.estilo) ACOES[`estilo:${e}`] = nosParagrafos((sel) => definirPar(s.D, sel, "estilo", e));
 
-  function escolher(menu: string, i: number): void {
+  /** A shortcut's command: as its button does, but a dialog it opens stays open. */
+  function atalhar(acao: string): void {
+    if (acao === "localizar" || acao === "substituir") abrirDialogo("substituir", false);
+    else ACOES[acao]?.(true);
+  }
+
+  function escolher(menu: string, i: number, teclado: boolean): void {
     const valor = (V as Record<string, readonly (string | number)[]>)[menu]?.[i];
     if (valor === undefined) return;
     if (menu === "margens" || menu === "orientacao") {
       s.D[menu] = String(valor);
       mudou();
     } else if (menu === "espac") {
-      comSelecao(() => definirPar(s.D, s.sel, "espac", Number(valor)))();
+      nosParagrafos((sel) => definirPar(s.D, sel, "espac", Number(valor)))(teclado);
     } else if (menu === "fonte" || menu === "cor" || menu === "realce") {
-      comSelecao(() => definirCar(s.D, s.sel, menu, String(valor)))();
+      nasPalavras((sel) => definirCar(s.D, sel, menu, String(valor)))(teclado);
     } else if (menu === "tam") {
-      comSelecao(() => definirCar(s.D, s.sel, "tam", Number(valor)))();
+      nasPalavras((sel) => definirCar(s.D, sel, "tam", Number(valor)))(teclado);
     }
   }
 
-  elAbas.addEventListener("click", (ev) => {
-    const b = (ev.target as Element).closest<HTMLElement>("[data-guia]");
-    if (!b) return;
-    s.aba = b.dataset.guia as Aba;
+  function abrirAba(aba: Aba): void {
+    s.aba = aba;
     s.dialogo = null;
     desenharAbas();
     desenharRibbon();
     desenharDialogo();
+  }
+
+  elAbas.addEventListener("click", (ev) => {
+    const b = (ev.target as Element).closest<HTMLElement>("[data-guia]");
+    if (b) abrirAba(b.dataset.guia as Aba);
+  });
+
+  // The side arrows go from tab to tab and open it, as a tab list does.
+  elAbas.addEventListener("keydown", (ev) => {
+    if (ev.altKey || ev.ctrlKey || ev.metaKey || ev.shiftKey) return;
+    const b = (ev.target as Element).closest<HTMLElement>("[data-guia]");
+    const alvo = b && andar(elAbas, b, ev.key);
+    if (!alvo) return;
+    ev.preventDefault();
+    abrirAba(alvo.dataset.guia as Aba);
   });
 
   elFaixa.addEventListener("click", (ev) => {
@@ -307,23 +374,44 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     }
     const b = (ev.target as Element).closest<HTMLElement>("[data-acao]");
     if (!b || s.feito) return;
-    ACOES[b.dataset.acao!]?.();
+    // A button pressed with Enter or Space comes as a click with no count.
+    ACOES[b.dataset.acao!]?.(ev.detail === 0);
+  });
+
+  // Inside a group the side arrows, Home and End move from control to control;
+  // a menu keeps Home, End and the up and down arrows for its values.
+  elFaixa.addEventListener("keydown", (ev) => {
+    if (ev.altKey || ev.ctrlKey || ev.metaKey || ev.shiftKey) return;
+    const c = ev.target as HTMLElement;
+    const linha = c.closest(LINHAS);
+    if (!linha || (c instanceof HTMLSelectElement && moveMenu(ev.key))) return;
+    if (andar(linha, c, ev.key)) ev.preventDefault();
+  });
+
+  // The control a row was left on is where Tab comes back to, even after the ribbon is drawn anew.
+  elFaixa.addEventListener("focusin", (ev) => {
+    const linha = (ev.target as Element).closest(LINHAS);
+    const chave = chaveDe(ev.target as Element);
+    if (linha?.id && chave) {
+      paradas.set(linha.id, chave);
+      pararEm(linha, ev.target as Element);
+    }
   });
 
   // A menu moved by the arrow keys only shows the value; Enter, or leaving the
   // menu, chooses it, and Escape takes the shown value back.
   let pendente: { menu: HTMLSelectElement; antes: string } | null = null;
 
-  function aplicarMenu(m: HTMLSelectElement): void {
+  function aplicarMenu(m: HTMLSelectElement, teclado: boolean): void {
     pendente = null;
     if (s.feito || m.value === "") return;
-    escolher(m.dataset.menu!, Number(m.value));
+    escolher(m.dataset.menu!, Number(m.value), teclado);
   }
 
   elFaixa.addEventListener("change", (ev) => {
     const m = (ev.target as Element).closest<HTMLSelectElement>("select[data-menu]");
     if (!m) return;
-    aplicarMenu(m);
+    aplicarMenu(m, false);
   });
 
   elFaixa.addEventListener("keydown", (ev) => {
@@ -335,7 +423,7 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
       m.selectedIndex = proximaOpcao([...m.options].map((o) => !o.disabled), m.selectedIndex, ev.key);
     } else if (ev.key === "Enter") {
       ev.preventDefault();
-      if (pendente?.menu === m) aplicarMenu(m);
+      if (pendente?.menu === m) aplicarMenu(m, true);
     } else if (ev.key === "Escape" && pendente?.menu === m) {
       ev.preventDefault();
       ev.stopPropagation();
@@ -354,7 +442,7 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     // that the control the focus moves to is not taken away under it.
     faixaAdiada = true;
     try {
-      escolher(m.dataset.menu!, Number(m.value));
+      escolher(m.dataset.menu!, Number(m.value), true);
     } finally {
       faixaAdiada = false;
     }
@@ -382,6 +470,14 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
       desenharPagina();
       fecharDialogo();
     }
+  });
+  // The table-of-contents gallery: its one style puts the table in, or takes it away.
+  elDialogo.addEventListener("click", (ev) => {
+    const b = (ev.target as Element).closest<HTMLElement>("[data-sumario]");
+    if (!b || s.feito) return;
+    s.D.sumario = b.dataset.sumario === "inserir";
+    desenharPagina();
+    fecharDialogo();
   });
   fecharComEscape(elDialogo, fecharDialogo);
 
@@ -412,7 +508,16 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
 
   const textoPalavra = (x: Posicao) => s.D.pars[x.p]?.toks[x.k]?.t ?? "";
 
-  /** An arrow key: the caret moves and takes its word, or with Shift the range from the anchor. */
+  /** Whether the keyboard works the page: the caret shows, and counts for paragraph commands. */
+  function modoTeclado(on: boolean): void {
+    s.teclado = on;
+    elFolha.classList.toggle("wd-teclado", on);
+  }
+
+  /**
+   * An arrow key: the caret moves and takes its word, or with Shift (or the
+   * extend toggle on) the range from the anchor.
+   */
   function moverTeclado(dir: Direcao, shift: boolean): void {
     const antes = cursorValido(s.D, s.cursor);
     const x = moverCursor(s.D, antes, dir);
@@ -433,29 +538,39 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     const dir = SETAS[ev.key];
     if (dir) {
       ev.preventDefault();
-      elFolha.classList.add("wd-teclado");
-      moverTeclado(dir, ev.shiftKey);
+      modoTeclado(true);
+      moverTeclado(dir, ev.shiftKey || (s.estender && !!s.ancora));
     } else if (ev.key === "Enter" || ev.key === " ") {
       ev.preventDefault();
-      elFolha.classList.add("wd-teclado");
+      modoTeclado(true);
       const x = cursorValido(s.D, s.cursor) ?? moverCursor(s.D, null, "direita");
       if (x) clicarPalavra(x, ev.shiftKey, textoPalavra(x));
     }
+  });
+
+  // A pointer that goes down on the sheet gives it the focus by hand, not by the keyboard.
+  let porPonteiro = false;
+  elFolha.addEventListener("pointerdown", () => {
+    porPonteiro = true;
+    modoTeclado(false);
   });
 
   // The caret starts on the selection, so the keyboard goes on from what the mouse
   // did; with nothing selected, on the first word.
   elFolha.addEventListener("focus", () => {
     s.cursor = cursorValido(s.D, s.cursor ?? s.sel[0] ?? { p: 0, k: 0 }) ?? moverCursor(s.D, null, "direita");
+    if (!porPonteiro) modoTeclado(true);
+    porPonteiro = false;
     marcarCursor();
   });
   elFolha.addEventListener("click", (ev) => {
+    if (document.activeElement !== elFolha && !s.feito) elFolha.focus({ preventScroll: true });
+    porPonteiro = false;
     if (ignorarClique) {
       ignorarClique = false;
       return;
     }
     if (s.feito) return;
-    if (document.activeElement !== elFolha) elFolha.focus({ preventScroll: true });
     const alvo = ev.target as Element;
     const x = posDe(alvo);
     if (x) return clicarPalavra(x, ev.shiftKey);
@@ -470,11 +585,11 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
 
   function fimArrasto(): void {
     document.removeEventListener("mouseup", fimArrasto);
+    porPonteiro = false;
     if (arrasto?.moveu) ignorarClique = true;
     arrasto = null;
   }
 
-  elFolha.addEventListener("pointerdown", () => elFolha.classList.remove("wd-teclado"));
 
   elFolha.addEventListener("mousedown", (ev) => {
     ignorarClique = false;
@@ -503,7 +618,7 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     mostrarSelecao();
   });
 
-  btEstender.addEventListener("click", () => {
+  btEstender.addEventListener("click", (ev) => {
     if (s.feito) return;
     if (!s.ancora || !s.sel.length) {
       status("Primeiro selecione a palavra onde o trecho começa.", true);
@@ -511,7 +626,8 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     }
     s.estender = !s.estender;
     desenharEstender();
-    if (s.estender) status("Agora toque na última palavra do trecho.");
+    // Pressed from the keyboard (a click with no count), the arrows take the range.
+    if (s.estender) status(ev.detail === 0 ? "Agora use as setas até a última palavra do trecho." : "Agora toque na última palavra do trecho.");
     else status(textoStatus(s.D, s.sel));
   });
 
@@ -533,6 +649,66 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
     desenharTudo();
     const a = avaliar(s.D, checks);
     responder(a.nota, a.msg, correcao(a.resultados));
+  });
+
+  // F6 goes round the ribbon, the open dialog and the page, as in Word; the
+  // ribbon is entered where the keyboard last left it.
+  let naFaixa: ChaveControle | null = null;
+  elAbas.addEventListener("focusin", () => (naFaixa = null));
+  elFaixa.addEventListener("focusin", (ev) => (naFaixa = chaveDe(ev.target as Element)));
+
+  function entrarNaFaixa(): void {
+    const c = naFaixa && controleDe(naFaixa);
+    if (c && !(c as HTMLButtonElement).disabled) c.focus();
+    else elAbas.querySelector<HTMLElement>('[aria-selected="true"]')?.focus();
+  }
+
+  function irPorF6(passo: 1 | -1): void {
+    const regioes: [HTMLElement[], () => void][] = [
+      [[elAbas, elFaixa], entrarNaFaixa],
+      ...(s.dialogo ? [[[elDialogo], () => elDialogo.querySelector<HTMLElement>("input, button")?.focus()] as [HTMLElement[], () => void]] : []),
+      [[elFolha], () => elFolha.focus()],
+    ];
+    const agora = document.activeElement;
+    const i = regioes.findIndex(([els]) => els.some((el) => el.contains(agora)));
+    const n = regioes.length;
+    const j = i < 0 ? (passo > 0 ? n - 1 : 0) : (i + passo + n) % n;
+    regioes[j][1]();
+  }
+
+  const elWd = $(".wd");
+  const elJanela = $(".wd-janela");
+  // The line on the keys shows once the keyboard moves about the widget. The page and
+  // the dialog row also take the focus from the code, after a click, so they do not count.
+  const comTeclado = () => elJanela.classList.add("wd-com-teclado");
+  elWd.addEventListener("focusin", (ev) => {
+    const alvo = ev.target as Element;
+    try {
+      if (!elDialogo.contains(alvo) && alvo !== elFolha && alvo.matches(":focus-visible")) comTeclado();
+    } catch {
+      // without :focus-visible, the first key that moves shows the line
+    }
+  });
+  elWd.addEventListener("keydown", (ev) => {
+    if (TECLAS_DE_ANDAR.has(ev.key)) comTeclado();
+    if (ev.key === "F6" && !ev.ctrlKey && !ev.altKey && !ev.metaKey) {
+      ev.preventDefault();
+      irPorF6(ev.shiftKey ? -1 : 1);
+      return;
+    }
+    const acao = atalho(ev);
+    if (!acao) return;
+    const campo = ev.target instanceof HTMLInputElement;
+    // In a text field Ctrl+Enter and Ctrl+Space stay the field's (the latter may switch the input method).
+    if (campo && (ev.key === "Enter" || ev.key === " ")) return;
+    // The browser's own use of these keys (view source, downloads, the address bar) stays out of the widget.
+    ev.preventDefault();
+    if (campo || s.feito) return;
+    atalhar(acao);
+  });
+  // Space presses a focused button when it comes up; with Ctrl it was the shortcut.
+  elWd.addEventListener("keyup", (ev) => {
+    if (ev.key === " " && ev.ctrlKey && !(ev.target instanceof HTMLInputElement)) ev.preventDefault();
   });
 
   desenharTudo();

@@ -85,7 +85,7 @@ const EDICOES: Edicoes = {
     await menu(page, "margens", "Estreita");
     await menu(page, "orientacao", "Paisagem");
     await guia(page, "inserir");
-    await grupo(page, "Cabeçalho e rodapé");
+    await grupo(page, "Cabeçalho e Rodapé");
     await acao(page, "numeroPagina");
   },
 };

@@ -172,6 +172,7 @@ describe("one document of each module, through the ribbon", () => {
         await apertar(page, "estilo:Título 1");
         await guia(page, "ref").click();
         await apertar(page, "sumario");
+        await page.locator(".wd-dialogo").getByRole("button", { name: "Sumário Automático 1" }).click();
       },
     ],
   ];

@@ -84,7 +84,8 @@ describe("seleção", () => {
     // The report's copy hides these two by their roles.
     expect(await page.locator(".sim-acoes button").allTextContents()).toEqual(["Recomeçar", "Conferir documento"]);
     expect(await page.locator(".ex-dica.sim-dica").textContent()).toBe(
-      "Clique numa palavra para selecionar; clique de novo nela para pegar o parágrafo inteiro. Para um trecho, arraste o mouse ou use Shift + clique. Depois use os botões da faixa, como no Word.",
+      "Clique numa palavra para selecionar; clique de novo nela para pegar o parágrafo inteiro. Para um trecho, arraste o mouse ou use Shift + clique. Depois use os botões da faixa, como no Word." +
+        " Os atalhos do Word também valem aqui, mas o navegador pode ficar com o Ctrl+N e o Ctrl+T (janela e guia novas): para eles, use os botões N e Selecionar Tudo.",
     );
 
     // Shift before any click: the word alone, which becomes the anchor.
@@ -187,9 +188,10 @@ describe("faixa", () => {
     const { page } = pg;
     const tooltips = await page.locator(".wd-faixa [title]").evaluateAll((els) => els.map((e) => e.getAttribute("title")));
     expect(tooltips).toEqual([
-      "Fonte", "Tamanho da fonte", "Negrito (Ctrl+N)", "Itálico (Ctrl+I)", "Sublinhado (Ctrl+S)", "Cor do realce do texto", "Cor da fonte", "Limpar toda a formatação",
-      "Marcadores", "Numeração", "Diminuir recuo", "Aumentar recuo", "Espaçamento de linha e parágrafo", "Alinhar à esquerda", "Centralizar", "Alinhar à direita", "Justificar",
-      "Estilo Normal", "Estilo Título", "Estilo Título 1", "Estilo Título 2", "Localizar e substituir (Ctrl+U)", "Selecionar tudo (Ctrl+T)",
+      "Fonte", "Tamanho da Fonte", "Negrito (Ctrl+N)", "Itálico (Ctrl+I)", "Sublinhado (Ctrl+S)", "Cor do Realce do Texto", "Cor da Fonte", "Limpar Toda a Formatação",
+      "Marcadores", "Numeração", "Diminuir Recuo", "Aumentar Recuo", "Espaçamento de Linha e Parágrafo",
+      "Alinhar à Esquerda (Ctrl+Q)", "Centralizar (Ctrl+E)", "Alinhar à Direita (Ctrl+G)", "Justificar (Ctrl+J)",
+      "Estilo Normal", "Estilo Título", "Estilo Título 1", "Estilo Título 2", "Substituir (Ctrl+U)", "Selecionar Tudo (Ctrl+T)",
     ]);
     // Paragraph 1: "30" already bold, so bold is not lit and pressing it makes all bold.
     await palavra(page, 1, 0).click();
@@ -219,11 +221,14 @@ describe("faixa", () => {
     await menu(page, "realce").selectOption({ label: "Realce: amarelo" });
     // Under a highlight the text is dark whatever its colour.
     expect(await w.getAttribute("style")).toContain("background:#ffe94d;color:#1b1f27");
+    // Clearing keeps the highlight, as Word does; the highlight menu's Sem Cor takes it off.
     await acao(page, "limpar").click();
-    expect(await page.locator('.wd-w[data-p="1"][style]').count()).toBe(0);
+    expect(await page.locator('.wd-w[data-p="1"]').evaluateAll((ws) => [...new Set(ws.map((x) => x.getAttribute("style")))])).toEqual(["background:#ffe94d;color:#1b1f27"]);
     expect(await menu(page, "tam").locator("option:checked").textContent()).toBe("11");
-    expect(await menu(page, "realce").locator("option:checked").textContent()).toBe("Realce: nenhum");
+    expect(await menu(page, "realce").locator("option:checked").textContent()).toBe("Realce: amarelo");
     expect(await acao(page, "italico").getAttribute("aria-pressed")).toBe("false");
+    await menu(page, "realce").selectOption({ label: "Realce: Sem Cor" });
+    expect(await page.locator('.wd-w[data-p="1"][style]').count()).toBe(0);
     expect(pg.erros).toEqual([]);
   });
 
@@ -373,9 +378,13 @@ describe("diálogos", () => {
     const { page } = pg;
     await guia(page, "ref").click();
     const sumario = acao(page, "sumario");
-    expect(await sumario.getAttribute("title")).toBe("Monta o sumário com os parágrafos que usam os estilos Título 1 e Título 2");
+    expect(await sumario.getAttribute("title")).toBe("Sumário: monta o sumário com os parágrafos que usam os estilos Título 1 e Título 2");
+    // Referências > Sumário > Sumário Automático 1, as in Word.
     await sumario.click();
-    expect(await sumario.getAttribute("aria-pressed")).toBe("true");
+    expect(await sumario.getAttribute("aria-expanded")).toBe("true");
+    await page.locator(".wd-dialogo").getByRole("button", { name: "Sumário Automático 1" }).click();
+    expect(await page.locator(".wd-dialogo").isHidden()).toBe(true);
+    expect(await sumario.getAttribute("class")).toContain(" on");
     expect(await page.locator(".wd-sumario").textContent()).toBe("SumárioNenhum parágrafo usa os estilos Título 1 ou Título 2 ainda.");
 
     const estilizar = async (p: number, s: string) => {
@@ -440,10 +449,10 @@ describe("teclado", () => {
     const pg = await abrirWord(QT);
     const { page } = pg;
     await page.locator(".wd-aba").first().focus();
-    // The page is one stop, after the ribbon.
-    expect(await ate(page, "Tab", "wd-folha")).toBe(27);
+    // One stop per row of the ribbon: the four groups of Página Inicial, then the page.
+    expect(await ate(page, "Tab", "wd-folha")).toBe(5);
     expect(await page.locator(".wd-folha").getAttribute("aria-describedby").then((i) => page.locator(`#${i}`).textContent())).toBe(
-      "Pelo teclado: as setas andam de palavra em palavra, Shift + seta pega um trecho e Enter pega o parágrafo inteiro.",
+      "Pelo teclado: F6 vai da faixa à página e volta; na faixa, Tab passa de grupo em grupo e as setas andam dentro dele. Na página, as setas andam de palavra em palavra, Shift + seta pega um trecho e Enter pega o parágrafo inteiro.",
     );
     expect(await page.locator(".wd-teclas").isVisible()).toBe(true);
     // The caret starts on the first word; an arrow moves it and takes its word.
@@ -454,14 +463,18 @@ describe("teclado", () => {
     await page.keyboard.press("Enter");
     expect(await selecionadas(page)).toEqual(["Prazos", "e", "rotas"]);
 
-    expect(await ate(page, "Shift+Tab", "estilo:Título 1")).toBe(4);
+    // Two rows back, then along the row.
+    expect(await ate(page, "Shift+Tab", "estilo:Normal")).toBe(2);
+    expect(await ate(page, "ArrowRight", "estilo:Título 1")).toBe(2);
     await page.keyboard.press("Enter");
     // Drawn again, and the focus is still on the control pressed.
     expect(await foco(page)).toBe("estilo:Título 1");
     expect(await acao(page, "estilo:Título 1").getAttribute("aria-pressed")).toBe("true");
     expect(await page.locator('.wd-par[data-p="1"]').getAttribute("class")).toBe("wd-par wd-p-t1");
 
-    expect(await ate(page, "Tab", "wd-folha")).toBe(4);
+    // F6 takes the keyboard back to the page.
+    await page.keyboard.press("F6");
+    expect(await foco(page)).toBe("wd-folha");
     await page.keyboard.press("ArrowDown");
     await page.keyboard.press("ArrowRight");
     await page.keyboard.press("ArrowRight");
@@ -471,16 +484,40 @@ describe("teclado", () => {
     expect(await selecionadas(page)).toEqual(["urgente", "sai"]);
     await page.keyboard.press("Shift+ArrowLeft");
     expect(await selecionadas(page)).toEqual(["urgente"]);
-    await ate(page, "Shift+Tab", "negrito");
-    await page.keyboard.press("Space");
-    expect(await foco(page)).toBe("negrito");
+    await page.keyboard.press("Control+n");
+    expect(await foco(page)).toBe("wd-folha");
     expect(await acao(page, "negrito").getAttribute("aria-pressed")).toBe("true");
     expect(await estilo(page, '.wd-w[data-p="2"][data-k="2"]')).toBe("font-weight:700");
+    // ...and to the ribbon where it was left.
+    await page.keyboard.press("F6");
+    expect(await foco(page)).toBe("estilo:Título 1");
+    await page.keyboard.press("F6");
 
     await ate(page, "Tab", "bt");
     expect(await page.evaluate(() => document.activeElement!.textContent)).toBe("Conferir documento");
     await page.keyboard.press("Enter");
     expect((await respostas(page)).map((r) => r.slice(0, 2))).toEqual([[1, "Documento do jeito certo!"]]);
+    expect(pg.erros).toEqual([]);
+  });
+
+  it("reaches the page in one key and bolds two words in six, the caret standing for its paragraph", async () => {
+    const pg = await abrirWord({ ...QT, checks: [{ texto: "carga urgente", negrito: true }, { par: 0, alinh: "centro" }] });
+    const { page } = pg;
+    await page.locator(".wd-aba").first().focus();
+    const teclas = ["F6", "ArrowDown", "ArrowDown", "ArrowRight", "Shift+ArrowRight", "Control+n"];
+    for (const t of teclas) await page.keyboard.press(t);
+    expect(await page.locator('.wd-w[style*="font-weight"]').allTextContents()).toEqual(["carga", "urgente"]);
+    expect(teclas).toHaveLength(6);
+    // With nothing selected, the caret's paragraph takes Ctrl+E; a word command asks for the arrows.
+    await page.locator(".wd-recomecar").click();
+    // From outside the ribbon and the page, F6 goes to the page.
+    await page.keyboard.press("F6");
+    expect(await foco(page)).toBe("wd-folha");
+    expect(await status(page)).toBe("Nada selecionado");
+    await page.keyboard.press("Control+e");
+    expect(await page.locator(".wd-par").evaluateAll((ps) => ps.map((p) => (p as HTMLElement).style.textAlign))).toEqual(["center", "left", "left"]);
+    await page.keyboard.press("Control+i");
+    expect(await status(page)).toBe("Selecione um texto primeiro: use as setas na página (F6 leva até ela).");
     expect(pg.erros).toEqual([]);
   });
 
@@ -506,12 +543,12 @@ describe("teclado", () => {
     await page.keyboard.press("Tab");
     expect(await estilo(page, '.wd-w[data-p="2"][data-k="2"]')).toBe("font-size:1.273em");
 
-    // Leaving by Tab chooses; the focus lands on the next control, drawn again.
+    // Leaving by Tab chooses; the focus lands on the next row's stop, drawn again.
     await tam.focus();
     await page.keyboard.press("End");
     await page.keyboard.press("Tab");
     await expect.poll(() => estilo(page, '.wd-w[data-p="2"][data-k="2"]')).toBe("font-size:3.273em");
-    await expect.poll(() => foco(page)).toBe("negrito");
+    await expect.poll(() => foco(page)).toBe("marcadores");
     expect(await tam.locator("option:checked").textContent()).toBe("36");
 
     // The replace dialog: Escape closes it and hands the focus back to its button.
@@ -561,7 +598,7 @@ describe("celular", () => {
     expect(await acao(page, "estilo:Normal").getAttribute("aria-pressed")).toBe("true");
     // Another tab has its own groups; the first one opens.
     await guia(page, "inserir").tap();
-    expect(await botoes.allTextContents()).toEqual(["Páginas", "Tabelas", "Cabeçalho e rodapé"]);
+    expect(await botoes.allTextContents()).toEqual(["Páginas", "Tabelas", "Cabeçalho e Rodapé"]);
     expect(await page.locator(".wd-grupo:visible").getAttribute("aria-label")).toBe("Páginas");
     await guia(page, "inicio").tap();
     expect(await page.locator(".wd-grupo:visible").getAttribute("aria-label")).toBe("Estilos");
@@ -707,6 +744,10 @@ describe("aparência", () => {
       await palavra(page, 1, 0).tap().catch(() => palavra(page, 1, 0).click());
       await guia(page, "ref").click();
       await acao(page, "sumario").click();
+      // The gallery of Sumário, open under the ribbon.
+      await page.locator(".wd").screenshot({ path: `tests/screens/word-${largura}-sumario.png`, animations: "disabled" });
+      expect(await acessibilidadeWord(pg)).toEqual([]);
+      await page.locator(".wd-dialogo").getByRole("button", { name: "Sumário Automático 1" }).click();
       await guia(page, "inicio").click();
       // On a phone the groups of a tab are behind their buttons.
       if (largura === 360) await page.locator(".wd-grupo-bt", { hasText: "Edição" }).click();

@@ -385,7 +385,7 @@ export const wd1: Modulo = {
         { t: "Atenciosamente, Administração." },
       ],
       checks: [{ todos: true, fonte: "Arial" }],
-      e: "Selecione o documento inteiro com Ctrl+T (ou Página Inicial &gt; Selecionar &gt; Selecionar Tudo) e escolha Arial na caixa de fonte. No simulador, use o botão Selecionar tudo.",
+      e: "Selecione o documento inteiro com Ctrl+T (ou Página Inicial &gt; Selecionar &gt; Selecionar Tudo) e escolha Arial na caixa de fonte. No simulador, o Ctrl+T também funciona; se o navegador abrir uma guia nova com ele, use o botão Selecionar Tudo.",
     },
     {
       tipo: "texto",

@@ -286,8 +286,14 @@ export const wd2: Modulo = {
         { t: "O Mercado Central pagará em 30 dias." },
         { t: "As entregas ao Mercado Central serão às terças." },
       ],
-      checks: [{ contem: "Supermercado Central" }, { naoContem: "o Mercado Central", d: 'Nenhum "Mercado Central" ficou sem trocar' }],
-      e: "Use o Substituir (no Word, Ctrl+U): em Localizar, o nome antigo; em Substituir por, o novo; depois, Substituir tudo.",
+      checks: [
+        { contem: "Supermercado Central" },
+        { naoContem: "o Mercado Central", d: 'Nenhum "Mercado Central" ficou sem trocar' },
+        { par: 0, t: "Contrato entre a Distribuidora Sol e o Supermercado Central." },
+        { par: 1, t: "O Supermercado Central pagará em 30 dias." },
+        { par: 2, t: "As entregas ao Supermercado Central serão às terças." },
+      ],
+      e: "Use o Substituir (Ctrl+U, no Word e aqui): em Localizar, o nome antigo; em Substituir por, o novo; depois, Substituir tudo.",
     },
     {
       tipo: "word",
@@ -297,8 +303,9 @@ export const wd2: Modulo = {
       checks: [
         { texto: "prazo", negrito: true },
         { texto: "multa", negrito: true },
+        { fora: ["prazo", "multa"], negrito: false, d: "O resto do texto continua sem negrito" },
       ],
-      e: "Dê um duplo clique numa das palavras e clique em N (no Word, Ctrl+N); depois faça o mesmo com a outra.",
+      e: "Selecione uma das palavras (no Word, com um duplo clique; aqui, com um clique só, porque o segundo pega o parágrafo) e aperte Ctrl+N ou clique em N; depois faça o mesmo com a outra. Só as duas palavras ficam em negrito.",
     },
     {
       tipo: "associar",

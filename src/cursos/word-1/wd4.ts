@@ -349,7 +349,7 @@ export const wd4: Modulo = {
         { t: "Rua A: Ana e Bruno. Rua B: Carla e Diego. Rua C: Elisa e Fábio." },
       ],
       checks: [{ quebraAntes: 3 }],
-      e: "Selecione o título do anexo e use Inserir &gt; Quebra de Página. No Word, basta pôr o cursor antes do título e apertar Ctrl+Enter.",
+      e: "Selecione o título do anexo e use Inserir &gt; Quebra de Página, ou aperte Ctrl+Enter, que também funciona aqui. No Word, basta pôr o cursor antes do título e apertar Ctrl+Enter.",
     },
     {
       tipo: "word",

@@ -324,6 +324,7 @@ export const wd5: Modulo = {
       checks: [
         { par: 0, estilo: "Título 1" },
         { par: 2, estilo: "Título 2" },
+        { par: [1, 3], estilo: "Normal", d: "Os dois textos continuam em Normal" },
       ],
       e: "Clique em cada título e depois no estilo. O cursor dentro do parágrafo basta: o estilo vale para o parágrafo inteiro.",
     },
@@ -378,6 +379,7 @@ export const wd5: Modulo = {
         { par: 0, negrito: false, d: "Parágrafo 1: sem o negrito posto na mão" },
         { par: 0, tam: 11, d: "Parágrafo 1: sem o tamanho 16 posto na mão" },
         { par: 0, cor: "preto", d: "Parágrafo 1: sem o azul posto na mão" },
+        { par: 1, estilo: "Normal", d: "O texto continua em Normal" },
       ],
       e: "Selecione a frase, clique em Limpar Toda a Formatação e depois em Título 1. Agora o tamanho e a cor de título vêm do estilo, e não de ajustes feitos na mão.",
     },
@@ -413,6 +415,8 @@ export const wd5: Modulo = {
       checks: [
         { par: 1, estilo: "Normal" },
         { par: 2, estilo: "Título 2" },
+        { par: 0, estilo: "Título 1", d: "O título do relatório continua em Título 1" },
+        { par: 3, estilo: "Normal", d: "O texto da região continua em Normal" },
       ],
       e: "Clique no segundo parágrafo e escolha Normal; depois clique no título dos resultados e escolha Título 2.",
     },
@@ -444,7 +448,7 @@ export const wd5: Modulo = {
         { todos: true, cor: "preto" },
         { todos: true, realce: "nenhum" },
       ],
-      e: "Selecionar Tudo (Ctrl+T) e Limpar Toda a Formatação devolvem todos os parágrafos ao padrão.",
+      e: "Selecionar Tudo (Ctrl+T) e Limpar Toda a Formatação devolvem a fonte, o tamanho e a cor ao padrão. O realce não sai com a limpeza: tire-o em Cor do Realce do Texto, Sem Cor.",
     },
     {
       tipo: "texto",
@@ -488,6 +492,7 @@ export const wd5: Modulo = {
         { par: 1, estilo: "Título 1" },
         { par: 3, estilo: "Título 1" },
         { par: 4, estilo: "Título 2" },
+        { par: [2, 5], estilo: "Normal", d: "Os dois textos continuam em Normal" },
       ],
       e: "Clique em cada título e escolha o estilo dele: Título para o nome, Título 1 para Equipe e Metas, Título 2 para Metas individuais.",
     },

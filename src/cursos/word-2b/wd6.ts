@@ -295,7 +295,7 @@ export const wd6: Modulo = {
       p: "Insira depois do texto uma tabela de <b>3 colunas</b> (Item, Quantidade, Valor) e <b>5 linhas</b> (o cabeçalho e 4 itens).",
       cenario: "O pedido de compra do escritório precisa de uma tabela com os itens.",
       doc: [{ t: "Pedido de compra nº 118" }, { t: "Itens do pedido:" }],
-      checks: [{ tabela: { linhas: 5, colunas: 3 } }],
+      checks: [{ tabela: { linhas: 5, colunas: 3 } }, { tabelas: 1 }],
       e: "Guia Inserir, Tabela: 3 colunas e 5 linhas, contando a linha do cabeçalho. No simulador, o botão Tabela da guia Inserir pede as colunas e as linhas.",
     },
     {
@@ -337,7 +337,7 @@ export const wd6: Modulo = {
       p: "A escala da semana precisa de uma tabela de <b>7 colunas</b> (o turno e os dias de segunda a sábado) e <b>6 linhas</b> (o cabeçalho e 5 turnos). Insira a tabela e deixe a página deitada, em <b>Paisagem</b>, para caber.",
       cenario: "Escala de turnos da expedição.",
       doc: [{ t: "Escala de turnos da expedição" }, { t: "Cada turno tem um líder e dois conferentes." }],
-      checks: [{ tabela: { linhas: 6, colunas: 7 } }, { orientacao: "Paisagem" }],
+      checks: [{ tabela: { linhas: 6, colunas: 7 } }, { tabelas: 1 }, { orientacao: "Paisagem" }],
       e: "Inserir, Tabela: 7 colunas e 6 linhas; depois Layout, Orientação, Paisagem. No simulador, a orientação fica na guia Layout.",
     },
     {
@@ -371,7 +371,13 @@ export const wd6: Modulo = {
       p: "Deixe o título em <b>negrito</b>, insira uma tabela de <b>4 colunas</b> (Dia, Rota, Motorista, Veículo) e <b>6 linhas</b> (o cabeçalho e 5 dias) e use as margens <b>Estreitas</b>.",
       cenario: "O cronograma de entregas da semana precisa caber numa página só.",
       doc: [{ t: "Cronograma de entregas" }, { t: "As rotas saem do CD às 6 horas." }],
-      checks: [{ par: 0, negrito: true }, { tabela: { linhas: 6, colunas: 4 } }, { margens: "Estreita" }],
+      checks: [
+        { par: 0, negrito: true },
+        { par: 1, negrito: false, d: "O texto continua sem negrito" },
+        { tabela: { linhas: 6, colunas: 4 } },
+        { tabelas: 1 },
+        { margens: "Estreita" },
+      ],
       e: "Negrito no título, Inserir, Tabela com 4 colunas e 6 linhas, e Layout, Margens, Estreita.",
     },
     {

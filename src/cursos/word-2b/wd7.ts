@@ -368,7 +368,7 @@ export const wd7: Modulo = {
         { t: "As ruas A, B e C guardam os produtos de giro rápido." },
         { t: "[Mapa do depósito com as ruas e as docas]" },
       ],
-      checks: [{ quebraAntes: 2 }, { par: 2, alinh: "centro" }],
+      checks: [{ quebraAntes: 2 }, { par: 2, alinh: "centro" }, { par: 1, alinh: "esquerda", d: "O texto continua alinhado à esquerda" }],
       e: "Clique no mapa e use Inserir, Quebra de Página (Ctrl+Enter); depois Centralizar. A imagem alinhada com o texto anda como um parágrafo.",
     },
     {

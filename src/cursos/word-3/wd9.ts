@@ -333,7 +333,12 @@ export const wd9: Modulo = {
         { t: "Trocas" },
         { t: "Trocas só com a nota fiscal e em até sete dias." },
       ],
-      checks: [{ par: 1, estilo: "Título 1" }, { par: 3, estilo: "Título 1" }, { sumario: true }],
+      checks: [
+        { par: 1, estilo: "Título 1" },
+        { par: 3, estilo: "Título 1" },
+        { sumario: true },
+        { par: [2, 4], estilo: "Normal", d: "Os textos dos assuntos continuam em Normal" },
+      ],
       e: "Dê o estilo a cada assunto pela galeria e depois crie o sumário na guia Referências.",
     },
     {
@@ -379,6 +384,7 @@ export const wd9: Modulo = {
         { par: 4, estilo: "Título 2" },
         { sumario: true },
         { numeroPagina: true },
+        { par: [2, 5], estilo: "Normal", d: "Os dois textos continuam em Normal" },
       ],
       e: "Os estilos vêm da galeria da guia Página Inicial, o sumário da guia Referências e o número de página da guia Inserir.",
     },
@@ -413,7 +419,14 @@ export const wd9: Modulo = {
         { t: "Agendamento" },
         { t: "Confirme a consulta por telefone no dia anterior." },
       ],
-      checks: [{ par: 0, estilo: "Título 1" }, { par: 2, estilo: "Título 1" }, { sumario: true }, { cabecalho: "Manual interno" }, { numeroPagina: true }],
+      checks: [
+        { par: 0, estilo: "Título 1" },
+        { par: 2, estilo: "Título 1" },
+        { sumario: true },
+        { cabecalho: "Manual interno" },
+        { numeroPagina: true },
+        { par: [1, 3], estilo: "Normal", d: "Os textos dos assuntos continuam em Normal" },
+      ],
       e: "Os estilos ficam na guia Página Inicial, o sumário na guia Referências, e o cabeçalho e o número de página na guia Inserir.",
     },
     {

@@ -380,8 +380,8 @@ export const wd10: Modulo = {
       p: 'No contrato, troque <b>"30 dias"</b> por <b>"45 dias"</b>.',
       cenario: "O fornecedor pediu mais prazo para pagar, e a diretoria aprovou.",
       doc: [{ t: "Cláusula 4 – Pagamento", estilo: "Título 2" }, { t: "O pagamento será feito em 30 dias após a entrega da mercadoria." }],
-      checks: [{ contem: "45 dias" }, { naoContem: "30 dias" }],
-      e: 'Use o Substituir (no Word, Ctrl+U): em Localizar, "30 dias"; em Substituir por, "45 dias"; depois, Substituir tudo. No Word de verdade, com o Controlar Alterações ligado, a troca ficaria marcada para o fornecedor ver.',
+      checks: [{ contem: "45 dias" }, { naoContem: "30 dias" }, { par: 1, t: "O pagamento será feito em 45 dias após a entrega da mercadoria." }],
+      e: 'Use o Substituir (Ctrl+U, no Word e aqui): em Localizar, "30 dias"; em Substituir por, "45 dias"; depois, Substituir tudo. No Word de verdade, com o Controlar Alterações ligado, a troca ficaria marcada para o fornecedor ver.',
     },
     {
       tipo: "texto",

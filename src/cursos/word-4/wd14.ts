@@ -378,7 +378,13 @@ export const wd14: Modulo = {
         { t: "Inventário anual" },
         { t: "A XXX informa que o inventário anual será no sábado, das 7h às 17h. A XXX agradece a colaboração de todos." },
       ],
-      checks: [{ par: 0, estilo: "Título 1" }, { par: 1, alinh: "justificado" }, { contem: "Distribuidora Sol" }, { naoContem: "XXX" }],
+      checks: [
+        { par: 0, estilo: "Título 1" },
+        { par: 1, alinh: "justificado" },
+        { contem: "Distribuidora Sol" },
+        { naoContem: "XXX" },
+        { par: 1, estilo: "Normal", d: "O corpo continua em Normal" },
+      ],
       e: 'Aplique o estilo "Título 1" no título, justifique o corpo e use o Substituir: "XXX" por "Distribuidora Sol", com Substituir tudo.',
     },
     {

@@ -39,71 +39,90 @@ const DOCUMENTOS: [Modulo, number, number, CasoWord[]][] = [
       { nome: "the old name typed in lower case, the new one too", passos: [{ faz: { substituir: ["mercado central", "supermercado central"] } }], nota: 1 },
       { nome: "only the first word replaced", passos: [{ faz: { substituir: ["Mercado", "Supermercado"] } }], nota: 1 },
       {
-        nome: "replaced twice",
+        nome: "replaced twice: the second pass makes it SuperSupermercado",
         passos: [{ faz: { substituir: ["Mercado Central", "Supermercado Central"] } }, { faz: { substituir: ["Mercado Central", "Supermercado Central"] } }],
-        nota: 1,
+        nota: 0.4,
       },
-      { nome: "replaced by another name", passos: [{ faz: { substituir: ["Mercado Central", "Atacadão Norte"] } }], nota: 0.5 },
-      { nome: "the name only in the first clause", passos: [{ faz: { substituir: ["o Mercado Central.", "o Supermercado Central."] } }], nota: 0.5 },
+      { nome: "only Central replaced, by the whole new name", passos: [{ faz: { substituir: ["Central", "Supermercado Central"] } }], nota: 0.4 },
+      {
+        nome: "a sentence replaced away, then the name",
+        passos: [{ faz: { substituir: ["O Mercado Central pagará em 30 dias.", ""] } }, { faz: { substituir: ["Mercado Central", "Supermercado Central"] } }],
+        nota: 0.8,
+      },
+      { nome: "replaced by another name", passos: [{ faz: { substituir: ["Mercado Central", "Atacadão Norte"] } }], nota: 0.2 },
+      { nome: "the name only in the first clause", passos: [{ faz: { substituir: ["o Mercado Central.", "o Supermercado Central."] } }], nota: 0.4 },
     ],
   ],
   [
     wd2,
     5,
-    0,
+    1 / 3,
     [
       { nome: "each word bolded", passos: [{ palavra: "prazo", faz: { alternar: "negrito" } }, { palavra: "multa", faz: { alternar: "negrito" } }], nota: 1 },
-      { nome: "both paragraphs bolded (a second tap selects the paragraph)", passos: [{ paragrafo: 0, faz: { alternar: "negrito" } }, { paragrafo: 1, faz: { alternar: "negrito" } }], nota: 1 },
-      { nome: "only one of the two", passos: [{ palavra: "prazo", faz: { alternar: "negrito" } }], nota: 0.5 },
-      { nome: "italic instead of bold", passos: [{ palavra: "prazo", faz: { alternar: "italico" } }, { palavra: "multa", faz: { alternar: "italico" } }], nota: 0 },
-      { nome: "bold pressed twice on the same word", passos: [{ palavra: "prazo", faz: { alternar: "negrito" } }, { faz: { alternar: "negrito" } }, { palavra: "multa", faz: { alternar: "negrito" } }], nota: 0.5 },
+      { nome: "both paragraphs bolded (a second tap selects the paragraph)", passos: [{ paragrafo: 0, faz: { alternar: "negrito" } }, { paragrafo: 1, faz: { alternar: "negrito" } }], nota: 2 / 3 },
+      { nome: "Selecionar tudo and bold", passos: [{ tudo: true, faz: { alternar: "negrito" } }], nota: 2 / 3 },
+      { nome: "only one of the two", passos: [{ palavra: "prazo", faz: { alternar: "negrito" } }], nota: 2 / 3 },
+      { nome: "italic instead of bold", passos: [{ palavra: "prazo", faz: { alternar: "italico" } }, { palavra: "multa", faz: { alternar: "italico" } }], nota: 1 / 3 },
+      { nome: "bold pressed twice on the same word", passos: [{ palavra: "prazo", faz: { alternar: "negrito" } }, { faz: { alternar: "negrito" } }, { palavra: "multa", faz: { alternar: "negrito" } }], nota: 2 / 3 },
     ],
   ],
   [
     wd3,
     9,
-    0,
+    0.2,
     [
       {
         nome: "title centred at 16, the two paragraphs justified",
         passos: [{ paragrafo: 0, faz: { par: { alinh: "centro" } } }, { faz: { car: { tam: 16 } } }, { paragrafos: [1, 2], faz: { par: { alinh: "justificado" } } }],
         nota: 1,
       },
-      { nome: "everything centred at 16", passos: [{ tudo: true, faz: { par: { alinh: "centro" } } }, { faz: { car: { tam: 16 } } }], nota: 0.5 },
-      { nome: "everything justified", passos: [{ tudo: true, faz: { par: { alinh: "justificado" } } }], nota: 0.5 },
+      { nome: "everything centred at 16", passos: [{ tudo: true, faz: { par: { alinh: "centro" } } }, { faz: { car: { tam: 16 } } }], nota: 0.4 },
+      {
+        nome: "everything at 16, then the title centred and the text justified",
+        passos: [{ tudo: true, faz: { car: { tam: 16 } } }, { paragrafo: 0, faz: { par: { alinh: "centro" } } }, { paragrafos: [1, 2], faz: { par: { alinh: "justificado" } } }],
+        nota: 0.8,
+      },
+      { nome: "everything justified", passos: [{ tudo: true, faz: { par: { alinh: "justificado" } } }], nota: 0.6 },
       {
         nome: "the title at 14",
         passos: [{ paragrafo: 0, faz: { par: { alinh: "centro" } } }, { faz: { car: { tam: 14 } } }, { paragrafos: [1, 2], faz: { par: { alinh: "justificado" } } }],
-        nota: 0.75,
+        nota: 0.8,
       },
-      { nome: "only the first paragraph of the text justified", passos: [{ paragrafo: 0, faz: { par: { alinh: "centro" } } }, { faz: { car: { tam: 16 } } }, { paragrafo: 1, faz: { par: { alinh: "justificado" } } }], nota: 0.75 },
+      { nome: "only the first paragraph of the text justified", passos: [{ paragrafo: 0, faz: { par: { alinh: "centro" } } }, { faz: { car: { tam: 16 } } }, { paragrafo: 1, faz: { par: { alinh: "justificado" } } }], nota: 0.8 },
     ],
   ],
   [
     wd3,
     10,
-    0.5,
+    0.6,
     [
       { nome: "the value highlighted, the product in italics", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 1 },
-      { nome: "the whole sentence highlighted", passos: [{ paragrafo: 0, faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.5 },
-      { nome: "the words before the value highlighted too", passos: [{ palavra: "valor de R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.75 },
-      { nome: "the word after the value highlighted too", passos: [{ palavra: "R$ 1.250,00 antes", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.75 },
-      { nome: "a green highlight", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "verde" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.75 },
-      { nome: "the value in red instead of highlighted", passos: [{ palavra: "R$ 1.250,00", faz: { car: { cor: "vermelho" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.75 },
-      { nome: "bold instead of italics", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "negrito" } }], nota: 0.75 },
-      { nome: "only the number highlighted, R$ left out", passos: [{ palavra: "1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.75 },
+      { nome: "the whole sentence highlighted", passos: [{ paragrafo: 0, faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.6 },
+      { nome: "the words before the value highlighted too", passos: [{ palavra: "valor de R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.8 },
+      { nome: "the word after the value highlighted too", passos: [{ palavra: "R$ 1.250,00 antes", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.8 },
+      { nome: "a green highlight", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "verde" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.8 },
+      { nome: "the value in red instead of highlighted", passos: [{ palavra: "R$ 1.250,00", faz: { car: { cor: "vermelho" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.8 },
+      { nome: "bold instead of italics", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "negrito" } }], nota: 0.8 },
+      { nome: "only the number highlighted, R$ left out", passos: [{ palavra: "1.250,00", faz: { car: { realce: "amarelo" } } }, { palavra: "Filme stretch", faz: { alternar: "italico" } }], nota: 0.8 },
+      {
+        nome: "the product's whole sentence in italics (a second tap took the paragraph)",
+        passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { paragrafo: 1, faz: { alternar: "italico" } }],
+        nota: 0.8,
+      },
+      { nome: "everything in italics", passos: [{ palavra: "R$ 1.250,00", faz: { car: { realce: "amarelo" } } }, { tudo: true, faz: { alternar: "italico" } }], nota: 0.8 },
     ],
   ],
   [
     wd3,
     12,
-    1 / 3,
+    0.5,
     [
       { nome: "1,5 for all, the third paragraph one step in", passos: [{ tudo: true, faz: { par: { espac: 1.5 } } }, { paragrafo: 2, faz: { recuo: 1 } }], nota: 1 },
-      { nome: "indented two steps", passos: [{ tudo: true, faz: { par: { espac: 1.5 } } }, { paragrafo: 2, faz: { recuo: 1 } }, { faz: { recuo: 1 } }], nota: 2 / 3 },
-      { nome: "everything indented", passos: [{ tudo: true, faz: { par: { espac: 1.5 } } }, { faz: { recuo: 1 } }], nota: 2 / 3 },
-      { nome: "the title left at 1,0", passos: [{ paragrafos: [1, 2, 3], faz: { par: { espac: 1.5 } } }, { paragrafo: 2, faz: { recuo: 1 } }], nota: 2 / 3 },
-      { nome: "double spacing", passos: [{ tudo: true, faz: { par: { espac: 2 } } }, { paragrafo: 2, faz: { recuo: 1 } }], nota: 2 / 3 },
+      { nome: "indented two steps", passos: [{ tudo: true, faz: { par: { espac: 1.5 } } }, { paragrafo: 2, faz: { recuo: 1 } }, { faz: { recuo: 1 } }], nota: 3 / 4 },
+      { nome: "everything indented", passos: [{ tudo: true, faz: { par: { espac: 1.5 } } }, { faz: { recuo: 1 } }], nota: 2 / 4 },
+      { nome: "the second and third paragraphs indented", passos: [{ tudo: true, faz: { par: { espac: 1.5 } } }, { paragrafos: [1, 2], faz: { recuo: 1 } }], nota: 3 / 4 },
+      { nome: "the title left at 1,0", passos: [{ paragrafos: [1, 2, 3], faz: { par: { espac: 1.5 } } }, { paragrafo: 2, faz: { recuo: 1 } }], nota: 3 / 4 },
+      { nome: "double spacing", passos: [{ tudo: true, faz: { par: { espac: 2 } } }, { paragrafo: 2, faz: { recuo: 1 } }], nota: 3 / 4 },
     ],
   ],
   [
@@ -177,7 +196,17 @@ describe("word-processor documents", () => {
       "O Supermercado Central pagará em 30 dias.",
       "As entregas ao Supermercado Central serão às terças.",
     ]);
-    expect(r.resultados.map((x) => x.d)).toEqual(['O texto tem “Supermercado Central”', 'Nenhum "Mercado Central" ficou sem trocar']);
+    expect(r.resultados.map((x) => x.d)).toEqual([
+      "O texto tem “Supermercado Central”",
+      'Nenhum "Mercado Central" ficou sem trocar',
+      "Parágrafo 1: “Contrato entre a Distribuidora Sol e o Supermercado Central.”",
+      "Parágrafo 2: “O Supermercado Central pagará em 30 dias.”",
+      "Parágrafo 3: “As entregas ao Supermercado Central serão às terças.”",
+    ]);
+    // "Central" replaced by the whole new name meets both text checks, but the paragraphs say what went wrong
+    const metade = reproduzir(q, [{ faz: { substituir: ["Central", "Supermercado Central"] } }]);
+    expect(metade.resultados.map((x) => x.ok)).toEqual([true, true, false, false, false]);
+    expect(metade.resultados[3].achado).toBe("o parágrafo diz “O Mercado Supermercado Central pagará em 30 dias.”");
     const duas = reproduzir(q, [{ faz: { substituir: ["Mercado Central", "Supermercado Central"] } }, { faz: { substituir: ["Mercado Central", "Supermercado Central"] } }]);
     expect(duas.D.pars[1].toks.map((w) => w.t).join(" ")).toBe("O SuperSupermercado Central pagará em 30 dias.");
   });

@@ -18,25 +18,27 @@ const de = <T extends Exercicio["tipo"]>(i: number, tipo: T) => {
 };
 
 describe("wd5 documents", () => {
-  // [bank index, the steps of a full solution]
-  const solucoes: [number, (r: Roteiro) => Roteiro][] = [
-    [3, (r) => r.palavra("Política").estilo("Título 1").palavra("pedir").estilo("Título 2")],
-    [8, (r) => r.paragrafo(0).limpar().estilo("Título 1")],
-    [11, (r) => r.palavra("engano").estilo("Normal").palavra("região", 0).estilo("Título 2")],
-    [14, (r) => r.tudo().limpar()],
-    [17, (r) => r.palavra("2027").estilo("Título").palavra("Equipe").estilo("Título 1").paragrafo(3).estilo("Título 1").palavra("individuais").estilo("Título 2")],
+  // [bank index, the untouched grade (the paragraphs that must stay as they are already do), the steps of a full solution]
+  const solucoes: [number, number, (r: Roteiro) => Roteiro][] = [
+    [3, 1 / 3, (r) => r.palavra("Política").estilo("Título 1").palavra("pedir").estilo("Título 2")],
+    [8, 1 / 5, (r) => r.paragrafo(0).limpar().estilo("Título 1")],
+    [11, 2 / 4, (r) => r.palavra("engano").estilo("Normal").palavra("região", 0).estilo("Título 2")],
+    [14, 0, (r) => r.tudo().limpar().car("realce", "nenhum")],
+    [17, 1 / 5, (r) => r.palavra("2027").estilo("Título").palavra("Equipe").estilo("Título 1").paragrafo(3).estilo("Título 1").palavra("individuais").estilo("Título 2")],
   ];
 
-  it.each(solucoes)("#%i: untouched it scores 0, and the full solution scores 1", (i, resolver) => {
-    expect(doc(i).nota()).toBe(0);
+  it.each(solucoes)("#%i: untouched it scores %s, and the full solution scores 1", (i, antes, resolver) => {
+    expect(doc(i).nota()).toBeCloseTo(antes, 9);
     expect(resolver(doc(i)).nota()).toBe(1);
   });
 
-  it("#8: clearing before or after the style gives the same; the style alone is 1 of 4", () => {
+  it("#8: clearing before or after the style gives the same; the style alone is 2 of 5", () => {
     expect(doc(8).paragrafo(0).estilo("Título 1").limpar().nota()).toBe(1);
-    expect(doc(8).palavra("Plano").estilo("Título 1").nota()).toBe(0.25);
+    expect(doc(8).palavra("Plano").estilo("Título 1").nota()).toBe(0.4);
     // one word cleared leaves the paragraph's character checks unmet
-    expect(doc(8).palavra("Plano").limpar().estilo("Título 1").nota()).toBe(0.25);
+    expect(doc(8).palavra("Plano").limpar().estilo("Título 1").nota()).toBe(0.4);
+    // everything cleared and styled: the body became a heading too
+    expect(doc(8).tudo().limpar().estilo("Título 1").nota()).toBe(0.8);
   });
 
   it("#8: the correction speaks of what was set by hand, not of a heading in size 11 and black", () => {
@@ -46,23 +48,30 @@ describe("wd5 documents", () => {
       [false, "Parágrafo 1: sem o negrito posto na mão"],
       [false, "Parágrafo 1: sem o tamanho 16 posto na mão"],
       [false, "Parágrafo 1: sem o azul posto na mão"],
+      [true, "O texto continua em Normal"],
     ]);
   });
 
   it("#3 and #11: the wrong level, or a body paragraph left as a heading, is not enough", () => {
-    expect(doc(3).palavra("Política").estilo("Título 1").palavra("pedir").estilo("Título 1").nota()).toBe(0.5);
-    expect(doc(11).palavra("Resultados").estilo("Título 2").nota()).toBe(0.5);
-    // styling a body paragraph as well costs nothing
-    expect(doc(3).tudo().estilo("Título 2").palavra("Política").estilo("Título 1").nota()).toBe(1);
+    expect(doc(3).palavra("Política").estilo("Título 1").palavra("pedir").estilo("Título 1").nota()).toBeCloseTo(2 / 3, 9);
+    expect(doc(11).palavra("Resultados").estilo("Título 2").nota()).toBe(0.75);
+    // a body paragraph styled as well costs its point
+    expect(doc(3).tudo().estilo("Título 2").palavra("Política").estilo("Título 1").nota()).toBeCloseTo(2 / 3, 9);
+    // the report's own title lost on the way, or the body taken along with the results heading
+    expect(doc(11).tudo().estilo("Normal").palavra("região", 0).estilo("Título 2").nota()).toBe(0.75);
+    expect(doc(11).palavra("engano").estilo("Normal").paragrafo(2).estilo("Título 2").paragrafo(3).estilo("Título 2").nota()).toBe(0.75);
   });
 
-  it("#14: the font alone is 1 of 4; one paragraph cleared is not the whole document", () => {
+  it("#14: the font alone is 1 of 4; one paragraph cleared is not the whole document; clearing keeps the highlight", () => {
     expect(doc(14).tudo().car("fonte", "Calibri").nota()).toBe(0.25);
     expect(doc(14).paragrafo(0).limpar().nota()).toBe(0);
+    const limpo = doc(14).tudo().limpar();
+    expect(limpo.nota()).toBe(0.75);
+    expect(avaliar(limpo.D, exercicioWord(wd5, 14).checks).resultados[3]).toMatchObject({ ok: false, achado: "realce amarelo e verde" });
   });
 
   it("#17: Select All and Título 1 meets only the two chapters", () => {
-    expect(doc(17).tudo().estilo("Título 1").nota()).toBe(0.5);
+    expect(doc(17).tudo().estilo("Título 1").nota()).toBe(0.4);
   });
 });
 

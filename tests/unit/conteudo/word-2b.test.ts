@@ -24,28 +24,32 @@ describe("wd6 documents", () => {
   const solucoes: [number, number, (r: Roteiro) => Roteiro][] = [
     [4, 0, (r) => r.paragrafo(1).tabela(5, 3)],
     [10, 0, (r) => r.tabela(6, 7).orientacao("Paisagem")],
-    [14, 0, (r) => r.paragrafo(0).alternar("negrito").tabela(6, 4).margens("Estreita")],
+    [14, 1 / 5, (r) => r.paragrafo(0).alternar("negrito").tabela(6, 4).margens("Estreita")],
   ];
 
-  it.each(solucoes)("#%i: untouched it scores %i, and the full solution scores 1", (i, antes, resolver) => {
-    expect(doc(wd6, i).nota()).toBe(antes);
+  it.each(solucoes)("#%i: untouched it scores %s, and the full solution scores 1", (i, antes, resolver) => {
+    expect(doc(wd6, i).nota()).toBeCloseTo(antes, 9);
     expect(resolver(doc(wd6, i)).nota()).toBe(1);
   });
 
   it("#4: the header row forgotten, or rows and columns swapped, is a wrong table", () => {
-    expect(doc(wd6, 4).tabela(4, 3).nota()).toBe(0);
-    expect(doc(wd6, 4).tabela(3, 5).nota()).toBe(0);
+    expect(doc(wd6, 4).tabela(4, 3).nota()).toBe(0.5);
+    expect(doc(wd6, 4).tabela(3, 5).nota()).toBe(0.5);
     // typed counts are read as the dialog reads them
     expect(doc(wd6, 4).tabela("5", "3").nota()).toBe(1);
+    // a wrong table left behind when the right one went in after it
+    expect(doc(wd6, 4).tabela(3, 5).tabela(5, 3).nota()).toBe(0.5);
   });
 
-  it("#10: the table alone, or swapped, leaves the page standing", () => {
-    expect(doc(wd6, 10).tabela(6, 7).nota()).toBe(0.5);
-    expect(doc(wd6, 10).tabela(7, 6).orientacao("Paisagem").nota()).toBe(0.5);
+  it("#10: the table alone, or swapped, leaves the page standing; two tables are one too many", () => {
+    expect(doc(wd6, 10).tabela(6, 7).nota()).toBeCloseTo(2 / 3, 9);
+    expect(doc(wd6, 10).tabela(7, 6).orientacao("Paisagem").nota()).toBeCloseTo(2 / 3, 9);
+    expect(doc(wd6, 10).tabela(7, 6).tabela(6, 7).orientacao("Paisagem").nota()).toBeCloseTo(2 / 3, 9);
   });
 
-  it("#14: bold on one word of the title is not the title in bold", () => {
-    expect(doc(wd6, 14).palavra("Cronograma").alternar("negrito").tabela(6, 4).margens("Estreita").nota()).toBeCloseTo(2 / 3);
+  it("#14: bold on one word of the title is not the title in bold, nor is the whole page", () => {
+    expect(doc(wd6, 14).palavra("Cronograma").alternar("negrito").tabela(6, 4).margens("Estreita").nota()).toBe(0.8);
+    expect(doc(wd6, 14).tudo().alternar("negrito").tabela(6, 4).margens("Estreita").nota()).toBe(0.8);
   });
 });
 
@@ -78,7 +82,7 @@ describe("wd7 documents", () => {
   const solucoes: [number, number, (r: Roteiro) => Roteiro][] = [
     [6, 1 / 3, (r) => r.palavra("Proposta").par("alinh", "centro").palavra("Logotipo").par("alinh", "centro")],
     [12, 0, (r) => r.orientacao("Paisagem").margens("Estreita")],
-    [14, 0, (r) => r.palavra("Mapa").quebra().par("alinh", "centro")],
+    [14, 1 / 3, (r) => r.palavra("Mapa").quebra().par("alinh", "centro")],
   ];
 
   it.each(solucoes)("#%i: untouched it scores %f, and the full solution scores 1", (i, antes, resolver) => {
@@ -95,9 +99,10 @@ describe("wd7 documents", () => {
     expect(doc(wd7, 12).margens("Larga").orientacao("Paisagem").nota()).toBe(0.5);
   });
 
-  it("#14: the break before the wrong paragraph misses; pressed twice it is gone", () => {
-    expect(doc(wd7, 14).palavra("ruas").quebra().palavra("Mapa").par("alinh", "centro").nota()).toBe(0.5);
-    expect(doc(wd7, 14).palavra("Mapa").quebra().quebra().par("alinh", "centro").nota()).toBe(0.5);
+  it("#14: the break before the wrong paragraph misses; pressed twice it is gone; the text centred with the map is wrong", () => {
+    expect(doc(wd7, 14).palavra("ruas").quebra().palavra("Mapa").par("alinh", "centro").nota()).toBeCloseTo(2 / 3, 9);
+    expect(doc(wd7, 14).palavra("Mapa").quebra().quebra().par("alinh", "centro").nota()).toBeCloseTo(2 / 3, 9);
+    expect(doc(wd7, 14).palavra("Mapa").quebra().tudo().par("alinh", "centro").nota()).toBeCloseTo(2 / 3, 9);
   });
 });
 

@@ -16,33 +16,40 @@ const de = <T extends Exercicio["tipo"]>(i: number, tipo: T) => {
 };
 
 describe("wd9 documents", () => {
-  const solucoes: [number, (r: Roteiro) => Roteiro][] = [
-    [2, (r) => r.paragrafo(1).estilo("Título 1").palavra("Trocas", 0).estilo("Título 1").sumario()],
-    [5, (r) => r.palavra("Relatório").estilo("Título").palavra("Resumo").estilo("Título 1").palavra("loja", 0).estilo("Título 1").palavra("Centro", 0).estilo("Título 2").sumario().numeroPagina()],
-    [9, (r) => r.palavra("Recepção").estilo("Título 1").palavra("Agendamento").estilo("Título 1").sumario().cabecalho("Manual interno").numeroPagina()],
+  // [bank index, the untouched grade (the body paragraphs already stay in Normal), the steps of a full solution]
+  const solucoes: [number, number, (r: Roteiro) => Roteiro][] = [
+    [2, 1 / 4, (r) => r.paragrafo(1).estilo("Título 1").palavra("Trocas", 0).estilo("Título 1").sumario()],
+    [5, 1 / 7, (r) => r.palavra("Relatório").estilo("Título").palavra("Resumo").estilo("Título 1").palavra("loja", 0).estilo("Título 1").palavra("Centro", 0).estilo("Título 2").sumario().numeroPagina()],
+    [9, 1 / 6, (r) => r.palavra("Recepção").estilo("Título 1").palavra("Agendamento").estilo("Título 1").sumario().cabecalho("Manual interno").numeroPagina()],
   ];
 
-  it.each(solucoes)("#%i: untouched it scores 0, and the full solution scores 1", (i, resolver) => {
-    expect(doc(i).nota()).toBe(0);
+  it.each(solucoes)("#%i: untouched it scores %s, and the full solution scores 1", (i, antes, resolver) => {
+    expect(doc(i).nota()).toBeCloseTo(antes, 9);
     expect(resolver(doc(i)).nota()).toBe(1);
   });
 
   it("#2: the body paragraph that begins with the same word is not the heading", () => {
-    expect(doc(2).paragrafo(1).estilo("Título 1").palavra("Trocas", 1).estilo("Título 1").sumario().nota()).toBeCloseTo(2 / 3);
+    expect(doc(2).paragrafo(1).estilo("Título 1").palavra("Trocas", 1).estilo("Título 1").sumario().nota()).toBe(0.5);
+  });
+
+  it("#2, #5 and #9: everything in Título 1 puts the body in the table of contents too", () => {
+    expect(doc(2).tudo().estilo("Título 1").sumario().nota()).toBe(0.75);
+    expect(doc(5).tudo().estilo("Título 1").palavra("Relatório").estilo("Título").palavra("Centro", 0).estilo("Título 2").sumario().numeroPagina().nota()).toBeCloseTo(6 / 7, 9);
+    expect(doc(9).tudo().estilo("Título 1").sumario().cabecalho("Manual interno").numeroPagina().nota()).toBeCloseTo(5 / 6, 9);
   });
 
   it("the table of contents and the page numbers switch: pressed twice, they are off", () => {
-    expect(doc(9).sumario().sumario().numeroPagina().numeroPagina().nota()).toBe(0);
+    expect(doc(9).sumario().sumario().numeroPagina().numeroPagina().nota()).toBeCloseTo(1 / 6, 9);
   });
 
-  it("#5: the table of contents and page numbers without any style are 2 of 6", () => {
-    expect(doc(5).sumario().numeroPagina().nota()).toBeCloseTo(2 / 6);
+  it("#5: the table of contents and page numbers without any style are 3 of 7", () => {
+    expect(doc(5).sumario().numeroPagina().nota()).toBeCloseTo(3 / 7, 9);
   });
 
   it("#9: the header only has to hold the text, in any case; the word Manual alone is not enough", () => {
     const resolvido = (cab: string) => doc(9).palavra("Recepção").estilo("Título 1").palavra("Agendamento").estilo("Título 1").sumario().numeroPagina().cabecalho(cab).nota();
     expect(resolvido("MANUAL INTERNO DA CLÍNICA")).toBe(1);
-    expect(resolvido("Manual")).toBe(0.8);
+    expect(resolvido("Manual")).toBeCloseTo(5 / 6, 9);
   });
 });
 

@@ -34,14 +34,16 @@ const DOCUMENTOS: [Modulo, number, number, CasoWord[]][] = [
       { nome: "only the number replaced", passos: [{ faz: { substituir: ["30", "45"] } }], nota: 1 },
       { nome: "the search typed in capitals", passos: [{ faz: { substituir: ["30 DIAS", "45 dias"] } }], nota: 1 },
       { nome: "a search that is not found changes nothing", passos: [{ faz: { substituir: ["30dias", "45 dias"] } }], nota: 0 },
-      { nome: "30 dias replaced by nothing", passos: [{ faz: { substituir: ["30 dias", ""] } }], nota: 0.5 },
-      { nome: "another number put in", passos: [{ faz: { substituir: ["30 dias", "60 dias"] } }], nota: 0.5 },
+      { nome: "30 dias replaced by nothing", passos: [{ faz: { substituir: ["30 dias", ""] } }], nota: 1 / 3 },
+      { nome: "another number put in", passos: [{ faz: { substituir: ["30 dias", "60 dias"] } }], nota: 1 / 3 },
+      { nome: "the search short of the 3: 345 dias", passos: [{ faz: { substituir: ["0 dias", "45 dias"] } }], nota: 2 / 3 },
+      { nome: "a slip in the new text: 45 diass", passos: [{ faz: { substituir: ["30 dias", "45 diass"] } }], nota: 2 / 3 },
     ],
   ],
   [
     wd13,
     8,
-    0,
+    2 / 7,
     [
       {
         nome: "Título 1 and centre on the title, bullets on the three times",
@@ -49,32 +51,38 @@ const DOCUMENTOS: [Modulo, number, number, CasoWord[]][] = [
         nota: 1,
       },
       {
-        nome: "the date line bulleted too",
+        nome: "the opening sentence bulleted too",
         passos: [TITULO_1, { faz: { par: { alinh: "centro" } } }, { paragrafos: [1, 2, 3, 4], faz: { lista: "marcadores" } }],
-        nota: 1,
+        nota: 6 / 7,
+      },
+      { nome: "Selecionar tudo and bullets: the title in the list", passos: [{ tudo: true, faz: { lista: "marcadores" } }, TITULO_1, { faz: { par: { alinh: "centro" } } }], nota: 6 / 7 },
+      {
+        nome: "Selecionar tudo and Título 1: every line a heading",
+        passos: [{ tudo: true, faz: { par: { estilo: "Título 1" } } }, { paragrafos: [0], faz: { par: { alinh: "centro" } } }, { paragrafos: [2, 3, 4], faz: { lista: "marcadores" } }],
+        nota: 6 / 7,
       },
       {
         nome: "Bullets pressed twice takes them off",
         passos: [TITULO_1, { faz: { par: { alinh: "centro" } } }, { paragrafos: [2, 3, 4], faz: { lista: "marcadores" } }, { faz: { lista: "marcadores" } }],
-        nota: 2 / 5,
+        nota: 4 / 7,
       },
       {
         nome: "a numbered list instead of bullets",
         passos: [TITULO_1, { faz: { par: { alinh: "centro" } } }, { paragrafos: [2, 3, 4], faz: { lista: "numerada" } }],
-        nota: 2 / 5,
+        nota: 4 / 7,
       },
       {
         nome: "the title centred without the style",
         passos: [{ paragrafos: [0], faz: { par: { alinh: "centro" } } }, { paragrafos: [2, 3, 4], faz: { lista: "marcadores" } }],
-        nota: 4 / 5,
+        nota: 6 / 7,
       },
-      { nome: "bullets on one time only", passos: [TITULO_1, { faz: { par: { alinh: "centro" } } }, { paragrafos: [3], faz: { lista: "marcadores" } }], nota: 3 / 5 },
+      { nome: "bullets on one time only", passos: [TITULO_1, { faz: { par: { alinh: "centro" } } }, { paragrafos: [3], faz: { lista: "marcadores" } }], nota: 5 / 7 },
     ],
   ],
   [
     wd13,
     9,
-    0,
+    1 / 4,
     [
       {
         nome: "date right, subject bold, body justified",
@@ -84,24 +92,29 @@ const DOCUMENTOS: [Modulo, number, number, CasoWord[]][] = [
       {
         nome: "only the label of the subject bolded",
         passos: [{ paragrafos: [0], faz: { par: { alinh: "direita" } } }, { palavra: "Assunto:", faz: { alternar: "negrito" } }, { paragrafos: [2], faz: { par: { alinh: "justificado" } } }],
-        nota: 2 / 3,
+        nota: 3 / 4,
       },
       {
         nome: "Bold pressed twice on the subject",
         passos: [{ paragrafos: [0], faz: { par: { alinh: "direita" } } }, { paragrafos: [1], faz: { alternar: "negrito" } }, { faz: { alternar: "negrito" } }, { paragrafos: [2], faz: { par: { alinh: "justificado" } } }],
-        nota: 2 / 3,
+        nota: 3 / 4,
       },
       {
         nome: "the date justified instead of right",
         passos: [{ paragrafos: [0], faz: { par: { alinh: "justificado" } } }, { paragrafos: [1], faz: { alternar: "negrito" } }, { paragrafos: [2], faz: { par: { alinh: "justificado" } } }],
-        nota: 2 / 3,
+        nota: 3 / 4,
+      },
+      {
+        nome: "the whole letter in bold",
+        passos: [{ paragrafos: [0], faz: { par: { alinh: "direita" } } }, { tudo: true, faz: { alternar: "negrito" } }, { paragrafos: [2], faz: { par: { alinh: "justificado" } } }],
+        nota: 3 / 4,
       },
     ],
   ],
   [
     wd14,
     13,
-    0,
+    1 / 5,
     [
       { nome: "style, justify, then replace", passos: [TITULO_1, { paragrafos: [1], faz: { par: { alinh: "justificado" } } }, { faz: { substituir: SOL } }], nota: 1 },
       { nome: "replace first, then style and justify", passos: [{ faz: { substituir: SOL } }, TITULO_1, { paragrafos: [1], faz: { par: { alinh: "justificado" } } }], nota: 1 },
@@ -116,8 +129,13 @@ const DOCUMENTOS: [Modulo, number, number, CasoWord[]][] = [
         passos: [TITULO_1, { paragrafos: [1], faz: { par: { alinh: "justificado" } } }, { faz: { substituir: ["XXX", "Distribuidora Sol Ltda."] } }],
         nota: 1,
       },
-      { nome: "styled and justified, never replaced", passos: [TITULO_1, { paragrafos: [1], faz: { par: { alinh: "justificado" } } }], nota: 2 / 4 },
-      { nome: "the whole text justified, title unstyled", passos: [{ tudo: true, faz: { par: { alinh: "justificado" } } }, { faz: { substituir: SOL } }], nota: 3 / 4 },
+      { nome: "styled and justified, never replaced", passos: [TITULO_1, { paragrafos: [1], faz: { par: { alinh: "justificado" } } }], nota: 3 / 5 },
+      { nome: "the whole text justified, title unstyled", passos: [{ tudo: true, faz: { par: { alinh: "justificado" } } }, { faz: { substituir: SOL } }], nota: 4 / 5 },
+      {
+        nome: "Selecionar tudo and Título 1: the body a heading too",
+        passos: [{ tudo: true, faz: { par: { estilo: "Título 1" } } }, { paragrafos: [1], faz: { par: { alinh: "justificado" } } }, { faz: { substituir: SOL } }],
+        nota: 4 / 5,
+      },
     ],
   ],
 ];
@@ -131,8 +149,9 @@ describe("word-processor documents", () => {
   describe.each(DOCUMENTOS.map(([m, i, nota, casos]) => [`${m.id}#${i}`, m, i, nota, casos] as const))("%s", (_k, m, i, nota, casos) => {
     it(`untouched, it scores ${nota}`, () => {
       const r = reproduzir(exercicioWord(m, i), []);
-      expect(r.nota).toBe(nota);
-      expect(r.msg).toBe(`0 de ${exercicioWord(m, i).checks.length} itens certos.`);
+      expect(r.nota).toBeCloseTo(nota, 9);
+      // only what must stay as it was is right before any edit
+      expect(r.msg).toBe(`${Math.round(nota * r.resultados.length)} de ${exercicioWord(m, i).checks.length} itens certos.`);
     });
     it.each(casos.map((c) => [c.nome, c] as const))("%s", (_n, c) => {
       const r = reproduzir(exercicioWord(m, i), c.passos);
@@ -155,7 +174,7 @@ describe("word-processor documents", () => {
 
   it("a style or an alignment set from one word of the title reaches its whole paragraph", () => {
     const r = reproduzir(exercicioWord(wd13, 8), [{ palavra: "Novo", faz: { par: { estilo: "Título 1" } } }, { faz: { par: { alinh: "centro" } } }]);
-    expect(r.resultados.map((x) => x.ok)).toEqual([true, true, false, false, false]);
+    expect(r.resultados.map((x) => x.ok)).toEqual([true, true, false, false, false, true, true]);
     expect(r.D.pars.slice(1).every((p) => p.estilo === "Normal" && p.alinh === "esquerda")).toBe(true);
   });
 });
