@@ -115,7 +115,7 @@ export const ex6: Modulo = {
         },
         {
           t: "atencao",
-          h: "Use sempre <b>FALSO</b> (ou 0) no 4º argumento quando procurar um código. Sem ele, o PROCV faz uma busca aproximada e pode trazer a linha de outro código sem mostrar erro nenhum.",
+          h: "Use sempre <b>FALSO</b> (ou 0) no 4º argumento quando procurar um código. Sem ele, o PROCV faz uma busca aproximada: fica com o maior código que não passa do procurado. Numa lista com B10, B20 e B30, <code>=PROCV(\"B25\";A2:B4;2)</code> traz a linha do B20, sem mostrar erro nenhum. E, se a lista não estiver em ordem, ele pode trazer a linha errada até de um código que existe.",
         },
         { t: "titulo", h: "Trave a tabela antes de arrastar" },
         {

@@ -140,6 +140,15 @@ describe("the results the lessons state, computed by our engine", () => {
     expect(calcular(p, "Pedidos", "C3", "=PROCV(A3;Cadastro!A:C;2;FALSO)")).toBe("Palete PBR");
   });
 
+  it("ex6:1: without FALSO, B25 over B10, B20 and B30 brings B20's row, as the warning says", () => {
+    const atencao = ex6.aulas[1].blocos.find((b) => b.t === "atencao") as { h: string };
+    const f = /<code>(=PROCV\([^<]+\))<\/code>/.exec(atencao.h)![1];
+    const p = new Pasta({ A: { cols: ["SKU", "Item"], linhas: [["B10", "dez"], ["B20", "vinte"], ["B30", "trinta"]] } });
+    p.def("A", "D1", f);
+    p.def("A", "D2", f.replace(")", ";FALSO)"));
+    expect([f, p.valor("A", "D1"), mostrar(p.valor("A", "D2"))]).toEqual(['=PROCV("B25";A2:B4;2)', "vinte", "#N/D"]);
+  });
+
   it("ex6:1: a repeated code takes its first row", () => {
     const p = new Pasta({ C: { cols: ["SKU", "Descrição", "Endereço"], linhas: [["SKU-1001", "Palete PBR", "A-01"], ["SKU-1003", "Fita adesiva", "B-07"], ["SKU-1003", "Fita adesiva", "C-02"]] } });
     expect(calcular(p, "C", "J1", '=PROCV("SKU-1003";A2:C4;3;FALSO)')).toBe("B-07");
@@ -444,6 +453,8 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     ["ex5#11", "the mean of every row", "=MÉDIA(D2:D9)"],
     ["ex6#8", "> for >=: stock equal to the order", trocar(">=", ">")],
     ["ex6#8", "the test turned round", trocar(">=", "<=")],
+    ...(["ex6#3", "ex6#5", "ex6#6", "ex6#7", "ex6#8", "ex6#10"] as const).map((c): [string, string, Deslize] => [c, "FALSO left out: the approximate match takes another row", trocar(";FALSO)", ")")]),
+    ...(["ex7#3", "ex7#5", "ex7#6", "ex7#7"] as const).map((c): [string, string, Deslize] => [c, "CORRESP without its 0: the approximate match takes another row", trocar(";0)", ")")]),
     ["ex8#6", "the street's test left out", (q) => q.formula.replace(/\(C2:C9="[^"]+"\)\*/, "")],
     ["ex8#7", ">= for >: a Qtd on the limit", trocar(">", ">=")],
     ["ex8#8", ">= for >: a Qtd of the street on the limit", trocar("(D2:D10>", "(D2:D10>=")],

@@ -17,6 +17,7 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     ["ex9#7", "ranges neither locked nor whole: they slide when copied", "=SOMASE(Dados!B2:B11;A2;Dados!C2:C11)"],
     ["ex9#8", "a range neither locked nor whole", "=CONT.SE(Dados!B2:B11;A2)"],
     ["ex9#12", ">= for >: a Qtd of the street on the threshold", trocar('">', '">=')],
+    ["ex10#4", "FALSO left out: the approximate match takes another row's cost", trocar(";FALSO)", ")")],
     ["ex9#12", "the threshold left out", (q) => q.formula.replace(/;C:C;">\d+"\)/, ")")],
     ["ex9#12", "the street left out", (q) => q.formula.replace(/;B:B;"[^"]+"/, "")],
     ["ex12#7", "on time alone", '=CONT.SE(B2:B11;"Sim")/CONT.VALORES(A2:A11)*100'],
