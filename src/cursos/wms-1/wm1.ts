@@ -327,7 +327,7 @@ export const wm1: Modulo = {
       p: "Explique o que é cross-docking e quando ele compensa.",
       chaves: [
         ["chega", "recebe", "entra", "descarrega", "receb", "descarreg"],
-        ["sai", "despacha", "expede", "saem", "sair", "saída", "despach", "expedi", "segue", "vai direto", "vão direto", "embarca", "outro caminhão", "carregar no"],
+        ["sai", "despacha", "expede", "saem", "sair", "saída", "segue", "vai direto", "vão direto", "embarca", "outro caminhão", "carregar no", "despach", "expedi"],
         [
           "sem armazenar",
           "direto",
@@ -347,7 +347,7 @@ export const wm1: Modulo = {
           "não vai pro estoque",
         ],
         ["a carga já vem com destino", "destino", "por loja", "por cliente", "cada loja", "montad", "etiquetad", "já vem separad", "pré-separad"],
-        ["economiza tempo", "tempo", "custo", "mais rápido", "rapid", "econom", "barato", "agilidade", "ágil", "não gasta", "gasta menos"],
+        ["economiza tempo", "tempo", "custo", "mais rápido", "barato", "agilidade", "ágil", "não gasta", "gasta menos", "rapid", "econom"],
       ],
       contra: [
         { par: [["fica", "ficam", "é", "são"], ["armazenad", "guardad", "estocad"]], perto: 1, ordem: true, rotulo: "fica armazenada" },

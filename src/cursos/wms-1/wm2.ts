@@ -275,10 +275,10 @@ export const wm2: Modulo = {
       p: "O ERP mostra o pedido como enviado, mas ele não aparece no WMS. O que você verificaria, e o que faria para o pedido entrar?",
       chaves: [
         ["fila de integração", "interface", "caixa de entrada", "integração", "fila", "integra"],
-        ["erro", "falha", "travou", "falh", "trava", "rejeitad", "parada"],
-        ["cadastro do SKU", "cadastro", "não cadastrad", "sem cadastro", "cadastr", "não está cadastrad", "não tá cadastrad"],
+        ["erro", "falha", "travou", "trava", "rejeitad", "parada", "falh"],
+        ["cadastro do SKU", "cadastro", "sem cadastro", "não está cadastrad", "não tá cadastrad", "não cadastrad", "cadastr"],
         ["mensagem", "msg", "status", "situação"],
-        ["reprocessar", "reenviar", "corrigir", "reprocess", "reenvi", "corrig", "corrijo", "correção", "arrum", "enviar de novo", "mandar de novo"],
+        ["reprocessar", "reenviar", "corrigir", "corrijo", "correção", "enviar de novo", "mandar de novo", "reprocess", "reenvi", "corrig", "arrum"],
       ],
       contra: [
         { par: [["culp", "cobr", "bronca"], ["operador", "separador"]], perto: 3, rotulo: "a culpa é do operador" },

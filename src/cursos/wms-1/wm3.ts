@@ -293,12 +293,12 @@ export const wm3: Modulo = {
       cenario: "A nota fiscal diz 20 caixas do SKU-1003. Na conferência às cegas, o conferente contou 25.",
       p: "O que você faz quando a contagem de um SKU passa da quantidade da nota?",
       chaves: [
-        ["sobra", "excesso", "a mais", "sobr", "excedente", "extra"],
-        ["registrar a divergência", "anotar", "registr", "anot", "lanç", "ressalva", "aponta"],
+        ["sobra", "excesso", "a mais", "excedente", "extra", "sobr"],
+        ["registrar a divergência", "anotar", "ressalva", "aponta", "registr", "anot", "lanç"],
         ["nota fiscal", "NF", "DANFE", "canhoto", "nota"],
         ["fornecedor", "vendedor"],
-        ["quarentena", "separ", "isol", "segreg", "à parte", "bloque"],
-        ["recontar", "contar de novo", "nova contagem", "recont", "de novo", "reconfer"],
+        ["quarentena", "à parte", "separar", "isolar", "separ", "isol", "segreg", "bloque"],
+        ["recontar", "contar de novo", "nova contagem", "de novo", "recont", "reconfer"],
       ],
       contra: [
         { par: [["falta", "faltou", "faltando"], ["5", "cinco"]], perto: 3, rotulo: "falta de 5 caixas" },
@@ -348,7 +348,7 @@ export const wm3: Modulo = {
           "não tem vício",
           "viciad",
         ],
-        ["mais confiável", "precisão", "os erros aparecem", "confiáv", "confiab", "acuracidade", "exat", "erro", "mais certa", "mais certo", "mais correta", "de verdade", "divergência", "faltas e sobras"],
+        ["mais confiável", "precisão", "os erros aparecem", "acuracidade", "erro", "mais certa", "mais certo", "mais correta", "de verdade", "divergência", "faltas e sobras", "confiáv", "confiab", "exat"],
         ["contagem", "conta", "contou", "contei", "conto"],
       ],
       contra: [

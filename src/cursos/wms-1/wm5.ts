@@ -283,14 +283,14 @@ export const wm5: Modulo = {
       cenario: "Dois SKUs com embalagens quase iguais, o sabão em pó de 1 kg e o de 2 kg, ficam em endereços vizinhos. O separador pegou o de 2 kg no lugar do de 1 kg.",
       p: "Como evitar que esse erro se repita?",
       chaves: [
-        ["leitura do código de barras", "código de barras", "bipar", "bipa", "ler o código", "EAN", "leitura", "escane", "coletor"],
-        ["obrigatória", "exigir", "só confirma", "obriga", "exig", "confirma", "valida", "só conclui", "só libera", "não deixa", "não aceita", "recusa", "trava", "bloque", "impede"],
+        ["leitura do código de barras", "código de barras", "bipar", "ler o código", "EAN", "leitura", "coletor", "bipa", "escane"],
+        ["obrigatória", "exigir", "só confirma", "confirma", "valida", "só conclui", "só libera", "não deixa", "não aceita", "recusa", "trava", "impede", "obriga", "exig", "bloque"],
         [
           "mudar um dos SKUs de endereço",
           "afastar",
           "outro endereço",
-          "afast",
           "longe",
+          "afast",
           "de lugar",
           "de endereço",
           "outra rua",

@@ -362,7 +362,7 @@ export const wm6: Modulo = {
       cenario: "Um cliente pediu 100 caixas de um SKU. Há 70 disponíveis, e as outras 30 chegam na semana que vem.",
       p: "Qual é a diferença entre corte parcial e backorder, e quem decide qual usar?",
       chaves: [
-        ["corte parcial", "cancela", "corte", "cancel", "cortad"],
+        ["corte parcial", "cancela", "corte", "cortar", "cancel", "cortad"],
         ["backorder", "fica pendente", "saldo", "pendente", "em aberto", "quando chegar", "quando a mercadoria chegar", "semana que vem"],
         [
           { par: [["decide", "decisão", "escolhe", "define"], ["cliente", "comercial", "contrato", "vendas", "acordo"]], perto: 6, rotulo: "quem decide é o cliente" },
@@ -370,7 +370,7 @@ export const wm6: Modulo = {
           "regra comercial",
           "pelo contrato",
         ],
-        ["70", "setenta", "o que tem", "disponíve", "o que há"],
+        ["70", "setenta", "o que tem", "o que há", "disponíve"],
         ["30", "trinta", "o que falta", "o resto", "restante", "falta", "saldo"],
       ],
       contra: [

@@ -319,11 +319,11 @@ export const wm7: Modulo = {
       p: "Por que o saldo precisa ser a soma dos movimentos, o que acontece quando alguém muda o saldo direto no sistema, e qual é o jeito certo de corrigir?",
       chaves: [
         ["soma dos movimentos", "soma", "somando", "somatório", "total das entradas", "total dos movimentos", "entradas menos saídas", "resultado dos movimentos", "bater com o kardex", "bate com o kardex"],
-        ["movimentos", "moviment", "entradas e saídas", "entradas", "saídas", "lançamentos"],
+        ["movimentos", "entradas e saídas", "entradas", "saídas", "lançamentos", "moviment"],
         ["kardex", "histórico", "extrato", "livro"],
-        ["rastreabilidade", "auditoria", "rastre", "rastro", "audit", "trilha", "ninguém sabe", "ninguém consegue explicar", "sem explicação", "não explica", "perde o controle"],
-        ["mudar direto", "na mão", "sem movimento", "direto", "manual", "à mão", "sem lançar", "edit", "alter", "digitar o saldo", "mexer no saldo", "sobrescrev"],
-        ["ajuste aprovado", "ajuste", "ajust", "correção", "aprova"],
+        ["rastreabilidade", "auditoria", "trilha", "ninguém sabe", "ninguém consegue explicar", "sem explicação", "não explica", "perde o controle", "rastre", "rastro", "audit"],
+        ["mudar direto", "na mão", "sem movimento", "direto", "manual", "à mão", "sem lançar", "digitar o saldo", "mexer no saldo", "edit", "alter", "sobrescrev"],
+        ["ajuste aprovado", "ajuste", "correção", "aprovação", "ajust", "aprova"],
       ],
       contra: [
         { par: [["direto", "na mão", "à mão", "manual"], ["resolve", "é melhor", "mais rápido", "mais fácil", "tudo bem", "sem problema"]], perto: 6, rotulo: "mudar o saldo direto resolve" },

@@ -310,11 +310,11 @@ export const wm8: Modulo = {
       p: "Apresente o OTIF como numa entrevista: fórmula, número e meta, causa e ação.",
       chaves: [
         ["no prazo", "prazo", "on time", "pontual", "na data"],
-        ["completo", "in full", "inteiro", "complet", "sem faltar"],
+        ["completo", "in full", "inteiro", "sem faltar", "complet"],
         ["91%", "91", "4 pontos", "quatro pontos"],
         ["=meta", "objetivo", "95", "alvo"],
         ["item faltando na separação", "ruptura", "falta", "faltou", "faltando", "sem estoque", "estoque zerado"],
-        ["revisar o ponto de ressuprimento", "ressuprimento", "acuracidade", "reposição", "reposi", "repor", "inventário", "contagem cíclica", "ponto de pedido", "mínimo", "abastec"],
+        ["revisar o ponto de ressuprimento", "ressuprimento", "acuracidade", "reposição", "repor", "inventário", "contagem cíclica", "ponto de pedido", "mínimo", "reposi", "abastec"],
       ],
       contra: [
         { par: [["é a média", "é uma média", "faz a média", "tira a média", "tirar a média"], ["prazo", "completo", "dois"]], perto: 8, rotulo: "OTIF é a média de dois números" },
