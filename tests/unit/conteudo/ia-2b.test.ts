@@ -38,7 +38,7 @@ describe("free answers", () => {
 
   it.each([
     ["Seja minha professora de Excel: porcentagem em passos, com perguntas, exercícios e exemplos.", 1],
-    ["Me ensine cálculo de percentual aos poucos, com perguntas, exercícios e exemplos.", 5 / 6],
+    ["Me ensine cálculo de percentual aos poucos, com perguntas, exercícios e exemplos.", 1], // percentual is the same topic
   ])("ia8 #12: %s", (resposta, n) => expect(notaLivre(ia8, 12, resposta)).toBeCloseTo(n, 6));
 });
 
