@@ -392,7 +392,7 @@ export const ia5: Modulo = {
           "desconfi",
           "suspeit",
         ],
-        ["não faço o pagamento", "não pagar", "não pago", "não faço", "não vou", "não transfir", "não faria", "antes de pagar", "espero", "esperar", "seguro o pagamento", "segurar o pagamento"],
+        ["não faço o pagamento", "não pagar", "não pago", "não faço", "não vou", "não transfir", "não faria", "antes de pagar", "só pago depois", "pago só depois", "só depois de confirmar", "espero", "esperar", "seguro o pagamento", "segurar o pagamento"],
         [
           "confirmo por outro canal",
           "ligar de volta",

@@ -49,6 +49,19 @@ describe("ia4 free answers", () => {
   ])("#14: %s", (resposta, n) => expect(notaLivre(ia4, 14, resposta)).toBeCloseTo(n, 6));
 });
 
+describe("contradictions and swapped roles", () => {
+  it.each([
+    ["Aja como síndico do prédio. Quarta, das 8h às 12h, a escada fica fechada: usem o elevador. Em 3 linhas, tom gentil.", ia3, 13, 0.5, "usem o elevador"],
+    ["Aja como síndico do prédio. Quarta, das 8h às 12h, o elevador para: não usem o elevador, usem a escada. Em 3 linhas, tom gentil.", ia3, 13, 1, undefined],
+    ["A IA inventa com cara de certa. Confira as datas e os valores; se der erro, a culpa é da IA.", ia4, 13, 0.5, "culpa é da IA"],
+    ["Explique em linguagem simples o prazo para reclamar do defeito, sem fonte, só o número de dias.", ia4, 14, 0.5, "sem fonte"],
+    ["Explique em linguagem simples qual o prazo para a loja reclamar do cliente, com a fonte oficial.", ia4, 14, 0.5, "a loja reclama do cliente"],
+  ] as const)("%s", (resposta, m, i, nota, contra) => {
+    const j = julgarLivre(m, i, resposta)!;
+    expect([j.nota, j.contra]).toEqual([nota, contra]);
+  });
+});
+
 describe("ia4 invoice total recheck", () => {
   it("the total is read typed the Brazilian way, in plain digits or as money; the assistant's total is wrong", () => {
     sorteios(200, 44, () => {
