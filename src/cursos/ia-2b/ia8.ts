@@ -397,7 +397,7 @@ export const ia8: Modulo = {
           "só passe",
           "data confirmada",
         ],
-        ["transporte", "transportadora", "motorista", "sem o transporte", "sem a transportadora"],
+        ["transporte", "transportadora", "motorista", "entregador", "sem o transporte", "sem a transportadora"],
       ],
       contra: [
         "prometa uma data",
