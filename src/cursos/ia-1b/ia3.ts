@@ -199,7 +199,7 @@ export const ia3: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "A primeira resposta raramente é a final. A conversa existe para você pedir ajustes sem começar de novo: o assistente lembra o que foi dito naquela conversa, até um limite. Cada conversa guarda uma quantidade limitada de texto, a <b>janela de contexto</b>: numa conversa muito longa, ou com anexos grandes, o começo fica de fora, e o assistente \"esquece\" o que foi dito lá no início. Nesse caso, abra uma conversa nova e cole um resumo do que importa.",
+          h: "A primeira resposta raramente é a final. A conversa existe para você pedir ajustes sem começar de novo: o assistente lembra o que foi dito naquela conversa, até um limite. Cada conversa guarda uma quantidade limitada de texto, a <b>janela de contexto</b>: numa conversa muito longa, ou com anexos grandes, o começo pode ficar de fora, e o assistente \"esquece\" o que foi dito lá no início. Nesse caso, abra uma conversa nova e cole um resumo do que importa.",
         },
         {
           t: "img",

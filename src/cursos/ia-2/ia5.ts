@@ -47,7 +47,7 @@ export const ia5: Modulo = {
         },
         {
           t: "atencao",
-          h: "Mesmo numa ferramenta aprovada pela empresa, siga a política: dado pessoal só entra se a política permitir e se for mesmo necessário. É o que a LGPD pede: todo uso de dado pessoal precisa de uma base legal (art. 7º; para os dados sensíveis, as do art. 11, mais restritas), e só se usa o mínimo necessário para a finalidade (princípio da necessidade, art. 6º, III).",
+          h: "Mesmo numa ferramenta aprovada pela empresa, siga a política: dado pessoal só entra se a política permitir e se for mesmo necessário. É o que a LGPD pede: todo uso de dado pessoal precisa de uma base legal, como o consentimento da pessoa ou um contrato com ela (art. 7º; para os dados sensíveis, as hipóteses do art. 11, mais restritas), e só se usa o mínimo necessário para a finalidade (princípio da necessidade, art. 6º, III).",
         },
         {
           t: "checar",
