@@ -366,9 +366,23 @@ export const cad1: Modulo = {
       cenario: "O colega acha que o AutoCAD é só para engenheiros.",
       dica: "Fale do <b>layout</b>, das <b>medidas</b> e da <b>autonomia</b>.",
       chaves: [
-        ["layout", "planta", "desenho"],
-        ["medir", "medidas", "cabe", "espaço", "meço", "medida", "medindo"],
-        ["estante", "corredor", "doca", "armazém", "prateleira", "porta-palete"],
+        ["abrir a planta do armazém", "planta", "layout", "desenho", "dwg"],
+        ["medir e ver se cabe", "medir", "medida", "meço", "mede", "medindo", "cabe", "caber", "espaço", "largura", "distância", "confer", "confir"],
+        ["estante e corredor", "estante", "corredor", "doca", "armazém", "prateleira", "porta-palete", "galpão", "depósito"],
+      ],
+      // Measuring is not approving: changes to the layout and escape routes still need whoever
+      // answers for them.
+      contra: [
+        "sem precisar de aprovação",
+        "sem aprovação",
+        "sem pedir aprovação",
+        "não precisa de aprovação",
+        "dispensa aprovação",
+        "eu mesmo aprovo",
+        "não vale a pena",
+        "coisa de engenheiro",
+        "só para engenheiro",
+        "só pra engenheiro",
       ],
       modelo:
         "Com o básico do AutoCAD eu abro a planta do armazém, meço e vejo se uma estante nova cabe sem estreitar o corredor, sem depender sempre de outra pessoa.",
@@ -379,12 +393,31 @@ export const cad1: Modulo = {
       p: "Diga qual formato mandar em cada caso: para o cliente aprovar e para o arquiteto continuar editando.",
       cenario: "O layout da loja ficou pronto.",
       dica: "Um formato é para ver; o outro, para editar.",
+      // Each format with its reader: the same words in swapped places must not pass.
       chaves: [
-        ["pdf"],
-        ["dwg", "dxf"],
-        ["aprovar", "cliente", "ver", "aprovação"],
-        ["editar", "arquiteto", "continuar", "editando", "edição", "editável"],
+        [{ par: [["pdf"], ["cliente", "aprov", "gerente", "ver", "visualiz"]], perto: 5, rotulo: "PDF para o cliente aprovar" }],
+        [
+          { par: [["dwg", "dxf"], ["arquitet", "edit", "alter", "modific", "continu", "mestre", "original"]], perto: 5, rotulo: "DWG para o arquiteto editar" },
+          "desenho mestre",
+          "arquivo mestre",
+        ],
+        [
+          { par: [["pdf"], ["dwg", "dxf"]], perto: 20, rotulo: "um formato para ver, o outro para editar" },
+          "aprov",
+          "ver",
+          "olhar",
+          "visualiz",
+          "edit",
+          "alter",
+          "mexer",
+          "mestre",
+          "original",
+          "qualquer aparelho",
+          "celular",
+        ],
       ],
+      // "PDF pro arquiteto" alone would also be read in "mando o PDF, pro arquiteto o DWG".
+      contra: ["DWG vai pro cliente", "DWG vai para o cliente", "PDF vai pro arquiteto", "PDF vai para o arquiteto", "editar o PDF", "edita o PDF", "edito o PDF"],
       modelo: "Para o cliente aprovar, mando o PDF, que abre em qualquer aparelho. Para o arquiteto continuar editando, mando o .dwg, o desenho mestre.",
       e: "<b>PDF</b> para ver e aprovar; <b>.dwg</b> para editar.",
     },

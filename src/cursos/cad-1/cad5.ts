@@ -367,11 +367,18 @@ export const cad5: Modulo = {
     },
     {
       tipo: "texto",
-      p: "Explique como desenhar uma parede de 15 cm de espessura a partir de uma linha.",
+      p: "Explique como desenhar uma parede de 15 cm de espessura a partir de uma linha: que comando usar, com que distância e onde clicar.",
       cenario: "A linha de uma das faces da parede já está desenhada.",
-      dica: "Fale do <b>OFFSET</b> e da <b>distância</b>.",
-      chaves: [["offset", "deslocamento"], ["15"], ["paralela", "cópia", "lado", "paralelo"]],
-      modelo: "Uso o OFFSET com distância 15: clico na linha e depois no lado onde vai a cópia paralela. Assim a parede fica com 15 cm de espessura.",
+      dica: "Fale do <b>OFFSET</b>, da <b>distância</b> e dos <b>cliques</b>.",
+      chaves: [
+        ["OFFSET (Deslocamento)", "offset", "ofset", "deslocamento", "o e enter", "comando o", "atalho o"],
+        ["distância 15", "15"],
+        ["clicar no lado da cópia", "lado", "paralel", "cópia", "outra face", "dentro", "fora"],
+      ],
+      // The line is a face, not the axis: the whole thickness goes to one side.
+      contra: ["não uso o OFFSET", "não uso OFFSET", "a olho", "7,5 para cada lado", "7,5 pra cada lado", "7,5 de cada lado", "OFFSET com 30", "OFFSET de 30", "distância 30", "distância de 30"],
+      modelo:
+        "Uso o OFFSET (Deslocamento, no AutoCAD em português) com distância 15: clico na linha e depois no lado onde vai a cópia paralela. Assim a parede fica com 15 cm de espessura.",
       e: "OFFSET com 15.",
     },
   ],
