@@ -3,6 +3,15 @@
 import type { Modulo } from "../cursos/tipos";
 import { xDepoisDoRelativo } from "./gerar-cad3";
 
+// The sign @ is not a word: a reading that sends "@100,0" to the origin is caught as written.
+const RELATIVA_NA_ORIGEM = ["@100,0", "com @", "com o @"].flatMap((sinal) => [
+  `${sinal} é absolut`,
+  `${sinal} é o ponto 100 a partir da origem`,
+  ...["é", "é medido", "conta", "sai", "parte", "começa", "vale"].flatMap((verbo) =>
+    ["da origem", "do 0,0", "a partir da origem", "a partir do 0,0"].map((lugar) => `${sinal} ${verbo} ${lugar}`),
+  ),
+]);
+
 export const cad3: Modulo = {
   id: "cad3",
   nivel: "Básico",
@@ -371,7 +380,6 @@ export const cad3: Modulo = {
         ],
         ["o @ marca a relativa", "relativ", "relativa", "relativo", "@", "arroba"],
       ],
-      // The @ itself is not a word, so the swapped reading is caught where it names the sign.
       contra: [
         "não tem diferença",
         "tanto faz",
@@ -380,21 +388,7 @@ export const cad3: Modulo = {
         "são iguais",
         { par: [["relativ"], ["origem", "0,0"]], ordem: true, perto: 3, rotulo: "relativa à origem" },
         { par: [["absolut"], ["último ponto", "ponto anterior", "anterior"]], ordem: true, perto: 3, rotulo: "absoluta a partir do último ponto" },
-        "@100,0 é a partir da origem",
-        "@100,0 é da origem",
-        "@100,0 é medido a partir da origem",
-        "@100,0 é medido da origem",
-        "@100,0 conta da origem",
-        "@100,0 sai da origem",
-        "@100,0 parte da origem",
-        "@100,0 é absolut",
-        "@100,0 é o ponto 100 a partir da origem",
-        "com @ é a partir da origem",
-        "com @ é da origem",
-        "com @ conta da origem",
-        "com @ sai da origem",
-        "com @ é absolut",
-        "com o @ é absolut",
+        ...RELATIVA_NA_ORIGEM,
       ],
       modelo: "100,0 é medido a partir da origem 0,0. Já @100,0 fica 100 à direita do último ponto: o @ marca a coordenada relativa.",
       e: "Absoluta contra relativa: sem @, a partir da origem; com @, a partir do último ponto.",

@@ -37,8 +37,8 @@ export const cad5: Modulo = {
           itens: [
             "Um clique num objeto o seleciona.",
             "Shift+clique tira o objeto da seleção.",
-            "Quando o AutoCAD pede a seleção, digitar <b>ALL</b> seleciona tudo.",
-            "Digitar <b>L</b> seleciona o último objeto desenhado.",
+            "Quando o AutoCAD pede a seleção, digitar <b>ALL</b> seleciona tudo (no AutoCAD em português, digite _ALL, que vale em qualquer versão).",
+            "Digitar <b>L</b> seleciona o último objeto desenhado (_L em qualquer versão).",
           ],
         },
         {

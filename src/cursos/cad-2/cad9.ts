@@ -148,7 +148,7 @@ export const cad9: Modulo = {
         },
         {
           t: "p",
-          h: "O próprio AutoCAD também tem uma versão para o navegador e um aplicativo para celular, que costumam vir junto com a assinatura.",
+          h: "O próprio AutoCAD também tem uma versão para o navegador e um aplicativo para celular, que em janeiro de 2027 costumam vir junto com a assinatura.",
         },
         {
           t: "dica",

@@ -33,6 +33,8 @@ export default {
       "Para o cliente eu mando o PDF. Para o arquiteto continuar o trabalho eu mando o desenho mestre em .dwg",
       "Cliente recebe PDF porque so vai olhar e aprovar, e o arquiteto recebe o DWG que e o arquivo que da pra editar",
       "mando pdf pro cliente e dwg pro arquiteto",
+      "PDF pra aprovação do cliente pq abre em qualquer lugar, e DWG pro arquiteto que vai continuar mexendo no projeto",
+      "pro cliente vai o pdf, ele so precisa ver. pro arquiteto o dwg, que e o arquivo editavel do autocad",
     ],
     erradas: [
       "Para o cliente aprovar mando o .dwg e para o arquiteto continuar editando mando o PDF",
@@ -43,6 +45,8 @@ export default {
       "Pros dois eu mando em PDF, o arquiteto consegue editar o PDF no AutoCAD normalmente",
       "Mando dwg pro cliente porque e o original e pdf pro arquiteto porque e mais leve",
       "Os dois recebem o .bak, que e a copia mais segura do desenho",
+      "Mando o PDF pro arquiteto editar e o DWG pro cliente ver no celular",
+      "Mando o DXF pro cliente e o BAK pro arquiteto, que é a cópia mais atual",
     ],
   },
   "cad2#15": {
@@ -55,6 +59,8 @@ export default {
       "O desenho deve estar lá, só que fora da área visível. Dou dois cliques na rodinha, que é o Zoom Extensão, e ele aparece",
       "Nao esta corrompido nao, so precisa dar um zoom extensao que o desenho aparece todo",
       "Fala pra ele clicar 2x com a rodinha do mouse, ai o autocad mostra tudo que tem no desenho",
+      "Não tá corrompido, o desenho tá fora da tela. Faz Z enter E que ele aparece",
+      "da 2 cliques no scroll do mouse, o autocad da zoom extensao e mostra o desenho todo",
     ],
     erradas: [
       "Não adianta dar zoom, o arquivo veio corrompido mesmo, pede pro colega mandar de novo",
@@ -65,6 +71,8 @@ export default {
       "Aperta Esc duas vezes e muda a cor do fundo da tela nas opções",
       "Fecha o AutoCAD e abre de novo, as vezes o arquivo demora pra carregar",
       "Gira a rodinha pra frente varias vezes ate o desenho ficar grande na tela",
+      "O arquivo ta corrompido sim, tem que usar o comando RECOVER e depois desenhar tudo de novo",
+      "Muda a cor do fundo pra branco que o desenho preto aparece",
     ],
   },
   "cad3#15": {
@@ -77,6 +85,8 @@ export default {
       "sem @ é absoluta (da origem), com @ é relativa ao último ponto que eu dei",
       "O 100,0 e um ponto fixo, contado do 0,0 do desenho. Ja o @100,0 quer dizer andar 100 pra direita de onde eu parei",
       "Sem arroba a coordenada e absoluta e vale a partir da origem; com arroba e relativa, conta a partir do ultimo ponto digitado",
+      "O 100,0 vai sempre no mesmo ponto, medido da origem. O @100,0 é relativo: anda 100 pra direita a partir de onde a linha está",
+      "sem o @ e coordenada absoluta (conta do 0,0), com @ e relativa ao ultimo ponto",
     ],
     erradas: [
       "O 100,0 anda 100 a partir do último ponto e o @100,0 é a partir da origem 0,0",
@@ -87,6 +97,8 @@ export default {
       "Tanto faz, o @ só deixa a linha mais reta, as duas vão partir da origem",
       "O @100,0 e o ponto 100 a partir da origem e o 100,0 e a partir do ponto anterior",
       "Os dois levam pro mesmo lugar, o @ so serve pra marcar que e uma linha reta",
+      "O @100,0 conta a partir do 0,0 e o 100,0 conta a partir do último ponto",
+      "O @ é só para coordenada polar, 100,0 e @100,0 vão parar no mesmo ponto",
     ],
   },
   "cad4#15": {

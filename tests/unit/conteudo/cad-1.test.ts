@@ -189,7 +189,7 @@ describe("cad4", () => {
       const q = areaDaPolilinha.gerar() as { p: string; r: number; e: string };
       const [, l, a] = /de (\d+) x (\d+) cm/.exec(q.p)!.map(Number);
       expect(Number.isInteger(q.r)).toBe(true);
-      expect(q.e).toBe(`${l} × ${a} = ${l * a} cm². Dividindo por 10000: <b>${q.r} m²</b>.`);
+      expect(q.e).toBe(`${l} × ${a} = ${l * a} cm². Dividindo por 10.000: <b>${q.r} m²</b>.`);
       expect(julgarNumero(q, String(l * a))?.nota).toBe(0);
       vistos.add(q.r);
     });
