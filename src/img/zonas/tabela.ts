@@ -691,87 +691,87 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m1-alucinacao": {
-    h: 430,
+    h: 504,
     z: {
-      pergunta: [27.8, 13, 70, 11.2],
-      resposta: [2.2, 28.8, 77.8, 47.9],
-      "tom-seguro": [4.2, 32.6, 19.4, 7],
-      "trecho-inventado": [4.2, 43.3, 72.2, 10.9],
-      campo: [2.2, 85.1, 95.6, 10.7],
+      pergunta: [31.1, 14.3, 66.7, 19],
+      resposta: [2.2, 37.3, 86.1, 42.9],
+      "tom-seguro": [5.6, 41.3, 25, 7.9],
+      "trecho-inventado": [5.6, 52, 69.4, 13.5],
+      campo: [2.2, 84.9, 95.6, 11.9],
     },
   },
   "ia/m1-buscador-assistente": {
-    h: 440,
+    h: 897,
     z: {
-      "caixa-busca": [4.2, 24.5, 42.8, 9.1],
-      "lista-links": [4.2, 36.8, 42.8, 55.5],
-      "resposta-pronta": [52.8, 37.3, 43.3, 39.5],
-      "campo-chat": [52.8, 80.9, 43.3, 10.9],
+      "caixa-busca": [5.6, 9.4, 88.9, 6.7],
+      "lista-links": [5.6, 17.4, 88.9, 28.8],
+      "resposta-pronta": [5.6, 66, 77.8, 22],
+      "campo-chat": [5.6, 89.7, 88.9, 6.7],
     },
   },
   "ia/m1-completador": {
-    h: 384,
+    h: 512,
     z: {
-      frase: [2.2, 14.6, 95.6, 14.6],
-      "mais-provavel": [22.2, 37, 75.6, 14.1],
-      "meio-provavel": [22.2, 54.7, 75.6, 14.1],
-      improvavel: [22.2, 72.4, 75.6, 14.1],
+      frase: [2.2, 14.1, 95.6, 13.3],
+      "mais-provavel": [2.2, 32, 95.6, 14.1],
+      "meio-provavel": [2.2, 48.4, 95.6, 14.1],
+      improvavel: [2.2, 64.8, 95.6, 14.1],
     },
   },
   "ia/m1-data-corte": {
-    h: 300,
+    h: 444,
     z: {},
   },
   "ia/m1-faz-bem-mal": {
-    h: 336,
+    h: 316,
     z: {},
   },
   "ia/m1-mitos": {
-    h: 328,
+    h: 600,
     z: {},
   },
   "ia/m2-comparar": {
-    h: 368,
+    h: 720,
     z: {},
   },
   "ia/m2-conversa-nova": {
-    h: 330,
+    h: 383,
     z: {},
   },
   "ia/m2-criar-conta": {
-    h: 346,
+    h: 448,
     z: {},
   },
   "ia/m2-gratis-pago": {
-    h: 300,
+    h: 554,
     z: {},
   },
   "ia/m2-office-workspace": {
-    h: 470,
+    h: 567,
     z: {
-      abas: [1.7, 8.5, 60.3, 6.8],
-      "area-documento": [3.3, 18.3, 56.1, 79.1],
-      "painel-assistente": [61.7, 18.3, 35.6, 79.1],
-      "campo-painel": [63.3, 83.4, 32.2, 10.6],
+      abas: [1.7, 9.2, 63.9, 8.5],
+      "area-documento": [3.3, 20.5, 41.7, 73.9],
+      "painel-assistente": [47.2, 20.5, 50, 73.9],
+      "campo-painel": [48.9, 81.7, 46.7, 10.6],
     },
   },
   "ia/m2-quem-faz": {
-    h: 230,
+    h: 486,
     z: {},
   },
   "ia/m2-tela-chat": {
-    h: 400,
+    h: 464,
     z: {
-      "nova-conversa": [3.6, 17, 23.6, 10.5],
-      historico: [3.6, 31.5, 23.6, 50],
-      resposta: [30.8, 30.5, 61.1, 30],
-      anexar: [32.2, 82, 5, 9],
-      "campo-mensagem": [30.8, 80, 66.9, 13],
-      microfone: [84.2, 82, 5, 9],
+      "nova-conversa": [3.9, 6, 33.3, 12.9],
+      historico: [3.9, 22.4, 33.3, 60.8],
+      resposta: [41.1, 27.6, 56.7, 49.8],
+      anexar: [42.8, 84.1, 7.2, 11.2],
+      "campo-mensagem": [41.1, 82.8, 56.7, 13.8],
+      microfone: [79.4, 84.1, 7.2, 11.2],
     },
   },
   "ia/m3-exemplo": {
-    h: 372,
+    h: 806,
     z: {},
   },
   "ia/m3-iterar": {
@@ -784,11 +784,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m3-modelos": {
-    h: 352,
+    h: 736,
     z: {},
   },
   "ia/m3-perguntas": {
-    h: 400,
+    h: 519,
     z: {},
   },
   "ia/m3-receita": {
@@ -802,23 +802,23 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m3-vago-bom": {
-    h: 452,
+    h: 794,
     z: {},
   },
   "ia/m4-assina": {
-    h: 280,
+    h: 584,
     z: {},
   },
   "ia/m4-conferir": {
-    h: 404,
+    h: 668,
     z: {},
   },
   "ia/m4-conta": {
-    h: 340,
+    h: 596,
     z: {},
   },
   "ia/m4-cuidado": {
-    h: 392,
+    h: 584,
     z: {},
   },
   "ia/m4-resposta": {
@@ -831,7 +831,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m4-tipos-erro": {
-    h: 356,
+    h: 724,
     z: {},
   },
   "ia/m5-anonimizar": {
