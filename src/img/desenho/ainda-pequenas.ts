@@ -26,17 +26,6 @@ export const AINDA_PEQUENAS: readonly string[] = [
   "fiscal/m10-base",
   "fiscal/m10-difal",
   "fiscal/m10-st",
-  // ia
-  "ia/m7-atraso",
-  "ia/m7-fiscal",
-  "ia/m7-planilha-fluxo",
-  "ia/m7-reclamacao",
-  "ia/m7-vaga",
-  "ia/m8-agente",
-  "ia/m8-curriculo",
-  "ia/m8-humano",
-  "ia/m8-niveis",
-  "ia/m8-professor",
   // word
   "word/a9-estilos-para-sumario",
   "word/a9-nota-rodape",

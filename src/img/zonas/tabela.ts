@@ -957,11 +957,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m7-atraso": {
-    h: 368,
+    h: 589,
     z: {},
   },
   "ia/m7-fiscal": {
-    h: 396,
+    h: 664,
     z: {},
   },
   "ia/m7-planilha": {
@@ -974,19 +974,19 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m7-planilha-fluxo": {
-    h: 222,
+    h: 564,
     z: {},
   },
   "ia/m7-reclamacao": {
-    h: 372,
+    h: 658,
     z: {},
   },
   "ia/m7-vaga": {
-    h: 400,
+    h: 688,
     z: {},
   },
   "ia/m8-agente": {
-    h: 420,
+    h: 794,
     z: {},
   },
   "ia/m8-assistente": {
@@ -1009,19 +1009,19 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m8-curriculo": {
-    h: 360,
+    h: 630,
     z: {},
   },
   "ia/m8-humano": {
-    h: 330,
+    h: 600,
     z: {},
   },
   "ia/m8-niveis": {
-    h: 272,
+    h: 672,
     z: {},
   },
   "ia/m8-professor": {
-    h: 500,
+    h: 701,
     z: {},
   },
   "word/a10-coautoria": {
