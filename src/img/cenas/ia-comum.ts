@@ -35,17 +35,6 @@ export function cabecalho(texto: string, y = 16, x = 20, w = 680, tam = 20): Ite
   return { t: "texto", x, y, w, h: 28, texto, tam, peso: 700, cor: COR.texto };
 }
 
-/** A line of plain text in a box. */
-export function linhaTexto(x: number, y: number, w: number, texto: string | readonly Trecho[], o: { tam?: number; cor?: string; peso?: 400 | 500 | 600 | 700; alinh?: "esq" | "meio" | "dir"; h?: number } = {}): Item {
-  const tam = o.tam ?? 16;
-  return { t: "texto", x, y, w, h: o.h ?? Math.round(tam * 1.4), texto, tam, cor: o.cor ?? COR.texto, peso: o.peso ?? 400, alinh: o.alinh };
-}
-
-/** Wrapped text in a box, top-aligned. */
-export function paragrafo(x: number, y: number, w: number, texto: string | readonly Trecho[], o: { tam?: number; cor?: string; peso?: 400 | 500 | 600 | 700; entrelinha?: number; alinh?: "esq" | "meio" | "dir" } = {}): Item {
-  return { t: "texto", x, y, w, texto, tam: o.tam ?? 16, cor: o.cor ?? COR.texto, peso: o.peso, quebra: true, entrelinha: o.entrelinha ?? 1.3, alinh: o.alinh };
-}
-
 export type Quem = "voce" | "ia";
 
 /**
@@ -121,22 +110,6 @@ export function numero(cx: number, cy: number, n: number | string, cor: string =
   ];
 }
 
-/** Boxes of a row of steps joined by arrows: each step a tinted box with its number and text. */
-export function passosLinha(o: { x: number; y: number; w: number; h: number; vao: number; passos: readonly { titulo: string; texto?: string; cor: string; fundo: string }[]; tam?: number }): Item[] {
-  const itens: Item[] = [];
-  const n = o.passos.length;
-  const w = (o.w - o.vao * (n - 1)) / n;
-  o.passos.forEach((p, i) => {
-    const x = o.x + i * (w + o.vao);
-    itens.push({ t: "caixa", x, y: o.y, w, h: o.h, raio: 10, fundo: p.fundo, borda: p.cor, esp: 1.5 });
-    itens.push(...numero(x + 22, o.y + 24, i + 1, p.cor, 14));
-    itens.push({ t: "texto", x: x + 42, y: o.y + 10, w: w - 50, h: 28, texto: p.titulo, tam: 17, peso: 700, cor: p.cor });
-    if (p.texto) itens.push({ t: "texto", x: x + 10, y: o.y + 48, w: w - 20, texto: p.texto, tam: o.tam ?? 16, quebra: true, entrelinha: 1.3, cor: COR.texto });
-    if (i < n - 1) itens.push(seta([[x + w + 3, o.y + o.h / 2], [x + w + o.vao - 3, o.y + o.h / 2]], COR.suave, 2));
-  });
-  return itens;
-}
-
 /** A tag: a small rounded label with tinted fill. */
 export function etiqueta(x: number, y: number, w: number, texto: string, cor: string, fundo: string, h = 28, tam = 16): Item[] {
   return [
@@ -156,11 +129,9 @@ export function marca(cx: number, cy: number, certo: boolean, r = 13): Item[] {
 
 // ---- pictures drawn for the phone: one column from x 16 to 704, text of 26 px ----
 
-/** Left edge, width and inner text edge and width of the phone pictures' column. */
+/** Left edge and width of the phone pictures' column. */
 export const X = 16;
 export const W = 688;
-export const XT = 40;
-export const WT = 640;
 
 /** How many lines a text has: the phone pictures break their lines by hand. */
 export function nLinhas(t: string | readonly Trecho[]): number {
