@@ -1,0 +1,19 @@
+import type { TabelaLivres } from ".";
+
+export default {
+  "wd5#15": {
+    certas: [
+      "Com estilo, se o chefe quiser outra cor ou fonte eu modifico o Titulo 1 uma vez e todos mudam. E os titulos aparecem no painel de navegação",
+      "porque todos os titulos ficam no mesmo padrao e muda tudo de uma vez so, alem de dar pra fazer o sumario automatico",
+      "formatando na mao tem que mudar titulo por titulo e sempre fica um diferente. Com Titulo 1 e Titulo 2 clico em Modificar e todos atualizam, e da pra navegar pelo painel de navegacao",
+      "Os estilos deixam tudo padronizado, mudam todos os títulos juntos quando alguém pede outra aparência e fazem os títulos aparecerem no Painel de Navegação e no sumário",
+      "Titulo 1 e 2 guardam a formatacao, entao quando mudar o visual basta alterar o estilo, todos os títulos acompanham. Tambem ajuda a achar as partes no painel de navegação",
+    ],
+    erradas: [
+      "Formatar na mao é melhor porque cada titulo fica do jeito que vc quer, o estilo deixa tudo igual e sem graça",
+      "Com Titulo 1 tem que mudar titulo por titulo se o chefe pedir outra cor, igual na mão",
+      "Os estilos nao aparecem no painel de navegação, so os titulos feitos na mao aparecem",
+      "Porque os estilos são mais bonitos e profissionais",
+    ],
+  },
+} satisfies TabelaLivres;
