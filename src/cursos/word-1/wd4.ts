@@ -100,7 +100,7 @@ export const wd4: Modulo = {
         },
         {
           t: "atencao",
-          h: "Quebra de página não serve para separar parágrafos comuns. Use só onde uma parte nova precisa começar no alto da página.",
+          h: "Quebra de página não serve para separar parágrafos comuns. Use só onde uma parte nova precisa começar no alto da página. E ponha o cursor no começo do título, sem nada selecionado: com um texto ou uma imagem selecionados, o Ctrl+Enter troca a seleção pela quebra.",
         },
         {
           t: "checar",
@@ -349,7 +349,7 @@ export const wd4: Modulo = {
         { t: "Rua A: Ana e Bruno. Rua B: Carla e Diego. Rua C: Elisa e Fábio." },
       ],
       checks: [{ quebraAntes: 3 }],
-      e: "Selecione o título do anexo e use Inserir &gt; Quebra de Página, ou aperte Ctrl+Enter, que também funciona aqui. No Word, basta pôr o cursor antes do título e apertar Ctrl+Enter.",
+      e: "No Word, ponha o cursor no começo do título do anexo, logo antes do A (com o título selecionado, o Ctrl+Enter o trocaria pela quebra), e use Inserir &gt; Quebra de Página ou aperte Ctrl+Enter. Aqui, clique no título do anexo e use o botão Quebra de Página da guia Inserir; o Ctrl+Enter também funciona.",
     },
     {
       tipo: "word",

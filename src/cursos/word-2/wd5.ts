@@ -233,13 +233,13 @@ export const wd5: Modulo = {
         { t: "titulo", h: "Limpar a formatação feita na mão" },
         {
           t: "p",
-          h: "Texto colado de um e-mail, de um site ou de outro arquivo chega com fonte, tamanho e cor estranhos. Selecione o trecho e clique em <b>Limpar Toda a Formatação</b> (o A com borracha, no grupo Fonte da guia Página Inicial): o texto volta à aparência do estilo Normal.",
+          h: "Texto colado de um e-mail, de um site ou de outro arquivo chega com fonte, tamanho e cor estranhos. Selecione o trecho e clique em <b>Limpar Toda a Formatação</b> (o A com borracha, no grupo Fonte da guia Página Inicial): o texto volta à aparência do estilo Normal. Num documento novo do Microsoft 365, o Normal é Aptos 12; no modelo da empresa usado nos exercícios, Calibri 11. Só o <b>realce</b> fica: ele sai na setinha de Cor do Realce do Texto, em <b>Sem Cor</b>.",
         },
         {
           t: "img",
           src: "word/i5-limpar-formatacao",
           alt: "Grupo Fonte com o botão Limpar Toda a Formatação destacado e um parágrafo antes e depois da limpeza.",
-          leg: "O botão <b>Limpar Toda a Formatação</b>, destacado. Ele tira a fonte, o tamanho, a cor, o realce e o negrito postos na mão; o texto fica com a cara do estilo.",
+          leg: "O botão <b>Limpar Toda a Formatação</b>, destacado. Ele tira a fonte, o tamanho, a cor e o negrito postos na mão, e o texto fica com a cara do estilo. O realce continua e sai em Cor do Realce do Texto, Sem Cor.",
         },
         {
           t: "dica",
@@ -273,7 +273,7 @@ export const wd5: Modulo = {
           itens: [
             "Na guia <b>Design</b>, temas, conjunto de estilos, Cores e Fontes mudam o documento inteiro.",
             "Isso só funciona direito em documentos feitos com estilos.",
-            "<b>Limpar Toda a Formatação</b> tira os retoques feitos na mão.",
+            "<b>Limpar Toda a Formatação</b> tira os retoques feitos na mão; o realce sai em Sem Cor.",
             "Evite título feito na mão, Título 1 em texto comum, níveis pulados e Enter para dar espaço.",
           ],
         },
@@ -436,7 +436,7 @@ export const wd5: Modulo = {
     {
       tipo: "word",
       p: "O texto colado de um e-mail veio cheio de formatação. Deixe o documento todo em <b>Calibri</b>, tamanho <b>11</b>, cor <b>preta</b> e <b>sem realce</b>.",
-      cenario: "O texto precisa ficar igual ao resto do documento.",
+      cenario: "O texto precisa ficar igual ao resto do documento, que segue o modelo da empresa: nele, o estilo Normal é Calibri 11, preto.",
       doc: [
         { t: "Reunião de planejamento", fonte: "Verdana", tam: 14, cor: "azul", realce: "amarelo" },
         { t: "Pauta: orçamento, metas e prazos do semestre.", fonte: "Times New Roman", tam: 16, cor: "vermelho", realce: "verde" },
@@ -448,7 +448,7 @@ export const wd5: Modulo = {
         { todos: true, cor: "preto" },
         { todos: true, realce: "nenhum" },
       ],
-      e: "Selecionar Tudo (Ctrl+T) e Limpar Toda a Formatação devolvem a fonte, o tamanho e a cor ao padrão. O realce não sai com a limpeza: tire-o em Cor do Realce do Texto, Sem Cor.",
+      e: "Selecionar Tudo (Ctrl+T) e Limpar Toda a Formatação devolvem a fonte, o tamanho e a cor ao estilo Normal do modelo da empresa (Calibri 11, preto; num documento novo do Microsoft 365 seria Aptos 12). O realce não sai com a limpeza: com tudo selecionado, tire-o em Cor do Realce do Texto, Sem Cor.",
     },
     {
       tipo: "texto",

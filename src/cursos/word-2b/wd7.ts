@@ -369,7 +369,7 @@ export const wd7: Modulo = {
         { t: "[Mapa do depósito com as ruas e as docas]" },
       ],
       checks: [{ quebraAntes: 2 }, { par: 2, alinh: "centro" }, { par: 1, alinh: "esquerda", d: "O texto continua alinhado à esquerda" }],
-      e: "Clique no mapa e use Inserir, Quebra de Página (Ctrl+Enter); depois Centralizar. A imagem alinhada com o texto anda como um parágrafo.",
+      e: "No Word, ponha o cursor no começo da linha do mapa (clique no mapa e aperte a seta para a esquerda) e use Inserir, Quebra de Página, ou Ctrl+Enter: com a imagem selecionada, o Ctrl+Enter a trocaria pela quebra. Depois clique no mapa e use Centralizar. Aqui, clique no parágrafo do mapa e use Quebra de Página, na guia Inserir, e Centralizar. A imagem alinhada com o texto anda como um parágrafo.",
     },
     {
       tipo: "texto",

@@ -358,7 +358,7 @@ export const wd8: Modulo = {
         { t: "Doze endereços tiveram diferença entre o sistema e a contagem." },
       ],
       checks: [{ quebraAntes: 2 }, { numeroPagina: true }],
-      e: "Clique no título do anexo e use Inserir, Quebra de Página (Ctrl+Enter); depois Inserir, Número de Página.",
+      e: "No Word, ponha o cursor no começo do título do anexo, logo antes do A (com o título selecionado, o Ctrl+Enter o trocaria pela quebra), e use Inserir, Quebra de Página, ou Ctrl+Enter; depois Inserir, Número de Página. Aqui, clique no título do anexo e use os mesmos botões da guia Inserir.",
     },
     {
       tipo: "ordenar",
@@ -401,7 +401,7 @@ export const wd8: Modulo = {
         { t: "Capacete e bota de segurança são obrigatórios na área de armazenagem." },
       ],
       checks: [{ cabecalho: "Manual de segurança" }, { numeroPagina: true }, { quebraAntes: 2 }],
-      e: "Cabeçalho e Número de Página ficam na guia Inserir; a quebra de página vai antes do título Equipamentos.",
+      e: "Cabeçalho e Número de Página ficam na guia Inserir. A quebra de página vai antes do título Equipamentos: no Word, com o cursor no começo do título; aqui, basta clicar nele.",
     },
     {
       tipo: "texto",

@@ -48,7 +48,7 @@ export const wd9: Modulo = {
           itens: [
             "Dê a cada título o seu estilo: guia <b>Página Inicial</b>, grupo <b>Estilos</b>, <b>Título 1</b> ou <b>Título 2</b>.",
             "Clique onde o sumário vai ficar, normalmente numa página só dele, logo depois da capa.",
-            "Guia <b>Referências</b>, grupo <b>Sumário</b>, botão <b>Sumário</b>, e escolha o primeiro sumário automático.",
+            "Guia <b>Referências</b>, grupo <b>Sumário</b>, botão <b>Sumário</b>, e escolha <b>Sumário Automático 1</b>.",
           ],
         },
         {
