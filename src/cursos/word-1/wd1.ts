@@ -393,9 +393,15 @@ export const wd1: Modulo = {
       cenario: "Ele estragou um contrato antigo ao reaproveitá-lo para um cliente novo.",
       dica: "Fale do primeiro arquivo e da cópia.",
       chaves: [
-        ["salvar como", "f12"],
-        ["cópia", "novo arquivo", "outro nome"],
-        ["original", "antigo", "mesmo arquivo"],
+        ["Salvar como", "F12"],
+        ["faz uma cópia com outro nome", "cópia", "outro nome", "nome novo", "novo nome", "novo arquivo", "arquivo novo", "outro arquivo", "copi", "duplic"],
+        ["o arquivo antigo fica intacto", "original", "antigo", "mesmo arquivo", "mesmo documento", "próprio arquivo", "velho", "anterior", "o primeiro", "primeiro arquivo", "intact", "por cima", "substitu", "sobrescrev"],
+      ],
+      contra: [
+        { par: [["Salvar como", "F12"], ["por cima", "substitu", "sobrescrev", "mesmo arquivo"]], perto: 3, ordem: true, rotulo: "Salvar como grava por cima do arquivo" },
+        "são a mesma coisa",
+        "é a mesma coisa",
+        "tanto faz",
       ],
       modelo: "Salvar grava no mesmo arquivo e muda o que estava lá. Salvar como (F12) faz uma cópia com outro nome, e o contrato antigo fica intacto.",
       e: "Salvar como protege o primeiro arquivo.",

@@ -127,8 +127,8 @@ export default {
   "wd14#15": {
     certas: [
       "1 usar estilos de titulo pra navegar 2 colocar texto alternativo nas imagens 3 marcar a linha de cabeçalho nas tabelas",
-      "Titulos com estilo (Titulo 1, Titulo 2), Texto Alt em todas as figuras e rodar o Verificar Acessibilidade na guia Revisão",
-      "Por texto alternativo nas fotos, usar os estilos de título e deixar bom contraste entre letra e fundo",
+      "Titulos com estilo (Titulo 1, Titulo 2), Texto Alt em todas as figuras, cabeçalho marcado nas tabelas e no fim rodar o Verificar Acessibilidade",
+      "Por texto alternativo nas fotos, usar os estilos de título, repetir a linha de cabeçalho das tabelas e deixar bom contraste entre letra e fundo",
       "as tabelas com linha de cabeçalho repetida, descrição (texto alt) nas imagens e titulos feitos com estilos pro leitor de tela achar",
       "Use Título 1 e 2 nos títulos, escreva texto alternativo nas imagens e evite tabelas sem cabeçalho",
     ],

@@ -372,7 +372,10 @@ describe("free answers", () => {
   it("AI request and accessibility tips: short stems and whole phrases", () => {
     expect(nota(wd14, 14, "Resuma o contrato com os prazos, valores e multas e diga onde está cada um.")).toBe(1);
     expect(nota(wd14, 15, "Títulos com estilo, descrição alt nas imagens e cabeçalho nas tabelas, e contraste.")).toBe(1);
-    expect(julgarTexto(exercicio(wd14, 15, "texto"), "verificar a acessibilidade do manual inteiro")?.achados[3]).toBe(false);
+    // the header as the harm ("tabela sem cabeçalho") is not the tip; avoiding it is
+    const q = exercicio(wd14, 15, "texto");
+    expect(julgarTexto(q, "Títulos na mão, imagem sem texto alternativo e tabela sem cabeçalho.")?.achados).toEqual([false, false, false]);
+    expect(julgarTexto(q, "Estilos nos títulos, texto alternativo nas fotos e evite tabelas sem cabeçalho.")?.nota).toBe(1);
   });
 });
 
