@@ -394,7 +394,7 @@ export const wd1: Modulo = {
       dica: "Fale do primeiro arquivo e da cópia.",
       chaves: [
         ["Salvar como", "F12"],
-        ["faz uma cópia com outro nome", "cópia", "outro nome", "nome novo", "novo nome", "novo arquivo", "arquivo novo", "outro arquivo", "copi", "duplic"],
+        ["faz uma cópia com outro nome", "cópia", "outro nome", "nome novo", "novo nome", "com o nome", "novo arquivo", "arquivo novo", "outro arquivo", "copi", "duplic"],
         ["o arquivo antigo fica intacto", "original", "antigo", "mesmo arquivo", "mesmo documento", "próprio arquivo", "velho", "anterior", "o primeiro", "primeiro arquivo", "intact", "por cima", "substitu", "sobrescrev"],
       ],
       contra: [
@@ -402,6 +402,8 @@ export const wd1: Modulo = {
         "são a mesma coisa",
         "é a mesma coisa",
         "tanto faz",
+        "arquivo sozinho",
+        "cria sozinho",
       ],
       modelo: "Salvar grava no mesmo arquivo e muda o que estava lá. Salvar como (F12) faz uma cópia com outro nome, e o contrato antigo fica intacto.",
       e: "Salvar como protege o primeiro arquivo.",

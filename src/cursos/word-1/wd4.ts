@@ -389,7 +389,7 @@ export const wd4: Modulo = {
       cenario: "Na última vez, as folhas se misturaram e a última página saiu quase vazia.",
       dica: "Fale das páginas, do que conferir antes de imprimir e do arquivo para enviar.",
       chaves: [
-        ["número de página", "números de página", "número da página", "número nas páginas", "numera", "páginas numeradas", "paginação"],
+        ["número de página", "números de página", "número da página", "número nas páginas", "numero as páginas", "numera", "páginas numeradas", "paginação"],
         ["olhar a visualização antes de imprimir", "visualiza", "pré-visualiza", "previsualiza", "prévia", "tela de impressão"],
         ["enviar em PDF ao cliente", "em PDF", "um PDF", "como PDF", "arquivo PDF", "gerar o PDF", "exportar", { par: [["PDF"], ["cliente", "enviar", "envia", "mandar", "manda", "mando", "envio"]] }],
       ],

@@ -457,7 +457,7 @@ export const wd5: Modulo = {
       chaves: [
         [
           "um ajuste no estilo muda todos os títulos",
-          { par: [["modific", "mud", "alter", "troc", "atualiz"], ["todos", "tudo"]] },
+          { par: [["modific", "muda", "mudo", "mudou", "alter", "troc", "atualiz"], ["todos", "tudo"]] },
           "de uma vez",
           "de uma só vez",
           "todos mudam",

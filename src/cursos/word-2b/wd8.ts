@@ -413,7 +413,7 @@ export const wd8: Modulo = {
           { par: [["deslig", "desmarc", "desativ", "tira", "tirar", "tiro", "clica", "clico", "clique", "solta"], ["Vincular ao Anterior", "vínculo", "vinculad"]], perto: 5, rotulo: "desligar o Vincular ao Anterior" },
           "desvincul",
         ],
-        ["digitar o cabeçalho novo, e o da primeira fica igual", "cabeçalho novo", "novo cabeçalho", "digit o novo", "o novo texto", "o da primeira", "primeira fica", "primeira continua", "fica igual", "continua igual", "fica como estava", "não muda", "mudo só", "muda só", "senão muda", "muda junto"],
+        ["digitar o cabeçalho novo, e o da primeira fica igual", "cabeçalho novo", "novo cabeçalho", "digit o novo", "texto novo", "outro texto", "o da primeira", "primeira fica", "primeira continua", "fica igual", "continua igual", "não muda", "mudo só", "muda só", "senão muda", "sem mexer"],
       ],
       contra: [
         { par: [["liga", "ligar", "ligue", "ativa", "ative", "marca", "marque"], ["Vincular ao Anterior"]], perto: 2, ordem: true, rotulo: "ligar o Vincular ao Anterior" },

@@ -8,6 +8,8 @@ export default {
       "Porque quem assina responde pelo contrato, e sem o controle de alterações ligado as mudanças ficam escondidas. Comparando o original com o devolvido o Word marca cada diferença",
       "Risco de ter alteração escondida numa clausula, tipo multa ou prazo. A ferramenta Comparar (guia Revisão) junta o nosso arquivo e o dele e mostra o que foi mudado",
       "pode ter mudado uma virgula e mudar o sentido. eu compararia os dois documentos no word (revisao, comparar) antes de o gerente assinar",
+      "O fornecedor pode ter mudado um prazo ou valor sem marcar. Usando Comparar na guia Revisão com a versão que a gente mandou, aparece tudo que foi alterado antes de assinar",
+      "Sem controle de alterações não tem como saber o que ele mexeu. O Word compara os dois arquivos e mostra as diferenças, e uma palavra diferente numa cláusula pode dar prejuízo",
     ],
     erradas: [
       "Nao precisa comparar, se o fornecedor disse que so mudou a formatação pode assinar",
@@ -15,6 +17,8 @@ export default {
       "Tem que comparar pra ver se a formatação ficou bonita, as fontes e as margens",
       "É importante revisar bem o contrato antes de assinar qualquer coisa",
       "Comparar serve pro fornecedor ver o que nós mudamos, a gente nao precisa",
+      "Se ele disse que só mexeu na formatação, é só olhar se a fonte está certa e assinar",
+      "Não precisa comparar, basta ligar o controle de alterações no contrato que voltou",
     ],
   },
   "wd11#13": {
@@ -24,6 +28,8 @@ export default {
       "Eu conferiria com a visualização da mala direta se cada campo ta no lugar certo e imprimiria uma carta de teste antes das 300",
       "Usa Visualizar resultados e passa por alguns registros com as setas, se o numero do pedido aparecer no lugar do nome arruma o campo e so entao imprime",
       "antes de gastar papel confere as cartas na visualizacao, vendo se os campos mostram os dados certos",
+      "Antes de mandar imprimir, usa a visualizaçao dos resultados e confere umas cartas do começo, do meio e do fim. Se o nome estiver com o numero do pedido, arruma o campo",
+      "Clica em Visualizar Resultados e passa algumas cartas pra ver se cada campo mostra o dado certo. Depois imprime só uma de teste e só entao as 300",
     ],
     erradas: [
       "Imprime todas e depois confere, se tiver errado joga fora e imprime de novo",
@@ -31,6 +37,8 @@ export default {
       "O erro é da impressora, troca a impressora e manda de novo",
       "Tem que tomar cuidado com a mala direta pra nao errar",
       "Coloca o campo Pedido no lugar do Nome e imprime direto as 300",
+      "Manda imprimir as 300 de uma vez e depois confere se estão certas, o que sair errado corrige à mão",
+      "O problema é a planilha, então apaga o número do pedido da planilha e imprime de novo",
     ],
   },
   "wd11#15": {
@@ -40,12 +48,16 @@ export default {
       "Oi «Nome», seu pedido «Pedido» vai ser entregue dia «Data», obrigado pela compra",
       "«Nome», a entrega do seu pedido «Pedido» está marcada para «Data».",
       "Caro «Nome», o pedido «Pedido» sai para entrega em «Data»",
+      "Prezado «Nome», o seu pedido «Pedido» será entregue em «Data».",
+      "Olá «Nome», tudo bem? Informamos que a entrega do pedido «Pedido» será feita no dia «Data».",
     ],
     erradas: [
       "Olá Nome, seu pedido Pedido será entregue no dia Data.",
       "Olá, «Pedido»! Seu pedido «Nome» será entregue no dia «Data».",
       "Olá, cliente! Seu pedido será entregue amanhã, obrigado.",
       "Olá, «Nome»! Seu pedido será entregue em breve, obrigado.",
+      "Prezado «Pedido», o seu pedido «Nome» será entregue em «Data».",
+      "Prezado [Nome], o seu pedido [Pedido] será entregue em [Data].",
     ],
   },
   "wd12#14": {
@@ -55,12 +67,16 @@ export default {
       "Ela limita as respostas às opções que a gente cadastrou, assim ninguem digita o setor errado e da pra contar certinho depois",
       "serve pra todo mundo marcar o mesmo nome de setor, escolhendo numa lista pronta. Acaba com nome diferente pro mesmo setor",
       "Com a lista a pessoa seleciona o setor em vez de digitar, e os dados ficam padronizados",
+      "Com a lista a pessoa só escolhe o setor numa opção pronta, ai todo mundo escreve igual e não tem erro de digitação",
+      "Pra padronizar as respostas: ao inves de digitar, a pessoa seleciona uma das opções fixas, e o setor fica sempre com o mesmo nome",
     ],
     erradas: [
       "A lista suspensa deixa cada pessoa escrever o setor do jeito que quiser, com mais liberdade",
       "Serve pra deixar o formulario mais bonito e moderno",
       "Nao precisa de lista, é so pedir pra pessoa escrever direito o nome do setor",
       "A lista suspensa serve pra esconder o campo setor e proteger o documento com senha",
+      "A lista suspensa serve pra pessoa poder escrever o nome do setor completo sem limite de letras",
+      "Serve pra mostrar os nomes das pessoas de cada setor no formulário",
     ],
   },
   "wd12#15": {
@@ -69,6 +85,8 @@ export default {
       "tira os comentarios, resolve as alteraçoes (aceita ou rejeita) e roda o inspecionar documento em Arquivo > Informações pra apagar nome dos autores e dados escondidos",
       "1. apagar comentários 2. aceitar as alterações 3. inspecionar documento pra remover propriedades e informações pessoais",
       "conferir se nao ficou comentario nem marca de revisão, aceitando as alteraçoes, e usar o inspetor de documento pra limpar os metadados",
+      "Tirar todos os comentarios, aceitar ou recusar as alterações controladas, rodar o Inspecionar Documento pra apagar os metadados e mandar em PDF",
+      "1- apagar comentarios 2- resolver as marcas de revisão 3- inspecionar documento (tira autor e dados escondidos) 4- salvar em pdf pro cliente so ler",
     ],
     erradas: [
       "So conferir a ortografia com F7 e mandar, comentario e alteracao o cliente nem ve",
@@ -76,6 +94,8 @@ export default {
       "Inspecionar o documento pra adicionar os comentarios e rejeitar a formataçao",
       "Tem que conferir tudo direitinho antes de mandar pro cliente",
       "Nao precisa inspecionar nada, é so salvar como docx e enviar",
+      "Conferir a ortografia, deixar os comentários que podem ajudar o cliente e mandar o .docx",
+      "Mandar o .docx do jeito que está, porque o cliente não consegue ver os metadados nem as alterações",
     ],
   },
   "wd13#14": {
@@ -85,6 +105,8 @@ export default {
       "Informamos que no dia 12/12 (sábado) acontece o inventário anual, das 7h às 17h, com o estoque fechado e sem recebimento de mercadorias.",
       "Sabado 12/12 tem inventario anual das 7h as 17h. Estoque fechado, nenhuma entrega sera recebida.",
       "Comunicamos a todos que o inventário anual será feito no sábado, dia 12 de dezembro, das 7h às 17h. Durante o inventário o estoque ficará fechado e não receberemos entregas.",
+      "Atenção: no sábado, dia 12/12, das 7h às 17h, acontece o inventário anual. O estoque vai ficar fechado nesse período e não vamos receber nenhuma entrega.",
+      "Inventário anual: sábado 12/12, das 7h as 17h. Nesse horário o estoque fecha e nenhuma entrega será recebida.",
     ],
     erradas: [
       "Comunicamos que teremos inventário em breve. Aguardem mais informações.",
@@ -92,6 +114,8 @@ export default {
       "No domingo, 13/12, faremos o inventario; o estoque funciona normal e recebe entregas",
       "Olá pessoal, espero que estejam bem. Gostaria de falar com vocês sobre algumas mudanças que vão acontecer no estoque.",
       "Inventário anual no sábado 12/12. O estoque não fecha e as entregas continuam.",
+      "O inventário anual será no sábado. Nesse dia o estoque funciona normalmente e as entregas continuam.",
+      "Prezados, viemos por meio deste comunicar que teremos uma atividade importante no estoque em breve.",
     ],
   },
   "wd13#15": {
@@ -101,12 +125,16 @@ export default {
       "3 anos como auxiliar de estoque. Recebimento de mercadorias, inventário todo mês com cerca de 1.200 itens e lançamento no sistema ERP",
       "Aux. de estoque - 3 anos. Tarefas: receber e conferir mercadorias, inventario mensal (1.200 itens), registro no sistema",
       "Auxiliar de estoque, 2021 a 2024 (3 anos): recebimento, inventários mensais de aprox. 1.200 itens e entrada de notas no sistema.",
+      "Auxiliar de estoque – 3 anos: recebimento de mercadorias, inventário mensal de aproximadamente 1.200 itens e lançamento das entradas no sistema.",
+      "Trabalhei 3 anos como auxiliar de estoque, fazendo o recebimento e a conferencia das mercadorias, o inventario mensal de 1200 itens e os lançamentos no sistema",
     ],
     erradas: [
       "Trabalhei no estoque fazendo varias coisas e ajudando em tudo que precisava.",
       "Gerente de estoque por 3 anos, cuidava de tudo e de todos no setor",
       "Sou uma pessoa proativa, esforçada e que gosta de aprender, trabalhei no estoque.",
       "Auxiliar de estoque. Fazia de tudo um pouco no estoque da empresa.",
+      "Estoquista com experiência em várias áreas do estoque, sempre disposto a ajudar.",
+      "Auxiliar de estoque, responsável por tudo que acontecia no estoque.",
     ],
   },
   "wd14#14": {
@@ -116,12 +144,16 @@ export default {
       "Me de uma tabela com prazo, valor e multa do contrato, com a cláusula e a página de onde saiu cada um",
       "quero um resumo em tópicos dos prazos, dos valores e das multas desse contrato, indicando a cláusula de origem de cada ponto",
       "Liste os prazos, valores e multas deste contrato. Em cada um, cite a cláusula correspondente. Nao invente nada que nao esteja no texto.",
+      "Faça um resumo em tópicos deste contrato com todos os prazos, valores e multas. Em cada item, coloque o número da cláusula, para eu conferir no contrato.",
+      "me traga em lista os prazos, os valores e as multas do contrato, e diga a cláusula de cada um",
     ],
     erradas: [
       "Resuma esse contrato pra mim, por favor, bem resumido",
       "Resuma o contrato com prazos valores e multas, nao precisa dizer de qual clausula veio",
       "Escreva um contrato novo com a transportadora com prazos, valores e multas",
       "Resuma o contrato do jeito que achar melhor, confio no que você disser",
+      "Resuma esse contrato em poucas linhas, só o principal",
+      "Me diga se esse contrato é bom ou ruim para a empresa",
     ],
   },
   "wd14#15": {
@@ -131,12 +163,16 @@ export default {
       "Por texto alternativo nas fotos, usar os estilos de título, repetir a linha de cabeçalho das tabelas e deixar bom contraste entre letra e fundo",
       "as tabelas com linha de cabeçalho repetida, descrição (texto alt) nas imagens e titulos feitos com estilos pro leitor de tela achar",
       "Use Título 1 e 2 nos títulos, escreva texto alternativo nas imagens e evite tabelas sem cabeçalho",
+      "Títulos: usar Título 1 e Título 2 em vez de negrito. Imagens: sempre com texto alternativo. Tabelas: marcar a linha de cabeçalho",
+      "colocar descrição (texto alt) em todas as imagens, fazer os titulos com os estilos e deixar o cabeçalho das tabelas marcado pra repetir",
     ],
     erradas: [
       "Aumentar a fonte pra 20, colocar tudo em negrito e usar muitas cores",
       "Colocar os titulos em negrito na mao, imagem sem descrição pra nao poluir e tabela sem cabeçalho",
       "Nao precisa de texto alternativo nem estilo, o leitor de tela lê tudo sozinho",
       "Deixar o manual bem organizado, bonito e facil de ler",
+      "Títulos em caixa alta, imagens bem grandes e tabelas coloridas",
+      "Usar fonte grande nos títulos, tirar as imagens e transformar as tabelas em texto corrido",
     ],
   },
 } satisfies TabelaLivres;
