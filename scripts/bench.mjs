@@ -9,7 +9,7 @@ import { construir, fecharNavegador, kb } from "./bench/comum.mjs";
 import { medirTamanho } from "./bench/tamanho.mjs";
 import { medirInicio, mostrarInicio } from "./bench/inicio.mjs";
 import { medirAbertura } from "./bench/abertura.mjs";
-import { medirModulo } from "./bench/modulo.mjs";
+import { medirModulo, medirToqueLento } from "./bench/modulo.mjs";
 import { medirTeclas } from "./bench/teclas.mjs";
 import { medirLighthouse } from "./bench/lighthouse.mjs";
 
@@ -62,6 +62,8 @@ if (inicio) {
 await medir("Abertura", () => medirAbertura(DIST));
 const mod = await medir("Abrir módulo", () => medirModulo(DIST));
 if (mod !== undefined) metas.push(["Abrir módulo e aula ≤ 300 ms", `${mod.toFixed(0)} ms`]);
+const lento = await medir("Toque no link lento", () => medirToqueLento(DIST));
+if (lento) metas.push(["Começar por aqui até a aula, link lento", `${lento.com.toFixed(0)} ms adiantado; ${lento.sem.toFixed(0)} ms sem adiantar`]);
 const tec = await medir("Tecla na planilha", () => medirTeclas(TESTE));
 if (tec !== undefined) metas.push(["Tecla na planilha 11 × 9 ≤ 16 ms (celular)", `${tec.atraso.toFixed(1)} ms (33 × 3: ${tec.alta.toFixed(1)} ms; com mouse: ${tec.mouse.toFixed(0)} ms; um campo vazio: ${tec.campo.toFixed(0)} ms sozinho, ${tec.vizinho.toFixed(0)} ms sobre a planilha)`]);
 await fecharNavegador();

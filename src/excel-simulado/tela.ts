@@ -1,7 +1,7 @@
 // The simulated spreadsheet widget: name box, formula bar, grid, sheet tabs and buttons.
 // It collects typing and presses and shows marks; judging is in ./juiz.
 import "../style/planilha.css";
-import { colLetra, mostrar, txt, ehErro, type Cru } from "../formulas";
+import { apelidosUsados, colLetra, mostrar, txt, ehErro, type Cru } from "../formulas";
 import { esc, TOQUE } from "../app/texto";
 import { ICO } from "../icones";
 import { colunaDe, linhaDe, montarPasta, type ExercicioPlanilha } from "./registro";
@@ -63,6 +63,7 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   raiz.innerHTML = `<div class="xl">
 <div class="xl-janela">
 <div class="xl-barra"><div class="xl-nome mono" aria-label="Caixa de nome"></div><span class="xl-fx" aria-hidden="true">fx</span><input class="xl-entrada mono" type="text" aria-label="Barra de fórmulas" spellcheck="false" autocomplete="off" autocorrect="off" autocapitalize="characters" enterkeyhint="next" placeholder="${esc(TOQUE ? T.PH_TOQUE : T.PH_CLIQUE)}"></div>
+<p class="xl-nomes" role="status" hidden>${ICO("alerta")}<span></span></p>
 <div class="xl-corpo"><div class="xl-grade" tabindex="0" role="region" aria-label="Planilha"><table class="xl-tab"></table></div><div class="xl-mais" aria-hidden="true" hidden>${ICO("seta")}</div></div>
 <div class="xl-abas" role="tablist" aria-label="Abas">${abas}</div>
 </div>
@@ -77,6 +78,7 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
   const tabela = $<HTMLTableElement>(".xl-tab");
   const botoes = [...raiz.querySelectorAll<HTMLButtonElement>(".xl-acoes .bt")];
   const guias = [...raiz.querySelectorAll<HTMLButtonElement>(".xl-aba")];
+  const linhaNomes = $(".xl-nomes");
   const fixa = caixaFixa();
   const vista = vistaGrade(
     $(".xl-corpo"),
@@ -243,6 +245,7 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     const n = s.selAba !== aba ? `${s.selAba}!${s.sel}` : s.sel;
     if (n !== nomeFeito) nome.textContent = nomeFeito = n;
     dicaNaBarra();
+    nomesDoExcel();
     // last, after every write: a layout it reads is then the frame's only one
     if (mudouColuna) fixa.soltar();
     else fixa.conferir();
@@ -279,6 +282,22 @@ export function montarExcel(raiz: HTMLElement, q: unknown, aoTerminar: AoTermina
     if (d === null) fb.removeAttribute("placeholder");
     else fb.placeholder = d;
     dicaPosta = d;
+  }
+
+  let formulaVista = "";
+  let nomesPostos = "";
+  /** Beside a formula that calls an alias, the program's name for it: the program itself knows
+   * only its Portuguese names. Worked out again only when the bar's text changes, and written
+   * only when the line does. */
+  function nomesDoExcel(): void {
+    const f = fb.value;
+    if (f === formulaVista) return;
+    formulaVista = f;
+    const l = f.trimStart().startsWith("=") ? apelidosUsados(f.trim()).map((a) => T.nomeNoExcel(a.nome)).join(" ") : "";
+    if (l === nomesPostos) return;
+    nomesPostos = l;
+    linhaNomes.lastElementChild!.textContent = l;
+    linhaNomes.hidden = l === "";
   }
 
   // --- selection, saving, moving

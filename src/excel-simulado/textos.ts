@@ -10,6 +10,9 @@ export const COPIAR_DICA = "Copia a fórmula da primeira célula amarela para as
 export const LIMPAR = "Limpar";
 export const CONFERIR = "Conferir planilha";
 
+/** Beside a formula that calls a name only the English or older spellings have. */
+export const nomeNoExcel = (nome: string): string => `No Excel em português, o nome é ${nome}.`;
+
 const b = (t: string) => `<b>${t}</b>`;
 
 export const DICA_TOQUE = [

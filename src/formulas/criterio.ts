@@ -8,6 +8,7 @@ export type Teste = (v: Escalar) => boolean;
 
 const OPERADORES = ["<=", ">=", "<>", "=", "<", ">"];
 const MEMO = new Map<string, Teste>();
+const LITERAIS = new Map<string, Teste>();
 const MEMO_MAX = 500;
 
 /** The texts a value offers to a text criterion. A logical answers to the Portuguese word
@@ -37,7 +38,7 @@ function comparaNumero(op: string, n: number): Teste {
   }
 }
 
-function deTexto(s: string): Teste {
+function deTexto(s: string, curingas: boolean): Teste {
   const op = OPERADORES.find((o) => s.startsWith(o)) ?? "";
   const alvo = s.slice(op.length);
   const operador = op || "=";
@@ -45,7 +46,7 @@ function deTexto(s: string): Teste {
   if (n !== undefined) return comparaNumero(operador, n);
   if (operador !== "=" && operador !== "<>") return () => false;
   let igual: Teste;
-  const p = padrao(alvo);
+  const p = curingas ? padrao(alvo) : undefined;
   if (p) {
     // An error is no text to match a pattern; only its own code finds it.
     igual = (v) => (typeof v === "string" ? casa(p, v) : !ehErro(v) && textos(v).some((t) => casa(p, t)));
@@ -63,12 +64,21 @@ export function criterio(c: Valor): Teste {
     return (v) => v === x || (typeof v === "string" && v.trim() !== "" && lerDecimal(v) === x);
   }
   if (typeof x === "boolean") return (v) => v === x;
-  const s = x ?? "";
-  let t = MEMO.get(s);
+  return deMemo(MEMO, x ?? "", true);
+}
+
+function deMemo(memo: Map<string, Teste>, s: string, curingas: boolean): Teste {
+  let t = memo.get(s);
   if (!t) {
-    if (MEMO.size >= MEMO_MAX) MEMO.clear();
-    t = deTexto(s);
-    MEMO.set(s, t);
+    if (memo.size >= MEMO_MAX) memo.clear();
+    t = deTexto(s, curingas);
+    memo.set(s, t);
   }
   return t;
+}
+
+/** The criterion "=" and the text, with "*", "?" and "~" standing for themselves: the exact
+ * match of PROCX, whose patterns come only with its match mode 2. */
+export function igualLiteral(texto: string): Teste {
+  return deMemo(LITERAIS, "=" + texto, false);
 }

@@ -25,6 +25,7 @@ const ABAS = {
     ],
   },
   Faixas: { cols: ["De", "Taxa"], linhas: [[0, 0.01], [10, 0.02], [20, 0.05]] },
+  Codigos: { cols: ["Código", "Desc"], linhas: [["B10", "dez"], ["B20", "vinte"], ["B30", "trinta"]] },
 };
 
 // Portuguese name to the English one HyperFormula knows.
@@ -124,12 +125,30 @@ const MESMOS = [
   "=NUM.CARACT(123)", '=VALOR("  40 ")', '=SOMASE(B2:B9;">"&B3)', "=CONT.SE(F2:F9;VERDADEIRO)", '=CONT.SE(B2:B9;"10")',
   '=PROCX("sku-1003";A2:A9;A2:D9)', '=REPT("x";2,9)', '=ABS("-2")', "=ARREDONDAR.PARA.CIMA(7,2)", '=DATA.VALOR("05/11/2026")',
   '=B2<"a"', "=VERDADEIRO=1", '=""=F4', "=F4=0", "=ETEXTO(F4)", "=LIN(B5:C9)", "=COL(B:D)", "=EDATE(E3;-1)",
-  "=E(B2;F4)", "=OU(F8)", '=SOMARPRODUTO(D2:D9="norte")', '=CONT.SE(D2:D9;"nórte")', '=D2="NÓRTE"', "=PROCV(5;A2:B9;2)", '=SE("sim";1;2)',
+  "=E(B2;F4)", "=OU(F8)", '=CONT.SE(D2:D9;"nórte")', '=D2="NÓRTE"', "=PROCV(5;A2:B9;2)", '=SE("sim";1;2)',
+  // rounding: halves away from zero, multiples, roots
+  "=ARRED(-2,5;0)", "=ARRED(-0,125;2)", "=ARRED(-1234,5;-2)", "=ARRED(C2*-1;0)", "=ARREDONDAR.PARA.CIMA(-C5;1)", "=ARREDONDAR.PARA.BAIXO(-C5;0)",
+  "=TETO(C2;1)", "=TETO(C5;0,5)", "=TETO(B2;3)", "=TETO(-2,5;-2)", "=TETO(0;5)", "=TETO.MAT(C3)", "=TETO.MAT(-8,1;2)", "=TETO.MAT(24,3;5)",
+  "=MARRED(10;3)", "=MARRED(-10;-3)", "=MARRED(1,3;0,2)", "=MARRED(C2;2)", "=MARRED(5;-2)", "=RAIZ(B5)", "=RAIZ(-1)",
+  // statistics, conditional means, #N/D only, weekends
+  "=VAR.A(B2:B9)", "=VAR.A(C2:C9;1)", "=DESVPAD.P(B2:B9)", "=DESVPAD.P(1)", "=VAR.A(1)",
+  '=SENÃODISP(PROCV("x";A2:B9;2;FALSO);0)', "=SENÃODISP(1/0;0)", "=SENÃODISP(B2;0)",
+  "=DIATRABALHOTOTAL.INTL(E2;E9)", "=DIATRABALHOTOTAL.INTL(E2;E9;11)", "=DIATRABALHOTOTAL.INTL(E2;E9;3)", '=DIATRABALHOTOTAL.INTL(E2;E9;"0000110")',
+  "=DIATRABALHOTOTAL.INTL(E2;E9;7;E3:E4)", "=DIATRABALHOTOTAL.INTL(E9;E2;17)", "=DIATRABALHOTOTAL.INTL(E2;E9;9)",
+  // PROCX's match and search modes
+  "=PROCX(15;Faixas!A2:A4;Faixas!B2:B4;;-1)", "=PROCX(15;Faixas!A2:A4;Faixas!B2:B4;;1)", "=PROCX(20;Faixas!A2:A4;Faixas!B2:B4;;1)",
+  '=PROCX("SKU-100?";A2:A9;B2:B9;;2)', '=PROCX("Norte";D2:D9;B2:B9;;0;-1)', "=PROCX(5;B2:B9;A2:A9;;1)",
+  "=PROCX(5;B2:B9;A2:A9;;-1)", "=PROCX(12;Faixas!A2:A4;Faixas!B2:B4;;-1;2)",
+  // a range where one value is read, inside an aggregate
+  '=MÁXIMO(SE(D2:D9="Sul";B2:B9))', '=SOMA(SE(D2:D9="norte";B2:B9;0))', "=SOMARPRODUTO(1/CONT.SE(D2:D9;D2:D9))", "=SOMA(ARRED(C2:C9;0))",
+  '=SOMARPRODUTO(--(D2:D9="norte"))', '=SOMARPRODUTO((D2:D9="norte")*1)', "=SOMARPRODUTO((MÊS(E2:E9)=11)*B2:B9)", "=SOMA(SEERRO(1/B2:B9;0))",
+  '=MÉDIA(SE(B2:B9>5;C2:C9))', '=SOMA(NÚM.CARACT(D2:D9))',
+  // approximate lookups over text keys
+  '=PROCV("B5";Codigos!A2:B4;2)', '=CORRESP("B30";Codigos!A2:A4;1)', '=PROCX("B25";Codigos!A2:A4;Codigos!B2:B4;;-1)',
 ];
 
 // Where this library counts over a desktop spreadsheet: [formula, our value, why].
 const DIFERENTES: [string, Escalar, string][] = [
-  ["=ARRED(-2,5;0)", -2, "ARRED takes halves toward plus infinity"],
   ['=E(B2>1;"")', E_("#VALOR!"), "the logical reader refuses a text other than VERDADEIRO or FALSO"],
   ["=CONT.NUM(VERDADEIRO;1)", 1, "a logical written directly is not a number"],
   ["=SOMARPRODUTO(B2:B9;C2:C5)", 92.5, "a position a shorter list lacks counts 0"],
@@ -154,6 +173,15 @@ const DIFERENTES: [string, Escalar, string][] = [
   ['=PROCH("Qtd";A1:F9;3)', 4, "PROCH looks for an exact match only"],
   // Here this library answers as a desktop spreadsheet does and the other engine does not.
   ['=PROCV("SKU-100*";A2:D9;2;FALSO)', 10, "desktop: the first row that matches the pattern"],
+  ['=SOMARPRODUTO(D2:D9="norte")', 0, "desktop: logicals are not converted"],
+  ["=TETO.MAT(-5,5;2;-1)", -6, "desktop: a mode other than 0 takes a negative number away from zero"],
+  ["=PROCX(25;Faixas!A2:A4;Faixas!B2:B4;;1)", E_("#N/D"), "desktop: nothing larger is not found"],
+  ['=PROCV("SKU-1005X";A2:D9;2)', 7, "desktop: text keys compare ignoring letter case"],
+  ['=CORRESP("A";Codigos!A2:A4)', E_("#N/D"), "desktop: no key sorts before the target"],
+  ['=PROCV("B25";Codigos!A2:B4;2)', "vinte", "desktop: the last text key not above the target in sort order"],
+  ['=PROCV("b25";Codigos!A:B;2;VERDADEIRO)', "vinte", "desktop: the same, letter case ignored"],
+  ['=CORRESP("B25";Codigos!A2:A4)', 2, "desktop: the same for CORRESP"],
+  ['=PROCX("B25";Codigos!A2:A4;Codigos!B2:B4;;1)', "trinta", "desktop: the next larger text key"],
   ["=INDICE(A1:F1;3)", "Preço", "desktop: in a table of one row the number is the column"],
   ["=INDICE(C2:C9;30)", E_("#REF!"), "desktop: outside the table is #REF!"],
   ["=ESCOLHER(5;1;2)", E_("#VALOR!"), "desktop: an index past the values is #VALOR!"],

@@ -28,6 +28,7 @@ export { BASE, serial, deSerial, dataTexto, dataFmt, ehDataFmt, hojeSerial, agor
 export { tokens, type Token } from "./tokens";
 export { arvore, type No } from "./arvore";
 export { semAc } from "./acentos";
+export { apelidosUsados, type ApelidoUsado } from "./apelidos-usados";
 export { arredondar } from "./numeros";
 export { criterio, type Teste } from "./criterio";
 export { num, txt, comparar } from "./coercao";

@@ -58,23 +58,45 @@ export function fmtBr(n: number, casas: number, fixas: boolean): string {
   return (r < 0 ? "-" : "") + s;
 }
 
-/** Applies `f` to x scaled to `casas` decimals and scales back; negative places go to tens
- * and hundreds. Past what a double holds the number is already whole there. */
-export function escala(x: number, casas: number, f: (y: number) => number): number {
-  const p = Math.max(-400, Math.min(400, casas));
-  if (p >= 0) {
-    const k = 10 ** p;
-    const y = x * k;
-    return Number.isFinite(y) && Number.isFinite(k) ? f(y) / k : x;
+export type Sentido = "meio" | "cima" | "baixo";
+
+/** Rounds to `casas` decimals (negative places go to tens and hundreds) on the number's 15
+ * significant decimal digits, as a spreadsheet keeps it, and never on its binary expansion:
+ * 2,345 and 1,005 hold a half although their doubles lie a hair below, and 0,1+0,2 is 0,3.
+ * "meio" takes halves away from zero (2,5 to 3, -2,5 to -3), "cima" goes away from zero and
+ * "baixo" toward zero. */
+export function arredDecimal(x: number, casas: number, sentido: Sentido = "meio"): number {
+  if (!Number.isFinite(x) || x === 0) return x === 0 ? 0 : x;
+  const p = Math.max(-400, Math.min(400, Math.trunc(casas)));
+  // a whole number is already whole at any decimal place
+  if (p >= 0 && Number.isInteger(x)) return x;
+  const [mant, e = "0"] = Math.abs(x).toPrecision(15).split("e");
+  const [int, frac = ""] = mant.split(".");
+  const dig = int + frac;
+  // where the decimal point falls among the digits, and how many of them the places keep
+  const fica = int.length + Number(e) + p;
+  let v: number;
+  if (fica >= dig.length) v = Number(mant + "e" + e);
+  else if (fica < 0) v = sentido === "cima" ? Number("1e" + -p) : 0;
+  else {
+    let k = BigInt(dig.slice(0, fica) || "0");
+    const resto = dig.slice(fica);
+    if (sentido === "meio" ? resto[0] >= "5" : sentido === "cima" && /[1-9]/.test(resto)) k += 1n;
+    v = Number(k + "e" + -p);
   }
-  const k = 10 ** -p;
-  return Number.isFinite(k) ? f(x / k) * k : 0;
+  return v === 0 ? 0 : x < 0 ? -v : v;
 }
 
-/** ARRED's rounding: to `casas` decimals, halves toward plus infinity (2,5 to 3 and -2,5 to
- * -2), on the decimal the number is written as, so 2,345 goes to 2,35 although its binary
- * value lies a hair below. Generators that round half up can use it to agree with ARRED. */
+/** ARRED's rounding: halves away from zero on the decimal the number is written as.
+ * Generators can use it to agree with ARRED. */
 export function arredondar(n: number, casas = 0): number {
-  const r = escala(n, Math.trunc(casas), (y) => Math.round(Math.abs(y) >= 1e15 ? y : Number(y.toPrecision(15))));
-  return r === 0 ? 0 : r;
+  return arredDecimal(n, casas, "meio");
+}
+
+/** The multiple of `passo` that rounding x / passo in `sentido` reaches (TETO, MARRED), the
+ * quotient and the product read on 15 digits: MARRED(1,3;0,2) is 1,4. */
+export function multiplo(x: number, passo: number, sentido: Sentido): number {
+  if (passo === 0 || x === 0) return 0;
+  const r = arredDecimal(x / passo, 0, sentido) * passo;
+  return r === 0 ? 0 : Number(r.toPrecision(15));
 }

@@ -1,12 +1,12 @@
 // The activities tab: the daily training, the modules that need work and the grades passed.
 import "../style/inicio.css";
 import { errosValidos, estudados, type Par } from "../app/estatisticas";
-import { menu } from "../app/menu";
-import { abrirTela, definirAqui, ir } from "../app/navegacao";
+import { abrirTela, ir } from "../app/navegacao";
 import { META } from "../app/progresso";
-import { chamar, TELAS } from "../app/servicos";
+import { TELAS } from "../app/servicos";
 import { Clique, esc } from "../app/texto";
 import { ICO } from "../icones";
+import { entrar, lugarAtividades } from "./lugares";
 import { corTexto, nomeCurso, nota, notasPorCurso, posicao, precisamMelhorar } from "./atividades-dados";
 import { abrirModulo } from "./modulo";
 import { treinoDia } from "./treino";
@@ -32,9 +32,7 @@ ${fim}${ICO("seta", "at-seta")}</button></li>`;
 }
 
 export function atividades(): void {
-  definirAqui({ tela: "ativ" });
-  menu("ativ");
-  chamar("topo", "Atividades", "Treino e notas");
+  entrar(lugarAtividades());
   const el = document.getElementById("conteudo");
   if (!el) return;
 

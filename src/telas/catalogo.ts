@@ -3,20 +3,23 @@
 import { AREAS, CURSOS } from "../cursos/cursos/catalogo";
 import type { Curso } from "../cursos/cursos/tipos";
 import { ICO } from "../icones";
-import { menu } from "../app/menu";
-import { abrirCurso, definirAqui, ir } from "../app/navegacao";
+import { abrirCurso, ir } from "../app/navegacao";
 import { META, P, statusCurso } from "../app/progresso";
-import { chamar, TELAS } from "../app/servicos";
+import { TELAS } from "../app/servicos";
 import { esc, plural } from "../app/texto";
 import { comNota, corNota, errosValidos, mediaNotas } from "../app/estatisticas";
 import { buscar, MAX_RESULTADOS, MIN_BUSCA, termoBusca, type Achado } from "./busca";
 import { cartaoCurso } from "./curso";
 import { abrirModulo } from "./modulo";
-import { depoisDoIndice } from "./preparando";
+import { carregarIndice, indicePronto } from "../cursos/cursos/sob-demanda";
+import { PREPARANDO_HTML, TENTAR } from "../app/espera";
+import { entrar, lugarCursos } from "./lugares";
 import { treinoCurso, treinoErros } from "./treino";
 import "../style/leitura.css";
 
 export type Filtro = "todos" | "andamento" | "novos" | "feitos";
+
+export const BUSCA_INCOMPLETA = "Busca incompleta: sem conexão";
 
 /** Filter chips: [id, label, whether a course percentage passes]. */
 export const FILTROS: readonly (readonly [Filtro, string, (pct: number) => boolean])[] = [
@@ -49,10 +52,7 @@ function listaCursos(): string {
 export function cursos(): void {
   const conteudo = document.getElementById("conteudo");
   if (!conteudo) return;
-  definirAqui({ tela: "cursos" });
-  menu("cursos");
-  const nMods = CURSOS.reduce((a, c) => a + c.modulos.length, 0);
-  chamar("topo", "Cursos", `${CURSOS.length} cursos · ${nMods} módulos`);
+  entrar(lugarCursos());
 
   const chips = FILTROS.map(([id, rot]) => {
     const on = id === filtroCursos;
@@ -75,8 +75,46 @@ export function cursos(): void {
   });
   ligarCartoes(conteudo.querySelector("#listaCursos")!);
   const campo = conteudo.querySelector<HTMLInputElement>("#buscaCursos")!;
-  // lesson titles and summaries come with the index's detail
-  campo.addEventListener("input", () => depoisDoIndice(() => mostrarBusca(campo.value)));
+  ligarBusca(campo);
+}
+
+/** Searches on every change of the field. Summaries and lesson titles come with the index's detail:
+ * a search waits for it, and without it covers module titles alone and says so. */
+function ligarBusca(campo: HTMLInputElement): void {
+  let esperando = false;
+  let semDetalhe = false;
+  const procurar = (): void => {
+    if (!campo.isConnected) return;
+    if (termoBusca(campo.value).length < MIN_BUSCA || indicePronto()) return mostrarBusca(campo.value);
+    if (semDetalhe) return mostrarBusca(campo.value, tentar);
+    mostrarEspera();
+    if (esperando) return;
+    esperando = true;
+    carregarIndice().then(
+      () => {
+        esperando = false;
+        procurar();
+      },
+      () => {
+        esperando = false;
+        semDetalhe = true;
+        procurar();
+      },
+    );
+  };
+  const tentar = (): void => {
+    semDetalhe = false;
+    procurar();
+  };
+  campo.addEventListener("input", procurar);
+}
+
+function mostrarEspera(): void {
+  const res = document.getElementById("buscaRes");
+  const lista = document.getElementById("listaCursos");
+  if (!res || !lista) return;
+  lista.hidden = true;
+  res.innerHTML = PREPARANDO_HTML;
 }
 
 /** Makes every course card inside `el` open its course page. */
@@ -95,7 +133,8 @@ function resultadoHtml(a: Achado, k: number): string {
   return `<button type="button" class="busca-item" data-res="${k}">${ICO("documento")}<span><span class="res-tit">${esc(au?.titulo)}</span><small>${curso} · Aula ${a.aula + 1} de ${esc(a.m.titulo)}</small></span></button>`;
 }
 
-function mostrarBusca(texto: string): void {
+/** `tentar`: the detail could not be loaded; the results say so, with a button that tries again. */
+function mostrarBusca(texto: string, tentar?: () => void): void {
   const res = document.getElementById("buscaRes");
   const lista = document.getElementById("listaCursos");
   if (!res || !lista) return;
@@ -107,16 +146,18 @@ function mostrarBusca(texto: string): void {
   }
   lista.hidden = true;
   const achados = buscar(q);
+  const aviso = tentar ? `<div class="busca-aviso"><p>${BUSCA_INCOMPLETA}</p><button type="button" class="bt sec peq">${TENTAR}</button></div>` : "";
   if (!achados.length) {
-    res.innerHTML = `<p class="busca-nada">Nada encontrado. Tente outra palavra, ou peça um curso sobre isso no Suporte ao desenvolvedor.</p>`;
-    return;
+    res.innerHTML = `${aviso}<p class="busca-nada">Nada encontrado. Tente outra palavra, ou peça um curso sobre isso no Suporte ao desenvolvedor.</p>`;
+  } else {
+    const mostrados = achados.slice(0, MAX_RESULTADOS);
+    res.innerHTML = `${aviso}<p class="busca-n">${achados.length} ${plural(achados.length, "resultado", "resultados")}</p><div class="busca-lista">${mostrados.map(resultadoHtml).join("")}</div>`;
+    res.querySelectorAll<HTMLElement>("[data-res]").forEach((b) => {
+      const a = mostrados[Number(b.dataset.res)];
+      b.addEventListener("click", () => ir(() => abrirModulo(a.c.id, a.m.id, a.aula)));
+    });
   }
-  const mostrados = achados.slice(0, MAX_RESULTADOS);
-  res.innerHTML = `<p class="busca-n">${achados.length} ${plural(achados.length, "resultado", "resultados")}</p><div class="busca-lista">${mostrados.map(resultadoHtml).join("")}</div>`;
-  res.querySelectorAll<HTMLElement>("[data-res]").forEach((b) => {
-    const a = mostrados[Number(b.dataset.res)];
-    b.addEventListener("click", () => ir(() => abrirModulo(a.c.id, a.m.id, a.aula)));
-  });
+  if (tentar) res.querySelector<HTMLElement>(".busca-aviso button")!.onclick = tentar;
 }
 
 /** The course's performance box, or "" when none of its modules has a grade. */

@@ -3,8 +3,7 @@ import "../style/ajustes.css";
 import icone from "../assets/icone.svg";
 import { VERSAO } from "../app/config";
 import { errosValidos } from "../app/estatisticas";
-import { menu } from "../app/menu";
-import { abrirTela, definirAqui, ir } from "../app/navegacao";
+import { abrirTela, ir } from "../app/navegacao";
 import { oferece, ponte } from "../app/ponte";
 import { P, salvar, trocarP, type Tema } from "../app/progresso";
 import { chamar, TELAS } from "../app/servicos";
@@ -13,6 +12,7 @@ import { esc } from "../app/texto";
 import { CURSOS } from "../cursos/cursos/catalogo";
 import { tocarSom } from "../foco/sons";
 import { ICO } from "../icones";
+import { entrar, lugarConfig } from "./lugares";
 import { APARENCIA, ESTUDO, type LinhaAjuste } from "./config-linhas";
 import { ligarCopia, ligarDados, linhaCopia } from "./config-dados";
 import { recomeco } from "./exportar";
@@ -88,9 +88,7 @@ function escolher(id: string, v: string): void {
 }
 
 export function configuracoes(): void {
-  definirAqui({ tela: "config" });
-  menu("config");
-  chamar("topo", "Configurações", "Ajustes do app");
+  entrar(lugarConfig());
   const c = document.getElementById("conteudo");
   if (!c) return;
   const dados =

@@ -3,20 +3,17 @@
 import { acharCurso } from "../cursos/cursos/catalogo";
 import type { Curso, Modulo } from "../cursos/cursos/tipos";
 import { ICO, ILU } from "../icones";
-import { menu } from "../app/menu";
-import { definirAqui } from "../app/navegacao";
 import { statusCurso, statusModulo } from "../app/progresso";
-import { chamar, servicos } from "../app/servicos";
+import { servicos } from "../app/servicos";
 import { esc, plural } from "../app/texto";
 import { desempenhoCurso, ligarDesempenho } from "./catalogo";
 import { abrirModulo } from "./modulo";
 import { comIndice } from "./preparando";
 import { adiantarAgora } from "./adiantar";
+import { entrar, lugarCurso } from "./lugares";
 
 export { anel, cartaoCurso, proximo } from "./cartao";
 import "../style/leitura.css";
-
-const nomeCurto = (c: Curso) => c.nomeCurto ?? c.nome;
 
 export type Estado = "feito" | "andando" | "novo";
 const SELO: Record<Estado, string> = { feito: "Concluído", andando: "Em andamento", novo: "Não iniciado" };
@@ -60,15 +57,12 @@ export function curso(cid: string): void {
   const c = acharCurso(cid);
   const conteudo = document.getElementById("conteudo");
   if (!c || !conteudo) return;
+  entrar(lugarCurso(c));
   // summaries, durations and levels come with the index's detail
   comIndice(conteudo, () => desenharCurso(c, conteudo));
 }
 
 function desenharCurso(c: Curso, conteudo: HTMLElement): void {
-  definirAqui({ c: c.id });
-  menu(c.id);
-  chamar("topo", nomeCurto(c), "Curso");
-
   const sc = statusCurso(c);
   const corpo = c.modulos.length
     ? `<div class="trilha">${trilhaHtml(c)}</div>`

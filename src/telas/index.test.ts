@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { adicionarModulos } from "../cursos/cursos/catalogo";
 import { trocarP, vazio, P } from "../app/progresso";
 import { servicos, TELAS } from "../app/servicos";
+import { aqui } from "../app/navegacao";
+import { PREPARANDO } from "../app/espera";
 import "./index";
 
 beforeEach(() => {
@@ -11,9 +13,11 @@ beforeEach(() => {
 });
 
 describe("screens loaded on first use", () => {
-  it("the catalogue's stand-in loads the screen, which then takes its place", async () => {
+  it("the catalogue's stand-in puts the learner in its place at once, loads the screen, which then takes its place", async () => {
     const espera = TELAS.cursos;
     espera();
+    expect(aqui).toEqual({ tela: "cursos" });
+    expect(document.getElementById("conteudo")!.textContent).toBe(PREPARANDO);
     await vi.waitFor(() => expect(document.querySelector(".cat-cab h1")?.textContent).toBe("Cursos"), { timeout: 15_000 });
     expect(TELAS.cursos).not.toBe(espera);
   });

@@ -2,14 +2,14 @@
 import { acharCurso } from "../cursos/cursos/catalogo";
 import type { Curso, Modulo } from "../cursos/cursos/tipos";
 import { ICO } from "../icones";
-import { menu } from "../app/menu";
-import { abrirCurso, definirAqui, ir } from "../app/navegacao";
+import { abrirCurso, ir } from "../app/navegacao";
 import { chaveAula, META, P, salvar, statusModulo } from "../app/progresso";
-import { chamar, servicos } from "../app/servicos";
+import { servicos } from "../app/servicos";
 import { esc } from "../app/texto";
 import { atividade } from "./atividade";
 import { aula } from "./aula";
 import { comIndice, comModulos } from "./preparando";
+import { entrar, lugarModulo } from "./lugares";
 import "../style/leitura.css";
 
 /** A lesson index from 0, or the activity. */
@@ -29,6 +29,7 @@ export function abrirModulo(cursoId: string, moduloId: string, lugar?: Lugar): v
   const m = c?.modulos.find((x) => x.id === moduloId);
   const conteudo = document.getElementById("conteudo");
   if (!c || !m || !conteudo) return;
+  entrar(lugarModulo(c, m));
   // lesson titles and the level come with the index's detail
   comIndice(conteudo, () => desenharModulo(c, m, conteudo, lugar));
 }
@@ -36,12 +37,6 @@ export function abrirModulo(cursoId: string, moduloId: string, lugar?: Lugar): v
 function desenharModulo(c: Curso, m: Modulo, conteudo: HTMLElement, lugar?: Lugar): void {
   const aqui = lugarPadrao(m, lugar);
   const pos = c.modulos.indexOf(m) + 1;
-
-  P.ultimo = { c: c.id, m: m.id };
-  salvar();
-  definirAqui({ c: c.id, m: m.id });
-  menu(c.id);
-  chamar("topo", m.titulo, `${c.nomeCurto ?? c.nome} · Módulo ${pos}`);
 
   const st = statusModulo(m);
   const n = m.aulas.length;
@@ -88,6 +83,9 @@ function desenharModulo(c: Curso, m: Modulo, conteudo: HTMLElement, lugar?: Luga
 
   const palco = conteudo.querySelector<HTMLElement>("#palco")!;
   comModulos(palco, [m], () => {
+    // the last opened module is the one whose lessons came
+    P.ultimo = { c: c.id, m: m.id };
+    salvar();
     if (atual) atividade(c, m, palco);
     else aula(c, m, aqui as number, palco);
   });

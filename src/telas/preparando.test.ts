@@ -9,6 +9,8 @@ import { comModulos, FALHOU, PREPARANDO } from "./preparando";
 import { sorteioTipo } from "./treino-sorteio";
 import { treinoTipo } from "./treino";
 import { P } from "../app/progresso";
+import { aqui, definirAqui } from "../app/navegacao";
+import { BUSCA_INCOMPLETA, cursos } from "./catalogo";
 
 const CHEIO: Modulo = {
   id: "pp1",
@@ -106,5 +108,67 @@ describe("waiting for a module's file", () => {
     let desenhos = 0;
     comModulos(palco, [CHEIO], () => desenhos++);
     expect(desenhos).toBe(1);
+  });
+});
+
+describe("the place while a module's file loads", () => {
+  it("is set at once; the module becomes the last opened only once its lessons came", async () => {
+    const r = registrar();
+    abrirModulo("wms", "pp1");
+    expect(aqui).toEqual({ c: "wms", m: "pp1" });
+    await tique();
+    r.ctl.falha(new Error("rede"));
+    await tique();
+    expect(document.getElementById("palco")!.textContent).toContain(FALHOU);
+    expect(P.ultimo).toBeNull();
+    document.querySelector<HTMLElement>("#palco button")!.click();
+    await tique();
+    r.ctl.ok(CHEIO);
+    await tique();
+    expect(document.querySelector("#palco .aula-tit")!.textContent).toBe("Primeira");
+    expect(P.ultimo).toEqual({ c: "wms", m: "pp1" });
+  });
+
+  it("a load that ends after the learner went elsewhere draws nothing over the new screen", async () => {
+    const r = registrar();
+    const el = document.getElementById("conteudo")!;
+    let desenhos = 0;
+    comModulos(el, [r.m], () => desenhos++);
+    definirAqui({ tela: "config" });
+    el.innerHTML = "<p>Configurações</p>";
+    r.ctl.ok(CHEIO);
+    await tique();
+    expect([desenhos, el.textContent]).toEqual([0, "Configurações"]);
+  });
+});
+
+describe("the search without the index's detail", () => {
+  it("says it is incomplete, with a button that asks again and then finds the lessons", async () => {
+    document.body.innerHTML = '<nav id="nav"></nav><div id="placar"></div><main id="conteudo"></main>';
+    let vez = 0;
+    registrarIndice([["wms", [{ id: "pp1", titulo: "Módulo", aulas: 1, banco: 1 }]]], { pp1: () => Promise.resolve(CHEIO) }, () =>
+      ++vez === 1 ? Promise.reject(new Error("rede")) : Promise.resolve({ pp1: { resumo: "R", aulas: ["Primeira"], tipos: ["numero"] } }),
+    );
+    cursos();
+    const campo = document.querySelector<HTMLInputElement>("#buscaCursos")!;
+    const res = document.getElementById("buscaRes")!;
+    const digitar = (t: string) => {
+      campo.value = t;
+      campo.dispatchEvent(new Event("input"));
+    };
+    digitar("prim");
+    expect(res.textContent).toContain(PREPARANDO);
+    await tique();
+    expect(res.querySelector(".busca-aviso")!.textContent).toBe(`${BUSCA_INCOMPLETA}Tentar de novo`);
+    expect(res.querySelector(".busca-nada")).not.toBeNull();
+    // more typing searches what is there, without asking again
+    digitar("primeira");
+    expect([vez, res.querySelector(".busca-aviso") !== null]).toEqual([1, true]);
+    res.querySelector<HTMLElement>(".busca-aviso button")!.click();
+    await tique();
+    expect(vez).toBe(2);
+    expect(res.querySelector(".busca-aviso")).toBeNull();
+    expect(res.querySelector(".busca-n")!.textContent).toBe("1 resultado");
+    expect(res.querySelector(".res-tit")!.textContent).toBe("Primeira");
   });
 });

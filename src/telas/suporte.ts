@@ -4,15 +4,15 @@ import { copiar } from "../app/aviso";
 import { SUPORTE_EMAIL, VERSAO } from "../app/config";
 import { statusGeral } from "../app/estatisticas";
 import { plataforma } from "../app/hospede";
-import { menu } from "../app/menu";
-import { definirAqui, ir } from "../app/navegacao";
+import { ir } from "../app/navegacao";
 import { LIMITE_TEXTO } from "../app/forma";
 import { noAndroid } from "../app/ponte";
 import { copiaIlegivel, P, salvar } from "../app/progresso";
-import { chamar, servicos, TELAS } from "../app/servicos";
+import { servicos, TELAS } from "../app/servicos";
 import { esc } from "../app/texto";
 import { CURSOS } from "../cursos/cursos/catalogo";
 import { ICO } from "../icones";
+import { entrar, lugarSuporte } from "./lugares";
 import {
   acharTipo,
   ANEXAR_COPIA,
@@ -68,9 +68,7 @@ function ambiente(): Ambiente {
 export function suporte(ctx: ContextoSuporte = {}): void {
   let tipo = acharTipo(ctx.tipo);
   const onde = String(ctx.onde ?? "");
-  definirAqui({ tela: "suporte" });
-  menu("suporte");
-  chamar("topo", "Suporte ao desenvolvedor", "Peça cursos e relate erros");
+  entrar(lugarSuporte());
   const c = document.getElementById("conteudo");
   if (!c) return;
 

@@ -1,16 +1,13 @@
 // Training drills: a short run of exercises from several modules, shown in the
 // drill page's stage by the activity runner, without touching module grades.
 import "../style/inicio.css";
-import { acharCurso } from "../cursos/cursos/catalogo";
-import { nomeTipo } from "../cursos/cursos/nomes";
-import { menu } from "../app/menu";
-import { abrirTela, definirAqui, ir } from "../app/navegacao";
-import { chamar, servicos } from "../app/servicos";
+import { abrirTela, ir } from "../app/navegacao";
+import { servicos } from "../app/servicos";
 import { rodar, type Sessao } from "./atividade";
 import { esc } from "../app/texto";
 import { ICO } from "../icones";
 import { atividades } from "./atividades";
-import { nomeCurso } from "./atividades-dados";
+import { entrar, lugarTreino, TITULO_TREINO } from "./lugares";
 import { comIndice } from "./preparando";
 import { sorteioCurso, sorteioDia, sorteioErros, sorteioTipo, type Ref } from "./treino-sorteio";
 
@@ -25,17 +22,14 @@ export const VAZIO_TIPO = "Ainda não há questões deste tipo nos módulos que 
 /** Draws the references, then shows the drill page with the runner in its stage. */
 export function treinar(titulo: string, gerar: () => Ref[], aviso: string): void {
   const el = document.getElementById("conteudo");
+  if (!el) return;
+  entrar(lugarTreino(titulo, atividades));
   // the kinds of the banks come with the index's detail
-  if (el) comIndice(el, () => desenharTreino(titulo, gerar, aviso));
+  comIndice(el, () => desenharTreino(titulo, gerar, aviso, el));
 }
 
-function desenharTreino(titulo: string, gerar: () => Ref[], aviso: string): void {
+function desenharTreino(titulo: string, gerar: () => Ref[], aviso: string, el: HTMLElement): void {
   const itens = gerar();
-  definirAqui({ tela: "ativ", volta: atividades });
-  menu("ativ");
-  chamar("topo", titulo, "Treino");
-  const el = document.getElementById("conteudo");
-  if (!el) return;
   el.innerHTML = `<section class="treino">
 <nav class="migalha" aria-label="Caminho"><button type="button" class="migalha-link" data-ir="ativ">${ICO("atividade")}<span>Atividades</span></button><span class="migalha-sep" aria-hidden="true">›</span><span class="migalha-aqui">${esc(titulo)}</span></nav>
 <div id="palco" class="palco"></div>
@@ -53,21 +47,19 @@ function desenharTreino(titulo: string, gerar: () => Ref[], aviso: string): void
 }
 
 export function treinoErros(cid?: string): void {
-  const c = cid === undefined ? undefined : acharCurso(cid);
-  treinar(c ? `Revisão de erros: ${nomeCurso(c)}` : "Revisão de erros", () => sorteioErros(cid), VAZIO_ERROS);
+  treinar(TITULO_TREINO.treinoErros(cid), () => sorteioErros(cid), VAZIO_ERROS);
 }
 
 export function treinoDia(): void {
-  treinar("Treino do dia", () => sorteioDia(), VAZIO_DIA);
+  treinar(TITULO_TREINO.treinoDia(), () => sorteioDia(), VAZIO_DIA);
 }
 
 export function treinoCurso(cid: string): void {
-  const c = acharCurso(cid);
-  treinar(`Treino: ${c ? nomeCurso(c) : cid}`, () => sorteioCurso(cid), VAZIO_CURSO);
+  treinar(TITULO_TREINO.treinoCurso(cid), () => sorteioCurso(cid), VAZIO_CURSO);
 }
 
 export function treinoTipo(tipo: string): void {
-  treinar(`Treino: ${nomeTipo(tipo)}`, () => sorteioTipo(tipo), VAZIO_TIPO);
+  treinar(TITULO_TREINO.treinoTipo(tipo), () => sorteioTipo(tipo), VAZIO_TIPO);
 }
 
 servicos.treinoErros = treinoErros;

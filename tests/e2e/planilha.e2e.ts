@@ -184,6 +184,37 @@ describe("typing", () => {
     expect(await dica()).toBe("Primeiro escreva a fórmula na primeira célula amarela");
   });
 
+  it("a name only the alias table knows is told beside the formula, by the program's own name", async () => {
+    const page = await abrir(QUATRO);
+    const linha = page.locator(".xl-nomes");
+    const dito = async () => ((await linha.isHidden()) ? null : await linha.textContent());
+    expect(await dito()).toBeNull();
+    await page.keyboard.type("=MÁX(");
+    expect(await dito()).toBe("No Excel em português, o nome é MÁXIMO.");
+    expect(await linha.getAttribute("role")).toBe("status");
+    // computed all the same
+    await page.keyboard.type("B2;C2)");
+    await page.keyboard.press("Enter");
+    expect(await texto(page, "D2")).toBe("12");
+    expect(await dito()).toBeNull();
+    await page.keyboard.press("ArrowUp");
+    expect(await dito()).toBe("No Excel em português, o nome é MÁXIMO.");
+    await page.keyboard.type("=SUM(B2:C2)+VLOOKUP(1;A2:B5;2)-MAX(1)");
+    expect(await dito()).toBe("No Excel em português, o nome é SOMA. No Excel em português, o nome é PROCV. No Excel em português, o nome é MÁXIMO.");
+    // the program's own names, and a name inside a text, say nothing
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Delete");
+    await page.keyboard.type('=MÁXIMO(B2;C2)&"SUM(1)"');
+    expect(await dito()).toBeNull();
+    // the line follows the selected cell
+    await page.keyboard.type("+SUM(1)");
+    expect(await dito()).toBe("No Excel em português, o nome é SOMA.");
+    await page.keyboard.press("Enter");
+    await cel(page, "A2").click();
+    expect(await nome(page)).toBe("A2");
+    expect(await dito()).toBeNull();
+  });
+
   it("keys: a character replaces the cell, Escape, F2, Delete and the arrows", async () => {
     const page = await abrir(QUATRO);
     await page.keyboard.type("99");
@@ -479,6 +510,26 @@ describe("in the activity runner", () => {
 });
 
 describe("look", () => {
+  for (const largura of [360, 1280]) {
+    for (const escuro of [false, true]) {
+      it(`at ${largura} px, ${escuro ? "dark" : "light"}: the program's names beside a formula`, async () => {
+        const o = { largura, escuro, progresso: { tema: escuro ? "escuro" : "claro" } };
+        const page = await abrir(QUATRO, o);
+        const pg = await pagina(o);
+        await page.keyboard.type("=SUM(B2:C2)+MAX(B2;C2)");
+        expect(await page.locator(".xl-nomes").isVisible()).toBe(true);
+        expect(await pg.acessibilidadeEm(".xl")).toEqual([]);
+        const larg = await page.locator(".xl").evaluate((e) => [e.scrollWidth, e.clientWidth, document.documentElement.scrollWidth]);
+        expect(larg[0]).toBe(larg[1]);
+        expect(larg[2]).toBe(largura);
+        await page.locator(".xl").scrollIntoViewIfNeeded();
+        await pg.foto(`planilha-nomes-${largura}-${escuro ? "escuro" : "claro"}`);
+        expect(pg.erros).toEqual([]);
+      });
+    }
+  }
+
+
   for (const largura of [360, 1280]) {
     for (const escuro of [false, true]) {
       it(`at ${largura} px, ${escuro ? "dark" : "light"}: accessible, fits, before and after the check`, async () => {

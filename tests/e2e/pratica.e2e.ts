@@ -142,6 +142,7 @@ describe("atividade de um módulo", () => {
     expect(await page.locator("#palco .ex-tabela .tb-letra").allInnerTexts()).toEqual(["A", "B"]);
     const campo = page.locator("#palco .ex-campo");
     expect(await campo.getAttribute("placeholder")).toBe("Digite o número");
+    expect(await campo.getAttribute("inputmode")).toBe("decimal");
     expect(await page.evaluate(() => document.activeElement?.classList.contains("ex-campo"))).toBe(true);
     await semViolacoes(pg, "número");
     await campo.fill("R$");
@@ -161,8 +162,11 @@ describe("atividade de um módulo", () => {
     expect(await f.getAttribute("placeholder")).toBe("Digite a fórmula, começando com =");
     expect(await f.evaluate((e) => getComputedStyle(e).fontFamily)).toContain("JetBrains Mono");
     await semViolacoes(pg, "fórmula");
+    expect(await f.getAttribute("inputmode")).toBeNull();
     await f.fill("=soma(b2:b4)");
     await page.locator("#palco .ex-conferir").click();
+    // the judge loads with the first check
+    await page.waitForSelector("#palco .ex-campo:disabled");
     expect(await feedback(page)).toBe("Resposta certa: =SOMA(B2:B5)");
     await proximo(page);
 

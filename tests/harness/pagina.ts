@@ -47,6 +47,8 @@ export interface OpcoesPagina {
   loja?: boolean;
   /** Abort every request to another origin than the page's own server; they are listed in `bloqueados`. */
   soLocal?: boolean;
+  /** Runs before the page loads: routes and request listeners that must see its first requests. */
+  antes?: (contexto: BrowserContext) => Promise<void>;
 }
 
 export interface Pagina {
@@ -162,6 +164,7 @@ export async function abrirPagina(o: OpcoesPagina = {}): Promise<Pagina> {
     const t = o.relogio ?? INICIO_PADRAO;
     await contexto.clock.pauseAt(new Date((typeof t === "string" ? new Date(t) : new Date(t)).getTime() + 1000));
   }
+  if (o.antes) await o.antes(contexto);
   const endereco = srv.endereco + (o.consulta ? `?${o.consulta}` : "");
   await page.goto(endereco);
   if (o.semAbertura !== false && !o.pausado) {

@@ -1,7 +1,8 @@
-// The accepted answers of a typed-formula exercise. The judge compares upper case without blanks
-// or "$", but keeps accents; the program reads a function name with or without them, so each
-// answer also stands without the accents of its names. Texts in quotes keep theirs: the program
-// shows them as typed.
+// The accepted answers of a typed-formula exercise. The judge's comparison of the written form
+// lets case go and, outside quotes, blanks and "$", but keeps accents; the program reads a function
+// name with or without them, so each answer also stands without the accents of its names (the
+// judge's computation reads both alike, the written form does not). Texts in quotes keep theirs:
+// the program shows them as typed.
 
 const ACENTOS = /[\u0300-\u036f]/g;
 const semAcento = (s: string): string => s.normalize("NFD").replace(ACENTOS, "").normalize("NFC");

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LIMITE_CARGA, SemResposta } from "../../app/carga";
 import { acharModulo, CURSOS } from "./catalogo";
 import { carregarIndice, carregarModulo, indicePronto, pronto, registrarIndice, tiposDoIndice, type DetalheModulo } from "./sob-demanda";
 import type { Modulo } from "./tipos";
@@ -65,5 +66,60 @@ describe("modules on demand", () => {
     const outro = registrar(() => Promise.resolve({ ...CHEIO, id: "sd9" }));
     await expect(carregarModulo(outro)).rejects.toThrow("sd1");
     expect(outro.aulas[0].blocos).toEqual([]);
+  });
+
+  it("a file that never answers fails at the time limit; the next call asks again, and the late first answer is not laid over", async () => {
+    vi.useFakeTimers();
+    try {
+      const abertos: ((m: Modulo) => void)[] = [];
+      const m = registrar(() => new Promise<Modulo>((ok) => abertos.push(ok)));
+      const primeira = carregarModulo(m).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(LIMITE_CARGA);
+      expect(await primeira).toBeInstanceOf(SemResposta);
+      expect(pronto(m)).toBe(false);
+
+      const segunda = carregarModulo(m);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(abertos).toHaveLength(2);
+      abertos[1](CHEIO);
+      await segunda;
+      expect([pronto(m), m.atividade]).toEqual([true, CHEIO.atividade]);
+      abertos[0]({ ...CHEIO, atividade: [] });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(m.atividade).toBe(CHEIO.atividade);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("the index's detail that never answers is asked for again on the next call", async () => {
+    vi.useFakeTimers();
+    try {
+      const abertos: ((d: Record<string, DetalheModulo>) => void)[] = [];
+      registrarIndice([["bi", [{ id: "sd1", titulo: "T", aulas: 2, banco: 2 }]]], { sd1: () => Promise.resolve(CHEIO) }, () => new Promise((ok) => abertos.push(ok)));
+      const m = acharModulo("sd1")!.modulo;
+      const primeira = carregarIndice().catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(LIMITE_CARGA);
+      expect(await primeira).toBeInstanceOf(SemResposta);
+      const segunda = carregarIndice();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(abertos).toHaveLength(2);
+      abertos[1](DETALHE);
+      await segunda;
+      expect([indicePronto(), m.resumo, m.aulas[1].titulo]).toEqual([true, "R", "A2"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a file that comes before the index's detail still gets its level, duration and summary from it", async () => {
+    let detalhe: (d: Record<string, DetalheModulo>) => void = () => undefined;
+    registrarIndice([["bi", [{ id: "sd1", titulo: "T", aulas: 2, banco: 2 }]]], { sd1: () => Promise.resolve(CHEIO) }, () => new Promise((ok) => (detalhe = ok)));
+    const m = acharModulo("sd1")!.modulo;
+    const ambos = carregarModulo(m);
+    await new Promise((r) => setTimeout(r, 0));
+    detalhe(DETALHE);
+    await ambos;
+    expect([m.nivel, m.duracao, m.resumo, m.aulas[1].titulo, pronto(m)]).toEqual(["Básico", "5 min", "R", "A2", true]);
   });
 });

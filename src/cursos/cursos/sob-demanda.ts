@@ -2,6 +2,7 @@
 // home screen and the side menu need (ids, titles, counts); its second part, loaded right after,
 // gives summaries, durations, levels, lesson titles and the kinds of the bank; lessons and bank
 // come from the module's own file the first time the module is opened.
+import { compartilhada } from "../../app/carga";
 import { adicionarModulos } from "./catalogo";
 import type { EntradaBanco, Modulo } from "./tipos";
 
@@ -36,14 +37,20 @@ export type Carregadores = Partial<Record<string, () => Promise<Modulo>>>;
 export type CarregarDetalhe = () => Promise<Record<string, DetalheModulo>>;
 
 interface Espera {
-  carregar: () => Promise<Modulo>;
+  /** The module's file, shared by every caller while it loads, with the time limit. */
+  carregar: (adiantada?: boolean) => Promise<void>;
   tipos?: string[];
-  carga?: Promise<void>;
 }
 
 const ESPERA = new Map<Modulo, Espera>();
 const DO_INDICE = new Map<string, Modulo>();
-let detalhe: { carregar: CarregarDetalhe; carga?: Promise<void>; feito: boolean } | null = null;
+interface Detalhe {
+  /** The index's second part, shared by every caller while it loads, with the time limit. */
+  carregar: (adiantada?: boolean) => Promise<void>;
+  feito: boolean;
+}
+
+let detalhe: Detalhe | null = null;
 
 // Stands in for a bank entry until the file is there; preparing it is a fault of the caller.
 const AINDA_NAO: EntradaBanco = {
@@ -55,7 +62,8 @@ const AINDA_NAO: EntradaBanco = {
 
 /** Appends the index's modules to their courses, each waiting for its file. */
 export function registrarIndice(cursos: readonly CursoIndice[], carregadores: Carregadores, carregarDetalhe: CarregarDetalhe): void {
-  detalhe = { carregar: carregarDetalhe, feito: false };
+  const d: Detalhe = { carregar: compartilhada(() => carregarDetalhe().then((tabela) => aplicarDetalhe(d, tabela))), feito: false };
+  detalhe = d;
   for (const [cursoId, mods] of cursos) {
     const lista = mods.map((mi): Modulo => {
       const m: Modulo = {
@@ -66,7 +74,10 @@ export function registrarIndice(cursos: readonly CursoIndice[], carregadores: Ca
         atividade: Array.from({ length: mi.banco }, () => AINDA_NAO),
       };
       const carregar = carregadores[mi.id];
-      if (carregar) ESPERA.set(m, { carregar });
+      if (carregar) {
+        const e: Espera = { carregar: compartilhada(() => carregar().then((cheio) => encher(m, e, cheio))) };
+        ESPERA.set(m, e);
+      }
       DO_INDICE.set(m.id, m);
       return m;
     });
@@ -79,32 +90,42 @@ export function indicePronto(): boolean {
   return !detalhe || detalhe.feito;
 }
 
-/** Loads the index's second part once and lays it over the modules that wait for their files. */
-export function carregarIndice(): Promise<void> {
+// A load that passed its time limit may still arrive: it lands then, once.
+function aplicarDetalhe(d: Detalhe, tabela: Record<string, DetalheModulo>): void {
+  if (d.feito) return;
+  for (const [id, x] of Object.entries(tabela)) {
+    const m = DO_INDICE.get(id);
+    if (!m) continue;
+    // levels come from the course's order, not from the module's file, which may have come first
+    m.resumo = x.resumo;
+    if (x.nivel !== undefined) m.nivel = x.nivel;
+    if (x.duracao !== undefined) m.duracao = x.duracao;
+    const e = ESPERA.get(m);
+    if (!e) continue;
+    x.aulas.forEach((t, k) => {
+      if (m.aulas[k]) m.aulas[k].titulo = t;
+    });
+    e.tipos = x.tipos;
+  }
+  d.feito = true;
+}
+
+function encher(m: Modulo, e: Espera, cheio: Modulo): void {
+  if (!cheio || cheio.id !== m.id || !Array.isArray(cheio.aulas) || !Array.isArray(cheio.atividade)) {
+    throw new Error(`o arquivo do módulo ${m.id} não trouxe o módulo`);
+  }
+  if (ESPERA.get(m) !== e) return;
+  m.aulas = cheio.aulas;
+  m.atividade = cheio.atividade;
+  ESPERA.delete(m);
+}
+
+/** Loads the index's second part and lays it over the modules that wait for their files; a failed
+ * or unanswered load is tried again on the next call. `adiantada`: ahead of need. */
+export function carregarIndice(adiantada?: boolean): Promise<void> {
   const d = detalhe;
   if (!d || d.feito) return Promise.resolve();
-  d.carga ??= d.carregar().then(
-    (tabela) => {
-      for (const [id, x] of Object.entries(tabela)) {
-        const m = DO_INDICE.get(id);
-        const e = m && ESPERA.get(m);
-        if (!m || !e) continue;
-        m.resumo = x.resumo;
-        if (x.nivel !== undefined) m.nivel = x.nivel;
-        if (x.duracao !== undefined) m.duracao = x.duracao;
-        x.aulas.forEach((t, k) => {
-          if (m.aulas[k]) m.aulas[k].titulo = t;
-        });
-        e.tipos = x.tipos;
-      }
-      d.feito = true;
-    },
-    (erro) => {
-      d.carga = undefined;
-      throw erro;
-    },
-  );
-  return d.carga;
+  return d.carregar(adiantada);
 }
 
 /** Whether the module's lessons and bank are here. */
@@ -112,30 +133,16 @@ export function pronto(m: Modulo): boolean {
   return !ESPERA.has(m) && indicePronto();
 }
 
-/** Loads the module's file once and fills its lessons and bank in place (the record keeps its identity). */
-export function carregarModulo(m: Modulo): Promise<void> {
+/** Loads the module's file and fills its lessons and bank in place (the record keeps its identity),
+ * with the index's detail. */
+export function carregarModulo(m: Modulo, adiantada?: boolean): Promise<void> {
   const e = ESPERA.get(m);
-  if (!e) return carregarIndice();
-  e.carga ??= Promise.all([e.carregar(), carregarIndice()]).then(
-    ([cheio]) => {
-      if (!cheio || cheio.id !== m.id || !Array.isArray(cheio.aulas) || !Array.isArray(cheio.atividade)) {
-        throw new Error(`o arquivo do módulo ${m.id} não trouxe o módulo`);
-      }
-      m.aulas = cheio.aulas;
-      m.atividade = cheio.atividade;
-      ESPERA.delete(m);
-    },
-    (erro) => {
-      // a failed fetch may work on the next try
-      e.carga = undefined;
-      throw erro;
-    },
-  );
-  return e.carga;
+  if (!e) return carregarIndice(adiantada);
+  return Promise.all([e.carregar(adiantada), carregarIndice(adiantada)]).then(() => undefined);
 }
 
 export function carregarModulos(mods: Iterable<Modulo>): Promise<void> {
-  return Promise.all([...new Set(mods)].map(carregarModulo)).then(() => undefined);
+  return Promise.all([...new Set(mods)].map((m) => carregarModulo(m))).then(() => undefined);
 }
 
 /** While the module's file is not loaded: the kind of each bank entry once prepared, from the index. */

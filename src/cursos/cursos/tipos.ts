@@ -51,7 +51,8 @@ export type Chave = string | ChavePar;
 export type Exercicio =
   | (Comuns & { tipo: "escolha"; o: string[]; c: number })
   | (Comuns & { tipo: "numero"; r: number })
-  | (Comuns & { tipo: "formula"; aceitas: string[] })
+  // `exige`: functions the answer must call, where the question names them
+  | (Comuns & { tipo: "formula"; aceitas: string[]; exige?: string[] })
   | (Comuns & { tipo: "ordenar"; itens: string[] })
   | (Comuns & { tipo: "texto"; chaves: Chave[][]; contra?: Chave[]; modelo?: string; dica?: string })
   | (Comuns & { tipo: "associar"; pares: [string, string][] })

@@ -5,8 +5,9 @@ import { br } from "../comum";
 export { br, cod, planilhaCelula, planilhaColuna, type Folha } from "../comum";
 
 /**
- * Rounds to `casas` decimals with halves going up, on the number's decimal digits (15 significant,
- * as a spreadsheet shows it) and never on its binary expansion: 502/800*100 is 62,75 and gives 62,8.
+ * Rounds to `casas` decimals with halves away from zero, as ARRED does, on the number's decimal
+ * digits (15 significant, as a spreadsheet shows it) and never on its binary expansion:
+ * 502/800*100 is 62,75 and gives 62,8; -2,5 gives -3.
  */
 export function arred(x: number, casas = 0): number {
   if (!Number.isFinite(x) || x === 0) return x;
@@ -24,11 +25,9 @@ export function arred(x: number, casas = 0): number {
   if (digitos.length <= fica) return x;
   let n = BigInt(digitos.slice(0, fica) || "0");
   const resto = digitos.slice(fica);
-  const metade = resto[0] === "5" && /^50*$/.test(resto);
-  // Halves go toward plus infinity: up for positives, down in size for negatives.
-  if (resto[0] > "5" || (resto[0] === "5" && (!metade || x > 0))) n += 1n;
+  if (resto[0] >= "5") n += 1n;
   const v = Number(`${n}e${-casas}`);
-  return x < 0 ? -v : v;
+  return v === 0 ? 0 : x < 0 ? -v : v;
 }
 
 

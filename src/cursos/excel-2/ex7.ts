@@ -316,6 +316,7 @@ export const ex7: Modulo = {
       tipo: "formula",
       p: "Digite a fórmula que traz a quantidade (C2:C100) do código que está em F1, com os códigos em A2:A100, usando ÍNDICE e CORRESP.",
       aceitas: formulasAceitas("=ÍNDICE(C2:C100;CORRESP(F1;A2:A100;0))", "=ÍNDICE(C2:C100;CORRESP(F1;A2:A100;FALSO))"),
+      exige: ["ÍNDICE", "CORRESP"],
       e: "O CORRESP acha a posição de F1 em A2:A100 e o ÍNDICE devolve o valor dessa posição em C2:C100.",
     },
     {
@@ -326,6 +327,7 @@ export const ex7: Modulo = {
         '=PROCX(A2;Cadastro!A:A;Cadastro!B:B;"Não cadastrado";0)',
         '=SEERRO(PROCX(A2;Cadastro!A:A;Cadastro!B:B);"Não cadastrado")',
       ],
+      exige: ["PROCX"],
       e: "O valor, onde procurar, o que devolver e, por último, a mensagem para o caso de não achar. O 0 do modo de correspondência (busca exata) pode vir depois da mensagem, e envolver o PROCX num SEERRO dá o mesmo resultado.",
     },
     {

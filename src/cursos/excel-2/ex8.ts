@@ -295,6 +295,7 @@ export const ex8: Modulo = {
       tipo: "formula",
       p: 'Digite a fórmula com FILTRO que traz as linhas de A2:D20 em que a coluna C é "B".',
       aceitas: ['=FILTRO(A2:D20;C2:C20="B")', '=FILTRO(A2:D20;C2:C20="B";"")'],
+      exige: ["FILTRO"],
       e: 'A tabela (A2:D20) e o teste (C2:C20="B"), com as mesmas linhas.',
     },
     {

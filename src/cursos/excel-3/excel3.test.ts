@@ -6,6 +6,7 @@ import { Pasta, mostrar } from "../../formulas";
 import type { Bloco, EntradaBanco, Modulo } from "../cursos/tipos";
 import { julgar, notaDaFormula, type RegistroPlanilha } from "../../../tests/conteudo/planilha";
 import { sorteios } from "../../../tests/conteudo/semente";
+import { julgarFormula } from "../../telas/exercicios/formula";
 import { arredondar, virgula } from "./comum";
 import { ex9 } from "./ex9";
 import { ex10 } from "./ex10";
@@ -415,4 +416,30 @@ describe("what the lessons state is what the engine computes", () => {
     const cobertura = { A: { cols: ["Estoque", "Consumo/dia"], linhas: [[300, 15], [300, 0]] } };
     expect([2, 3].map((r) => valor(cobertura, "A", `=SEERRO(A${r}/B${r};"sem consumo")`))).toEqual([20, "sem consumo"]);
   });
+});
+
+describe("typed formulas judged by what they compute", () => {
+  const formula = (chave: string) => {
+    const [id, i] = chave.split("#");
+    const e = MODULOS.find((m) => m.id === id)!.atividade[Number(i)];
+    expect(e.tipo, chave).toBe("formula");
+    return e as Extract<EntradaBanco, { tipo: "formula" }>;
+  };
+  it.each([
+    // what the total row of a Table writes
+    ["ex9#2", "=SUBTOTAL(109;Estoque[Qtd])", 1],
+    ["ex9#2", "=subtotal(9; estoque[qtd])", 1],
+    ["ex9#2", "=SOMA(Estoque[Custo])", 0],
+    ["ex9#2", "=SOMA(B2:B21)", 0],
+    ["ex9#2", "=SUBTOTAL(101;Estoque[Qtd])", 0],
+    ["ex9#2", "=CONT.VALORES(Estoque[Qtd])", 0],
+    ["ex10#2", "=CONT.SES($A$2:$A$100;A2)", 1],
+    ["ex10#2", "=cont.se(a$2:a$100, a2)", 1],
+    // copied down, an unlocked list slides and a locked key counts one SKU only
+    ["ex10#2", "=CONT.SE(A2:A100;A2)", 0],
+    ["ex10#2", "=CONT.SE($A2:$A100;A2)", 0],
+    ["ex10#2", "=CONT.SE($A$2:$A$100;$A$2)", 0],
+    ["ex10#2", "=CONT.SE($A$2:$A$99;A2)", 0],
+    ["ex10#2", "=CONT.SE($B$2:$B$100;A2)", 0],
+  ])("%s: %s scores %s", (chave, t, nota) => expect(julgarFormula(formula(chave), t)?.nota).toBe(nota));
 });

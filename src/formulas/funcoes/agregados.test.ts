@@ -47,6 +47,21 @@ describe("aggregates", () => {
     conferir(D, casos);
   });
 
+  test("PRODUTO multiplies the number list, skipping texts and empty cells of references", () => {
+    const casos: [string, Escalar][] = [
+      ["=PRODUTO(B2:B5)", 20],
+      ["=PRODUTO(B2;B5)", 5],
+      ["=PRODUTO(B2:B5;-2)", -40],
+      ["=PRODUTO(C2:C5)", 0],
+      ["=PRODUTO(B3;C3;D5)", 2],
+      ['=PRODUTO(2;"3")', 6],
+      ['=PRODUTO("x")', E("#VALOR!")],
+      ["=PRODUTO(B2;E2)", E("#DIV/0!")],
+      ["=PRODUTO()", 0],
+    ];
+    conferir(D, casos);
+  });
+
   test("counting", () => {
     const casos: [string, Escalar][] = [
       ["=CONT.NUM(B2:D5)", 5],
@@ -104,6 +119,18 @@ describe("aggregates", () => {
       ["=STDEV.S(1;3)", Math.SQRT2],
       ["=DESVPAD.A(1;3)", Math.SQRT2],
       ["=DESVPAD(1)", E("#DIV/0!")],
+      // sample variance over the count less one, the population's over the count
+      ["=VAR.A(B2:B5)", 3],
+      ["=VAR.S(2;4;4;4;5;5;7;9)", 32 / 7],
+      ["=DESVPAD.P(B2:B5)", 1.5],
+      ["=STDEV.P(2;4;4;4;5;5;7;9)", 2],
+      ["=DESVPAD.P(7)", 0],
+      ["=VAR.A(7)", E("#DIV/0!")],
+      ["=DESVPAD.P(C2:C5)", E("#DIV/0!")],
+      ["=VAR.A(D2:D5)", E("#DIV/0!")],
+      ["=VAR.A(1;VERDADEIRO)", 0],
+      ["=DESVPAD.P(B2:B5;E2)", E("#DIV/0!")],
+      ['=VAR.A(1;"x")', E("#VALOR!")],
       ["=SUBTOTAL(109;B2:B5)", 10],
       ["=SUBTOTAL(9;B2:B5)", 10],
       ["=SUBTOTAL(1;B2:B5)", 2.5],

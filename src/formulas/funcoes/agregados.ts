@@ -18,6 +18,9 @@ function numeros(l: Escalar[]): number[] {
   return out;
 }
 
+// with no number at all the product is 0, not the empty product 1
+const produto = (l: number[]): number => (l.length ? l.reduce((p, x) => p * x, 1) : 0);
+
 function media(l: number[]): number {
   return l.length ? somar(l) / l.length : falha("#DIV/0!");
 }
@@ -34,12 +37,14 @@ function maximo(l: number[]): number {
   return l.length ? m : 0;
 }
 
-function desvpad(l: number[]): number {
-  if (l.length < 2) falha("#DIV/0!");
+/** Squares of the deviations from the mean over the count less `menos`: the sample variance
+ * (1) or the population's (0); "#DIV/0!" when nothing is left to divide by. */
+function variancia(l: number[], menos: 0 | 1): number {
+  if (l.length - menos < 1) falha("#DIV/0!");
   const m = somar(l) / l.length;
   let q = 0;
   for (const x of l) q += (x - m) * (x - m);
-  return Math.sqrt(q / (l.length - 1));
+  return q / (l.length - menos);
 }
 
 function kEsimo(l: Escalar[], k: number, maiorPrimeiro: boolean): number {
@@ -52,6 +57,7 @@ export const AGREGADOS: DefFuncao[] = [
   { nome: "MEDIA", le: [], resto: [lista], calc: (a) => media(juntar(a)) },
   { nome: "MINIMO", le: [], resto: [lista], calc: (a) => minimo(juntar(a)) },
   { nome: "MAXIMO", le: [], resto: [lista], calc: (a) => maximo(juntar(a)) },
+  { nome: "PRODUTO", le: [], resto: [lista], calc: (a) => produto(juntar(a)) },
   {
     nome: "CONT.NUM",
     le: [],
@@ -108,7 +114,9 @@ export const AGREGADOS: DefFuncao[] = [
       return max > 1 ? moda : falha("#N/D");
     },
   },
-  { nome: "DESVPAD", le: [], resto: [lista], calc: (a) => desvpad(juntar(a)) },
+  { nome: "DESVPAD", le: [], resto: [lista], calc: (a) => Math.sqrt(variancia(juntar(a), 1)) },
+  { nome: "DESVPAD.P", le: [], resto: [lista], calc: (a) => Math.sqrt(variancia(juntar(a), 0)) },
+  { nome: "VAR.A", le: [], resto: [lista], calc: (a) => variancia(juntar(a), 1) },
   {
     nome: "SUBTOTAL",
     le: [inteiro],

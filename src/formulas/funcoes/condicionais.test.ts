@@ -66,11 +66,30 @@ describe("conditional aggregates", () => {
     conferir(V, casos);
   });
 
+  test("MEDIASES", () => {
+    const casos: [string, Escalar][] = [
+      ['=MÉDIASES(D2:D7;B2:B7;"norte";C2:C7;">4")', 75],
+      ['=MEDIASES(D2:D7;B2:B7;"norte")', 60],
+      ['=MÉDIASES(D2:D7;B2:B7;"sul")', 80],
+      ['=MÉDIASES(C2:C7;E2:E7;"ok";A2:A7;"A-*")', 7.5],
+      ['=MÉDIASES(D2:D7;B2:B7;"leste")', E("#DIV/0!")],
+      ["=MÉDIASES(D2:D7;B2:B7)", E("#VALOR!")],
+      ["=MÉDIASES(D2:D7)", E("#VALOR!")],
+      ['=AVERAGEIFS(C2:C7;C2:C7;">=8")', 10],
+    ];
+    conferir(V, casos);
+  });
+
   test("SOMARPRODUTO", () => {
     const casos: [string, Escalar][] = [
       ["=SOMARPRODUTO(C2:C7;D2:D7)", 3420],
       ['=SOMARPRODUTO((B2:B7="norte")*C2:C7)', 18],
-      ['=SOMARPRODUTO(B2:B7="norte")', 3],
+      // Logicals are not converted; a sign or a product turns them into numbers.
+      ['=SOMARPRODUTO(B2:B7="norte")', 0],
+      ['=SOMARPRODUTO(--(B2:B7="norte"))', 3],
+      ['=SOMARPRODUTO((B2:B7="norte")*1)', 3],
+      ['=SOMARPRODUTO(B2:B7="norte";C2:C7)', 0],
+      ["=SOMARPRODUTO(E2:E6;C2:C6)", 0],
       ["=SOMARPRODUTO(C2:C3*D2:D3)", 1250],
       // The product of an empty cell and the text x is an error element, which is raised.
       ["=SOMARPRODUTO(C2:C7*D2:D7)", E("#VALOR!")],

@@ -23,6 +23,15 @@ const passa = (ps: Par[], k: number): boolean => ps.every(([l, t]) => t(k < l.le
 /** The numbers of `alvo` at the positions where every pair passes. */
 function escolhidos(alvo: Escalar[], ps: Par[]): number[] {
   const out: number[] = [];
+  if (ps.length === 1) {
+    // one pair, as SOMASE has: its test called directly on each position
+    const [l, t] = ps[0];
+    for (let k = 0; k < alvo.length; k++) {
+      const x = alvo[k];
+      if (typeof x === "number" && t(k < l.length ? l[k] : null)) out.push(x);
+    }
+    return out;
+  }
   for (let k = 0; k < alvo.length; k++) {
     const x = alvo[k];
     if (typeof x === "number" && passa(ps, k)) out.push(x);
@@ -31,10 +40,12 @@ function escolhidos(alvo: Escalar[], ps: Par[]): number[] {
 }
 
 const somar = (l: number[]) => l.reduce((s, x) => s + x, 0);
+const media = (l: number[]) => (l.length ? somar(l) / l.length : falha("#DIV/0!"));
 
+/** A factor of SOMARPRODUTO: a number itself, an error raised, anything else 0. Logicals are
+ * not converted, as in the program: --(B2:B9>5) or (B2:B9>5)*1 turn them into numbers. */
 function fator(x: Escalar | undefined): number {
   if (typeof x === "number") return x;
-  if (typeof x === "boolean") return x ? 1 : 0;
   if (x !== null && typeof x === "object") throw x;
   return 0;
 }
@@ -60,11 +71,9 @@ export const CONDICIONAIS: DefFuncao[] = [
   {
     nome: "MEDIASE",
     le: [colunas, crit, opc(colunas)],
-    calc: ([l, t, s]: [Escalar[], Teste, Escalar[] | undefined]) => {
-      const ns = escolhidos(s ?? l, [[l, t]]);
-      return ns.length ? somar(ns) / ns.length : falha("#DIV/0!");
-    },
+    calc: ([l, t, s]: [Escalar[], Teste, Escalar[] | undefined]) => media(escolhidos(s ?? l, [[l, t]])),
   },
+  { nome: "MEDIASES", le: [colunas], resto: [colunas, crit], calc: (a) => media(escolhidos(a[0], pares(a, 1))) },
   { nome: "SOMASES", le: [colunas], resto: [colunas, crit], calc: (a) => somar(escolhidos(a[0], pares(a, 1))) },
   {
     nome: "MAXIMOSES",

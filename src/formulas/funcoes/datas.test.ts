@@ -89,4 +89,41 @@ describe("dates", () => {
     ];
     conferir(D, casos);
   });
+
+  test("DIATRABALHOTOTAL.INTL: weekend codes and strings", () => {
+    // 03/11/2026 (a Tuesday) to 10/11/2026: eight days, one weekend
+    const casos: [string, Escalar][] = [
+      ["=DIATRABALHOTOTAL.INTL(A2;B2)", 6],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;1)", 6],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;)", 6],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;2)", 6],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;3)", 5],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;7)", 6],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;11)", 7],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;13)", 6],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;17)", 7],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;11,9)", 7],
+      ['=DIATRABALHOTOTAL.INTL(A2;B2;"0000011")', 6],
+      ['=DIATRABALHOTOTAL.INTL(A2;B2;"1000000")', 7],
+      ['=DIATRABALHOTOTAL.INTL(A2;B2;"0000000")', 8],
+      ['=DIATRABALHOTOTAL.INTL(A2;B2;"1111111")', 0],
+      ['=DIATRABALHOTOTAL.INTL(A2;A2+27;"1010100")', 16],
+      ["=DIATRABALHOTOTAL.INTL(B2;A2;11)", -7],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;1;C2:C5)", 5],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;7;C2:C5)", 6],
+      ['=DIATRABALHOTOTAL.INTL(A2;DATA(2026;11;30);"0000011";C2:C5)', 18],
+      ['=DIATRABALHOTOTAL.INTL(A2;B2;1;"texto")', E("#VALOR!")],
+      // codes outside the table have no answer; other texts are no weekend
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;0)", E("#NÚM!")],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;8)", E("#NÚM!")],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;18)", E("#NÚM!")],
+      ['=DIATRABALHOTOTAL.INTL(A2;B2;"000001")', E("#VALOR!")],
+      ['=DIATRABALHOTOTAL.INTL(A2;B2;"0000012")', E("#VALOR!")],
+      ['=DIATRABALHOTOTAL.INTL(A2;B2;"11")', E("#VALOR!")],
+      ["=DIATRABALHOTOTAL.INTL(A2;B2;VERDADEIRO)", E("#VALOR!")],
+      ["=DIATRABALHOTOTAL.INTL(A2)", E("#VALOR!")],
+      ["=NETWORKDAYS.INTL(A2;B2;11;C5)", 6],
+    ];
+    conferir(D, casos);
+  });
 });

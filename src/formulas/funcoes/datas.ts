@@ -2,7 +2,7 @@
 import { falha, type Escalar } from "../valores";
 import { num } from "../coercao";
 import { dataTexto, deSerial, diaSemana, serial, type DataPartes } from "../datas";
-import { inteiro, n, opc, plana, t } from "./leitores";
+import { inteiro, n, opc, plana, t, um } from "./leitores";
 import type { DefFuncao } from "./tipos";
 
 function partes(d: number): DataPartes {
@@ -10,29 +10,56 @@ function partes(d: number): DataPartes {
   return Number.isNaN(x.a) ? falha("#NÚM!") : x;
 }
 
-const util = (d: number): boolean => {
-  const s = diaSemana(d);
-  return s !== 0 && s !== 6;
-};
+/** Days off by weekday (0 Sunday to 6 Saturday). */
+type Folgas = readonly boolean[];
+const SABADO_DOMINGO: Folgas = [true, false, false, false, false, false, true];
+
+const util = (d: number, folgas: Folgas = SABADO_DOMINGO): boolean => !folgas[diaSemana(d)];
+
+/** The weekend of DIATRABALHOTOTAL.INTL: a code (1 or empty Saturday and Sunday, 2 Sunday and
+ * Monday, and so on to 7 Friday and Saturday; 11 Sunday alone to 17 Saturday alone), or seven
+ * characters 0 and 1 from Monday, 1 a day off. Another code has no answer ("#NÚM!"), another
+ * text is no weekend ("#VALOR!"). */
+function folgasDe(v: Escalar): Folgas {
+  if (v === null) return SABADO_DOMINGO;
+  if (typeof v === "string") {
+    if (!/^[01]{7}$/.test(v)) falha("#VALOR!");
+    return Array.from({ length: 7 }, (_, d) => v[(d + 6) % 7] === "1");
+  }
+  if (typeof v !== "number") return falha("#VALOR!");
+  const c = Math.trunc(v);
+  if (c >= 1 && c <= 7) return Array.from({ length: 7 }, (_, d) => d === (c + 5) % 7 || d === (c + 6) % 7);
+  if (c >= 11 && c <= 17) return Array.from({ length: 7 }, (_, d) => d === c - 11);
+  return falha("#NÚM!");
+}
 
 /** Holidays: the working days among the elements, as whole dates; empty elements skipped. */
-function feriados(l: Escalar[] | undefined): number[] {
+function feriados(l: Escalar[] | undefined, folgas?: Folgas): number[] {
   const s = new Set<number>();
   for (const x of l ?? []) {
     if (x === null || x === "") continue;
     const d = Math.floor(num(x));
-    if (util(d)) s.add(d);
+    if (util(d, folgas)) s.add(d);
   }
   return [...s].sort((a, b) => a - b);
 }
 
-/** Monday-to-Friday days from a to b, both included (a <= b), by whole weeks and a rest. */
-function uteis(a: number, b: number): number {
+/** Working days from a to b, both included (a <= b), by whole weeks and a rest. */
+function uteis(a: number, b: number, folgas: Folgas = SABADO_DOMINGO): number {
   const dias = b - a + 1;
   const semanas = Math.floor(dias / 7);
-  let c = semanas * 5;
-  for (let d = a + semanas * 7; d <= b; d++) if (util(d)) c++;
+  let c = semanas * folgas.filter((f) => !f).length;
+  for (let d = a + semanas * 7; d <= b; d++) if (util(d, folgas)) c++;
   return c;
+}
+
+/** Working days from start to end, both included, less the holidays among them; negative
+ * when the start is after the end. */
+function diasUteis(ini: number, fim: number, l: Escalar[] | undefined, folgas?: Folgas): number {
+  const [a, b] = [Math.floor(ini), Math.floor(fim)];
+  const [lo, hi] = a <= b ? [a, b] : [b, a];
+  const c = uteis(lo, hi, folgas) - feriados(l, folgas).filter((h) => h >= lo && h <= hi).length;
+  return a <= b ? c : -c;
 }
 
 /** The day reached from `d` after k working days (k >= 1) in direction `passo`, ignoring
@@ -100,12 +127,12 @@ export const DATAS: DefFuncao[] = [
   {
     nome: "DIATRABALHOTOTAL",
     le: [n, n, opc(plana)],
-    calc: ([ini, fim, l]: [number, number, Escalar[] | undefined]) => {
-      const [a, b] = [Math.floor(ini), Math.floor(fim)];
-      const [lo, hi] = a <= b ? [a, b] : [b, a];
-      const c = uteis(lo, hi) - feriados(l).filter((h) => h >= lo && h <= hi).length;
-      return a <= b ? c : -c;
-    },
+    calc: ([ini, fim, l]: [number, number, Escalar[] | undefined]) => diasUteis(ini, fim, l),
+  },
+  {
+    nome: "DIATRABALHOTOTAL.INTL",
+    le: [n, n, opc(um, null), opc(plana)],
+    calc: ([ini, fim, fs, l]: [number, number, Escalar, Escalar[] | undefined]) => diasUteis(ini, fim, l, folgasDe(fs)),
   },
   {
     nome: "DIATRABALHO",

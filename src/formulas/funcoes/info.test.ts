@@ -48,6 +48,13 @@ describe("position, type tests and LET", () => {
       ["=ECEL.VAZIA(0)", false],
       ["=ECEL.VAZIA(A3)", false],
       ["=ISBLANK(1/0)", E("#DIV/0!")],
+      // over a range value, one answer per element
+      ["=SOMARPRODUTO(--EERROS(A2:A3))", 1],
+      ["=SOMARPRODUTO(--ENUM(B2:C3))", 3],
+      ['=SOMARPRODUTO(--ENUM(LOCALIZAR("b";A2:A3)))', 1],
+      ["=SOMARPRODUTO(--ETEXTO(A2:C3))", 1],
+      ["=SOMARPRODUTO(--ECEL.VAZIA(A2:C3))", 1],
+      ["=SOMARPRODUTO(--EERRO(SE(B2:B3>6;1/0;A3)))", 1],
     ];
     conferir(I, casos);
   });
@@ -75,10 +82,10 @@ describe("position, type tests and LET", () => {
 });
 
 describe("the library", () => {
-  test("81 functions and 79 aliases, every alias reaching a function", () => {
-    expect(BIBLIOTECA.size).toBe(81);
-    expect(Object.values(FAMILIAS).flat().length).toBe(81);
-    expect(APELIDOS.size).toBe(79);
+  test("91 functions and 91 aliases, every alias reaching a function", () => {
+    expect(BIBLIOTECA.size).toBe(91);
+    expect(Object.values(FAMILIAS).flat().length).toBe(91);
+    expect(APELIDOS.size).toBe(91);
     for (const [alias, pt] of APELIDOS) expect([alias, BIBLIOTECA.has(pt)]).toEqual([alias, true]);
   });
 
@@ -90,6 +97,9 @@ describe("the library", () => {
       ["FIMMÊS", "FIMMES"], ["FIM.MÊS", "FIMMES"], ["FIM.MES", "FIMMES"], ["EOMONTH", "FIMMES"],
       ["CONT.NÚM", "CONT.NUM"], ["NÃO", "NAO"], ["MÁXIMOSES", "MAXIMOSES"], ["STDEV.S", "DESVPAD"],
       ["RANK.EQ", "ORDEM"], ["DESVPAD.A", "DESVPAD"], ["FIND", undefined], ["HLOOKUP", undefined], ["PROCV2", undefined],
+      ["MÉDIASES", "MEDIASES"], ["MEDIASES", "MEDIASES"], ["SENÃODISP", "SENAODISP"], ["SENAODISP", "SENAODISP"],
+      ["DIATRABALHOTOTAL.INTL", "DIATRABALHOTOTAL.INTL"], ["NETWORKDAYS.INTL", "DIATRABALHOTOTAL.INTL"], ["IFNA", "SENAODISP"],
+      ["AVERAGEIFS", "MEDIASES"], ["CEILING.MATH", "TETO.MAT"], ["MROUND", "MARRED"], ["SQRT", "RAIZ"], ["VAR.S", "VAR.A"], ["STDEV.P", "DESVPAD.P"],
     ];
     expect(nomes.map(([n]) => [n, resolver(n)?.nome])).toEqual(nomes);
     expect(calc(I, "=SEERRO(FIND(1);7)")).toBe(7);

@@ -1,6 +1,7 @@
 // Position, type tests and LET.
 import type { No } from "../arvore";
-import { comoErro, ehErro, falha, primeiro, type Valor } from "../valores";
+import { comoErro, ehErro, falha, primeiro, type Erro, type Escalar, type Faixa, type Valor } from "../valores";
+import { ehVarias } from "./aplicar";
 import { lerRetangulo } from "../referencia";
 import { lerEndereco } from "../colunas";
 import { no } from "./leitores";
@@ -20,18 +21,22 @@ function posicao(x: No | undefined, cx: Contexto): { r: number; c: number } {
   return (cx.amb.celAtual && lerEndereco(cx.amb.celAtual)) || { r: 1, c: 1 };
 }
 
-/** The error of an argument, raised or held (top-left element); undefined when none. */
-function erroDe(x: No | undefined, cx: Contexto): string | undefined {
+/** A test of the argument's value: its top-left element, or each element of a range value (so
+ * =SOMARPRODUTO(--ÉNÚM(LOCALIZAR("x";A2:A8))) counts). `seLancou` answers when evaluating the
+ * argument itself raises an error; without it the error goes on up. */
+function testar(x: No | undefined, cx: Contexto, teste: (v: Escalar) => boolean, seLancou?: (e: Erro) => boolean): Valor {
+  let v: Valor;
   try {
-    const v = primeiro(cx.ev(x ?? falha("#VALOR!")));
-    return ehErro(v) ? v.erro : undefined;
+    v = cx.ev(x ?? falha("#VALOR!"));
   } catch (e) {
-    return comoErro(e).erro;
+    const erro = comoErro(e);
+    if (!seLancou) throw erro;
+    return seLancou(erro);
   }
+  return ehVarias(v) ? (v as Faixa).map((linha) => linha.map(teste)) : teste(primeiro(v));
 }
 
-// A cell holding an error is no text; an error raised by the argument itself goes on up.
-const topoDe = (x: No | undefined, cx: Contexto) => primeiro(cx.ev(x ?? falha("#VALOR!")));
+const ehErroSemND = (v: Escalar): boolean => ehErro(v) && v.erro !== "#N/D";
 
 function deixar(nos: No[], cx: Contexto): Valor {
   const conta = nos[nos.length - 1];
@@ -54,35 +59,11 @@ function deixar(nos: No[], cx: Contexto): Valor {
 export const INFO: DefFuncao[] = [
   { nome: "LIN", le: [no], calc: ([x]: [No?], cx) => posicao(x, cx).r },
   { nome: "COL", le: [no], calc: ([x]: [No?], cx) => posicao(x, cx).c },
-  { nome: "EERROS", le: [no], calc: ([x]: [No?], cx) => erroDe(x, cx) !== undefined },
-  {
-    nome: "EERRO",
-    le: [no],
-    calc: ([x]: [No?], cx) => {
-      const e = erroDe(x, cx);
-      return e !== undefined && e !== "#N/D";
-    },
-  },
-  {
-    nome: "ENUM",
-    le: [no],
-    calc: ([x]: [No?], cx) => {
-      try {
-        return typeof topoDe(x, cx) === "number";
-      } catch (e) {
-        comoErro(e);
-        return false;
-      }
-    },
-  },
-  { nome: "ETEXTO", le: [no], calc: ([x]: [No?], cx) => typeof topoDe(x, cx) === "string" },
-  {
-    nome: "ECEL.VAZIA",
-    le: [no],
-    calc: ([x]: [No?], cx) => {
-      const v = topoDe(x, cx);
-      return v === null || v === "";
-    },
-  },
+  { nome: "EERROS", le: [no], calc: ([x]: [No?], cx) => testar(x, cx, ehErro, () => true) },
+  { nome: "EERRO", le: [no], calc: ([x]: [No?], cx) => testar(x, cx, ehErroSemND, ehErroSemND) },
+  { nome: "ENUM", le: [no], calc: ([x]: [No?], cx) => testar(x, cx, (v) => typeof v === "number", () => false) },
+  // A cell holding an error is no text; an error raised by the argument itself goes on up.
+  { nome: "ETEXTO", le: [no], calc: ([x]: [No?], cx) => testar(x, cx, (v) => typeof v === "string") },
+  { nome: "ECEL.VAZIA", le: [no], calc: ([x]: [No?], cx) => testar(x, cx, (v) => v === null || v === "") },
   { nome: "LET", le: [], resto: [no], calc: (nos: No[], cx) => deixar(nos, cx) },
 ];

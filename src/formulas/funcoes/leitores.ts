@@ -1,7 +1,7 @@
 // Argument readers shared by the functions. A reader gets the argument's node, so it can
 // tell a written reference from a computed value, and evaluates it (or not: `no`).
 import type { No } from "../arvore";
-import { comoErro, ehErro, falha, type Escalar, type Faixa } from "../valores";
+import { comoErro, ehErro, falha, primeiro, type Escalar, type Faixa, type Valor } from "../valores";
 import { logico } from "../coercao";
 import { criterio, type Teste } from "../criterio";
 import type { Contexto, Leitor } from "./tipos";
@@ -27,16 +27,27 @@ function achatar(v: unknown): Escalar[] {
   return out;
 }
 
+/** A reader of one value from how it reads the evaluated value. */
+function deUm(de: (v: Valor, cx: Contexto) => unknown): Leitor {
+  const ler: Leitor = (no, cx) => de(cx.ev(exigir(no)), cx);
+  ler.de = de;
+  return ler;
+}
+
 /** A number (`num`). */
-export const n: Leitor = (no, cx) => cx.num(cx.ev(exigir(no)));
+export const n = deUm((v, cx) => cx.num(v));
 /** A text (`txt`). */
-export const t: Leitor = (no, cx) => cx.txt(cx.ev(exigir(no)));
-/** One value (`esc`). */
-export const um: Leitor = (no, cx) => cx.esc(exigir(no));
+export const t = deUm((v, cx) => cx.txt(v));
+/** One value (`esc`): the top-left element, an error raised. */
+export const um = deUm((v) => {
+  const x = primeiro(v);
+  if (ehErro(x)) throw x;
+  return x;
+});
 /** The logical reader. */
-export const log: Leitor = (no, cx) => logico(cx.ev(exigir(no)));
+export const log = deUm((v) => logico(v));
 /** A criterion test. */
-export const crit: Leitor = (no, cx): Teste => criterio(cx.esc(exigir(no)));
+export const crit = deUm((v): Teste => criterio(v));
 /** The value as it is, a range value kept whole. */
 export const valor: Leitor = (no, cx) => cx.ev(exigir(no));
 /** Lazy: the node itself, for the function to evaluate when it needs it. */
@@ -44,7 +55,9 @@ export const no: Leitor = (x) => x;
 
 /** An optional argument: `padrao` when the call does not have it. */
 export function opc(ler: Leitor, padrao?: unknown): Leitor {
-  return (x, cx) => (x === undefined ? padrao : ler(x, cx));
+  const o: Leitor = (x, cx) => (x === undefined ? padrao : ler(x, cx));
+  if (ler.de) o.de = ler.de;
+  return o;
 }
 
 /** The number list: the numbers of a written reference or a range value (errors raised,
@@ -82,6 +95,6 @@ export const tabela: Leitor = (x, cx): Faixa => {
 export const colunas: Leitor = plana;
 
 /** Whole numbers where the rules count (positions, counts): the fraction is dropped. */
-export const inteiro: Leitor = (x, cx) => Math.trunc(cx.num(cx.ev(exigir(x))));
+export const inteiro = deUm((v, cx) => Math.trunc(cx.num(v)));
 
 export type { Contexto };

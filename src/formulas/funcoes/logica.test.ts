@@ -72,6 +72,26 @@ describe("logic", () => {
       ["=SEERRO(B6)", E("#VALOR!")],
       ["=SEERRO(B6;1/0)", E("#DIV/0!")],
       ["=IFERROR(1/0;2)", 2],
+      // element by element over a range value: the errors replaced, the rest kept
+      ["=SOMA(SEERRO(1/B2:B6;0))", 1 / 12 + 1 / 25],
+      ["=SOMA(SEERRO(B2:B6*1;C2:C6))", 37],
+      ["=SEERRO(1/B2:B6;FIND())", 1 / 12],
+      ["=SOMA(SEERRO(1/B4:B6;FIND()))", E("#NOME?")],
+    ];
+    conferir(L, casos);
+  });
+
+  test("SENAODISP replaces #N/D only", () => {
+    const casos: [string, Escalar][] = [
+      ['=SENÃODISP(PROCV("z";A2:C6;2;FALSO);"NÃO ACHOU")', "NÃO ACHOU"],
+      ['=SENAODISP(PROCV("b";A2:C6;2;FALSO);"NÃO ACHOU")', 25],
+      ["=SENÃODISP(B6;0)", E("#DIV/0!")],
+      ["=SENÃODISP(1/0;0)", E("#DIV/0!")],
+      ["=SENÃODISP(B5;0)", "sim"],
+      ["=SENÃODISP(B2;FIND())", 12],
+      ['=SENÃODISP(PROCV("z";A2:C6;2;FALSO);C5)', 0],
+      ['=SENÃODISP(PROCV("z";A2:C6;2;FALSO))', E("#VALOR!")],
+      ['=IFNA(CORRESP("z";A2:A6;0);-1)', -1],
     ];
     conferir(L, casos);
   });

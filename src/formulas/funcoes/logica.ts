@@ -1,8 +1,11 @@
 // Logic: tests read by the logical reader; branches and fallbacks evaluated only when taken.
+// A test or a value that is a range value is taken element by element, as the program's array
+// formulas do: =MÁXIMO(SE(A2:A4="Rua A";B2:B4)) is the largest of Rua A's rows.
 import type { No } from "../arvore";
-import { comoErro, ehErro, falha, primeiro, type Escalar, type Valor } from "../valores";
+import { comoErro, ehErro, falha, primeiro, type Erro, type Escalar, type Faixa, type Valor } from "../valores";
 import { logico } from "../coercao";
-import { log, no } from "./leitores";
+import { log, no, valor } from "./leitores";
+import { ehVarias, elemento } from "./aplicar";
 import type { Contexto, DefFuncao } from "./tipos";
 
 // A branch that is empty gives 0, as the cell would show it.
@@ -18,13 +21,74 @@ function decidir(nos: No[], cx: Contexto, decide: boolean): boolean {
   return !decide;
 }
 
+/** SE over a range value of tests: each branch evaluated once, and only when some element
+ * takes it; the element of a branch at the test's place, or the whole branch when it is one
+ * value. */
+function sePorElemento(testes: Faixa, sim: No | undefined, nao: No | undefined, cx: Contexto): Faixa {
+  const ramos = new Map<boolean, Valor>();
+  const de = (lado: boolean): Valor => {
+    let v = ramos.get(lado);
+    if (v === undefined) {
+      const x = lado ? sim : nao;
+      v = x === undefined ? lado : cx.ev(x);
+      ramos.set(lado, v);
+    }
+    return v;
+  };
+  return testes.map((linha, i) =>
+    linha.map((t, j) => {
+      try {
+        if (ehErro(t)) return t;
+        const v = de(logico(t));
+        const x = ehVarias(v) ? elemento(v as Faixa, i, j) : primeiro(v);
+        return x === null ? 0 : x;
+      } catch (e) {
+        return comoErro(e);
+      }
+    }),
+  );
+}
+
+/** SEERRO and SENÃODISP: `pega` says which errors the fallback replaces. The fallback is
+ * evaluated only when needed, once; over a range value each caught element is replaced by the
+ * fallback's element at its place (or the whole fallback when it is one value). */
+function seErro(valor: No | undefined, alternativa: No | undefined, cx: Contexto, pega: (e: Erro) => boolean): Valor {
+  let v: Valor;
+  try {
+    v = cx.ev(valor ?? falha("#VALOR!"));
+  } catch (e) {
+    const erro = comoErro(e);
+    if (!pega(erro)) throw erro;
+    return cx.ev(alternativa ?? falha("#VALOR!"));
+  }
+  if (ehVarias(v)) {
+    let alt: Valor | undefined;
+    return (v as Faixa).map((linha, i) =>
+      linha.map((x, j) => {
+        if (!ehErro(x) || !pega(x)) return x;
+        try {
+          alt ??= cx.ev(alternativa ?? falha("#VALOR!"));
+          const y = ehVarias(alt) ? elemento(alt as Faixa, i, j) : primeiro(alt);
+          return y === null ? 0 : y;
+        } catch (e) {
+          return comoErro(e);
+        }
+      }),
+    );
+  }
+  const x = primeiro(v);
+  return ehErro(x) && pega(x) ? cx.ev(alternativa ?? falha("#VALOR!")) : v;
+}
+
 export const LOGICA: DefFuncao[] = [
   {
     nome: "SE",
-    le: [log, no, no],
-    calc: ([teste, sim, nao]: [boolean, No?, No?], cx) => {
-      const escolhido = teste ? sim : nao;
-      return escolhido === undefined ? teste : ramo(cx.ev(escolhido));
+    le: [valor, no, no],
+    calc: ([teste, sim, nao]: [Valor, No?, No?], cx) => {
+      if (ehVarias(teste)) return sePorElemento(teste as Faixa, sim, nao, cx);
+      const t = logico(teste);
+      const escolhido = t ? sim : nao;
+      return escolhido === undefined ? t : ramo(cx.ev(escolhido));
     },
   },
   {
@@ -40,18 +104,6 @@ export const LOGICA: DefFuncao[] = [
   { nome: "E", le: [], resto: [no], calc: (nos: No[], cx) => decidir(nos, cx, false) },
   { nome: "OU", le: [], resto: [no], calc: (nos: No[], cx) => decidir(nos, cx, true) },
   { nome: "NAO", le: [log], calc: ([x]: [boolean]) => !x },
-  {
-    nome: "SEERRO",
-    le: [no, no],
-    calc: ([valor, alternativa]: [No?, No?], cx) => {
-      let v: Valor;
-      try {
-        v = cx.ev(valor ?? falha("#VALOR!"));
-        if (!ehErro(primeiro(v))) return v;
-      } catch (e) {
-        comoErro(e);
-      }
-      return cx.ev(alternativa ?? falha("#VALOR!"));
-    },
-  },
+  { nome: "SEERRO", le: [no, no], calc: ([v, alt]: [No?, No?], cx) => seErro(v, alt, cx, () => true) },
+  { nome: "SENAODISP", le: [no, no], calc: ([v, alt]: [No?, No?], cx) => seErro(v, alt, cx, (e) => e.erro === "#N/D") },
 ];

@@ -117,16 +117,17 @@ describe("text functions", () => {
       ['=TEXTO(1234,5;"R$ #.##0,00")', "1.234,50"],
       ['=TEXTO(1234,5;"0,00 kg")', "1.234,50"],
       ['=TEXTO(-1,005;"0,00")', "-1,01"],
-      ['=TEXTO(-2,5;"0")', "-2"],
+      ['=TEXTO(-2,5;"0")', "-3"],
+      ['=TEXTO(-0,5;"000")', "-001"],
       ['=TEXT(1;"0")', E("#NOME?")],
     ];
     conferir(T, casos);
   });
 
-  test("TEXTO.ANTES, TEXTO.DEPOIS and REPT", () => {
+  test("TEXTOANTES, TEXTODEPOIS (also written TEXTO.ANTES, TEXTO.DEPOIS) and REPT", () => {
     const casos: [string, Escalar][] = [
-      ['=TEXTO.DEPOIS(A2;" - ";2)', "Rua A"],
-      ['=TEXTO.ANTES(A2;" - ";-1)', "SKU-1001 - Palete PBR"],
+      ['=TEXTODEPOIS(A2;" - ";2)', "Rua A"],
+      ['=TEXTOANTES(A2;" - ";-1)', "SKU-1001 - Palete PBR"],
       ['=TEXTO.DEPOIS(A2;" - ";3)', E("#N/D")],
       ['=TEXTO.ANTES(A2;"|")', E("#N/D")],
       ['=TEXTO.ANTES(A2;" - ")', "SKU-1001"],

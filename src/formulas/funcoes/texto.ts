@@ -83,12 +83,12 @@ export const TEXTO: DefFuncao[] = [
     calc: ([sep, pular, ...ls]: [string, boolean, ...Escalar[][]]) => juntar(ls, sep, pular),
   },
   {
-    nome: "TEXTO.ANTES",
+    nome: "TEXTOANTES",
     le: [t, t, opc(inteiro, 1)],
     calc: ([s, d, k]: [string, string, number]) => s.slice(0, ocorrencia(s, d, k)),
   },
   {
-    nome: "TEXTO.DEPOIS",
+    nome: "TEXTODEPOIS",
     le: [t, t, opc(inteiro, 1)],
     calc: ([s, d, k]: [string, string, number]) => s.slice(ocorrencia(s, d, k) + d.length),
   },

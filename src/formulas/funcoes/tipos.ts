@@ -23,8 +23,13 @@ export interface Contexto {
   amb: Ambiente;
 }
 
-/** Reads one argument, given as its unevaluated node (undefined when the call lacks it). */
-export type Leitor = (no: No | undefined, cx: Contexto) => unknown;
+/** Reads one argument, given as its unevaluated node (undefined when the call lacks it). A
+ * reader of one value also says, in `de`, how it reads an evaluated value, so that a call can
+ * be made per element when a range value comes in its place. */
+export interface Leitor {
+  (no: No | undefined, cx: Contexto): unknown;
+  de?: (v: Valor, cx: Contexto) => unknown;
+}
 
 export interface DefFuncao {
   /** The Portuguese name, without accents. */

@@ -2,7 +2,7 @@
 import type { Widget } from "./comum";
 import { escolha } from "./escolha";
 import { numero } from "./numero";
-import { formula } from "./formula";
+import { formula } from "./formula-campo";
 import { ordenar } from "./ordenar";
 import { associar } from "./associar";
 import { lacunas } from "./lacunas";
@@ -12,5 +12,5 @@ import { apontar, cad, word } from "./simuladores";
 
 export const WIDGETS: Readonly<Record<string, Widget>> = { escolha, numero, formula, ordenar, texto, planilha, associar, lacunas, apontar, word, cad };
 
-export { normFormula } from "./formula";
+export { normFormula } from "./formula-forma";
 export * from "./comum";

@@ -3,6 +3,8 @@ import type { Exercicio } from "../../cursos/cursos/tipos";
 import { esc } from "../../app/texto";
 import { caixaSituacao, questao, type Juizo, type Widget } from "./comum";
 import { mostrar } from "../../formulas/mostrar";
+import { compartilhada } from "../../app/carga";
+import { esperar } from "../../app/espera";
 
 /** One answer cell as the widget reports it: address, expected value, right or not. */
 export type DetalheCelula = [string, unknown, boolean];
@@ -38,6 +40,9 @@ export function correcaoPlanilha(
   return { nota: Number.isFinite(nota) ? Math.min(1, Math.max(0, nota)) : 0, msg, extra };
 }
 
+// the spreadsheet and its formula engine load with the first exercise that needs them
+const EXCEL = compartilhada(() => import("../../excel-simulado"));
+
 export const planilha: Widget = (ctx) => {
   const q = ctx.q as Extract<Exercicio, { tipo: "planilha" }>;
   ctx.area.innerHTML = `${caixaSituacao(q.cenario)}${questao(q)}<div class="ex-sim ex-sim-planilha"></div>`;
@@ -46,29 +51,29 @@ export const planilha: Widget = (ctx) => {
     const j = correcaoPlanilha({ formula: q.formula }, nota, certos, total, usouFormula, detalhe ?? []);
     ctx.responder(j.nota, j.msg, j.extra);
   };
-  // the spreadsheet and its formula engine load with the first exercise that needs them
-  montarDepois(() => import("../../excel-simulado"), (x) => x.montarExcel(caixa, q, aoTerminar as never), caixa);
+  montarDepois(EXCEL, (x) => x.montarExcel(caixa, q, aoTerminar as never), caixa);
 };
 
-const SEM_SIMULADOR = '<p class="sim-ausente">Não foi possível abrir este simulador agora.</p>';
+export const SEM_SIMULADOR = "Não foi possível abrir este simulador agora.";
 
 /** A widget that fails to mount must not break the run: the exercise shows a notice instead. */
 export function montarSeguro(montar: () => void, caixa: HTMLElement): void {
   try {
     montar();
   } catch {
-    caixa.innerHTML = SEM_SIMULADOR;
+    caixa.innerHTML = `<p class="sim-ausente">${SEM_SIMULADOR}</p>`;
   }
 }
 
-/** Mounts a simulator whose code loads on first use; a box that left the screen meanwhile gets nothing. */
+/** Mounts a simulator whose code loads on first use. While it loads the box says so; a load that
+ * failed says so in the box, with a button that tries again (the run and its answers stay as they are). */
 export function montarDepois<T>(carregar: () => Promise<T>, montar: (modulo: T) => void, caixa: HTMLElement): void {
-  carregar().then(
-    (modulo) => {
-      if (caixa.isConnected) montarSeguro(() => montar(modulo), caixa);
-    },
-    () => {
-      if (caixa.isConnected) caixa.innerHTML = SEM_SIMULADOR;
-    },
+  let modulo: T;
+  esperar(
+    caixa,
+    false,
+    () => carregar().then((x) => void (modulo = x)),
+    () => montarSeguro(() => montar(modulo), caixa),
+    SEM_SIMULADOR,
   );
 }

@@ -3,10 +3,12 @@
 import type { Exercicio, Responder } from "../../cursos/cursos/tipos";
 import { cabeca, caixaSituacao, questao, type Widget } from "./comum";
 import { montarDepois } from "./planilha";
+import { compartilhada } from "../../app/carga";
 
 type Montar = (el: HTMLElement, q: Exercicio, cb: Responder) => void;
 
-function simulador(cabecalho: (q: Exercicio) => string, carregar: () => Promise<Montar>, classe: string): Widget {
+function simulador(cabecalho: (q: Exercicio) => string, importar: () => Promise<Montar>, classe: string): Widget {
+  const carregar = compartilhada(importar);
   return (ctx) => {
     ctx.area.innerHTML = `${cabecalho(ctx.q)}<div class="ex-sim ${classe}"></div>`;
     const caixa = ctx.area.querySelector<HTMLElement>(".ex-sim")!;

@@ -43,7 +43,7 @@ function linhas(qtds: number[], extra: Partial<LinhaEstoque>[] = []): LinhaEstoq
   }));
 }
 
-describe("rounding halves up on the decimal digits", () => {
+describe("rounding halves away from zero on the decimal digits", () => {
   it.each([
     [502 / 800 * 100, 1, 62.8],
     [23 / 80 * 100, 1, 28.8],
@@ -53,7 +53,9 @@ describe("rounding halves up on the decimal digits", () => {
     [12.5, 0, 13],
     [0.05, 1, 0.1],
     [33.333333, 1, 33.3],
-    [-2.5, 0, -2],
+    [-2.5, 0, -3],
+    [-0.125, 2, -0.13],
+    [-2.49, 0, -2],
     [-2.51, 0, -3],
     [1234.5678, -2, 1200],
     [0.1 + 0.2, 2, 0.3],
@@ -65,7 +67,8 @@ describe("rounding halves up on the decimal digits", () => {
     ["2,675", 2.675, 2, 2.68],
     ["1,005", 1.005, 2, 1.01],
     ["0,285", 0.285, 2, 0.29],
-    ["-2,5", -2.5, 0, -2],
+    ["-2,5", -2.5, 0, -3],
+    ["-0,125", -0.125, 2, -0.13],
   ])("the engine's ARRED(%s) agrees with the generators' rounding", (texto, x, casas, r) => {
     const p = new Pasta({ A: { cols: ["x"], linhas: [[`=ARRED(${texto};${casas})`]] } });
     expect([p.valor("A", "A2"), arred(x, casas)]).toEqual([r, r]);
@@ -423,4 +426,31 @@ describe("generators of ex3 and ex4", () => {
     expect(q.r).toBe(6);
     expect(mostrado(q.e)).toMatch(/^Os prédios são 0\d, 0\d, 0\d, 0\d, 0\d, 0\d\. Com valor até 9: 6\.$/);
   });
+});
+
+describe("typed formulas judged by what they compute", () => {
+  it.each([
+    [6, "=PRODUTO(C2;D2)", 1],
+    [6, "=produto(d2; c2)", 1],
+    [6, "=PRODUTO(C2:D2)", 1],
+    [6, "=SOMA(C2;D2)", 0],
+    [6, "=PRODUTO(C2;E2)", 0],
+    [6, "=C3*D3", 0],
+  ])("ex1 #%s: %s scores %s", (i, t, nota) => expect(julgarFormula(exercicio(ex1, i, "formula"), t)!.nota).toBe(nota));
+
+  it.each([
+    [4, '=SE(NÃO(B2>=C2);"REPOR";"OK")', 1],
+    [4, '=SE(NÃO(B2<C2);"OK";"REPOR")', 1],
+    [4, '=SE(B2-C2<0;"REPOR";"OK")', 1],
+    [4, '=SE(B2<=C2;"REPOR";"OK")', 0],
+    [4, '=SE(NÃO(B2>C2);"REPOR";"OK")', 0],
+    [4, '=SE(B2<C2;"RE POR";"OK")', 0],
+    [4, '=SE(B2<C3;"REPOR";"OK")', 0],
+    [12, "=SE(ÉERRO(A2/B2);0;A2/B2)", 1],
+    [12, "=SE(ÉERROS(A2/B2);0;A2/B2)", 1],
+    [12, "=se(éerro(a2/b2), 0, a2/b2)", 1],
+    [12, "=SE(ÉERRO(A2/B2);A2/B2;0)", 0],
+    [12, "=SEERRO(A2/B2;1)", 0],
+    [12, "=SEERRO(B2/A2;0)", 0],
+  ])("ex3 #%s: %s scores %s", (i, t, nota) => expect(julgarFormula(exercicio(ex3, i, "formula"), t)!.nota).toBe(nota));
 });

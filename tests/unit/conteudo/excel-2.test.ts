@@ -10,6 +10,7 @@ import { ex7 } from "../../../src/cursos/excel-2/ex7";
 import { ex8 } from "../../../src/cursos/excel-2/ex8";
 import { semCadastroSeerro } from "../../../src/cursos/excel-2/geradores-ex6";
 import type { Bloco, EntradaBanco, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
+import { resolver } from "../../../src/formulas/funcoes";
 import { julgarFormula } from "../../../src/telas/exercicios/formula";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
@@ -421,4 +422,38 @@ describe("generators", () => {
       expect(a.abas[0].linhas).not.toEqual(b.abas[0].linhas);
     });
   });
+});
+
+describe("typed formulas judged by what they compute", () => {
+  it.each([
+    ["ex5#12", '=SOMARPRODUTO((C2:C20="A")*D2:D20)', 1],
+    ["ex5#12", '=SOMARPRODUTO((C2:C20="a")*(D2:D20))', 1],
+    ["ex5#12", '=SOMASE(C2:C20;"A";D2:D20)+0', 1],
+    ["ex5#12", '=SOMARPRODUTO((C2:C20="B")*D2:D20)', 0],
+    ["ex5#12", '=SOMASE(C2:C19;"A";D2:D19)', 0],
+    ["ex5#12", '=SOMASE(D2:D20;"A";C2:C20)', 0],
+    ["ex5#12", '=SOMARPRODUTO((C2:C20="A")*D3:D21)', 0],
+    ["ex6#12", '=SEERRO(PROCV(A2;Cadastro!A:B;2;FALSO);"Não achei")', 1],
+    ["ex6#12", '=SEERRO(PROCX(A2;Cadastro!A:A;Cadastro!B:B;;0);"Não achei")', 1],
+    ["ex6#12", '=SEERRO(PROCV(A2;Cadastro!A:C;2;VERDADEIRO);"Não achei")', 0],
+    ["ex6#12", '=SEERRO(PROCV(A2;Cadastro!A:C;3;FALSO);"Não achei")', 0],
+    ["ex6#12", "=PROCV(A2;Cadastro!A:C;2;FALSO)", 0],
+    ["ex7#12", "=ÍNDICE(C2:C100;CORRESP(F1;A2:A100;0);1)", 1],
+    ["ex7#12", "=indice(c2:c100, corresp(f1, a2:a100, 0), 1)", 1],
+    ["ex7#12", "=ÍNDICE(C2:C100;CORRESP(F1;A2:A100;1))", 0],
+    ["ex7#12", "=ÍNDICE(C2:C100;CORRESP(F1;A3:A100;0))", 0],
+    ["ex7#12", "=ÍNDICE(C2:C100;CORRESP(F1;A2:A100;0);2)", 0],
+    // the question names ÍNDICE and CORRESP: a lookup that computes the same is not the skill
+    ["ex7#12", "=PROCX(F1;A2:A100;C2:C100)", 0],
+    ["ex7#13", '=SEERRO(PROCV(A2;Cadastro!A:B;2;FALSO);"Não cadastrado")', 0],
+  ])("%s: %s scores %s", (chave, t, nota) => expect(julgarFormula(entrada(chave) as { aceitas: string[]; exige?: string[] }, t)?.nota).toBe(nota));
+});
+
+// runs once the engine knows SENÃODISP
+describe.runIf(resolver("SENÃODISP"))("ex6 #12 with SENÃODISP", () => {
+  it.each([
+    ['=SENÃODISP(PROCV(A2;Cadastro!A:C;2;FALSO);"Não achei")', 1],
+    ['=SENAODISP(PROCX(A2;Cadastro!A:A;Cadastro!B:B);"Não achei")', 1],
+    ['=SENÃODISP(PROCV(A2;Cadastro!A:C;2;FALSO);"Não acho")', 0],
+  ])("%s scores %s", (t, nota) => expect(julgarFormula(entrada("ex6#12") as { aceitas: string[] }, t)?.nota).toBe(nota));
 });
