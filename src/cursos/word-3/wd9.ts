@@ -22,7 +22,7 @@ export const wd9: Modulo = {
         },
         {
           t: "analogia",
-          h: "Pense no quadro de moradores na portaria de um prédio que se corrige sozinho: cada morador que muda de apartamento avisa, e o quadro se atualiza. O Word faz o mesmo: olha quais parágrafos são títulos e em que página cada um está.",
+          h: "Pense no quadro de moradores na portaria de um prédio, impresso a partir do cadastro: quando alguém muda de apartamento, o porteiro não redigita nada, só manda imprimir o quadro de novo. O Word faz o mesmo: olha quais parágrafos são títulos e em que página cada um está, e refaz a lista quando você pede.",
         },
         { t: "titulo", h: "Os estilos de título são a chave" },
         {
