@@ -406,7 +406,7 @@ export const wd3: Modulo = {
       chaves: [
         ["espaçamento depois do parágrafo", "espaçamento", "espaço depois", "espaço antes", "espaço entre os parágrafos", "espaço entre parágrafos"],
         ["recuo", "régua", "Aumentar Recuo"],
-        ["desalinha quando o texto muda", "desalinh", "sai do lugar", "saem do lugar", "não desalinha", "muda de lugar", "bagunç", "não bagunça", "se move", "empurr", "andam", "vai junto", "não acompanha", "não sai do lugar", "fica no lugar", "acompanha o texto"],
+        ["desalinha quando o texto muda", "sai do lugar", "não acompanha o texto", "fica no lugar", "desalinh", "saem do lugar", "não desalinha", "muda de lugar", "bagunç", "não bagunça", "se move", "empurr", "andam", "vai junto", "não sai do lugar", "acompanha o texto"],
       ],
       contra: [
         { par: [["recuo"], ["separar", "entre os parágrafos", "entre parágrafos"]], perto: 3, ordem: true, rotulo: "recuo para separar parágrafos" },

@@ -390,7 +390,7 @@ export const wd4: Modulo = {
       dica: "Fale das páginas, do que conferir antes de imprimir e do arquivo para enviar.",
       chaves: [
         ["número de página", "números de página", "número da página", "número nas páginas", "numero as páginas", "numera", "páginas numeradas", "paginação"],
-        ["olhar a visualização antes de imprimir", "visualiza", "pré-visualiza", "previsualiza", "prévia", "tela de impressão"],
+        ["olhar a visualização antes de imprimir", "visualização", "pré-visualização", "tela de impressão", "visualiza", "pré-visualiza", "previsualiza", "prévia"],
         ["enviar em PDF ao cliente", "em PDF", "um PDF", "como PDF", "arquivo PDF", "gerar o PDF", "exportar", { par: [["PDF"], ["cliente", "enviar", "envia", "mandar", "manda", "mando", "envio"]] }],
       ],
       contra: ["imprimir direto", "imprime direto", "imprima direto", "sem olhar a visualização", "sem visualizar"],

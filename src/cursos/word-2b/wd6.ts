@@ -388,7 +388,7 @@ export const wd6: Modulo = {
         ["tabela", "tabelas"],
         ["cada dado fica na sua célula", "célula", "células", "coluna", "colunas"],
         ["espaços", "espaço", "barra de espaço"],
-        ["desalinha quando um nome muda", "desalinh", "sai do lugar", "muda de lugar", "fora do lugar", "bagunç", "empurr", "anda", "mexe"],
+        ["desalinha quando um nome muda", "sai do lugar", "muda de lugar", "fora do lugar", "desalinh", "bagunç", "empurr", "anda", "mexe"],
       ],
       contra: ["tanto faz", "também desalinh", "desalinham também", "desalinha também"],
       modelo: "Com espaços, qualquer palavra maior ou menor empurra o resto e a lista desalinha. Na tabela, cada informação fica na sua célula e cada coluna fica no lugar, mesmo quando um nome muda.",

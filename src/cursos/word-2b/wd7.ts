@@ -378,7 +378,7 @@ export const wd7: Modulo = {
       chaves: [
         ["o texto alternativo (Texto Alt)", "texto alternativo", "texto alt", "alternativo", "descrição da imagem"],
         ["para quem usa leitor de tela", "leitor de tela", "leitores de tela", "leitor", "cego", "cega", "não enxerga", "não enxergam", "não vê", "não veem", "deficiência visual", "baixa visão", "acessibilidade"],
-        ["descreve o que a imagem mostra", "descrev", "descriç", "o que a imagem mostra", "o que ela mostra", "o que mostra", "o que aparece", "o que tem na imagem", "o que tem na foto", "explica a imagem"],
+        ["descreve o que a imagem mostra", "o que a imagem mostra", "o que aparece", "descrição", "descrev", "descriç", "o que ela mostra", "o que mostra", "o que tem na imagem", "o que tem na foto", "explica a imagem"],
         ["em uma ou duas frases, e por que ela está ali", "uma ou duas frases", "1 ou 2 frases", "uma frase", "poucas palavras", "curta", "curto", "objetiv", "o que importa", "de importante", "=importante", "motivo", "por que ela", "pra que ela", "para que ela"],
       ],
       contra: ["entende sozinho", "lê sozinho", "não precisa descrever", "não precisa de descrição", "nome do arquivo", "título do arquivo"],

@@ -410,14 +410,17 @@ export const wd8: Modulo = {
       chaves: [
         ["no cabeçalho da segunda seção", "segunda seção", "seção 2", "segunda parte", "nova seção", "seção nova", "quebra de seção", "quebras de seção"],
         [
-          { par: [["deslig", "desmarc", "desativ", "tira", "tirar", "tiro", "clica", "clico", "clique", "solta"], ["Vincular ao Anterior", "vínculo", "vinculad"]], perto: 5, rotulo: "desligar o Vincular ao Anterior" },
+          "desligar o Vincular ao Anterior",
+          "desvincular",
+          { par: [["deslig", "desmarc", "desativ", "tira", "tirar", "tiro", "clica", "clico", "clique", "solta"], ["Vincular ao Anterior", "vínculo", "vinculad"]], perto: 5, rotulo: "tirar o vínculo com o anterior" },
+          "desmarcar o Vincular ao Anterior",
           "desvincul",
         ],
-        ["digitar o cabeçalho novo, e o da primeira fica igual", "cabeçalho novo", "novo cabeçalho", "digit o novo", "texto novo", "outro texto", "o da primeira", "primeira fica", "primeira continua", "fica igual", "continua igual", "não muda", "mudo só", "muda só", "senão muda", "sem mexer"],
+        ["digitar o cabeçalho novo, e o da primeira fica igual", "cabeçalho novo", "novo cabeçalho", "continua igual", "digit o novo", "texto novo", "outro texto", "o da primeira", "primeira fica", "primeira continua", "fica igual", "não muda", "mudo só", "muda só", "senão muda", "sem mexer"],
       ],
       contra: [
         { par: [["liga", "ligar", "ligue", "ativa", "ative", "marca", "marque"], ["Vincular ao Anterior"]], perto: 2, ordem: true, rotulo: "ligar o Vincular ao Anterior" },
-        "no cabeçalho da primeira",
+        "no cabeçalho da primeira seção",
         "apaga a quebra",
         "apagar a quebra",
         "separa sozinho",

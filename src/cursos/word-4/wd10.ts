@@ -389,8 +389,8 @@ export const wd10: Modulo = {
       cenario: "O fornecedor devolveu o contrato sem nenhuma marca e disse que só ajustou a formatação.",
       dica: "Fale do risco e do recurso do Word que resolve.",
       chaves: [
-        ["Comparar, na guia Revisão", "compar"],
-        ["mostra cada diferença entre as versões", "diferen", "mudanç", "alteraç", "mudou", "alterou", "mudad", "alterad", "trocad", "as duas versões", "os dois documentos", "os dois arquivos", "versão que enviamos", "o original"],
+        ["Comparar, na guia Revisão", "comparar", "comparação", "compare", "compar"],
+        ["mostra cada diferença entre as versões", "diferenças", "mudanças", "alterações", "diferen", "mudanç", "alter", "mudou", "mudad", "trocad", "as duas versões", "os dois documentos", "os dois arquivos", "versão que enviamos", "o original"],
         ["uma palavra pode mudar o sentido da cláusula", "cláusula", "sentido", "risco", "vírgula", "valor", "prazo", "multa", "escondid", "quem assina", "responde"],
       ],
       contra: ["não precisa comparar", "controlar alterações agora", "controle agora", "pode confiar", "confia no fornecedor"],

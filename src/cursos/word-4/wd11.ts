@@ -361,8 +361,8 @@ export const wd11: Modulo = {
       cenario: "Da última vez, o número do pedido saiu no lugar do nome em todas as cartas.",
       dica: "Fale de visualizar e de conferir antes de imprimir.",
       chaves: [
-        ["Visualizar Resultados", "visualiz", "pré-visualiz"],
-        ["conferir as cartas", "confer", "confir", "checa", "olha", "olhe", "olho", "=ver", "=vendo", "revis", "passa por", "testa", "teste"],
+        ["Visualizar Resultados", "visualizar", "visualização", "visualize", "visualiz", "pré-visualiz"],
+        ["conferir as cartas", "conferir", "olhar", "checar", "confer", "confir", "checa", "olha", "olhe", "olho", "=ver", "=vendo", "revis", "passa por", "testa", "teste"],
         ["a primeira, uma do meio e a última", "algumas", "primeira", "última", "meio", "umas", "carta de teste", "registros", "setas", "campo", "campos", "no lugar", "dados certos"],
       ],
       contra: ["imprime todas e depois", "imprimir todas e depois", "imprime tudo e depois", "imprime direto", "imprimir direto", "não precisa visualizar"],

@@ -397,9 +397,9 @@ export const wd12: Modulo = {
       cenario: "Cada pessoa escrevia o setor do seu jeito.",
       dica: "Fale de padronizar e das opções fixas.",
       chaves: [
-        ["escolher entre opções fixas", "opção", "opções", "escolh", "selecion", "lista pronta"],
-        ["o setor fica escrito sempre do mesmo jeito", "padron", "mesmo jeito", "mesmo nome", "=igual", "iguais", "sem erro", "errad"],
-        ["sem erros de digitação nem nomes diferentes", "erro", "errad", "digitação", "diferente", "grafia", "sem erro", "seu jeito", "padron", "mesmo jeito", "mesmo nome"],
+        ["escolher entre opções fixas", "opções", "escolher", "selecionar", "opção", "escolh", "selecion", "lista pronta"],
+        ["o setor fica escrito sempre do mesmo jeito", "padronizar", "mesmo jeito", "mesmo nome", "padron", "=igual", "iguais", "sem erro", "errad"],
+        ["sem erros de digitação nem nomes diferentes", "erro de digitação", "nome diferente", "grafia", "erro", "errad", "digitação", "diferente", "sem erro", "seu jeito", "padron", "mesmo jeito", "mesmo nome"],
       ],
       contra: ["do jeito que quiser", "do jeito que quer", "mais liberdade"],
       modelo:
@@ -413,8 +413,8 @@ export const wd12: Modulo = {
       dica: "Pense em comentários, alterações, metadados e no formato de envio.",
       chaves: [
         ["excluir os comentários", "comentário", "comentários", "sem comentário", "nenhum comentário", "não ficou comentário", "não tem comentário"],
-        ["aceitar ou rejeitar as alterações", "alteraç", "marcas", "marcação", "revisões", "mudanças"],
-        ["Inspecionar Documento", "inspe", "metadado"],
+        ["aceitar ou rejeitar as alterações", "alterações", "marcas", "marcação", "alteraç", "revisões", "mudanças"],
+        ["Inspecionar Documento", "inspecionar", "metadados", "inspeção", "inspe", "metadado"],
         ["mandar em PDF", "PDF"],
       ],
       contra: ["nem vê", "não vê", "deixa os comentários", "deixar os comentários", "manter os comentários", "mantém os comentários", "adicionar os comentários", "adicionar comentários"],

@@ -415,7 +415,7 @@ export const wd13: Modulo = {
       dica: "Cargo, tarefas e números.",
       chaves: [
         ["auxiliar de estoque", "auxiliar", "aux"],
-        ["recebimento e conferência de mercadorias", "receb", "confer"],
+        ["recebimento e conferência de mercadorias", "recebimento", "conferência", "receber", "receb", "confer"],
         ["inventário mensal", "inventário"],
         ["1.200 itens", "1.200", "1200"],
       ],

@@ -394,7 +394,7 @@ export const wd14: Modulo = {
       cenario: "É um contrato de 12 páginas com uma transportadora, e você precisa dos prazos, dos valores e das multas.",
       dica: "Peça o formato e a cláusula de onde veio cada informação.",
       chaves: [
-        ["resuma em tópicos", "resum", "tópicos", "lista", "liste", "tabela"],
+        ["resuma em tópicos", "resumo", "tópicos", "lista", "resum", "liste", "tabela"],
         ["prazo", "prazos"],
         ["valor", "valores"],
         ["multa", "multas"],
