@@ -350,6 +350,14 @@ describe("free answers", () => {
     expect(nota(wd11, 15, "Olá, Nome! Seu pedido Pedido chega na Data combinada.")).toBe(0);
   });
 
+  it.each([
+    ["Olá, «Pedido»! Seu pedido «Nome» será entregue no dia «Data».", "pedido «Nome»"],
+    ["Prezado(a) «Pedido», a entrega será no dia «Nome»: «Data».", "dia «Nome»"],
+  ])("mail-merge fields in each other's place are held at half: %s", (resposta, contra) => {
+    const j = julgarTexto(exercicio(wd11, 15, "texto"), resposta);
+    expect([j?.nota, j?.contra]).toEqual([0.5, contra]);
+  });
+
   it("the hint of the guillemets exercise says how to type them on a phone", () => {
     const dica = exercicio(wd11, 15, "texto").dica ?? "";
     expect(dica).toMatch(/segure a tecla das aspas/);
