@@ -91,7 +91,7 @@ export const bi1: Modulo = {
           t: "lista",
           itens: [
             "<b>Relatório</b>: uma ou mais páginas com gráficos e cartões. É feito no Desktop e publicado no Serviço.",
-            "<b>Dashboard</b> (painel): existe só no Serviço. É uma tela única que junta peças fixadas de vários relatórios.",
+            "<b>Dashboard</b> (no Serviço em português, <b>Painel</b>): existe só no Serviço. É uma tela única que junta peças fixadas de vários relatórios. No dia a dia, muita gente chama de \"painel\" o próprio relatório, e este curso também fala assim; mas o que você monta no Desktop é sempre um <b>relatório</b>.",
             "<b>Atualização agendada</b>: o Serviço busca os dados de novo, sozinho, nos horários que você marcar.",
           ],
         },
@@ -101,7 +101,7 @@ export const bi1: Modulo = {
         },
         {
           t: "atencao",
-          h: "Com a conta gratuita do Serviço, em geral você não consegue compartilhar o relatório com os colegas. Compartilhar exige uma licença <b>Pro</b> (ou <b>Premium</b>) contratada pela empresa.",
+          h: "Licenças (jan/2027): quem cria e <b>compartilha</b> relatórios no Serviço precisa de licença <b>Pro</b> ou <b>Premium por Usuário</b>, em geral paga pela empresa. Quem só <b>vê</b> pode ter a licença gratuita quando o relatório está num workspace de uma capacidade <b>F64</b> ou maior; fora dela, quem vê também precisa de Pro. As antigas capacidades P estão sendo trocadas pelas F.",
         },
         {
           t: "tabela",
@@ -125,7 +125,7 @@ export const bi1: Modulo = {
           itens: [
             "<b>Desktop</b> constrói (arquivo .pbix); <b>Serviço</b> publica e compartilha.",
             "O dashboard existe só no Serviço e junta peças de vários relatórios.",
-            "Compartilhar com os colegas exige licença Pro ou Premium.",
+            "Quem compartilha precisa de licença Pro ou Premium por Usuário (jan/2027).",
           ],
         },
       ],
@@ -298,7 +298,7 @@ export const bi1: Modulo = {
     },
     {
       tipo: "escolha",
-      p: "Você terminou o painel no Desktop. O que falta para o gerente abrir o painel no celular?",
+      p: "Você terminou o relatório no Desktop. O que falta para o gerente abrir o relatório no celular?",
       o: [
         "Mandar o arquivo .pbix por e-mail",
         "Publicar no Serviço do Power BI e compartilhar com ele",
@@ -306,7 +306,7 @@ export const bi1: Modulo = {
         "Salvar o arquivo na área de trabalho",
       ],
       c: 1,
-      e: "O celular abre o que está no <b>Serviço</b>: publique o relatório e compartilhe com o gerente (com licença Pro ou Premium).",
+      e: "O celular abre o que está no <b>Serviço</b>: publique o relatório e compartilhe com o gerente. Licenças (jan/2027): você, que compartilha, precisa de Pro ou Premium por Usuário; o gerente também, a não ser que o workspace esteja numa capacidade F64 ou maior.",
     },
     {
       tipo: "texto",

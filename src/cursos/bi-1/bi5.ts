@@ -223,7 +223,7 @@ export const bi5: Modulo = {
         },
         {
           t: "atencao",
-          h: "Nunca ligue duas dimensões diretamente entre si, nem crie relacionamentos muitos para muitos sem necessidade.",
+          h: "Evite ligar uma dimensão a outra: isso só aparece no floco de neve (dFamilia ligada a dProduto), e mesmo ali o melhor é mesclar a família dentro de dProduto. E não crie relacionamentos muitos para muitos sem necessidade.",
         },
         {
           t: "checar",
@@ -237,7 +237,7 @@ export const bi5: Modulo = {
           itens: [
             "Esquema estrela: fato no centro, dimensões em volta.",
             "Dimensões compartilhadas filtram vários fatos ao mesmo tempo.",
-            "Prefira a estrela ao floco de neve e não ligue dimensões entre si.",
+            "Prefira a estrela ao floco de neve: evite ligar dimensões entre si.",
           ],
         },
       ],

@@ -25,7 +25,7 @@ export const bi10: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "As funções de <b>inteligência de tempo</b> comparam períodos: o acumulado do ano, o mesmo mês do ano passado, os últimos 30 dias. Elas precisam da tabela calendário marcada como tabela de datas (módulo 6). Nos exemplos, a tabela fPedidosDia tem um dia por linha e, em Qtd, os pedidos do dia.",
+          h: "As funções de <b>inteligência de tempo</b> comparam períodos: o acumulado do ano, o mesmo mês do ano passado, os últimos 30 dias. Elas trabalham sobre a tabela calendário do módulo 6, ligada ao fato e marcada como tabela de datas: a marcação é obrigatória quando a ligação não é por uma coluna de data e boa prática nos outros casos. Nos exemplos, a tabela fPedidosDia tem um dia por linha e, em Qtd, os pedidos do dia.",
         },
         {
           t: "tabela",
@@ -204,7 +204,7 @@ export const bi10: Modulo = {
             "No Serviço (app.powerbi.com), abra as configurações do modelo semântico (o antigo conjunto de dados) e vá em <b>Atualização agendada</b>.",
             "Configure o <b>gateway de dados local</b> (quando os dados estão num servidor da empresa) e as credenciais.",
             "Marque os horários, como 6h e 13h, e os avisos de falha por e-mail.",
-            "Compartilhe o painel ou publique como aplicativo.",
+            "Compartilhe o relatório ou publique como aplicativo.",
           ],
         },
         {
@@ -307,7 +307,7 @@ export const bi10: Modulo = {
       tipo: "ordenar",
       p: "Coloque em ordem o caminho do painel até a atualização automática.",
       itens: [
-        "Montar o painel no Power BI Desktop",
+        "Montar o relatório no Power BI Desktop",
         "Publicar no Serviço, num workspace",
         "Configurar o gateway e as credenciais",
         "Marcar os horários da atualização agendada",

@@ -214,7 +214,7 @@ export const bi6: Modulo = {
         },
         {
           t: "p",
-          h: "Sem essa marcação, funções de tempo como TOTALYTD e SAMEPERIODLASTYEAR podem dar resultados estranhos.",
+          h: "A marcação é obrigatória quando o calendário se liga ao fato por uma coluna que não é do tipo data, como uma chave numérica 20250310: sem ela, funções de tempo como TOTALYTD e SAMEPERIODLASTYEAR dão resultados estranhos. Quando a ligação é pela própria coluna de data, elas já funcionam, e marcar continua sendo a boa prática.",
         },
         { t: "titulo", h: "Erros comuns" },
         {

@@ -18,7 +18,7 @@ export const bi7: Modulo = {
         },
         {
           t: "p",
-          h: "É com DAX que você cria os indicadores do CD: total separado, itens por hora, % no prazo. Os nomes das funções ficam em inglês, como SUM e AVERAGE, mesmo no Power BI em português. Os argumentos vão separados por vírgula, o padrão do DAX usado neste curso; conforme a configuração regional, o Power BI pode pedir ponto e vírgula, como o Excel em português.",
+          h: "É com DAX que você cria os indicadores do CD: total separado, itens por hora, % no prazo. Os nomes das funções ficam em inglês, como SUM e AVERAGE, mesmo no Power BI em português. O separador de argumentos do DAX é a vírgula, e é assim que este curso escreve. Com a configuração regional do Brasil, o Power BI Desktop mostra e aceita ponto e vírgula, e a vírgula passa a marcar os decimais: <code>Meta Ajustada = ROUND([Meta Base] * 1.05, 0)</code> aparece como <code>Meta Ajustada = ROUND([Meta Base] * 1,05; 0)</code>.",
         },
         {
           t: "analogia",
@@ -94,7 +94,7 @@ export const bi7: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "As funções de <b>agregação</b> resumem uma coluna inteira num número só. Elas são a base de qualquer medida.",
+          h: "As funções de <b>agregação</b> resumem uma coluna inteira num número só. Elas são a base de qualquer medida. Nos exercícios, a planilha faz o papel do visual com as funções do Excel em português: SOMASE no lugar de SUM, MÉDIASE (ou MÉDIASES) no lugar de AVERAGE. Se você digitar o nome em inglês, como SUMIF, a planilha calcula, mas avisa ao lado da fórmula: \"No Excel em português, o nome é SOMASE.\" Funções que só o DAX tem, como DIVIDE e DISTINCTCOUNT, a planilha não conhece: ela mostra #NOME?.",
         },
         {
           t: "tabela",
@@ -138,7 +138,7 @@ export const bi7: Modulo = {
         { t: "titulo", h: "DIVIDE: dividir sem erro" },
         {
           t: "p",
-          h: "<code>DIVIDE(numerador, denominador)</code> devolve vazio quando o denominador é zero ou vazio, sem quebrar o painel. Um terceiro argumento, opcional, diz o que mostrar nesse caso.",
+          h: "Com a barra, o DAX não dá erro quando o denominador é zero: 0 / 0 dá <b>NaN</b> (não é um número) e 40 / 0 dá <b>infinito</b>, valores que o cartão mostra como se fossem resultados. <code>DIVIDE(numerador, denominador)</code> devolve vazio (BLANK) quando o denominador é zero ou vazio, e o cartão fica em branco. Um terceiro argumento, opcional, diz o que mostrar nesse caso.",
         },
         {
           t: "codigo",
@@ -151,7 +151,7 @@ export const bi7: Modulo = {
           cols: ["Dia", "Entregues", "Pedidos", "Com a barra /", "Com DIVIDE e 0"],
           linhas: [
             ["Segunda", 40, 50, "80%", "80%"],
-            ["Domingo", 0, 0, "NaN (erro na tela)", "0%"],
+            ["Domingo", 0, 0, "NaN (o cartão mostra NaN)", "0%"],
           ],
         },
         {

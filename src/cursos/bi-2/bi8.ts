@@ -289,14 +289,13 @@ export const bi8: Modulo = {
           linhas: [
             ["Entregue", ""],
             ["Atrasado", ""],
-            ["Separando", ""],
           ],
         },
       ],
       resp: { aba: "Visual", col: "B", titulo: "Qtd Entregue" },
-      esperado: [45, 45, 45],
+      esperado: [45, 45],
       formula: '=SOMASE(Pedidos!$B$2:$B$6;"Entregue";Pedidos!$C$2:$C$6)',
-      e: "O filtro do CALCULATE troca o filtro de cada linha por Status = Entregue, até na linha Separando, que não tem nenhum pedido. Em todas as linhas: 20 + 15 + 10 = <b>45</b>.",
+      e: "As linhas do visual vêm de Pedidos[Status], por isso só aparecem os status que existem nos pedidos. O filtro do CALCULATE troca o filtro de cada linha por Status = Entregue, até na linha Atrasado. Nas duas linhas: 20 + 15 + 10 = <b>45</b>.",
     },
     porcentoDoTotal,
     {

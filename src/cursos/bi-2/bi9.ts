@@ -202,7 +202,7 @@ export const bi9: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "// fMovimentos: as entradas\n// no estoque da aula 2\nCusto Estoque =\nSUMX(\n  fMovimentos,\n  fMovimentos[Qtd] *\n    RELATED(\n      dProduto[CustoUnit]\n    )\n)\n// Ponha dProduto[Categoria]\n// nas linhas do visual: cada\n// linha mostra o custo da sua\n// categoria",
+          cod: "// a medida Custo Mov da aula 2\n// (fMovimentos: as entradas\n// no estoque)\nCusto Mov =\nSUMX(\n  fMovimentos,\n  fMovimentos[Qtd] *\n    RELATED(\n      dProduto[CustoUnit]\n    )\n)\n// Ponha dProduto[Categoria]\n// nas linhas do visual: cada\n// linha mostra o custo da sua\n// categoria",
         },
         {
           t: "tabela",

@@ -24,7 +24,7 @@ describe("stored spreadsheet exercises", () => {
   // key, the expected values pinned, and wrong approaches that must score below 1
   const CASOS: [string, unknown, string[]][] = [
     ["bi6#8", [0, 3, 2, 1], ["=CONT.SE(Pedidos!B:B;A2)", "=CONT.VALORES(Pedidos!C:C)"]],
-    ["bi8#5", [45, 45, 45], ["=SOMASE(Pedidos!$B$2:$B$6;A2;Pedidos!$C$2:$C$6)", "=SOMA(Pedidos!$C$2:$C$6)"]],
+    ["bi8#5", [45, 45], ["=SOMASE(Pedidos!$B$2:$B$6;A2;Pedidos!$C$2:$C$6)", "=SOMA(Pedidos!$C$2:$C$6)"]],
     ["bi8#7", 2, ['=CONT.SE(C2:C6;">15")', "=CONT.VALORES(C2:C6)"]],
   ];
 
