@@ -4,6 +4,8 @@
 //   node scripts/revisar-figuras.mjs          writes test-results/figuras/index.html
 //   node scripts/revisar-figuras.mjs --png    also PNGs per picture, through Chromium:
 //                                              NAME.png (zones) and NAME-celular.png (phone)
+//   node scripts/revisar-figuras.mjs --png excel/ exemplos/danfe
+//                                             only the pictures whose keys start so
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -34,7 +36,8 @@ function ficha(chave, f) {
   return `<section class="ficha" id="${esc(chave.replace("/", "--"))}"><h2>${esc(chave)} <small>h ${f.h} · ${Object.keys(f.z).length} zonas</small></h2>${celular}<div class="fig"><img src="${arquivo}" alt=""><div class="camada">${zonas}</div></div><ol>${lista}</ol></section>`;
 }
 
-const feitas = Object.keys(TABELA);
+const filtros = process.argv.slice(2).filter((a) => !a.startsWith("--"));
+const feitas = Object.keys(TABELA).filter((k) => !filtros.length || filtros.some((f) => k.startsWith(f)));
 const faltam = Object.keys(FIGURAS).filter((k) => !TABELA[k]);
 const html = `<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Figuras e zonas</title>
 <style>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { enderecos, notas } from "./enderecos";
 import { ler, planejar, type Acao } from "./tempo";
 
@@ -73,5 +73,22 @@ describe("planejar", () => {
     expect(quando(p.acoes, "balaoCopia")).toEqual([]);
     // 4135 + 4465 + 12 characters + 700, then step 3
     expect(p.passos[2].t).toBe(4135 + 4465 + 12 * 110 + 700);
+  });
+});
+
+describe("the first step on a touch screen", () => {
+  it.each([
+    [true, "Toque na célula <b>E2</b>: é nela que o resultado vai aparecer."],
+    [false, "Clique na célula <b>E2</b>: é nela que o resultado vai aparecer."],
+  ])("coarse pointer %s", async (toque, texto) => {
+    vi.resetModules();
+    vi.stubGlobal("matchMedia", (q: string) => ({ matches: toque && q === "(pointer: coarse)" }));
+    try {
+      const { passoClique } = await import("./tempo");
+      expect(passoClique("E2")).toBe(texto);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.resetModules();
+    }
   });
 });

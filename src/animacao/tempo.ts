@@ -1,6 +1,6 @@
 // The timeline of one loop of the formula animation, laid out in advance so that every
 // step knows how long it lasts. Pure: the screen turns each action into drawing.
-import { esc } from "../app/texto";
+import { Clique, esc } from "../app/texto";
 import type { Endereco, Nota } from "./enderecos";
 
 /** Shortest step. */
@@ -28,7 +28,8 @@ export function ler(texto: string, marcado = true): number {
   return Math.max(MIN, 1000 + 55 * t.length);
 }
 
-export const passoClique = (cel: string) => `Clique na célula <b>${esc(cel)}</b>: é nela que o resultado vai aparecer.`;
+/** "Toque" on a touch screen, as the spreadsheet exercise's hints say. */
+export const passoClique = (cel: string) => `${Clique} na célula <b>${esc(cel)}</b>: é nela que o resultado vai aparecer.`;
 export const PASSO_DIGITE = "Digite a fórmula, começando com <b>=</b>. Cada endereço ganha uma cor.";
 export const PASSO_ENTER = "Aperte <kbd>Enter</kbd>: o Excel faz a conta e mostra o resultado.";
 export const PASSO_COPIE = "Copie para baixo: arraste o quadradinho do canto da célula.";

@@ -1,11 +1,11 @@
 // The pointing exercise: the picture in a frame that scrolls sideways on narrow
-// screens (never below 0.8 of its drawn size, with a cue at each cut edge),
-// invisible zones, one tap judged, and the parts marked afterwards.
+// screens (never below 0.8 of its drawn size, with a cue at each cut edge:
+// ../img/moldura), invisible zones, one tap judged, and the parts marked afterwards.
 import "../style/apontar.css";
 import type { Responder } from "../cursos/cursos/tipos";
 import { Clique, esc } from "../app/texto";
 import { ICO } from "../icones";
-import { arquivoImagem } from "../img/arquivo";
+import { arquivoImagem, ligarMoldura, molduraHtml } from "../img/arquivo";
 import { ZONAS } from "../img/zonas";
 import { julgarToque, type Zonas } from "./juiz";
 
@@ -17,8 +17,6 @@ export interface ExercicioApontar {
 
 export const MSG_CERTO = "Isso mesmo!";
 export const MSG_ERRADO = "Não era aí. A parte certa está marcada em verde.";
-/** The picture is never shown smaller than this share of its drawn width. */
-export const ESCALA_MIN = 0.8;
 
 const tem = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
@@ -36,15 +34,14 @@ export function montarApontar(raiz: HTMLElement, q: ExercicioApontar, responder:
   const img = chave ? `<img class="apt-img" src="${esc(arquivoImagem(chave))}" alt="Figura do exercício" draggable="false">` : "";
   raiz.insertAdjacentHTML(
     "beforeend",
-    `<div class="apt"><div class="apt-moldura"><div class="apt-quadro" tabindex="0"><div class="apt-fig">${img}<div class="apt-marcas" aria-hidden="true"></div></div></div>` +
-      `<span class="apt-corte apt-corte-esq" aria-hidden="true">${ICO("seta")}</span><span class="apt-corte apt-corte-dir" aria-hidden="true">${ICO("seta")}</span></div>` +
+    `<div class="apt">${molduraHtml(`<div class="apt-fig">${img}<div class="apt-marcas" aria-hidden="true"></div></div>`, true, { moldura: "apt-moldura", quadro: "apt-quadro" })}` +
       `<p class="ex-dica sim-dica apt-dica">${ICO("dedo")}<span>${Clique} na parte certa da figura.</span></p></div>`,
   );
   const widget = raiz.lastElementChild as HTMLElement;
   const figura = widget.querySelector<HTMLImageElement>(".apt-img");
   const marcas = widget.querySelector<HTMLElement>(".apt-marcas")!;
   if (!figura) return;
-  ligarCortes(widget, figura);
+  ligarMoldura(widget.querySelector<HTMLElement>(".mol")!, figura, widget.querySelector<HTMLElement>(".apt-fig")!);
   let respondido = false;
   figura.addEventListener("dragstart", (ev) => ev.preventDefault());
   figura.addEventListener("click", (ev) => {
@@ -60,34 +57,4 @@ export function montarApontar(raiz: HTMLElement, q: ExercicioApontar, responder:
     marcas.innerHTML = (j.certo ? "" : marca(zonas, j.escolhida, "errada")) + (tem(zonas, alvo) ? marca(zonas, alvo, "certa") : "");
     responder(j.certo ? 1 : 0, j.certo ? MSG_CERTO : MSG_ERRADO);
   });
-}
-
-/**
- * Keeps the picture at ESCALA_MIN of its drawn width at least, and shows a shadow
- * with an arrow at each edge where the frame hides part of it, so that a learner
- * knows to scroll before looking for the part.
- */
-function ligarCortes(widget: HTMLElement, figura: HTMLImageElement): void {
-  const moldura = widget.querySelector<HTMLElement>(".apt-moldura")!;
-  const quadro = widget.querySelector<HTMLElement>(".apt-quadro")!;
-  const fig = widget.querySelector<HTMLElement>(".apt-fig")!;
-  const atualizar = () => {
-    const resto = quadro.scrollWidth - quadro.clientWidth - quadro.scrollLeft;
-    moldura.classList.toggle("apt-mais-esq", quadro.scrollLeft > 1);
-    moldura.classList.toggle("apt-mais-dir", resto > 1);
-  };
-  const medir = () => {
-    if (figura.naturalWidth > 0) fig.style.minWidth = `${Math.round(ESCALA_MIN * figura.naturalWidth)}px`;
-    atualizar();
-  };
-  if (figura.complete) medir();
-  else figura.addEventListener("load", medir, { once: true });
-  quadro.addEventListener("scroll", atualizar, { passive: true });
-  if (typeof ResizeObserver !== "function") return;
-  const ro = new ResizeObserver(() => {
-    // the widget has no teardown: the observer lets go once the frame has left the page
-    if (!quadro.isConnected) ro.disconnect();
-    else atualizar();
-  });
-  ro.observe(quadro);
 }

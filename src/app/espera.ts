@@ -30,6 +30,8 @@ export function esperar(el: HTMLElement, pronto: boolean, carregar: () => Promis
     () => {
       if (!vale()) return;
       marca.__espera = undefined;
+      // the wait goes before the drawing: widgets append to the area they are given
+      el.replaceChildren();
       desenhar();
     },
     () => {

@@ -104,6 +104,35 @@ describe("julgarPlanilha", () => {
   });
 });
 
+describe("case or blanks as the skill", () => {
+  /** Dirty SKUs in A; B should hold them cleaned. */
+  const sujos = (exato?: ExercicioPlanilha["exato"]): ExercicioPlanilha => ({
+    abas: [{ nome: "WMS", cols: ["SKU", "Limpo"], linhas: [[" sku-1001", ""], ["Rua A ", ""], ["Média", ""]] }],
+    resp: { col: "B" },
+    esperado: ["SKU-1001", "Rua A", "Média"],
+    ...(exato ? { exato } : {}),
+  });
+  const limpo = { B2: "=MAIÚSCULA(ARRUMAR(A2))", B3: "=ARRUMAR(A3)", B4: "=A4" };
+
+  it.each([
+    ["nothing kept", undefined, { B2: "=A2", B3: "=A3", B4: "media" }, [true, true, true]],
+    ["case kept", ["maiusculas"], { B2: "=ARRUMAR(A2)", B3: "=A3", B4: "MEDIA" }, [false, true, false]],
+    ["case kept, accents still free", ["maiusculas"], { B2: "=MAIÚSCULA(A2)", B3: "=A3", B4: "Media" }, [true, true, true]],
+    ["blanks kept", ["espacos"], { B2: "=MAIÚSCULA(A2)", B3: "=A3", B4: "média" }, [false, false, true]],
+    ["blanks kept: a doubled inner blank too", ["espacos"], { B2: '="SKU-1001"', B3: '="Rua  A"', B4: "=A4" }, [true, false, true]],
+    ["both kept", ["maiusculas", "espacos"], { B2: "=ARRUMAR(A2)", B3: "=ARRUMAR(A3)", B4: "=A4" }, [false, true, true]],
+    ["both kept, the clean answers", ["maiusculas", "espacos"], limpo, [true, true, true]],
+  ])("%s", (_, exato, conteudo, resultado) => {
+    expect(julgarPlanilha(sujos(exato as ExercicioPlanilha["exato"]), conteudo).resultado).toEqual(resultado);
+  });
+
+  it("a typed answer is trimmed by the widget before it is judged; numbers and unknown marks are untouched", () => {
+    expect(julgarPlanilha(sujos(["espacos", "maiusculas"]), { B2: " SKU-1001 ", B3: "Rua A", B4: "Média" }).nota).toBe(1);
+    expect(julgarCelula(12.5, 12.504, new Set(["espacos", "maiusculas"]))).toBe(true);
+    expect(montarPasta({ ...sujos(), exato: ["tudo", "espacos"] as never }).exato).toEqual(new Set(["espacos"]));
+  });
+});
+
 describe("dates expected as dd/mm/aaaa", () => {
   /** Lots received in B with their days of validity in C; D is the expiry date. */
   const lotes = (esperado: unknown[]): ExercicioPlanilha => ({

@@ -2,7 +2,7 @@
 // A content tool can check a generator's model formula with
 // `julgarPlanilha(q, copiarParaBaixo(celulas, { [primeira]: q.formula }))`.
 import { dataFmt, dataTexto, deslocar, ehErro, mostrar, semAc, type Escalar } from "../formulas";
-import { linhaDe, montarPasta, type ExercicioPlanilha, type Montagem } from "./registro";
+import { linhaDe, montarPasta, type Exato, type ExercicioPlanilha, type Montagem } from "./registro";
 
 /** One answer cell as reported: address, expected value, right or not. */
 export type DetalheCelula = [string, unknown, boolean];
@@ -20,7 +20,14 @@ export interface Julgamento {
 /** Numbers within this distance count as equal. */
 export const TOLERANCIA = 0.011;
 
-const canonico = (t: string): string => semAc(t.trim());
+const SEM_EXATO: ReadonlySet<Exato> = new Set();
+const semMarcas = (t: string): string => t.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
+
+/** A text as the judge compares it: trimmed and in capitals, unless blanks or case are the skill. */
+function canonico(t: string, exato: ReadonlySet<Exato>): string {
+  const s = exato.has("espacos") ? t : t.trim();
+  return exato.has("maiusculas") ? semMarcas(s) : semAc(s);
+}
 
 const FORMATO_DATA = "dd/mm/aaaa";
 
@@ -48,20 +55,20 @@ export function celulasDeData(m: Montagem): Set<string> {
 
 /** An expected number wants a number close to it; an expected date text also takes the
  * number of that date; anything else is compared as display text, trimmed, in upper case
- * and without accents. An error value is always wrong. */
-export function julgarCelula(esperado: unknown, valor: Escalar): boolean {
+ * and without accents, save what `exato` keeps. An error value is always wrong. */
+export function julgarCelula(esperado: unknown, valor: Escalar, exato: ReadonlySet<Exato> = SEM_EXATO): boolean {
   if (typeof esperado === "number") return typeof valor === "number" && Math.abs(valor - esperado) < TOLERANCIA;
   if (ehErro(valor)) return false;
   if (typeof valor === "number" && ehDataEsperada(esperado)) return mostrarResposta(valor, true) === esperado.trim();
   const alvo = typeof esperado === "string" ? esperado : mostrar(esperado as Escalar);
-  return canonico(mostrar(valor)) === canonico(alvo);
+  return canonico(mostrar(valor), exato) === canonico(alvo, exato);
 }
 
 export const ehFormula = (t: string | undefined): boolean => (t ?? "").trim().startsWith("=");
 
 /** Judges the answer cells of a workbook that already holds the learner's typing. */
 export function julgarPasta(m: Montagem, conteudo: Readonly<Record<string, string>>): Julgamento {
-  const resultado = m.celulas.map((end, i) => julgarCelula(m.esperados[i], m.pasta.valor(m.abaResp, end)));
+  const resultado = m.celulas.map((end, i) => julgarCelula(m.esperados[i], m.pasta.valor(m.abaResp, end), m.exato));
   const certos = resultado.filter(Boolean).length;
   const total = m.celulas.length;
   return {

@@ -11,6 +11,10 @@ export interface AbaPlanilha {
 /** Column form: `col` from row 2 to the last data row. Single-cell form: `celula`. */
 export type RespPlanilha = { col: string; titulo?: string; aba?: string } | { celula: string; rotulo?: string; aba?: string };
 
+/** What a text answer must keep as written, where it is the skill: letter case ("maiusculas"),
+ * blanks ("espacos"). Accents never count. */
+export type Exato = "maiusculas" | "espacos";
+
 export interface ExercicioPlanilha {
   tipo?: "planilha";
   p?: string;
@@ -21,6 +25,8 @@ export interface ExercicioPlanilha {
   esperado: unknown;
   formula?: string;
   e?: string;
+  /** Text answers compared as written in these respects; otherwise trimmed and in any case. */
+  exato?: readonly Exato[];
 }
 
 /** What a mounted exercise works on. */
@@ -33,6 +39,8 @@ export interface Montagem {
   celulas: string[];
   /** Expected value of each answer cell, same order. */
   esperados: unknown[];
+  /** What text answers must keep as written. */
+  exato: ReadonlySet<Exato>;
 }
 
 const ENDERECO = /^([A-Z]{1,3})([1-9]\d*)$/;
@@ -88,5 +96,6 @@ export function montarPasta(q: ExercicioPlanilha): Montagem {
     throw new Error("planilha sem lugar de resposta");
   }
   if (!celulas.length) throw new Error("planilha sem células de resposta");
-  return { pasta, nomes, abaResp, celulas, esperados };
+  const exato = new Set((Array.isArray(q.exato) ? q.exato : []).filter((x): x is Exato => x === "maiusculas" || x === "espacos"));
+  return { pasta, nomes, abaResp, celulas, esperados, exato };
 }

@@ -1,5 +1,8 @@
-// Where a picture key's file is, for the lesson view and the exercises alike.
+// Where a picture key's file is, and the frame a wide picture scrolls in, for the lesson view and
+// the exercises alike (kept together so that both load them in the chunk they already share).
 import { ZONAS } from "./zonas";
+
+export { ESCALA_MIN, ligarMoldura, molduraHtml } from "./moldura";
 
 /**
  * The file of a picture key, relative to the page: drawn pictures are vector

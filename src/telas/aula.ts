@@ -9,6 +9,8 @@ import { tocarSom } from "../foco/sons";
 import { arquivoImagem, blocosHtml } from "./blocos";
 import { abrirModulo } from "./modulo";
 import { ampliar, fecharFoto } from "./ampliar";
+import { ligarMoldura } from "../img/arquivo";
+import { ZONAS } from "../img/zonas";
 import "../style/leitura.css";
 
 /** Draws lesson `i` of module `m` into the stage. */
@@ -68,18 +70,28 @@ function ligarChecar(box: HTMLElement, b: Bloco | undefined): void {
   }
 }
 
-/** A lesson figure enlarges on a tap; a missing file leaves its text alternative in place. */
+/**
+ * A lesson figure enlarges on a tap; a missing file leaves its text alternative in place. A
+ * fixed-geometry picture's frame scrolls sideways on a phone, starting at the zone the block names.
+ */
 function ligarFigura(fig: HTMLElement, b: Bloco | undefined): void {
   if (!b || b.t !== "img") return;
   const bt = fig.querySelector<HTMLButtonElement>(".bl-fig-bt");
   const img = fig.querySelector<HTMLImageElement>("img");
   if (!bt || !img) return;
+  const moldura = fig.querySelector<HTMLElement>(".mol");
+  if (moldura) {
+    const tem = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+    const zonas = tem(ZONAS, b.src) ? ZONAS[b.src].z : undefined;
+    const z = zonas && typeof b.zona === "string" && tem(zonas, b.zona) ? zonas[b.zona] : undefined;
+    ligarMoldura(moldura, img, bt, z ? [z[0], z[2]] : undefined);
+  }
   img.addEventListener("error", () => {
     fig.classList.add("bl-fig-falta");
     const falta = document.createElement("div");
     falta.className = "bl-fig-vazia";
     falta.innerHTML = `${ICO("imagem")}<span>${esc(b.alt ?? "")}</span>`;
-    bt.replaceWith(falta);
+    (moldura ?? bt).replaceWith(falta);
   });
   bt.addEventListener("click", (e) => {
     if (fig.classList.contains("bl-fig-falta")) return;

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import type { Bloco } from "../cursos/cursos/tipos";
-import { blocoHtml, blocosHtml } from "./blocos";
+import { blocoHtml, blocosHtml, vistaFigura } from "./blocos";
+import { LEITURA } from "../img/leitura";
+import { ZONAS } from "../img/zonas";
 
 function dom(b: Bloco | Record<string, unknown>, i = 0): HTMLElement {
   const d = document.createElement("div");
@@ -83,6 +85,34 @@ describe("blocos", () => {
     expect(img.getAttribute("loading")).toBe("lazy");
     expect(d.querySelector("figcaption")!.innerHTML).toBe("A <b>faixa</b>");
     expect(dom({ t: "img", src: "a/b" }).querySelector("figcaption")).toBeNull();
+  });
+
+  // a fixed-geometry picture scrolls sideways in its frame on a phone; one drawn for the phone is capped on a desktop
+  it("figura: cada chave mostrada do seu jeito", () => {
+    const celular = Object.keys(ZONAS).find((k) => !(k in LEITURA));
+    const antiga = Object.keys(LEITURA).find((k) => LEITURA[k] === "antiga");
+    const casos: [string | undefined, string][] = [
+      ["exemplos/danfe", "fixa"],
+      ["cad/c5-modificar", "fixa"],
+      [celular, "celular"],
+      [antiga, "antiga"],
+      ["exemplos/teste", "antiga"],
+      ["toString", "antiga"],
+    ];
+    for (const [k, vista] of casos) {
+      if (k === undefined) continue;
+      expect(vistaFigura(k), k).toBe(vista);
+      const d = dom({ t: "img", src: k, alt: "x" });
+      expect(d.querySelector("figure")!.className, k).toBe(`bl-fig bl-fig-${vista}`);
+      // the frame holds the very button that enlarges the picture, and takes no focus of its own
+      const quadro = d.querySelector(".mol > .mol-quadro");
+      expect(!!quadro, k).toBe(vista === "fixa");
+      if (quadro) {
+        expect(quadro.firstElementChild!.className).toBe("bl-fig-bt");
+        expect(quadro.hasAttribute("tabindex")).toBe(false);
+        expect([...d.querySelectorAll(".mol-corte")].map((c) => c.getAttribute("aria-hidden"))).toEqual(["true", "true"]);
+      }
+    }
   });
 
   it("tabela de aula sem letras, a não ser que peça", () => {

@@ -4,7 +4,9 @@ import type { Bloco } from "../cursos/cursos/tipos";
 import { ICO } from "../icones";
 import { esc } from "../app/texto";
 import { tabelaHtml } from "./tabela";
-import { arquivoImagem } from "../img/arquivo";
+import { arquivoImagem, molduraHtml } from "../img/arquivo";
+import { LEITURA } from "../img/leitura";
+import { ZONAS } from "../img/zonas";
 
 type Desenho = (b: never, i: number) => string;
 
@@ -34,6 +36,18 @@ function lado(b: { esq?: { rot?: string; cod?: string }; dir?: { rot?: string; c
 /** Picture file of a picture key, relative to the page. */
 export { arquivoImagem };
 
+const tem = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+
+/**
+ * How a lesson shows a picture: "fixa", fixed geometry, in a frame that scrolls sideways below
+ * 0.8 of its drawn width; "celular", drawn for the phone, capped on a desktop; "antiga", a
+ * drawn picture not yet redrawn for the phone, or a picture file that is not drawn: as it always was.
+ */
+export function vistaFigura(chave: string): "fixa" | "celular" | "antiga" {
+  const k = String(chave ?? "");
+  return tem(LEITURA, k) ? LEITURA[k] : tem(ZONAS, k) ? "celular" : "antiga";
+}
+
 /** Block kind → its drawing; kinds outside the table (and `ponte`) draw nothing. */
 export const BLOCOS: Record<string, Desenho> = {
   p: (b: { h: string }) => `<p class="bl-p">${b.h ?? ""}</p>`,
@@ -47,7 +61,7 @@ export const BLOCOS: Record<string, Desenho> = {
   ponte: () => "",
   codigo: (b: { rot?: string; cod?: string }) => painel(b),
   lado,
-  tabela: (b: Bloco & { t: "tabela" }) => tabelaHtml(b, false),
+  tabela: (b: Bloco & { t: "tabela" }) => tabelaHtml(b, false, true),
   checar: (b: { p: string; o: string[]; e?: string }, i) => {
     const ops = (Array.isArray(b.o) ? b.o : [])
       .map((o, j) => `<button type="button" class="bl-op" data-op="${j}">${esc(o)}</button>`)
@@ -58,7 +72,9 @@ export const BLOCOS: Record<string, Desenho> = {
   animacao: (_b, i) => `<div class="bl-anim" data-bloco="${i}"></div>`,
   img: (b: { src: string; alt?: string; leg?: string }, i) => {
     const leg = b.leg ? `<figcaption>${b.leg}</figcaption>` : "";
-    return `<figure class="bl-fig" data-bloco="${i}"><button type="button" class="bl-fig-bt" aria-label="Ampliar a imagem${b.alt ? ": " + esc(b.alt) : ""}"><img src="${esc(arquivoImagem(b.src))}" alt="${esc(b.alt ?? "")}" loading="lazy" decoding="async"></button>${leg}</figure>`;
+    const vista = vistaFigura(b.src);
+    const bt = `<button type="button" class="bl-fig-bt" aria-label="Ampliar a imagem${b.alt ? ": " + esc(b.alt) : ""}"><img src="${esc(arquivoImagem(b.src))}" alt="${esc(b.alt ?? "")}" loading="lazy" decoding="async"></button>`;
+    return `<figure class="bl-fig bl-fig-${vista}" data-bloco="${i}">${vista === "fixa" ? molduraHtml(bt, false) : bt}${leg}</figure>`;
   },
   resumo: (b: { itens: string[] }) => caixa("resumo", "pino", "Para guardar", `<ul>${itens(b).map((x) => `<li>${x}</li>`).join("")}</ul>`),
 };

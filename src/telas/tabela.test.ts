@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { letraColuna, tabelaHtml, textoCelula } from "./tabela";
+import { larguraMinima, letraColuna, tabelaHtml, textoCelula } from "./tabela";
 import type { Tabela } from "../cursos/cursos/tipos";
 
-function montar(t: Tabela, padrao: boolean) {
+function montar(t: Tabela, padrao: boolean, cartoes = false) {
   const d = document.createElement("div");
-  d.innerHTML = tabelaHtml(t, padrao);
+  d.innerHTML = tabelaHtml(t, padrao, cartoes);
   const linhas = [...d.querySelectorAll("tr")].map((tr) => [...tr.children].map((c) => c.textContent));
   return { d, linhas };
 }
@@ -69,5 +69,43 @@ describe("tabelaHtml", () => {
     expect(d.querySelector("img")).toBeNull();
     expect(linhas[1]).toEqual(["<img src=x onerror=alert(1)>", ""]);
     expect(d.querySelector("figcaption")).toBeNull();
+  });
+
+  it("em cartões: cada célula leva o título da sua coluna, menos a primeira, que dá nome à linha", () => {
+    const { d } = montar({ cols: ["SKU", 'Qtd "real"', "Local"], linhas: [["A1", 3, "<R1>"], ["B2"]] }, false, true);
+    const fig = d.querySelector<HTMLElement>("figure")!;
+    expect(fig.className).toBe("tb tb-cartoes");
+    expect(Number(fig.style.getPropertyValue("--tb-min"))).toBe(larguraMinima(["SKU", 'Qtd "real"', "Local"], [["A1", "3", "<R1>"], ["B2", "", ""]]));
+    expect([...d.querySelectorAll("tbody tr")].map((tr) => [...tr.children].map((c) => c.getAttribute("data-col")))).toEqual([
+      [null, 'Qtd "real"', "Local"],
+      [null, 'Qtd "real"', "Local"],
+    ]);
+    // a sheet keeps its grid, and so does any table outside a lesson
+    const casos: [Tabela, boolean][] = [[{ cols: ["a"], linhas: [["1"]], letras: true }, true], [{ cols: ["a"], linhas: [["1"]] }, false]];
+    for (const [t, cartoes] of casos) {
+      const { d: g } = montar(t, false, cartoes);
+      expect(g.querySelector("figure")!.className).not.toContain("tb-cartoes");
+      expect(g.querySelector("[data-col]")).toBeNull();
+      expect(g.querySelector("figure")!.getAttribute("style")).toBeNull();
+    }
+  });
+
+  // the narrowest a table of words gets: its longest word per column, 8ch at least, plus the cell's room
+  it.each([
+    ["two short columns", ["Campo", "O que diz"], [["Emitente", "Quem vende"]], 150, 230],
+    ["five short columns", ["SKU", "Rua", "Qtd", "Custo", "Valor Estoque"], [["SKU-1001", "A", "48", "3,50", "168,00"]], 400, 560],
+    ["a long formula in one cell", ["Função", "Exemplo"], [["SOMAX", "SUMX(Estoque;Estoque[Qtd]*Estoque[Custo])"]], 420, 560],
+    ["words joined by hyphens break after them", ["Endereço"], [["rua-predio-nivel-posicao"]], 90, 130],
+  ] as const)("largura mínima: %s", (_, cols, linhas, de, ate) => {
+    const w = larguraMinima(cols, linhas);
+    expect(w).toBeGreaterThanOrEqual(de);
+    expect(w).toBeLessThanOrEqual(ate);
+  });
+
+  it("largura mínima cresce com a palavra mais longa e com cada coluna", () => {
+    const base = larguraMinima(["A", "B"], [["x", "y"]]);
+    expect(larguraMinima(["A", "B"], [["x", "uma-palavra-longa-sem-espaco"]])).toBe(base);
+    expect(larguraMinima(["A", "B"], [["x", "Palavralongademaisparacaber"]])).toBeGreaterThan(base);
+    expect(larguraMinima(["A", "B", "C"], [["x", "y", "z"]])).toBeGreaterThan(base);
   });
 });

@@ -73,7 +73,7 @@ describe("imagem ampliada", () => {
       await page.waitForSelector("#zoom.zoom-pronta");
       let v = await vista(page);
       expect(v.solta).toBe(false);
-      expect([v.largura, v.altura]).toEqual([720, 452]);
+      expect([v.largura, v.altura]).toEqual([720, 620]);
       // the part that was tapped is in the middle of the screen; the picture is not as tall as the screen
       expect(Math.abs(v.centro[0] - 0.6)).toBeLessThan(0.01);
       expect(v.centro[1]).toBe(0.5);
@@ -132,9 +132,7 @@ describe("imagem ampliada", () => {
       v = await vista(page);
       expect(v.solta).toBe(false);
       expect(v.largura).toBe(1440);
-      await page.getByRole("button", { name: "Diminuir" }).click();
-      await page.getByRole("button", { name: "Diminuir" }).click();
-      await page.getByRole("button", { name: "Diminuir" }).click();
+      while (!(await vista(page)).botoes[0]) await page.getByRole("button", { name: "Diminuir" }).click();
       // the whole picture fits the height now
       expect((await vista(page)).altura).toBe(328);
       await pg.foto(`ampliar-deitado-${escuro ? "escuro" : "claro"}`);
@@ -170,7 +168,7 @@ describe("imagem ampliada", () => {
     await page.waitForSelector("#zoom.zoom-pronta");
     const v = await vista(page);
     expect(v.solta).toBe(true);
-    expect([v.largura, v.altura]).toEqual([720, 452]);
+    expect([v.largura, v.altura]).toEqual([720, 620]);
     expect(Math.abs(v.centro[0] - 0.5)).toBeLessThan(0.01);
     expect(await page.locator("#zoom .zoom-barra").isVisible()).toBe(false);
     await pg.foto("ampliar-1280");

@@ -53,7 +53,7 @@ const cortes = (page: Page) =>
     const m = document.querySelector(".apt-moldura")!;
     // read at rest: the cue's fade is finished first
     for (const a of m.getAnimations({ subtree: true })) a.finish();
-    return { esq: m.classList.contains("apt-mais-esq"), dir: m.classList.contains("apt-mais-dir"), opacidadeDir: getComputedStyle(m.querySelector(".apt-corte-dir")!).opacity };
+    return { esq: m.classList.contains("mol-mais-esq"), dir: m.classList.contains("mol-mais-dir"), opacidadeDir: getComputedStyle(m.querySelector(".mol-corte-dir")!).opacity };
   });
 
 describe("apontar", () => {
@@ -105,8 +105,8 @@ describe("apontar", () => {
     await tocar(page, 6, 31, "meio", true);
     expect(await respostas(page)).toEqual([[0, ERRADO]]);
     expect(await marcas(page)).toEqual([
-      ["errada", 4.2, 30.6, 4.2, 8.1],
-      ["certa", 2.2, 19.4, 36.4, 29],
+      ["errada", 3.9, 26.6, 7.8, 8.8],
+      ["certa", 2.2, 15, 52.2, 29.7],
     ]);
     await tocar(page, 3, 25, "meio", true);
     expect(await respostas(page)).toHaveLength(1);
@@ -127,7 +127,7 @@ describe("apontar", () => {
     expect(await cortes(page)).toEqual({ esq: false, dir: true, opacidadeDir: "1" });
     await tocar(page, 90, 30, "fim", true);
     // scrolled to its end, the cue moves to the left edge
-    await page.waitForFunction(() => document.querySelector(".apt-moldura")!.classList.contains("apt-mais-esq"));
+    await page.waitForFunction(() => document.querySelector(".apt-moldura")!.classList.contains("mol-mais-esq"));
     expect(await cortes(page)).toEqual({ esq: true, dir: false, opacidadeDir: "0" });
     expect(await page.locator(".apt-quadro").evaluate((e) => e.scrollLeft)).toBeGreaterThan(200);
     expect(await respostas(page)).toEqual([[1, CERTO]]);

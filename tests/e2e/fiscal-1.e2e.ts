@@ -1,10 +1,11 @@
 // The tax course's DANFE module on a phone: nf3's activity walked through, its seven pointing
 // exercises answered by touch on the sample invoice and on its product line, one of them wrong
-// first, and the marks and screens photographed.
+// first, and the marks and screens photographed. Then two free answers in a drill: a swapped one
+// held at half with the claim named, and a right one in a learner's words.
 import { afterAll, describe, expect, it } from "vitest";
 import { ZONAS } from "../../src/img/zonas";
 import { abrirPagina, fecharNavegador, type Page } from "../harness/pagina";
-import { abrirModulo, assentar, nucleo, responderSim, semente } from "../harness/curso";
+import { abrirModulo, abrirNoTema, assentar, FONE_ESCURO_E_MESA, nucleo, responderSim, semente, treino } from "../harness/curso";
 
 afterAll(fecharNavegador);
 
@@ -120,6 +121,42 @@ describe("Notas fiscais, módulo nf3", () => {
     const p = await nucleo(page, (n) => ({ ativ: n.P().ativ, tipos: n.P().tipos }));
     expect(p.ativ).toEqual({ nf3: media });
     expect((p.tipos as Record<string, { n: number; s: number }>).apontar).toEqual({ n: 7, s: 6 });
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+});
+
+describe("Notas fiscais, respostas livres", () => {
+  it.each(FONE_ESCURO_E_MESA)("%spx, dark %s: a swapped answer is held at half and named; a right one in other words gets full marks", async (largura, escuro) => {
+    const pg = await abrirNoTema(largura, escuro);
+    const { page } = pg;
+    await treino(page, "Notas fiscais", [
+      ["nf1", 15],
+      ["nf10", 15],
+    ]);
+    const caixa = page.locator("#palco .ex-texto");
+    await caixa.fill("O computador paga ISS da prefeitura e a instalação paga ICMS do estado.");
+    await page.locator("#palco .ex-conferir").click();
+    expect(await page.locator("#palco .fb-msg").innerText()).toBe("Você cobriu 4 de 4 pontos-chave (50%).");
+    expect(await page.locator("#palco .fb .ex-contra").innerText()).toBe("Cuidado: a resposta diz “mercadoria com ISS”, o contrário do que a aula ensina.");
+    expect(await page.locator("#palco .fb .ex-chaves li").allInnerTexts()).toEqual([
+      expect.stringContaining("mercadoria (o computador)"),
+      expect.stringContaining("ICMS, do estado (SEFAZ)"),
+      expect.stringContaining("serviço (a instalação)"),
+      expect.stringContaining("ISS, do município (prefeitura)"),
+    ]);
+    expect(await pg.acessibilidadeEm("#palco .ex-caixa")).toEqual([]);
+    await assentar(pg);
+    await pg.foto(`fiscal-livre-contra-${largura}${escuro ? "-escuro" : ""}`);
+    await page.locator("#palco .ex-prox").click();
+
+    await caixa.fill("esse desconto depende do cliente pagar no dia, e condicional. a base do icms so cai com desconto incondicional, que ja vem dado na nota");
+    await page.locator("#palco .ex-conferir").click();
+    expect(await page.locator("#palco .fb-msg").innerText()).toBe("Você cobriu 3 de 3 pontos-chave (100%).");
+    expect(await page.locator("#palco .fb .ex-contra").count()).toBe(0);
+    expect(await pg.acessibilidadeEm("#palco .ex-caixa")).toEqual([]);
+    await assentar(pg);
+    await pg.foto(`fiscal-livre-certa-${largura}${escuro ? "-escuro" : ""}`);
     expect(pg.erros).toEqual([]);
     await pg.fechar();
   });

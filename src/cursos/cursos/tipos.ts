@@ -19,7 +19,9 @@ export type Bloco =
   | ({ t: "tabela" } & Tabela)
   | { t: "checar"; p: string; o: string[]; c: number; e?: string }
   | ({ t: "animacao" } & Record<string, unknown>)
-  | { t: "img"; src: string; alt?: string; leg?: string };
+  // `zona`: the zone of a fixed-geometry picture that the lesson's text points at; on a phone,
+  // where the picture's frame scrolls sideways, it starts there
+  | { t: "img"; src: string; alt?: string; leg?: string; zona?: string };
 
 export type TipoBloco = Bloco["t"];
 

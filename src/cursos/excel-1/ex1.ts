@@ -83,7 +83,7 @@ export const ex1: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Uma célula pode guardar tipos diferentes de dado. A planilha trata cada tipo de um jeito, e saber qual é qual evita muita conta errada.",
+          h: "Uma célula pode guardar tipos diferentes de dado. O Excel trata cada tipo de um jeito, e saber qual é qual evita muita conta errada.",
         },
         {
           t: "lista",
@@ -137,7 +137,7 @@ export const ex1: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Uma fórmula é uma conta que a planilha faz sozinha. Ela sempre começa com o sinal <b>=</b>. Sem o =, a planilha acha que você digitou um texto.",
+          h: "Uma fórmula é uma conta que o Excel faz sozinho. Ela sempre começa com o sinal <b>=</b>. Sem o =, o Excel acha que você digitou um texto.",
         },
         {
           t: "passos",
@@ -169,7 +169,7 @@ export const ex1: Modulo = {
         },
         {
           t: "dica",
-          h: "Para levar a fórmula às linhas de baixo, dê um <b>duplo clique</b> na alça de preenchimento, o quadradinho no canto inferior direito da célula. A planilha preenche até o fim dos dados.",
+          h: "Para levar a fórmula às linhas de baixo, dê um <b>duplo clique</b> na alça de preenchimento, o quadradinho no canto inferior direito da célula. O Excel preenche até o fim dos dados.",
         },
         {
           t: "analogia",
@@ -182,7 +182,7 @@ export const ex1: Modulo = {
         },
         {
           t: "atencao",
-          h: "A planilha segue a ordem da matemática: primeiro <b>^</b>, depois <b>*</b> e <b>/</b>, por último <b>+</b> e <b>-</b>. <code>=2+3*4</code> dá 14, não 20. Para somar antes, use parênteses: <code>=(2+3)*4</code> dá 20.",
+          h: "O Excel segue a ordem da matemática: primeiro <b>^</b>, depois <b>*</b> e <b>/</b>, por último <b>+</b> e <b>-</b>. <code>=2+3*4</code> dá 14, não 20. Para somar antes, use parênteses: <code>=(2+3)*4</code> dá 20.",
         },
         {
           t: "animacao",
@@ -253,7 +253,7 @@ export const ex1: Modulo = {
     },
     {
       tipo: "numero",
-      p: "Quanto a planilha calcula para <code>=20-4*2</code>?",
+      p: "Quanto o Excel calcula para <code>=20-4*2</code>?",
       r: 12,
       e: "A multiplicação vem antes da subtração: 4*2 = 8, e 20-8 = <b>12</b>.",
     },
@@ -304,7 +304,7 @@ export const ex1: Modulo = {
         "A hora em que a data foi digitada",
       ],
       c: 0,
-      e: "A data é um <b>número de dias</b>: a planilha só mostra esse número com cara de data. Por isso dá para somar dias a uma data e subtrair uma data de outra.",
+      e: "A data é um <b>número de dias</b>: o Excel só mostra esse número com cara de data. Por isso dá para somar dias a uma data e subtrair uma data de outra.",
     },
   ],
 };

@@ -16,7 +16,7 @@ export const ex3: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "A função <b>SE</b> faz uma pergunta e dá uma de duas respostas: <code>=SE(condição; se verdadeiro; se falso)</code>. É assim que a planilha decide sozinha se um item precisa de reposição.",
+          h: "A função <b>SE</b> faz uma pergunta e dá uma de duas respostas: <code>=SE(condição; se verdadeiro; se falso)</code>. É assim que o Excel decide sozinho se um item precisa de reposição. Enquanto você digita, a dica do Excel mostra os mesmos argumentos com os nomes oficiais: <code>SE(teste_lógico; [valor_se_verdadeiro]; [valor_se_falso])</code>. Os colchetes marcam o que pode ficar de fora.",
         },
         {
           t: "img",
@@ -58,7 +58,7 @@ export const ex3: Modulo = {
         },
         {
           t: "atencao",
-          h: 'Texto vai entre aspas duplas: <code>"REPOR"</code>. Números e endereços vão sem aspas: <code>B2&lt;20</code>. Sem as aspas, a planilha procura um nome chamado REPOR e mostra <b>#NOME?</b>.',
+          h: 'Texto vai entre aspas duplas: <code>"REPOR"</code>. Números e endereços vão sem aspas: <code>B2&lt;20</code>. Sem as aspas, o Excel procura um nome chamado REPOR e mostra <b>#NOME?</b>.',
         },
         {
           t: "dica",
@@ -219,7 +219,7 @@ export const ex3: Modulo = {
         { t: "titulo", h: "SEERRO: um aviso no lugar do erro" },
         {
           t: "p",
-          h: "Uma divisão por zero mostra <b>#DIV/0!</b>. Um PROCV que não acha o código mostra <b>#N/D</b>. A função <b>SEERRO</b> troca o erro por um valor seu: <code>=SEERRO(conta; valor se der erro)</code>.",
+          h: "Uma divisão por zero mostra <b>#DIV/0!</b>. Um PROCV que não acha o código mostra <b>#N/D</b>. A função <b>SEERRO</b> troca o erro por um valor seu: <code>=SEERRO(conta; valor se der erro)</code>. Na dica do Excel: <code>SEERRO(valor; valor_se_erro)</code>.",
         },
         { t: "codigo", rot: "Dois usos do SEERRO", cod: '=SEERRO(A2/B2;0)\n=SEERRO(PROCV(A2;Cadastro!A:B;2;0);"NÃO ACHOU")' },
         {
@@ -272,7 +272,7 @@ export const ex3: Modulo = {
   atividade: [
     {
       tipo: "escolha",
-      p: "Qual função faz a planilha escolher entre duas respostas, conforme um teste?",
+      p: "Qual função faz o Excel escolher entre duas respostas, conforme um teste?",
       o: ["SE", "SOMA", "MÉDIA", "CONT.NÚM"],
       c: 0,
       e: "<b>SE</b> testa uma condição e devolve um valor se for verdadeira e outro se for falsa.",
@@ -326,15 +326,44 @@ export const ex3: Modulo = {
     quantosPassam,
     {
       tipo: "texto",
-      p: "Explique por que, numa regra de urgência com três níveis, o teste do zero vem antes do teste contra o mínimo.",
+      p: "Explique por que, numa regra de urgência com três níveis, o teste do zero vem antes do teste contra o mínimo, e o que aconteceria com o SKU zerado na ordem inversa.",
       cenario: "Um SKU está com Qtd 0 e o mínimo dele é 20. A regra tem três níveis: CRÍTICO (zerado), ATENÇÃO (abaixo do mínimo) e OK.",
       chaves: [
-        ["zero", "zerado", "0"],
-        ["menor", "abaixo"],
-        ["minimo", "mínimo"],
-        ["primeiro", "antes", "ordem"],
-        ["crítico", "nunca em crítico", "não crítico"],
-        ["atenção", "não atenção", "nunca em atenção"],
+        [
+          { par: [["zero", "zerado", "0", "Qtd 0"], ["menor", "abaixo"]], rotulo: "zero também está abaixo do mínimo" },
+          "os dois testes dão verdadeiro",
+          "os dois testes são verdadeiros",
+          "os dois são verdadeiros",
+          "0<20",
+          "caso particular",
+        ],
+        [
+          { par: [["zero", "zerado", "0"], ["primeiro", "antes", "na frente"]], rotulo: "o zero é testado primeiro" },
+          "primeiro teste verdadeiro",
+          "primeiro verdadeiro",
+          "vale o primeiro",
+          "para no primeiro",
+          "pararia",
+          "caso mais específico",
+          "primeiro teste que dá certo",
+          "pega o primeiro",
+        ],
+        ["cairia em ATENÇÃO", "atenção", "não atenção", "nunca em atenção"],
+        ["nunca chegaria a CRÍTICO", "crítico", "nunca em crítico", "nunca vira crítico", "nunca fica crítico", "não fica crítico", "não crítico", "em vez de crítico"],
+      ],
+      contra: [
+        "tanto faz",
+        "a ordem não importa",
+        "ordem não faz diferença",
+        "de qualquer jeito",
+        "primeiro testo o mínimo",
+        "primeiro o mínimo",
+        "testa primeiro o mínimo",
+        "tem que testar o mínimo antes",
+        "o mínimo vem primeiro",
+        "o mínimo vem antes",
+        "zero fica por último",
+        "zero por último",
       ],
       modelo:
         "Zero também é menor que o mínimo. Se o teste do mínimo viesse primeiro, o item zerado cairia em ATENÇÃO e nunca em CRÍTICO. Como vale o primeiro teste verdadeiro, o caso mais específico, o zero, tem que vir antes.",

@@ -1,6 +1,6 @@
 // Cleaning WMS data: tidying, cutting and joining texts.
 import type { Modulo } from "../cursos/tipos";
-import { codigoComZeros, codigosLimpos, colunaNumero, colunasAte, letraDaRua, montarEndereco, nivelNumero, tracoNoLugar } from "./gerar-ex4";
+import { codigoComZeros, codigosLimpos, predioNumero, prediosAte, letraDaRua, montarEndereco, nivelNumero, tracoNoLugar } from "./gerar-ex4";
 
 const CORTES = "=ESQUERDA(A2;1)\n=EXT.TEXTO(A2;3;2)\n=DIREITA(A2;2)";
 
@@ -46,7 +46,7 @@ export const ex4: Modulo = {
         },
         {
           t: "p",
-          h: "A planilha resolve de dentro para fora. Em <code>=MAIÚSCULA(ARRUMAR(A2))</code>, primeiro o ARRUMAR tira os espaços de A2; o resultado vai para o MAIÚSCULA, que troca as letras.",
+          h: "O Excel resolve de dentro para fora. Em <code>=MAIÚSCULA(ARRUMAR(A2))</code>, primeiro o ARRUMAR tira os espaços de A2; o resultado vai para o MAIÚSCULA, que troca as letras.",
         },
         {
           t: "lado",
@@ -91,7 +91,7 @@ export const ex4: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Um endereço como <b>B-03-02</b> guarda três informações: a rua (B), o prédio (03) e o nível (02). Com as funções de corte, você separa cada parte numa coluna.",
+          h: "Um endereço como <b>B-03-02</b> guarda três informações: a rua (B), o prédio (03), que é o módulo do porta-paletes dentro da rua, e o nível (02). Com as funções de corte, você separa cada parte numa coluna.",
         },
         {
           t: "img",
@@ -116,7 +116,7 @@ export const ex4: Modulo = {
         },
         {
           t: "p",
-          h: "A <b>EXT.TEXTO</b> tem três argumentos: o texto, a posição onde o corte começa e quantos caracteres pegar. <code>=EXT.TEXTO(A2;3;2)</code> começa no 3º caractere e leva 2.",
+          h: "A <b>EXT.TEXTO</b> tem três argumentos: o texto, a posição onde o corte começa e quantos caracteres pegar. <code>=EXT.TEXTO(A2;3;2)</code> começa no 3º caractere e leva 2. A dica do Excel mostra esses nomes como <code>EXT.TEXTO(texto; núm_inicial; núm_caract)</code>; na ESQUERDA e na DIREITA, <code>(texto; [núm_caract])</code>. O colchete quer dizer que o número pode ficar de fora: sem ele, o corte leva 1 caractere.",
         },
         { t: "titulo", h: "Achando a posição com LOCALIZAR" },
         {
@@ -140,7 +140,7 @@ export const ex4: Modulo = {
         {
           t: "animacao",
           rot: "Veja acontecendo",
-          cols: ["Endereço", "Coluna"],
+          cols: ["Endereço", "Prédio"],
           linhas: [
             ["B-03-02", null],
             ["A-07-01", null],
@@ -279,7 +279,7 @@ export const ex4: Modulo = {
     },
     letraDaRua,
     nivelNumero,
-    colunaNumero,
+    predioNumero,
     montarEndereco,
     codigoComZeros,
     {
@@ -297,7 +297,7 @@ export const ex4: Modulo = {
     },
     {
       tipo: "ordenar",
-      p: "Coloque em ordem os passos para separar uma lista de endereços em rua, coluna e nível.",
+      p: "Coloque em ordem os passos para separar uma lista de endereços em rua, prédio e nível.",
       itens: [
         "Copie a lista para uma coluna de trabalho",
         "Limpe os espaços com ARRUMAR",
@@ -306,7 +306,7 @@ export const ex4: Modulo = {
       ],
       e: "Trabalhe numa cópia, limpe antes de cortar e só no fim converta em número o que precisa de conta.",
     },
-    colunasAte,
+    prediosAte,
     {
       tipo: "escolha",
       p: 'Por que o resultado "02" de uma DIREITA não entra numa soma?',

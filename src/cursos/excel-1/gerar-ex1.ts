@@ -113,9 +113,10 @@ export const colunaFalta = gerador(() => {
   });
 });
 
-/** The first two SKUs' stock value in one cell. */
+/** The first two SKUs' stock value in one cell. Both hold stock, so the value of one of them
+ * alone never passes for the two together. */
 export const doisPrimeiros = gerador(() => {
-  const rows = U.estoque(4);
+  const rows = U.estoque(4).map((r, i) => (i < 2 ? { ...r, Qtd: Math.max(1, r.Qtd) } : r));
   const [a, b] = rows;
   const v = a.Qtd * a.Custo + b.Qtd * b.Custo;
   return planilhaCelula({
@@ -137,7 +138,7 @@ export const comParenteses = gerador(() => {
   const b = U.entre(2, 9);
   const c = U.entre(2, 6);
   return {
-    p: `Quanto a planilha calcula para ${cod(`=(${a}+${b})*${c}`)}?`,
+    p: `Quanto o Excel calcula para ${cod(`=(${a}+${b})*${c}`)}?`,
     r: (a + b) * c,
     e: `Primeiro os parênteses: ${a}+${b} = ${a + b}. Depois ${a + b} × ${c} = <b>${(a + b) * c}</b>.`,
   };

@@ -47,12 +47,15 @@ const RESUMOS = [
   { fn: "MÍNIMO", diz: "o menor valor", calc: (v: number[]) => Math.min(...v) },
 ] as const;
 
-/** Sum, largest or smallest of one column, in one cell. */
+/** Sum, largest or smallest of one column, in one cell. The other column never gives the same
+ * result, so the function over the wrong column does not pass. */
 export const resumoDaColuna = gerador(() => {
-  const rows = U.estoque(6);
   const campo = U.pega(["Qtd", "Custo"] as const);
+  const outro = campo === "Qtd" ? "Custo" : "Qtd";
   const letra = campo === "Qtd" ? "C" : "D";
   const { fn, diz, calc } = U.pega(RESUMOS);
+  let rows = U.estoque(6);
+  while (calc(rows.map((r) => r[campo])) === calc(rows.map((r) => r[outro]))) rows = U.estoque(6);
   const v = calc(rows.map((r) => r[campo]));
   const f = `=${fn}(${letra}2:${letra}7)`;
   return planilhaCelula({
@@ -68,19 +71,29 @@ export const resumoDaColuna = gerador(() => {
   });
 });
 
-/** Empty positions: CONTAR.VAZIO skips a 0, which is a filled cell. */
+/**
+ * Empty positions: CONTAR.VAZIO skips a 0, which is a filled cell. One to three positions are
+ * empty, so one draw's answer does not fit the next; at least one filled position holds 0, and
+ * never as many zeros as empty cells, so counting zeros does not pass either.
+ */
 export const posicoesLivres = gerador(() => {
   const rows = U.estoque(8);
+  const livres = U.entre(1, 3);
+  const [zero, ...ordem] = U.embaralha(rows.map((_, i) => i));
+  const vazias = new Set(ordem.slice(0, livres));
+  const qtd = rows.map((r, i) => (i === zero ? 0 : r.Qtd));
+  const zeros = () => qtd.filter((x, i) => x === 0 && !vazias.has(i)).length;
+  if (zeros() === livres) qtd[ordem.slice(livres).find((i) => qtd[i] !== 0)!] = 0;
   return planilhaCelula({
     aba: "Posicoes",
     cols: ["Endereco", "Qtd", "", ""],
-    linhas: rows.map((r, i) => [r.Endereco, i === 2 || i === 5 ? "" : r.Qtd, "", ""]),
+    linhas: rows.map((r, i) => [r.Endereco, vazias.has(i) ? "" : qtd[i], "", ""]),
     celula: "D2",
     rotulo: "Posições livres",
-    esperado: 2,
+    esperado: livres,
     formula: "=CONTAR.VAZIO(B2:B9)",
     p: "Em <b>D2</b>, conte quantas posições estão livres, sem nada na coluna Qtd (linhas 2 a 9).",
-    e: `${cod("=CONTAR.VAZIO(B2:B9)")} conta as células vazias do intervalo: <b>2</b>. Uma posição com Qtd 0 tem um valor, então não conta como vazia.`,
+    e: `${cod("=CONTAR.VAZIO(B2:B9)")} conta as células vazias do intervalo: <b>${livres}</b>. Uma posição com Qtd 0 tem um valor, então não conta como vazia.`,
   });
 });
 

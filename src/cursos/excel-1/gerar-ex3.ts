@@ -5,10 +5,15 @@ import { ABA_ESTOQUE, cod, igual, planilhaColuna, quais } from "./comum";
 
 const gerador = (gerar: () => Record<string, unknown>): Gerador => ({ tipo: "gerar", gerar });
 
-/** How many SKUs a restock rule marks, by hand. */
+/** Distinct row indexes of a sheet of n rows, in drawn order. */
+const distintas = (n: number): number[] => U.embaralha(Array.from({ length: n }, (_, i) => i));
+
+/** How many SKUs a restock rule marks, by hand. One row sits exactly on the minimum, so
+ * counting it too gives another number. */
 export const quantosRepor = gerador(() => {
   const rows = U.estoque(6).map(({ SKU, Descricao, Qtd }) => ({ SKU, Descricao, Qtd }));
   const m = U.entre(15, 30);
+  rows[U.sorte(6)].Qtd = m;
   const marcados = rows.filter((r) => r.Qtd < m).map((r) => r.SKU);
   return {
     p: `A regra de reposição, escrita para a linha 2 e copiada para as outras, é ${cod(`=SE(C2<${m};"REPOR";"OK")`)}. Quantos SKUs da tabela recebem "REPOR"?`,
@@ -18,9 +23,11 @@ export const quantosRepor = gerador(() => {
   };
 });
 
-/** A column of "REPOR" or "OK". */
+/** A column of "REPOR" or "OK"; one row sits exactly on its minimum, so a "<=" fails there. */
 export const colunaStatus = gerador(() => {
   const rows = U.estoque(6).map((r) => ({ ...r, Min: U.entre(10, 40) }));
+  const k = U.sorte(6);
+  rows[k].Qtd = rows[k].Min;
   const f = '=SE(C2<D2;"REPOR";"OK")';
   return planilhaColuna({
     aba: "Estoque",
@@ -35,9 +42,12 @@ export const colunaStatus = gerador(() => {
   });
 });
 
-/** Three urgency levels; rows 3 and 6 are at zero, so the order of the tests shows. */
+/** Three urgency levels; rows 3 and 6 are at zero, so the order of the tests shows, and another
+ * row sits exactly on its minimum, so a "<=" fails there. */
 export const colunaUrgencia = gerador(() => {
   const rows = U.estoque(7).map((r, i) => ({ ...r, Qtd: i === 1 || i === 4 ? 0 : r.Qtd, Min: U.entre(10, 40) }));
+  const k = U.pega([0, 2, 3, 5, 6]);
+  rows[k].Qtd = rows[k].Min;
   const f = '=SE(C2=0;"CRÍTICO";SE(C2<D2;"ATENÇÃO";"OK"))';
   return planilhaColuna({
     aba: "Estoque",
@@ -52,10 +62,14 @@ export const colunaUrgencia = gerador(() => {
   });
 });
 
-/** Pick only what is in Rua A and has stock. */
+/** Pick only what is in Rua A and has stock. Besides row 2, a Rua A row without stock and a row
+ * of another street with stock: a test of the street alone, of the stock alone, ">=0" or OU fails. */
 export const colunaSeparar = gerador(() => {
   const rows = U.estoque(6).map((r) => ({ Pedido: `PED-${U.entre(100, 999)}`, Rua: r.Rua, Qtd: U.pega([0, 0, 5, 12, 30]) }));
   rows[0] = { ...rows[0], Rua: "Rua A", Qtd: 10 };
+  const [semEstoque, outraRua] = distintas(5).map((i) => i + 1);
+  rows[semEstoque] = { ...rows[semEstoque], Rua: "Rua A", Qtd: 0 };
+  rows[outraRua] = { ...rows[outraRua], Rua: U.pega(["Rua B", "Rua C"]), Qtd: U.pega([5, 12, 30]) };
   const f = '=SE(E(B2="Rua A";C2>0);"SEPARAR";"NÃO")';
   return planilhaColuna({
     aba: "Pedidos",
@@ -70,9 +84,13 @@ export const colunaSeparar = gerador(() => {
   });
 });
 
-/** Review what is in Rua B or at zero. */
+/** Review what is in Rua B or at zero. A row of another street at zero and a Rua B row with stock:
+ * a test of the street alone, of the zero alone, or E, fails. */
 export const colunaRevisar = gerador(() => {
   const rows = U.estoque(6).map((r) => ({ SKU: r.SKU, Rua: r.Rua, Qtd: U.pega([0, 8, 15, 40]) }));
+  const [zerado, naB] = distintas(6);
+  rows[zerado] = { ...rows[zerado], Rua: U.pega(["Rua A", "Rua C"]), Qtd: 0 };
+  rows[naB] = { ...rows[naB], Rua: "Rua B", Qtd: U.pega([8, 15, 40]) };
   const f = '=SE(OU(B2="Rua B";C2=0);"REVISAR";"OK")';
   return planilhaColuna({
     aba: "Estoque",
@@ -108,9 +126,12 @@ export const colunaMedia = gerador(() => {
   });
 });
 
-/** Stock bands with SES. */
+/** Stock bands with SES; two rows sit exactly on the limits, 40 and 20, so ">" fails there. */
 export const colunaFaixa = gerador(() => {
   const rows = U.estoque(7);
+  const [alto, medio] = distintas(7);
+  rows[alto] = { ...rows[alto], Qtd: 40 };
+  rows[medio] = { ...rows[medio], Qtd: 20 };
   const f = '=SES(C2>=40;"ALTO";C2>=20;"MÉDIO";VERDADEIRO;"BAIXO")';
   return planilhaColuna({
     aba: "Estoque",
@@ -125,11 +146,19 @@ export const colunaFaixa = gerador(() => {
   });
 });
 
-/** How many rows pass a test with E and ESQUERDA, by hand. */
+/** How many rows pass a test with E and ESQUERDA, by hand. Three rows are set so that a slip
+ * gives another count: one with the letter and Qtd exactly m (">" instead of ">="), one with the
+ * letter and less (the letter alone), one of another letter with m or more (the Qtd alone). */
 export const quantosPassam = gerador(() => {
   const rows = U.estoque(8).map(({ SKU, Qtd, Custo, Endereco }) => ({ SKU, Qtd, Custo, Endereco }));
   const letra = U.pega(["A", "B", "C"]);
   const m = U.entre(10, 30);
+  const outra = U.pega(["A", "B", "C"].filter((x) => x !== letra));
+  const [igual, menos, outraLetra] = distintas(8);
+  const com = (i: number, l: string, Qtd: number) => (rows[i] = { ...rows[i], Endereco: l + rows[i].Endereco.slice(1), Qtd });
+  com(igual, letra, m);
+  com(menos, letra, U.entre(0, m - 1));
+  com(outraLetra, outra, U.entre(m, 60));
   const passam = rows.filter((r) => r.Endereco[0] === letra && r.Qtd >= m).map((r) => r.SKU);
   return {
     p: `Quantos itens têm endereço começando com a letra "${letra}" e Qtd de ${m} ou mais? (Teste de cada linha: ${cod(`=SE(E(ESQUERDA(D2;1)="${letra}"; B2>=${m}); 1; 0)`)})`,

@@ -39,9 +39,24 @@ export const tracoNoLugar = gerador(() => {
   });
 });
 
+/**
+ * Addresses of n drawn stock rows, one of them with a two-digit building (10 to 20) and another
+ * with a two-digit level (10 to 12): a cut of one digit, or a zero typed in front of the number,
+ * fails there.
+ */
+function enderecosLongos(n: number): string[] {
+  const ends = U.estoque(n).map((r) => r.Endereco);
+  const [i, j] = U.embaralha(ends.map((_, k) => k));
+  const [ri, , ni] = ends[i].split("-");
+  ends[i] = `${ri}-${U.entre(10, 20)}-${ni}`;
+  const [rj, pj] = ends[j].split("-");
+  ends[j] = `${rj}-${pj}-${U.entre(10, 12)}`;
+  return ends;
+}
+
 /** An address sheet with an empty answer column. */
 function enderecos(titulo: string): { linhas: (string | number)[][]; ends: string[]; cols: string[] } {
-  const ends = U.estoque(6).map((r) => r.Endereco);
+  const ends = enderecosLongos(6);
   return { ends, cols: ["Endereco", titulo], linhas: ends.map((e) => [e, ""]) };
 }
 
@@ -79,30 +94,30 @@ export const nivelNumero = gerador(() => {
   });
 });
 
-/** The building part (the middle of the address, in the sheet's Coluna), as a number. */
-export const colunaNumero = gerador(() => {
-  const { ends, cols, linhas } = enderecos("Coluna");
+/** The building part (the middle of the address), as a number. */
+export const predioNumero = gerador(() => {
+  const { ends, cols, linhas } = enderecos("Predio");
   const f = "=VALOR(EXT.TEXTO(A2;3;2))";
   return planilhaColuna({
     aba: "Enderecos",
     cols,
     linhas,
     col: "B",
-    titulo: "Coluna",
+    titulo: "Predio",
     esperado: ends.map((e) => Number(e.slice(2, 4))),
     formula: f,
-    p: 'Na coluna <b>B</b> (Coluna), mostre o prédio de cada endereço, os 2 dígitos do meio (como o "03" de "B-03-02"), já como número.',
+    p: 'Na coluna <b>B</b> (Predio), mostre o prédio de cada endereço, os 2 dígitos do meio (como o "03" de "B-03-02"), já como número.',
     e: `Em B2: ${cod(f)}. O EXT.TEXTO começa na posição 3 e pega 2 caracteres ("${ends[0].slice(2, 4)}"); o VALOR transforma em número.`,
   });
 });
 
 /** The address rebuilt from its aisle, building and level. */
 export const montarEndereco = gerador(() => {
-  const ends = U.estoque(5).map((r) => r.Endereco);
+  const ends = enderecosLongos(5);
   const f = '=A2&"-"&TEXTO(B2;"00")&"-"&TEXTO(C2;"00")';
   return planilhaColuna({
     aba: "Pecas",
-    cols: ["Rua", "Coluna", "Nivel", "Endereco"],
+    cols: ["Rua", "Predio", "Nivel", "Endereco"],
     linhas: ends.map((e) => {
       const [rua, c, n] = e.split("-");
       return [rua, Number(c), Number(n), ""];
@@ -135,10 +150,13 @@ export const codigoComZeros = gerador(() => {
   });
 });
 
-/** How many addresses have a building number up to a drawn one, by hand. */
-export const colunasAte = gerador(() => {
+/** How many addresses have a building number up to a drawn one, by hand. One building is the
+ * limit itself, so "less than" gives another count. */
+export const prediosAte = gerador(() => {
   const rows = U.estoque(6).map(({ SKU, Descricao, Qtd, Endereco }) => ({ SKU, Descricao, Qtd, Endereco }));
   const c = U.entre(1, 9);
+  const k = U.sorte(6);
+  rows[k].Endereco = `${rows[k].Endereco.slice(0, 2)}0${c}${rows[k].Endereco.slice(4)}`;
   const partes = rows.map((r) => r.Endereco.slice(2, 4));
   const n = partes.filter((x) => Number(x) <= c).length;
   return {

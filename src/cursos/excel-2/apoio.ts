@@ -86,8 +86,55 @@ export function dois(n: number): { estoque: Item[]; pedidos: Pedido[] } {
   return { estoque, pedidos };
 }
 
+/**
+ * The register's rows shuffled so that a lookup without its exact-match argument brings another
+ * row for at least one of `codigos`: one of them has a smaller code below it, and an approximate
+ * match takes the last code not above the one sought. A register is seldom in code order anyway.
+ */
+export function semOrdem(itens: readonly Item[], codigos: readonly string[]): Item[] {
+  if (!codigos.some((c) => itens.some((x) => x.SKU < c))) throw new Error("semOrdem: só o menor código");
+  for (;;) {
+    const l = U.embaralha(itens);
+    if (l.some((it, i) => codigos.includes(it.SKU) && l.slice(i + 1).some((x) => x.SKU < it.SKU))) return l;
+  }
+}
+
+/** A row of `itens` (shuffled as `semOrdem` does) whose code a lookup without its exact-match
+ * argument misses; the rows below it with a smaller code, one of which such a lookup takes, hold
+ * another quantity. */
+export function codigoSemOrdem(n: number): { itens: Item[]; k: number } {
+  const todos = E(n);
+  const itens = semOrdem(todos, todos.map((it) => it.SKU));
+  const fora = itens.flatMap((it, i) => (itens.slice(i + 1).some((x) => x.SKU < it.SKU) ? [i] : []));
+  const k = U.pega(fora);
+  for (const it of itens.slice(k + 1)) if (it.SKU < itens[k].SKU && it.Qtd === itens[k].Qtd) it.Qtd += it.Qtd < 60 ? 1 : -1;
+  return { itens, k };
+}
+
 /** The street of one row drawn uniformly, so a frequent street comes up more often. */
 export const ruaSorteada = (itens: readonly Item[]): string => U.pega(itens).Rua;
+
+export const RUAS = ["Rua A", "Rua B", "Rua C"] as const;
+
+/** Distinct row indexes of n rows, in drawn order. */
+export const distintas = (n: number): number[] => U.embaralha(Array.from({ length: n }, (_, i) => i));
+
+/** Another street than `rua`, drawn. */
+export const outraRua = (rua: string): string => U.pega(RUAS.filter((r) => r !== rua));
+
+/**
+ * Draws a street and sets rows so that a slip shows: rows of that street with the given
+ * quantities (undefined keeps a row's own), and the row `fora` moved to another street, with
+ * `qtdFora` in it when given. The street is the one of the first chosen row, so a frequent street
+ * still comes up more often.
+ */
+export function ruaComLinhas(itens: Item[], qtds: readonly (number | undefined)[], qtdFora?: number): { rua: string; fora: number } {
+  const [a, fora, ...resto] = distintas(itens.length);
+  const rua = itens[a].Rua;
+  [a, ...resto].slice(0, qtds.length).forEach((i, k) => (itens[i] = { ...itens[i], Rua: rua, Qtd: qtds[k] ?? itens[i].Qtd }));
+  itens[fora] = { ...itens[fora], Rua: outraRua(rua), Qtd: qtdFora ?? itens[fora].Qtd };
+  return { rua, fora };
+}
 
 /** A number as prompts write it: plain digits, decimal comma. */
 export const num = (v: number): string => String(v).replace(".", ",");

@@ -41,7 +41,7 @@ export const ex5: Modulo = {
           t: "lista",
           itens: [
             "<b>Intervalo</b>: onde olhar. Aqui, C2:C6, a coluna das ruas.",
-            '<b>Critério</b>: a regra que a célula precisa cumprir para ser contada. Aqui, ser igual a "B".',
+            '<b>Critério</b>: a regra que a célula precisa cumprir para ser contada. Aqui, ser igual a "B". Na dica do Excel, os dois aparecem como <code>CONT.SE(intervalo; critérios)</code>.',
           ],
         },
         { t: "titulo", h: "Os jeitos de escrever o critério" },
@@ -75,7 +75,7 @@ export const ex5: Modulo = {
         },
         {
           t: "atencao",
-          h: 'O erro clássico é escrever a célula dentro das aspas: <code>"&gt;=F1"</code>. Assim a planilha compara com o texto "F1", e não com o número que está na célula, e a conta dá 0. E para contar o que é <b>igual</b> a uma célula, basta a célula sozinha como critério, sem aspas e sem sinal: <code>=CONT.SE(C2:C6;F2)</code>.',
+          h: 'O erro clássico é escrever a célula dentro das aspas: <code>"&gt;=F1"</code>. Assim o Excel compara com o texto "F1", e não com o número que está na célula, e a conta dá 0. E para contar o que é <b>igual</b> a uma célula, basta a célula sozinha como critério, sem aspas e sem sinal: <code>=CONT.SE(C2:C6;F2)</code>.',
         },
         {
           t: "passos",
@@ -144,20 +144,20 @@ export const ex5: Modulo = {
         {
           t: "lista",
           itens: [
-            "<b>onde_testar</b>: a coluna que a regra olha (C2:C6, as ruas).",
-            '<b>regra</b>: o critério, escrito como no CONT.SE: <code>"B"</code>, <code>"&gt;50"</code>, <code>"&lt;&gt;C"</code>.',
-            "<b>o_que_somar</b>: a coluna com os números (D2:D6, a Qtd).",
+            "<b>onde_testar</b>: a coluna que a regra olha (C2:C6, as ruas). Na dica do Excel, <code>intervalo</code>.",
+            '<b>regra</b>: o critério, escrito como no CONT.SE: <code>"B"</code>, <code>"&gt;50"</code>, <code>"&lt;&gt;C"</code>. Na dica do Excel, <code>critérios</code>.',
+            "<b>o_que_somar</b>: a coluna com os números (D2:D6, a Qtd). Na dica do Excel, <code>[intervalo_soma]</code>: o colchete quer dizer que ele pode ficar de fora.",
           ],
         },
         { t: "codigo", rot: "Quantidade total da Rua B", cod: '=SOMASE(C2:C6;"B";D2:D6)\n→ 12 + 85 + 150 = 247' },
         {
           t: "atencao",
-          h: "Os dois intervalos precisam ter o mesmo tamanho e começar na mesma linha: C2:C6 com D2:D6. Se a soma começar em outra linha, a planilha soma a Qtd da linha errada, sem avisar.",
+          h: "Os dois intervalos precisam ter o mesmo tamanho e começar na mesma linha: C2:C6 com D2:D6. Se a soma começar em outra linha, o Excel soma a Qtd da linha errada, sem avisar.",
         },
         { t: "titulo", h: "MÉDIASE: a média só de quem passa na regra" },
         {
           t: "p",
-          h: "O <code>MÉDIASE</code> tem o mesmo formato: onde testar, a regra e de onde tirar a média. Ele soma a Qtd das linhas que passam e divide pelo número dessas linhas.",
+          h: "O <code>MÉDIASE</code> tem o mesmo formato: onde testar, a regra e de onde tirar a média, ou <code>MÉDIASE(intervalo; critérios; [intervalo_média])</code> na dica do Excel. Ele soma a Qtd das linhas que passam e divide pelo número dessas linhas.",
         },
         { t: "codigo", rot: "Quantidade média dos itens da Rua B", cod: '=MÉDIASE(C2:C6;"B";D2:D6)\n→ 247 / 3 = 82,33' },
         {
@@ -227,8 +227,8 @@ export const ex5: Modulo = {
         },
         {
           t: "codigo",
-          rot: "O formato, com nomes simplificados",
-          cod: "=SOMASES(o_que_somar; intervalo1; critério1; intervalo2; critério2; ...)\n=CONT.SES(intervalo1; critério1; intervalo2; critério2; ...)",
+          rot: "O formato, com nomes simplificados e, embaixo, com os nomes da dica do Excel",
+          cod: "=SOMASES(o_que_somar; intervalo1; critério1; intervalo2; critério2; ...)\n=CONT.SES(intervalo1; critério1; intervalo2; critério2; ...)\n\nSOMASES(intervalo_soma; intervalo_critérios1; critérios1; [intervalo_critérios2; critérios2]; ...)\nCONT.SES(intervalo_critérios1; critérios1; [intervalo_critérios2; critérios2]; ...)",
         },
         { t: "codigo", rot: "Qtd da Rua B com mais de 50 unidades", cod: '=SOMASES(D2:D6;C2:C6;"B";D2:D6;">50")\n→ 85 + 150 = 235' },
         { t: "codigo", rot: "Quantos itens são da Rua B com mais de 50 unidades", cod: '=CONT.SES(C2:C6;"B";D2:D6;">50")\n→ 2' },
@@ -238,7 +238,7 @@ export const ex5: Modulo = {
         },
         {
           t: "p",
-          h: "Veja como a planilha decide, linha por linha: cada linha passa pelas duas regras e só entra na soma quando as duas dizem sim.",
+          h: "Veja como o Excel decide, linha por linha: cada linha passa pelas duas regras e só entra na soma quando as duas dizem sim.",
         },
         {
           t: "tabela",
@@ -349,7 +349,7 @@ export const ex5: Modulo = {
     },
     {
       tipo: "ordenar",
-      p: 'Coloque em ordem o que a planilha faz para calcular <code>=SOMASE(C2:C6;"B";D2:D6)</code>.',
+      p: 'Coloque em ordem o que o Excel faz para calcular <code>=SOMASE(C2:C6;"B";D2:D6)</code>.',
       itens: [
         "Pega a primeira linha do intervalo C2:C6",
         'Testa se a rua daquela linha é igual a "B"',
@@ -365,13 +365,41 @@ export const ex5: Modulo = {
       cenario:
         "Um colega novo no CD precisa somar a quantidade em estoque da Rua B e, depois, só a da Rua B com mais de 50 unidades. Ele não sabe qual função usar em cada caso.",
       chaves: [
-        ["somase"],
-        ["somases"],
-        ["condicao", "condição", "condicoes", "condições", "regra", "regras", "criterio", "critério"],
-        ["varias", "várias", "mais de uma", "duas"],
-        ["rua"],
-        ["qtd", "quantidade"],
-        ["primeiro", "1", "abre", "comeca", "começa"],
+        [
+          {
+            par: [["SOMASE"], ["uma condição", "uma condicao", "uma regra", "um critério", "1 critério", "1 condição", "uma só", "só uma", "um só"]],
+            perto: 8,
+            ordem: true,
+            rotulo: "SOMASE: uma condição só",
+          },
+          { par: [["SOMASE"], ["uma", "um", "1"]], perto: 1, ordem: true, rotulo: "SOMASE: uma condição" },
+        ],
+        [
+          {
+            par: [
+              ["=somases"],
+              ["várias", "mais de uma", "mais de um", "duas", "dois critérios", "2 condições", "2 critérios", "ao mesmo tempo", "juntas", "mais condições", "mais critérios"],
+            ],
+            perto: 8,
+            ordem: true,
+            rotulo: "SOMASES: várias condições ao mesmo tempo",
+          },
+        ],
+        ["um exemplo do CD, como a rua", "rua", "quantidade", "qtd", "estoque", "caixas", "unidades", "SKU", "exemplo"],
+        [
+          { par: [["=somases"], ["primeiro", "na frente", "começa", "vem antes", "1º"]], perto: 8, ordem: true, rotulo: "no SOMASES, o que se soma vem primeiro" },
+          { par: [["intervalo da soma", "o que somar", "intervalo de soma", "coluna da soma"], ["primeiro", "na frente", "começo"]], perto: 5, rotulo: "o intervalo da soma vem primeiro no SOMASES" },
+        ],
+      ],
+      contra: [
+        { par: [["=somases"], ["uma condição só", "uma regra só", "um critério só", "uma só", "só uma"]], perto: 6, ordem: true, rotulo: "SOMASES com uma condição só" },
+        "mesma coisa",
+        "são iguais",
+        "tanto faz",
+        "qualquer um",
+        "duas colunas",
+        "=somases vem por último",
+        "no =somases por último",
       ],
       modelo:
         'O SOMASE soma com uma condição só: =SOMASE(C2:C9;"B";D2:D9) soma a quantidade da rua B. O SOMASES aceita várias condições ao mesmo tempo, por exemplo rua B e quantidade acima de 50. Outra diferença é a ordem: no SOMASES o intervalo que se soma vem primeiro; no SOMASE, vem por último.',

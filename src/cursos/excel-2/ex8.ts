@@ -33,7 +33,7 @@ export const ex8: Modulo = {
         },
         {
           t: "p",
-          h: 'Quando você compara um intervalo com um valor, como <code>C2:C5="B"</code>, a planilha devolve um VERDADEIRO ou FALSO para cada linha. E numa conta, <b>VERDADEIRO vale 1</b> e <b>FALSO vale 0</b>.',
+          h: 'Quando você compara um intervalo com um valor, como <code>C2:C5="B"</code>, o Excel devolve um VERDADEIRO ou FALSO para cada linha. E numa conta, <b>VERDADEIRO vale 1</b> e <b>FALSO vale 0</b>.',
         },
         {
           t: "tabela",
@@ -106,7 +106,7 @@ export const ex8: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Nas versões mais novas do Excel, algumas funções devolvem uma lista inteira. Você escreve a fórmula numa célula só e o resultado <b>se espalha</b>, ou transborda, pelas células vizinhas. São as matrizes dinâmicas.",
+          h: "No Microsoft 365, no Excel 2021 e 2024 e no Excel na Web, algumas funções devolvem uma lista inteira. Você escreve a fórmula numa célula só e o resultado <b>se espalha</b>, ou transborda, pelas células vizinhas. São as matrizes dinâmicas.",
         },
         { t: "titulo", h: "FILTRO: só as linhas que passam no teste" },
         {
@@ -205,7 +205,7 @@ export const ex8: Modulo = {
         { t: "titulo", h: "E no Excel antigo?" },
         {
           t: "p",
-          h: "Nas versões antigas, uma conta com matriz precisava ser confirmada com Ctrl+Shift+Enter. A planilha mostrava a fórmula entre chaves, que não se digitam: aparecem sozinhas.",
+          h: "No Excel 2019 e nas versões anteriores, uma conta com matriz precisava ser confirmada com Ctrl+Shift+Enter. O Excel mostrava a fórmula entre chaves, que não se digitam: aparecem sozinhas.",
         },
         { t: "codigo", rot: "Fórmula de matriz clássica", cod: '{=SOMA((C2:C6="B")*D2:D6)}\n→ 247' },
         {
@@ -243,7 +243,7 @@ export const ex8: Modulo = {
             "O resultado de uma matriz dinâmica ocupa o intervalo de transbordamento.",
             "<b>#DESPEJAR!</b>: há algo no caminho; limpe as células.",
             "<code>F2#</code> se refere ao resultado inteiro que começa em F2.",
-            "Nas versões antigas, matriz pede Ctrl+Shift+Enter; o SOMARPRODUTO funciona em todas.",
+            "No Excel 2019 e antes, matriz pede Ctrl+Shift+Enter; o SOMARPRODUTO funciona em todas.",
           ],
         },
       ],
@@ -329,20 +329,49 @@ export const ex8: Modulo = {
     },
     {
       tipo: "texto",
-      p: "Explique por que VERDADEIRO vale 1 e FALSO vale 0 numa conta, e como isso ajuda a somar com uma condição.",
+      p: "Explique quanto valem VERDADEIRO e FALSO numa conta e como isso ajuda a somar só as linhas que passam numa condição.",
       cenario:
         'O líder do turno viu a fórmula =SOMARPRODUTO((C2:C9="Rua B")*D2:D9) numa planilha e perguntou como uma comparação pode entrar numa soma.',
       chaves: [
-        ["verdadeiro"],
-        ["falso"],
-        ["1", "um"],
-        ["0", "zero"],
-        ["somarproduto"],
-        ["teste", "condicao", "condição"],
-        ["multiplica", "multiplicar", "multiplicando"],
+        [
+          { par: [["verdadeiro"], ["1", "um"]], perto: 4, ordem: true, rotulo: "VERDADEIRO vale 1" },
+          { par: [["1"], ["onde passa", "quando passa", "que passa"]], perto: 3, ordem: true, rotulo: "1 onde o teste passa" },
+        ],
+        [
+          { par: [["falso"], ["0", "zero"]], perto: 4, ordem: true, rotulo: "FALSO vale 0" },
+          { par: [["0"], ["onde não passa", "quando não passa", "que não passa"]], perto: 3, ordem: true, rotulo: "0 onde o teste não passa" },
+        ],
+        ["multiplica o teste pela quantidade", "multiplica", "multiplico", "multiplicar", "multiplicando", "vezes", "*"],
+        [
+          "a linha que não passa vira zero",
+          "não passa vira zero",
+          "não passam viram zero",
+          "vira zero",
+          "viram zero",
+          "vira 0",
+          "viram 0",
+          "fica zero",
+          "zera",
+          "apaga",
+          "=some",
+          "=somem",
+          "só sobra",
+          "só as linhas",
+          "filtro",
+          "máscara",
+        ],
+        ["o SOMARPRODUTO soma o que sobra", "somarproduto", "soma", "somo", "somar", "somando"],
+      ],
+      contra: [
+        { par: [["verdadeiro"], ["0", "zero"]], perto: 2, ordem: true, rotulo: "VERDADEIRO valendo 0" },
+        { par: [["falso"], ["1", "um"]], perto: 2, ordem: true, rotulo: "FALSO valendo 1" },
+        "ignora o teste",
+        "soma a coluna toda",
+        "não entram em conta",
+        "primeira palavra",
       ],
       modelo:
-        'Numa conta, a planilha trata VERDADEIRO como 1 e FALSO como 0. O teste C2:C9="Rua B" dá VERDADEIRO ou FALSO em cada linha. Ao multiplicar pela quantidade, a linha que passa na condição fica com a quantidade inteira e a que não passa vira zero. O SOMARPRODUTO soma tudo, e o resultado é só o total da Rua B.',
+        'Numa conta, o Excel trata VERDADEIRO como 1 e FALSO como 0. O teste C2:C9="Rua B" dá VERDADEIRO ou FALSO em cada linha. Ao multiplicar pela quantidade, a linha que passa na condição fica com a quantidade inteira, e as outras viram zero. O SOMARPRODUTO soma tudo, e o resultado é só o total da Rua B.',
       e: "O teste vira uma fila de 1 e 0; multiplicado pela Qtd, deixa só as linhas que passam, e o SOMARPRODUTO soma.",
     },
   ],

@@ -1,15 +1,16 @@
 // Generators of ex5: conditional counts and sums on one "Estoque" sheet.
 import { U } from "../../ajuda";
-import { aba, E, num, r2, ruaSorteada, umaCelula, umaColuna, type Item } from "./apoio";
+import { aba, E, num, r2, ruaComLinhas, umaCelula, umaColuna, type Item } from "./apoio";
 
 const estoque = (itens: Item[]) => aba("Estoque", itens);
 const daRua = (itens: Item[], rua: string) => itens.filter((it) => it.Rua === rua);
 const soma = (vs: number[]) => vs.reduce((a, b) => a + b, 0);
 
-/** ex5 #3: how many items one street holds. */
+/** ex5 #3: how many items one street holds; another street always has a row, so counting
+ * every row does not pass. */
 export function contarRua() {
   const itens = E(8);
-  const rua = ruaSorteada(itens);
+  const { rua } = ruaComLinhas(itens, []);
   const n = daRua(itens, rua).length;
   const f = `=CONT.SE(C2:C9;"${rua}")`;
   return umaCelula(
@@ -23,10 +24,11 @@ export function contarRua() {
   );
 }
 
-/** ex5 #4: the quantity of one street. */
+/** ex5 #4: the quantity of one street; it has stock, and so has a row of another street, so
+ * the whole column's sum, or SOMASE without what to sum, does not pass. */
 export function somarRua() {
   const itens = E(8);
-  const rua = ruaSorteada(itens);
+  const { rua } = ruaComLinhas(itens, [U.entre(1, 60)], U.entre(1, 60));
   const total = soma(daRua(itens, rua).map((it) => it.Qtd));
   const f = `=SOMASE(C2:C9;"${rua}";D2:D9)`;
   return umaCelula(
@@ -40,10 +42,11 @@ export function somarRua() {
   );
 }
 
-/** ex5 #6: restock flag per row against a limit. */
+/** ex5 #6: restock flag per row against a limit; one row sits on the limit, where "<=" fails. */
 export function reporAbaixo() {
   const itens = E(8);
   const lim = U.pega([15, 20, 30]);
+  itens[U.sorte(8)].Qtd = lim;
   const f = `=SE(D2<${lim};"REPOR";"OK")`;
   return umaColuna(
     [estoque(itens)],
@@ -86,11 +89,13 @@ export function qtdDaRua() {
   );
 }
 
-/** ex5 #9: the quantity of one street above a limit. */
+/** ex5 #9: the quantity of one street above a limit. A row of the street sits on the limit
+ * (">=" or no limit at all fails there) and one of another street is above it (the street left
+ * out fails). */
 export function somaFiltrada() {
   const itens = E(8);
-  const rua = ruaSorteada(itens);
   const lim = U.pega([10, 20, 30]);
+  const { rua } = ruaComLinhas(itens, [lim], U.entre(lim + 1, 60));
   const total = soma(daRua(itens, rua).filter((it) => it.Qtd > lim).map((it) => it.Qtd));
   const f = `=SOMASES(D2:D9;C2:C9;"${rua}";D2:D9;">${lim}")`;
   return umaCelula(
@@ -107,8 +112,10 @@ export function somaFiltrada() {
 /** ex5 #10: a count against a limit that stands in a cell. */
 export function contarLimite() {
   const itens = E(9);
-  const rua = ruaSorteada(itens);
   const lim = U.pega([10, 25, 40]);
+  // the street with a row on the limit (">" fails) and one below it (no limit fails), another
+  // street's row at the limit or above (the street left out fails)
+  const { rua } = ruaComLinhas(itens, [lim, U.entre(0, lim - 1)], U.entre(lim, 60));
   const n = daRua(itens, rua).filter((it) => it.Qtd >= lim).length;
   const base = aba("Estoque", itens);
   const folha = {
@@ -128,11 +135,13 @@ export function contarLimite() {
   );
 }
 
-/** ex5 #11: the mean quantity of one street. */
+/** ex5 #11: the mean quantity of one street; the mean of every row never comes out the same. */
 export function mediaRua() {
   const itens = E(8);
-  const rua = ruaSorteada(itens);
+  const { rua, fora } = ruaComLinhas(itens, []);
   const qs = daRua(itens, rua).map((it) => it.Qtd);
+  const media8 = () => soma(itens.map((it) => it.Qtd)) / itens.length;
+  if (media8() === soma(qs) / qs.length) itens[fora].Qtd += itens[fora].Qtd < 60 ? 1 : -1;
   const media = r2(soma(qs) / qs.length);
   const f = `=MÉDIASE(C2:C9;"${rua}";D2:D9)`;
   return umaCelula(

@@ -1,11 +1,10 @@
 // Generators of ex6: PROCV on one sheet and from "Pedidos" into "Estoque".
 import { U } from "../../ajuda";
-import { aba, doCodigo, dois, E, SEM_CADASTRO, umaCelula, umaColuna, type Item, type Pedido } from "./apoio";
+import { aba, codigoSemOrdem, doCodigo, dois, SEM_CADASTRO, semOrdem, umaCelula, umaColuna, type Item, type Pedido } from "./apoio";
 
 /** ex6 #3: the quantity of one drawn code on the same sheet. */
 export function qtdDoCodigo() {
-  const itens = E(7);
-  const k = U.sorte(itens.length);
+  const { itens, k } = codigoSemOrdem(7);
   const { SKU, Qtd } = itens[k];
   const f = `=PROCV("${SKU}";A:D;4;FALSO)`;
   return umaCelula(
@@ -36,7 +35,9 @@ const item = (estoque: Item[], sku: string): Item => doCodigo(estoque, sku.trim(
 
 /** ex6 #5: the description of each order's code. */
 export function descricaoPorPedido() {
-  const { estoque, pedidos } = dois(6);
+  const d = dois(6);
+  const { pedidos } = d;
+  const estoque = semOrdem(d.estoque, pedidos.map((pd) => pd.SKU));
   const f = "=PROCV(B2;Estoque!A:B;2;FALSO)";
   return pedidosEstoque(
     estoque,
@@ -51,7 +52,9 @@ export function descricaoPorPedido() {
 
 /** ex6 #6: the stock of each order's code. */
 export function saldoPorPedido() {
-  const { estoque, pedidos } = dois(6);
+  const d = dois(6);
+  const { pedidos } = d;
+  const estoque = semOrdem(d.estoque, pedidos.map((pd) => pd.SKU));
   const f = "=PROCV(B2;Estoque!A:D;4;FALSO)";
   return pedidosEstoque(
     estoque,
@@ -66,7 +69,9 @@ export function saldoPorPedido() {
 
 /** ex6 #7: ordered quantity times the looked-up cost. */
 export function valorPorPedido() {
-  const { estoque, pedidos } = dois(6);
+  const d = dois(6);
+  const { pedidos } = d;
+  const estoque = semOrdem(d.estoque, pedidos.map((pd) => pd.SKU));
   const f = "=C2*PROCV(B2;Estoque!A:E;5;FALSO)";
   return pedidosEstoque(
     estoque,
@@ -79,9 +84,22 @@ export function valorPorPedido() {
   );
 }
 
-/** ex6 #8: "OK" when the stock covers the order, else "FALTA". */
+/** ex6 #8: "OK" when the stock covers the order, else "FALTA". One order asks exactly what there
+ * is (">" fails there) and another more than there is (a column of OK fails). */
 export function conferirPedido() {
-  const { estoque, pedidos } = dois(6);
+  const d = dois(6);
+  const { pedidos } = d;
+  const menor = d.estoque.reduce((m, it) => (it.SKU < m ? it.SKU : m), d.estoque[0].SKU);
+  const justo = U.pega(pedidos.filter((pd) => pd.SKU !== menor));
+  const curto = U.pega(pedidos.filter((pd) => pd !== justo));
+  const estoque = semOrdem(d.estoque, [justo.SKU]);
+  // the rows a lookup without FALSO could take for the exact order are out of stock, so there it
+  // says FALTA where the exact lookup says OK
+  const i = estoque.findIndex((it) => it.SKU === justo.SKU);
+  for (const it of estoque.slice(i + 1)) if (it.SKU < justo.SKU) it.Qtd = 0;
+  item(estoque, justo.SKU).Qtd = justo.QtdPedida;
+  const c = item(estoque, curto.SKU);
+  c.Qtd = Math.min(c.Qtd, U.entre(0, curto.QtdPedida - 1));
   const f = '=SE(PROCV(B2;Estoque!A:D;4;FALSO)>=C2;"OK";"FALTA")';
   return pedidosEstoque(
     estoque,
@@ -113,7 +131,9 @@ export function semCadastroSeerro() {
 
 /** ex6 #10: codes exported with a trailing blank; ARRUMAR cleans them before the lookup. */
 export function espacoNoCodigo() {
-  const { estoque, pedidos } = dois(6);
+  const d = dois(6);
+  const { pedidos } = d;
+  const estoque = semOrdem(d.estoque, pedidos.map((pd) => pd.SKU));
   for (const k of [0, 2, 4]) pedidos[k].SKU += " ";
   const f = "=PROCV(ARRUMAR(B2);Estoque!A:D;4;FALSO)";
   return pedidosEstoque(

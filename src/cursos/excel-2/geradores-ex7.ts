@@ -1,11 +1,10 @@
 // Generators of ex7: ÍNDICE with CORRESP, PROCX, and the lookup by street and month.
 import { U } from "../../ajuda";
-import { aba, doCodigo, dois, E, SEM_CADASTRO, umaCelula, umaColuna, type Item, type Pedido } from "./apoio";
+import { aba, codigoSemOrdem, doCodigo, dois, SEM_CADASTRO, semOrdem, umaCelula, umaColuna, type Item, type Pedido } from "./apoio";
 
 /** ex7 #3: the position of a drawn code in A2:A8. */
 export function posicaoDoCodigo() {
-  const itens = E(7);
-  const k = U.sorte(itens.length);
+  const { itens, k } = codigoSemOrdem(7);
   const { SKU } = itens[k];
   const f = `=CORRESP("${SKU}";A2:A8;0)`;
   return umaCelula(
@@ -21,8 +20,7 @@ export function posicaoDoCodigo() {
 
 /** ex7 #5: the quantity of a drawn code by ÍNDICE and CORRESP. */
 export function qtdIndiceCorresp() {
-  const itens = E(7);
-  const k = U.sorte(itens.length);
+  const { itens, k } = codigoSemOrdem(7);
   const { SKU, Qtd } = itens[k];
   const f = `=ÍNDICE(D2:D8;CORRESP("${SKU}";A2:A8;0))`;
   return umaCelula(
@@ -52,7 +50,9 @@ const item = (estoque: Item[], sku: string): Item => doCodigo(estoque, sku)!;
 
 /** ex7 #6: the stock of each order by ÍNDICE and CORRESP over whole columns. */
 export function saldoIndiceCorresp() {
-  const { estoque, pedidos } = dois(6);
+  const d = dois(6);
+  const { pedidos } = d;
+  const estoque = semOrdem(d.estoque, pedidos.map((pd) => pd.SKU));
   const f = "=ÍNDICE(Estoque!D:D;CORRESP(B2;Estoque!A:A;0))";
   return pedidosE(
     aba("Estoque", estoque),
@@ -67,7 +67,9 @@ export function saldoIndiceCorresp() {
 
 /** ex7 #7: the description stands left of the key in "Cadastro". */
 export function descricaoAEsquerda() {
-  const { estoque, pedidos } = dois(6);
+  const d = dois(6);
+  const { pedidos } = d;
+  const estoque = semOrdem(d.estoque, pedidos.map((pd) => pd.SKU));
   const cadastro = aba(
     "Cadastro",
     estoque.map((it) => ({ Descricao: it.Descricao, SKU: it.SKU })),

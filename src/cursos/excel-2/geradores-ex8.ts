@@ -1,6 +1,6 @@
 // Generators of ex8: per-row products, SOMARPRODUTO with masks, and a test turned into a number.
 import { U } from "../../ajuda";
-import { aba, E, ruaSorteada, umaCelula, umaColuna, type Item } from "./apoio";
+import { aba, distintas, E, ruaComLinhas, umaCelula, umaColuna, type Item } from "./apoio";
 
 const estoque = (itens: Item[]) => aba("Estoque", itens);
 const valor = (it: Item) => it.Qtd * it.Custo;
@@ -37,10 +37,11 @@ export function valorTotal() {
   );
 }
 
-/** ex8 #6: the stock value of one street, the test as a mask. */
+/** ex8 #6: the stock value of one street, the test as a mask; another street holds stock, so
+ * the mask left out does not pass. */
 export function valorDaRua() {
   const itens = E(8);
-  const rua = ruaSorteada(itens);
+  const { rua } = ruaComLinhas(itens, [], U.entre(1, 60));
   const total = soma(itens.filter((it) => it.Rua === rua).map(valor));
   const f = `=SOMARPRODUTO((C2:C9="${rua}")*D2:D9*E2:E9)`;
   return umaCelula(
@@ -54,10 +55,12 @@ export function valorDaRua() {
   );
 }
 
-/** ex8 #7: a count above a limit with the double minus. */
+/** ex8 #7: a count above a limit with the double minus; one row sits on the limit, where ">="
+ * fails. */
 export function contarDuploMenos() {
   const itens = E(8);
   const lim = U.pega([20, 30, 40]);
+  itens[U.sorte(8)].Qtd = lim;
   const n = itens.filter((it) => it.Qtd > lim).length;
   const f = `=SOMARPRODUTO(--(D2:D9>${lim}))`;
   return umaCelula(
@@ -71,11 +74,13 @@ export function contarDuploMenos() {
   );
 }
 
-/** ex8 #8: the value of one street above a limit, two tests multiplied. */
+/** ex8 #8: the value of one street above a limit, two tests multiplied. A row of the street
+ * sits on the limit (">=" or no limit fails there), one of another street is above it (the street
+ * test left out fails). */
 export function valorDoisTestes() {
   const itens = E(9);
-  const rua = ruaSorteada(itens);
   const lim = U.pega([15, 25, 35]);
+  const { rua } = ruaComLinhas(itens, [lim], U.entre(lim + 1, 60));
   const total = soma(itens.filter((it) => it.Rua === rua && it.Qtd > lim).map(valor));
   const f = `=SOMARPRODUTO((C2:C10="${rua}")*(D2:D10>${lim})*D2:D10*E2:E10)`;
   return umaCelula(
@@ -89,9 +94,13 @@ export function valorDoisTestes() {
   );
 }
 
-/** ex8 #9: the quantity of street A or street B, tests added. */
+/** ex8 #9: the quantity of street A or street B, tests added. Each street holds stock in some
+ * row, so one test alone, or the whole column, does not pass. */
 export function ruaAouB() {
   const itens = E(9);
+  distintas(9)
+    .slice(0, 3)
+    .forEach((i, k) => (itens[i] = { ...itens[i], Rua: ["Rua A", "Rua B", "Rua C"][k], Qtd: U.entre(1, 60) }));
   const total = soma(itens.filter((it) => it.Rua === "Rua A" || it.Rua === "Rua B").map((it) => it.Qtd));
   const f = '=SOMARPRODUTO(((C2:C10="Rua A")+(C2:C10="Rua B"))*D2:D10)';
   return umaCelula(

@@ -27,7 +27,7 @@ export const ex9: Modulo = {
         {
           t: "img",
           src: "excel/b-tabela",
-          alt: "À esquerda, um intervalo comum de células; à direita, os mesmos dados como Tabela, com cabeçalho destacado, linhas em faixas e setas de filtro.",
+          alt: "Em cima, um intervalo comum de células; embaixo, os mesmos dados como Tabela, com cabeçalho destacado, linhas em faixas e setas de filtro.",
           leg: "A Tabela cresce sozinha quando entram linhas novas e deixa você usar o <b>nome das colunas</b> nas fórmulas.",
         },
         {
@@ -215,7 +215,7 @@ export const ex9: Modulo = {
         {
           t: "img",
           src: "excel/b-dinamica",
-          alt: "Painel de campos da Tabela Dinâmica com as áreas Filtros, Colunas, Linhas e Valores e, ao lado, o resumo pronto por rua e tipo.",
+          alt: "Painel de campos da Tabela Dinâmica com as áreas Filtros, Colunas, Linhas e Valores e, embaixo, o resumo pronto por rua e tipo.",
           leg: "As quatro áreas: <b>Linhas</b>, <b>Colunas</b>, <b>Valores</b> e <b>Filtros</b>. Arrastou o campo, o resumo aparece.",
         },
         {
@@ -402,12 +402,30 @@ export const ex9: Modulo = {
       cenario: "O gerente pede, todo mês, o total de entradas e saídas por rua. A base tem 8 mil linhas de movimentação.",
       p: "Explique a um colega por que a Tabela Dinâmica ajuda nesse pedido e o que fazer quando os dados mudarem.",
       chaves: [
-        ["dinâmica", "dinamica", "pivot"],
-        ["resumo", "resumir", "agrupa", "agrupar"],
-        ["rua", "linhas"],
-        ["soma", "total"],
-        ["atualizar", "atualiza"],
-        ["fórmula", "sem fórmula", "rápido", "em segundos"],
+        ["resume e agrupa as linhas", "resume", "resumo", "resumir", "agrupa", "agrupar", "junta por rua", "total por rua", "soma por rua", "totais por rua"],
+        ["em segundos, sem fórmula", "em segundos", "rápido", "rapido", "na hora", "sem fórmula", "sem precisar de fórmula", "sem fazer conta", "sem somar na mão", "arrasto os campos", "arrastar os campos", "arrasta os campos"],
+        [
+          "por rua e por tipo (entrada e saída)",
+          "por rua",
+          "cada rua",
+          { par: [["rua"], ["linhas"]], perto: 3, rotulo: "Rua em Linhas" },
+          "entradas e saídas",
+          "entrada e saída",
+          "por tipo",
+        ],
+        ["atualizar quando os dados mudam", "atualizar", "atualizo", "atualiza", "atualize", "Alt+F5"],
+      ],
+      contra: [
+        "atualiza sozinha",
+        "se atualiza sozinha",
+        "atualiza automaticamente",
+        "não precisa fazer nada",
+        "não precisa atualizar",
+        { par: [["qtd", "quantidade"], ["linhas"]], perto: 3, ordem: true, rotulo: "Qtd em Linhas" },
+        { par: [["rua"], ["valores"]], perto: 3, ordem: true, rotulo: "Rua em Valores" },
+        "apago e faço outra",
+        "digitar o total",
+        "por cima da dinâmica",
       ],
       modelo:
         "Com a Tabela Dinâmica, eu resumo as 8 mil linhas em segundos, sem fórmula nenhuma: ponho Rua em Linhas, Tipo (entrada ou saída) em Colunas e a soma da Qtd em Valores. Ela agrupa por rua e mostra o total de cada tipo. Quando os dados mudam, é só clicar com o botão direito e Atualizar (ou Alt+F5).",

@@ -7,6 +7,7 @@ import type { Bloco, EntradaBanco, Modulo } from "../cursos/tipos";
 import { julgar, notaDaFormula, type RegistroPlanilha } from "../../../tests/conteudo/planilha";
 import { sorteios } from "../../../tests/conteudo/semente";
 import { julgarFormula } from "../../telas/exercicios/formula";
+import { julgarTexto } from "../../telas/exercicios/texto";
 import { arredondar, virgula } from "./comum";
 import { ex9 } from "./ex9";
 import { ex10 } from "./ex10";
@@ -76,10 +77,13 @@ describe("counts over the four modules", () => {
     expect(numeros.filter((q) => q.tabela).length).toBe(3);
   });
 
-  it("the texts' hints: none of their own, the phrase 'a ' kept with its blank", () => {
-    const textos = MODULOS.flatMap((m) => m.atividade.filter((e) => e.tipo === "texto")) as { dica?: string; chaves: string[][] }[];
+  it("the texts' hints: none of their own; ex12 #14 ties the class to the place, so C near the dock is a contradiction", () => {
+    const textos = MODULOS.flatMap((m) => m.atividade.filter((e) => e.tipo === "texto")) as { dica?: string }[];
     expect(textos.map((t) => t.dica)).toEqual([undefined, undefined, undefined, undefined]);
-    expect((ex12.atividade[14] as { chaves: string[][] }).chaves[2]).toEqual(["classe a", "itens a", "a "]);
+    const q = ex12.atividade[14] as Parameters<typeof julgarTexto>[0];
+    expect(julgarTexto(q, "Os itens A ficam perto da doca e os C no fundo do armazém.")!.achados.slice(2)).toEqual([true, true]);
+    const trocado = julgarTexto(q, "Os itens C ficam perto da doca e os itens A no fundo do armazém.")!;
+    expect([trocado.contra, trocado.nota <= 0.5]).toEqual(["itens C perto da doca", true]);
   });
 
   it("the two formula gap exercises start with =", () => {
@@ -139,7 +143,9 @@ describe("one sign for the proof of a transfer: origin minus destination", () =>
     for (const q of com) {
       expect(q.esperado as number).toBeGreaterThanOrEqual(-50);
       expect(q.esperado as number).toBeLessThanOrEqual(-10);
-      expect(aba(q, "Destino")[7][0]).toBe(aba(q, "Origem")[0][0]);
+      // a row pasted twice: the whole first row again, so the sum grows by its own quantity
+      expect(aba(q, "Destino")[7]).toEqual(aba(q, "Origem")[0]);
+      expect(q.esperado).toBe(-(aba(q, "Origem")[0][1] as number));
       expect(notaDaFormula(q, "=SOMA(Destino!B:B)-SOMA(Origem!B:B)").nota).toBe(0);
     }
   });
@@ -161,11 +167,11 @@ describe("one sign for the proof of a transfer: origin minus destination", () =>
 
 describe("the ABC curve on a 0-to-100 scale", () => {
   it.each([
-    [0, [50, 80, 90, 96, 100], ["A", "A", "B", "C", "C"]],
-    [1, [45, 70, 85, 95, 100], ["A", "A", "B", "B", "C"]],
-    [2, [55, 75, 87, 95, 100], ["A", "A", "B", "B", "C"]],
-    [3, [40, 70, 85, 95, 100], ["A", "A", "B", "B", "C"]],
-    [4, [60, 80, 90, 96, 100], ["A", "A", "B", "C", "C"]],
+    [0, [50, 80, 90, 95, 100], ["A", "A", "B", "B", "C"]],
+    [1, [45, 80, 95, 98, 100], ["A", "A", "B", "C", "C"]],
+    [2, [40, 65, 80, 95, 100], ["A", "A", "A", "B", "C"]],
+    [3, [55, 80, 90, 95, 100], ["A", "A", "B", "B", "C"]],
+    [4, [60, 80, 95, 98, 100], ["A", "A", "B", "C", "C"]],
   ])("profile %i: running sums and classes", (i, acum, classes) => {
     expect(acumulados(PERFIS_ABC[i])).toEqual(acum);
     expect(acum.map(classeAbc)).toEqual(classes);

@@ -27,10 +27,19 @@ export function marcarDuplicados(): PlanilhaGerada {
   };
 }
 
-/** Cost brought from the ERP with PROCV, exact match. */
+/** Cost brought from the ERP with PROCV, exact match. The ERP is not in code order, and a WMS
+ * code has a smaller one below it in the ERP with another cost: a PROCV without FALSO, which
+ * takes the last code not above the one sought, brings the wrong cost there. */
 export function custoComProcv(): PlanilhaGerada {
-  const linhas = U.estoque(8);
-  const wms = U.embaralha(linhas).slice(0, 6);
+  const drawn = U.estoque(8);
+  const wms = U.embaralha(drawn).slice(0, 6);
+  const menor = drawn.reduce((m, l) => (l.SKU < m ? l.SKU : m), drawn[0].SKU);
+  const alvo = U.pega(wms.filter((l) => l.SKU !== menor)).SKU;
+  let linhas = U.embaralha(drawn);
+  const abaixo = () => linhas.slice(linhas.findIndex((l) => l.SKU === alvo) + 1).filter((l) => l.SKU < alvo);
+  while (!abaixo().length) linhas = U.embaralha(drawn);
+  const custo = linhas.find((l) => l.SKU === alvo)!.Custo;
+  linhas = linhas.map((l) => (abaixo().includes(l) && l.Custo === custo ? { ...l, Custo: custo < 45 ? custo + 1 : custo - 1 } : l));
   return {
     tipo: "planilha",
     p: "Traga para a coluna <b>C</b> da aba <b>WMS</b> o custo de cada SKU, buscando na aba <b>ERP</b> com <b>PROCV</b> e correspondência exata. Escreva em <b>C2</b> e arraste até C7.",
@@ -39,7 +48,7 @@ export function custoComProcv(): PlanilhaGerada {
       { nome: "ERP", cols: ["SKU", "Descrição", "Custo"], linhas: linhas.map((l) => [l.SKU, l.Descricao, l.Custo]) },
     ],
     resp: { aba: "WMS", col: "C", titulo: "Custo" },
-    esperado: wms.map((l) => l.Custo),
+    esperado: wms.map((w) => linhas.find((l) => l.SKU === w.SKU)!.Custo),
     formula: "=PROCV(A2;ERP!A:C;3;FALSO)",
     e: "Em C2: <code>=PROCV(A2;ERP!A:C;3;FALSO)</code>. Procura o SKU de A2 na primeira coluna da aba ERP e devolve a 3ª coluna do intervalo, o Custo. O FALSO exige o SKU exato.",
   };
@@ -101,18 +110,21 @@ export function valorComSeerro(): PlanilhaGerada {
   };
 }
 
-/** The proof between two sheets, origin minus destination, one time in three with a duplicated row. */
+/** The proof between two sheets, origin minus destination, one time in three with a row pasted
+ * twice into the destination: the copy repeats the first row whole, its quantity drawn so the
+ * duplicate shows in the sum. */
 export function provaEntreAbas(): PlanilhaGerada {
   const linhas = U.estoque(7);
   const duplicou = U.pega([0, 0, 1]) === 1;
   const extra = duplicou ? U.entre(10, 50) : 0;
+  if (duplicou) linhas[0] = { ...linhas[0], Qtd: extra };
   const origem = linhas.map((l) => [l.SKU, l.Qtd]);
-  const destino = duplicou ? [...origem, [linhas[0].SKU, extra]] : origem.map((l) => [...l]);
+  const destino = duplicou ? [...origem, [...origem[0]]] : origem.map((l) => [...l]);
   const so = soma(linhas.map((l) => l.Qtd));
   const sd = so + extra;
   const dif = so - sd;
   const fecho = duplicou
-    ? `Deu diferente de zero: uma linha duplicada (o ${linhas[0].SKU} aparece duas vezes) inflou o destino.`
+    ? `Deu diferente de zero: a linha do ${linhas[0].SKU} entrou duas vezes no destino e inflou a soma em ${extra}.`
     : "Deu zero: o cruzamento fechou, nada sumiu nem duplicou.";
   return {
     tipo: "planilha",

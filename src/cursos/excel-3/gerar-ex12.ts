@@ -3,13 +3,17 @@
 import { U } from "../../ajuda";
 import { virgula, type PlanilhaGerada } from "./comum";
 
-/** Five items' shares of the outflows, from the largest, each profile summing to 100. */
+/**
+ * Five items' shares of the outflows, from the largest, each profile summing to 100. Every
+ * profile runs through exactly 80 and exactly 95, so "<" for "<=" fails at either limit, and the
+ * classes come in three orders, so one draw's column does not fit every next one.
+ */
 export const PERFIS_ABC: readonly (readonly number[])[] = [
-  [50, 30, 10, 6, 4],
-  [45, 25, 15, 10, 5],
-  [55, 20, 12, 8, 5],
-  [40, 30, 15, 10, 5],
-  [60, 20, 10, 6, 4],
+  [50, 30, 10, 5, 5],
+  [45, 35, 15, 3, 2],
+  [40, 25, 15, 15, 5],
+  [55, 25, 10, 5, 5],
+  [60, 20, 15, 3, 2],
 ];
 
 export const acumulados = (pcts: readonly number[]): number[] => pcts.map((_, i) => pcts.slice(0, i + 1).reduce((a, b) => a + b, 0));
@@ -33,9 +37,17 @@ export function giro() {
   };
 }
 
+/** A physical count two times in three equal to the system, else off by 1 to 8 boxes, short or
+ * over: a count finds losses as well as surplus. */
+function fisico(sis: number): number {
+  if (U.sorte(3) < 2) return sis;
+  const d = U.entre(1, 8);
+  return U.sorte(2) === 0 && sis >= d ? sis - d : sis + d;
+}
+
 /** System and physical quantities of a cycle count, matched with SE. */
 export function bateuContagem(): PlanilhaGerada {
-  const linhas = U.estoque(8).map((l) => ({ SKU: l.SKU, sis: l.Qtd, fis: U.sorte(3) < 2 ? l.Qtd : l.Qtd + U.entre(1, 8) }));
+  const linhas = U.estoque(8).map((l) => ({ SKU: l.SKU, sis: l.Qtd, fis: fisico(l.Qtd) }));
   const bateram = linhas.filter((l) => l.sis === l.fis).length;
   return {
     tipo: "planilha",
@@ -91,8 +103,8 @@ export function coberturaDias(): PlanilhaGerada {
 /** Inventory accuracy in percent over eight counted SKUs. */
 export function acuracidade(): PlanilhaGerada {
   const linhas = U.estoque(8).map((l) => {
-    const bate = U.sorte(3) < 2;
-    return [l.SKU, l.Qtd, bate ? l.Qtd : l.Qtd + U.entre(1, 8), bate ? "Sim" : "Não"];
+    const fis = fisico(l.Qtd);
+    return [l.SKU, l.Qtd, fis, fis === l.Qtd ? "Sim" : "Não"];
   });
   const certos = linhas.filter((l) => l[3] === "Sim").length;
   // Eighths of 100 are exact in binary: 12.5, 25, 37.5 ...
@@ -108,13 +120,17 @@ export function acuracidade(): PlanilhaGerada {
   };
 }
 
-/** OTIF in percent over ten orders. */
+/** OTIF in percent over ten orders. One order came on time but incomplete and another complete
+ * but late, so counting one criterion alone gives another percentage. */
 export function otif(): PlanilhaGerada {
   const sn = () => (U.sorte(4) === 0 ? "Não" : "Sim");
   const pedidos = Array.from({ length: 10 }, (_, i) => {
     const prazo = sn();
     return [`PED-${500 + i}`, prazo, sn()];
   });
+  const [soPrazo, soCompleto] = U.embaralha(pedidos);
+  soPrazo.splice(1, 2, "Sim", "Não");
+  soCompleto.splice(1, 2, "Não", "Sim");
   const perfeitos = pedidos.filter((p) => p[1] === "Sim" && p[2] === "Sim").length;
   return {
     tipo: "planilha",

@@ -52,9 +52,12 @@ export function totalDaRua(): PlanilhaGerada {
   };
 }
 
-/** "Dados" and a "Resumo" listing the three streets, whose column B is to be filled. */
+/** "Dados" and a "Resumo" listing the three streets, whose column B is to be filled. The first
+ * data row is of Rua B or Rua C and holds stock: a range that is not locked or whole slides down
+ * when copied and leaves it out. */
 function dadosEResumo(titulo: string) {
   const linhas = U.estoque(10);
+  linhas[0] = { ...linhas[0], Rua: U.pega(["Rua B", "Rua C"]), Qtd: Math.max(1, linhas[0].Qtd) };
   const abas = [
     { nome: "Dados", cols: ["SKU", "Rua", "Qtd"], linhas: linhas.map((l) => [l.SKU, l.Rua, l.Qtd]) },
     { nome: "Resumo", cols: ["Rua", titulo], linhas: U.RUAS.map((r) => [r, ""]) },
@@ -108,11 +111,16 @@ export function totalDaDinamica() {
   };
 }
 
-/** Sum over the first row's street and a quantity threshold, with SOMASES. */
+/** Sum over the first row's street and a quantity threshold, with SOMASES. Another row of the
+ * street sits on the threshold (">=" or no threshold fails there) and one of another street is
+ * above it (the street left out fails). */
 export function somaDoisCriterios(): PlanilhaGerada {
   const linhas = U.estoque(9);
   const rua = linhas[0].Rua;
   const limite = U.pega([10, 20, 30]);
+  const [igual, fora] = U.embaralha([1, 2, 3, 4, 5, 6, 7, 8]);
+  linhas[igual] = { ...linhas[igual], Rua: rua, Qtd: limite };
+  linhas[fora] = { ...linhas[fora], Rua: U.pega(U.RUAS.filter((r) => r !== rua)), Qtd: U.entre(limite + 1, 60) };
   const total = soma(linhas.filter((l) => l.Rua === rua && l.Qtd > limite).map((l) => l.Qtd));
   return {
     tipo: "planilha",

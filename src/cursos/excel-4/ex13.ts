@@ -118,7 +118,7 @@ export const ex13: Modulo = {
         },
         {
           t: "atencao",
-          h: "Códigos como <b>00123</b> perdem os zeros da esquerda quando a coluna está como Geral ou Número: a planilha guarda o número 123. Para o SKU ficar do jeito certo, formate a coluna como <b>Texto</b> antes de digitar ou colar os códigos.",
+          h: "Códigos como <b>00123</b> perdem os zeros da esquerda quando a coluna está como Geral ou Número: o Excel guarda o número 123. Para o SKU ficar do jeito certo, formate a coluna como <b>Texto</b> antes de digitar ou colar os códigos.",
         },
         { t: "titulo", h: "Deixando legível" },
         {
@@ -201,7 +201,7 @@ export const ex13: Modulo = {
         { t: "titulo", h: "Localizar e substituir" },
         {
           t: "p",
-          h: "<b>Ctrl+L</b> abre o Localizar: digite um SKU e a planilha vai até ele. <b>Ctrl+U</b> abre o Substituir, que troca um texto por outro, como Rua 1 por Rua A, na planilha inteira de uma vez.",
+          h: "<b>Ctrl+L</b> abre o Localizar: digite um SKU e o Excel vai até ele. <b>Ctrl+U</b> abre o Substituir, que troca um texto por outro, como Rua 1 por Rua A, na planilha inteira de uma vez.",
         },
         {
           t: "atencao",
@@ -308,7 +308,7 @@ export const ex13: Modulo = {
         "Apagam as fórmulas da tabela",
       ],
       c: 1,
-      e: "Numa célula mesclada, o valor fica só na primeira célula, a planilha se recusa a classificar intervalos com mesclas de tamanhos diferentes, e o filtro deixa linhas de fora. Para títulos, use <b>Centralizar seleção</b>.",
+      e: "Numa célula mesclada, o valor fica só na primeira célula, o Excel se recusa a classificar intervalos com mesclas de tamanhos diferentes, e o filtro deixa linhas de fora. Para títulos, use <b>Centralizar seleção</b>.",
     },
     {
       tipo: "lacunas",

@@ -15,7 +15,7 @@ export const ex14: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Porcentagem é uma fração de 100: 15% é 15 de cada 100, ou seja, <b>0,15</b>. A planilha guarda 0,15 e, com o formato de porcentagem, mostra 15%. Por isso uma conta com 15% é uma conta com 0,15.",
+          h: "Porcentagem é uma fração de 100: 15% é 15 de cada 100, ou seja, <b>0,15</b>. O Excel guarda 0,15 e, com o formato de porcentagem, mostra 15%. Por isso uma conta com 15% é uma conta com 0,15.",
         },
         {
           t: "p",

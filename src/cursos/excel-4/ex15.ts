@@ -6,7 +6,7 @@ export const ex15: Modulo = {
   id: "ex15",
   titulo: "Datas, prazos e turnos",
   duracao: "35 min",
-  resumo: "Como a planilha enxerga uma data, a contagem de dias corridos e úteis, a data prometida, os atrasos e as contas com horas.",
+  resumo: "Como o Excel enxerga uma data, a contagem de dias corridos e úteis, a data prometida, os atrasos e as contas com horas.",
   aulas: [
     {
       titulo: "Como o Excel enxerga uma data",
@@ -47,7 +47,7 @@ export const ex15: Modulo = {
         { t: "titulo", h: "Data que não é data" },
         {
           t: "p",
-          h: "Relatórios exportados às vezes trazem a data como <b>texto</b>: ela fica alinhada à esquerda e as contas dão #VALOR!. Outras vezes a data vem na ordem americana, com o mês antes do dia: 11/05/2026 quer dizer 5 de novembro, mas a planilha lê 11 de maio. Nos dois casos, converta a coluna.",
+          h: "Relatórios exportados às vezes trazem a data como <b>texto</b>: ela fica alinhada à esquerda e as contas dão #VALOR!. Outras vezes a data vem na ordem americana, com o mês antes do dia: 11/05/2026 quer dizer 5 de novembro, mas o Excel lê 11 de maio. Nos dois casos, converta a coluna.",
         },
         {
           t: "passos",
@@ -64,7 +64,7 @@ export const ex15: Modulo = {
         },
         {
           t: "atencao",
-          h: "Digite datas com barras: <b>05/11/2026</b>. Com pontos (05.11.2026) ou sem separador (05112026), a planilha guarda um texto ou um número qualquer. E se aparecer um número como 46331 onde devia haver uma data, não há nada errado com ele: falta só o formato de Data.",
+          h: "Digite datas com barras: <b>05/11/2026</b>. Com pontos (05.11.2026) ou sem separador (05112026), o Excel guarda um texto ou um número qualquer. E se aparecer um número como 46331 onde devia haver uma data, não há nada errado com ele: falta só o formato de Data.",
         },
         {
           t: "checar",
@@ -89,7 +89,7 @@ export const ex15: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Prazo de entrega se conta de dois jeitos: em <b>dias corridos</b>, todos os dias do calendário, ou em <b>dias úteis</b>, de segunda a sexta. A planilha tem uma função para cada pergunta.",
+          h: "Prazo de entrega se conta de dois jeitos: em <b>dias corridos</b>, todos os dias do calendário, ou em <b>dias úteis</b>, de segunda a sexta. O Excel tem uma função para cada pergunta.",
         },
         {
           t: "tabela",
@@ -104,7 +104,7 @@ export const ex15: Modulo = {
         },
         {
           t: "p",
-          h: "Feriado não é fim de semana, e a planilha não sabe quais são os feriados. Monte uma aba <b>Feriados</b> com uma data por linha na coluna A e passe a lista como terceiro argumento: <code>=DIATRABALHO(B2;5;Feriados!A:A)</code>. Em novembro de 2026, por exemplo, caem em dia útil os feriados nacionais de 02/11 (Finados) e 20/11 (Consciência Negra).",
+          h: "Feriado não é fim de semana, e o Excel não sabe quais são os feriados. Monte uma aba <b>Feriados</b> com uma data por linha na coluna A e passe a lista como terceiro argumento: <code>=DIATRABALHO(B2;5;Feriados!A:A)</code>. Em novembro de 2026, por exemplo, caem em dia útil os feriados nacionais de 02/11 (Finados) e 20/11 (Consciência Negra).",
         },
         {
           t: "analogia",
@@ -166,11 +166,11 @@ export const ex15: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Para a planilha, uma hora é uma <b>fração do dia</b>: 12:00 é 0,5, a metade do dia; 06:00 é 0,25; 08:30 é 0,354. Por isso a diferença entre duas horas também é uma fração, que o formato <b>h:mm</b> mostra como horas e minutos.",
+          h: "Para o Excel, uma hora é uma <b>fração do dia</b>: 12:00 é 0,5, a metade do dia; 06:00 é 0,25; 08:30 é 0,354. Por isso a diferença entre duas horas também é uma fração, que o formato <b>h:mm</b> mostra como horas e minutos.",
         },
         {
           t: "analogia",
-          h: "Pense no dia como uma régua de 24 centímetros. Você conta as horas em centímetros, mas a planilha mede em réguas: a régua inteira vale 1, e o meio-dia fica em 0,5. Para voltar a contar em horas, multiplique por 24.",
+          h: "Pense no dia como uma régua de 24 centímetros. Você conta as horas em centímetros, mas o Excel mede em réguas: a régua inteira vale 1, e o meio-dia fica em 0,5. Para voltar a contar em horas, multiplique por 24.",
         },
         {
           t: "tabela",
@@ -199,7 +199,7 @@ export const ex15: Modulo = {
         },
         {
           t: "dica",
-          h: "Digite horas sempre com dois-pontos: <b>08:30</b>. Assim a planilha entende que é hora e guarda a fração do dia certa.",
+          h: "Digite horas sempre com dois-pontos: <b>08:30</b>. Assim o Excel entende que é hora e guarda a fração do dia certa.",
         },
         {
           t: "atencao",

@@ -50,6 +50,10 @@ function pedidosDeCaixas() {
 
 export const paletes = gerador(() => {
   const rows = pedidosDeCaixas();
+  // one order leaves less than half a pallet over, where ARRED would round down
+  const k = U.sorte(rows.length);
+  const cx = rows[k].Cx;
+  rows[k].Caixas = U.entre(Math.ceil(25 / cx), Math.floor((300 - cx / 2) / cx)) * cx + U.entre(1, cx / 2 - 1);
   const sobe = (r: (typeof rows)[number]) => Math.floor((r.Caixas + r.Cx - 1) / r.Cx);
   const [a] = rows;
   return planilhaColuna({

@@ -77,6 +77,9 @@ export const atraso = gerador(() => {
     const prometida = NOV + U.entre(2, 14);
     return { Pedido: `P-${401 + i}`, prometida, real: prometida + U.entre(-2, 4) };
   });
+  // one delivery on the promised day, where ">=" fails
+  const noDia = U.pega(rows);
+  noDia.real = noDia.prometida;
   const status = (r: (typeof rows)[number]) => (r.real - r.prometida > 0 ? "ATRASO" : "OK");
   const atrasados = rows.filter((r) => status(r) === "ATRASO").length;
   return planilhaColuna({

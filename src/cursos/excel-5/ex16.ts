@@ -22,7 +22,7 @@ export const ex16: Modulo = {
         {
           t: "img",
           src: "excel/b-condicional",
-          alt: "Uma aba de estoque com a coluna Qtd pintada por regras: vermelho abaixo do mínimo, amarelo perto dele e verde com folga, e a regra escrita ao lado",
+          alt: "Uma aba de estoque com a coluna Qtd pintada por regras: vermelho abaixo do mínimo, amarelo perto dele e verde com folga, e a regra escrita embaixo",
           leg: "A regra pinta de <b>vermelho</b> o que está abaixo do mínimo. Mudou a Qtd, a cor muda junto.",
         },
         {

@@ -204,7 +204,7 @@ export const ex17: Modulo = {
         },
         {
           t: "dica",
-          h: 'Não existe desvio padrão com condição. No Excel 365, use <code>DESVPAD.A</code> sobre um <code>FILTRO</code> das linhas da rua, como <code>=DESVPAD.A(FILTRO(C2:C50;B2:B50="Rua A"))</code>; ou filtre a tabela e use <code>=SUBTOTAL(7;C2:C50)</code>, que só olha as linhas visíveis.',
+          h: 'Não existe desvio padrão com condição. No Microsoft 365 e no Excel 2021 ou 2024, use <code>DESVPAD.A</code> sobre um <code>FILTRO</code> das linhas da rua, como <code>=DESVPAD.A(FILTRO(C2:C50;B2:B50="Rua A"))</code>; ou filtre a tabela e use <code>=SUBTOTAL(7;C2:C50)</code>, que só olha as linhas visíveis.',
         },
         {
           t: "atencao",

@@ -79,7 +79,7 @@ export const ex18: Modulo = {
         },
         {
           t: "dica",
-          h: "No Excel 365, o PROCX com −1 no 5º argumento, o modo de correspondência, busca o próximo valor menor e faz o mesmo sem exigir a tabela em ordem: <code>=PROCX(E2;Frete!A:A;Frete!C:C;;-1)</code>.",
+          h: "No Microsoft 365 e no Excel 2021 ou 2024, o PROCX com −1 no 5º argumento, o modo de correspondência, busca o próximo valor menor e faz o mesmo sem exigir a tabela em ordem: <code>=PROCX(E2;Frete!A:A;Frete!C:C;;-1)</code>.",
         },
         {
           t: "checar",
@@ -127,7 +127,7 @@ export const ex18: Modulo = {
           t: "p",
           h: 'Quando cada par aparece uma vez só e você quer um número, o <code>SOMASES</code> resolve sem coluna auxiliar: <code>=SOMASES(Tabela!D:D;Tabela!B:B;"Transp 1";Tabela!C:C;"Santos")</code> soma, na prática, o único valor que atende aos dois critérios: 180. E um par que não existe dá 0, em vez de #N/D.',
         },
-        { t: "titulo", h: "3. PROCX com &amp; (Excel 365)" },
+        { t: "titulo", h: "3. PROCX com &amp; (Excel 2021, 2024 e 365)" },
         {
           t: "p",
           h: 'O PROCX junta as colunas na hora, sem coluna auxiliar: o valor procurado é a junção das duas células, e o intervalo de busca é a junção das duas colunas. <code>=PROCX(B2&amp;"|"&amp;C2;Tabela!B:B&amp;"|"&amp;Tabela!C:C;Tabela!D:D)</code>. Funciona também quando o resultado é texto.',

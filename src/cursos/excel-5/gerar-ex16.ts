@@ -4,6 +4,11 @@
 import { U } from "../../ajuda";
 import { cod, comCasas, gerador, planilhaCelula, planilhaColuna } from "./comum";
 
+/** Changes one row drawn at random. */
+function naLinha<T>(rows: T[], mudar: (r: T) => void): void {
+  mudar(rows[U.sorte(rows.length)]);
+}
+
 /** zero first, then below the minimum: the status the colour rules read. */
 export const status = (qtd: number, min: number): string => (qtd === 0 ? "CRÍTICO" : qtd < min ? "REPOR" : "OK");
 export const FORMULA_STATUS = '=SE(B2=0;"CRÍTICO";SE(B2<C2;"REPOR";"OK"))';
@@ -11,6 +16,8 @@ export const FORMULA_STATUS = '=SE(B2=0;"CRÍTICO";SE(B2<C2;"REPOR";"OK"))';
 /** The comparison a formula rule would use, as true or false. */
 export const testeDaRegra = gerador(() => {
   const rows = U.estoque(7).map((r) => ({ SKU: r.SKU, Qtd: U.entre(0, 50), Min: U.entre(10, 40) }));
+  // a Qtd right on its minimum tells "<" from "<="
+  naLinha(rows, (r) => (r.Qtd = r.Min));
   return planilhaColuna({
     aba: "Reposicao",
     cols: ["SKU", "Qtd", "Min", "Pinta"],
@@ -30,6 +37,12 @@ export const colunaStatus = gerador(() => {
     const Min = U.entre(10, 40);
     return { SKU: r.SKU, Qtd: U.pega([0, U.entre(1, Min - 1), U.entre(Min, 60)]), Min };
   });
+  // every outcome, and a Qtd right on its minimum: a missing level, the zero tested after the
+  // minimum and "<=" for "<" each cost a row
+  const [zero, abaixo, noMin] = U.embaralha(rows.map((_, i) => i));
+  rows[zero].Qtd = 0;
+  rows[abaixo].Qtd = U.entre(1, rows[abaixo].Min - 1);
+  rows[noMin].Qtd = rows[noMin].Min;
   return planilhaColuna({
     aba: "Reposicao",
     cols: ["SKU", "Qtd", "Min", "Status"],
@@ -45,11 +58,10 @@ export const colunaStatus = gerador(() => {
 
 /** How many SKUs are in REPOR, counted by the text that gives the colour. */
 export const contarRepor = gerador(() => {
-  const rows = U.estoque(8).map((r) => {
-    const Min = U.entre(10, 40);
-    const Qtd = U.entre(0, 50);
-    return { SKU: r.SKU, Qtd, Min, Status: status(Qtd, Min) };
-  });
+  const base = U.estoque(8).map((r) => ({ SKU: r.SKU, Qtd: U.entre(0, 50), Min: U.entre(10, 40) }));
+  // a zero, CRÍTICO and not REPOR: counting every status other than OK costs the answer
+  if (!base.some((r) => r.Qtd === 0)) naLinha(base, (r) => (r.Qtd = 0));
+  const rows = base.map((r) => ({ ...r, Status: status(r.Qtd, r.Min) }));
   const n = rows.filter((r) => r.Status === "REPOR").length;
   const f = '=CONT.SE(D2:D9;"REPOR")';
   return planilhaCelula({
@@ -108,7 +120,11 @@ const VALIDAS = ["Rua A", "Rua B", "Rua C"];
 
 /** Streets typed in by hand, checked against the list; a trailing blank makes a street invalid. */
 export const checarRuas = gerador(() => {
-  const rows = U.estoque(6).map((r) => ({ SKU: r.SKU, Rua: U.pega(RUAS_DIGITADAS) }));
+  const rows = U.estoque(6).map((r) => ({ SKU: r.SKU, Rua: U.pega(RUAS_DIGITADAS) as string }));
+  // the lower-case street with its blank, which the explanation is about, and a valid one
+  const [minuscula, valida] = U.embaralha(rows.map((_, i) => i));
+  rows[minuscula].Rua = "rua a ";
+  if (!rows.some((r) => VALIDAS.includes(r.Rua))) rows[valida].Rua = U.pega(VALIDAS);
   const f = '=SE(OU(B2="Rua A";B2="Rua B";B2="Rua C");"OK";"INVÁLIDA")';
   return planilhaColuna({
     aba: "Entrada",

@@ -110,16 +110,29 @@ export const caixasMaisComum = gerador(() => {
   });
 });
 
-/** Stock rows with their street; a street asked for is always present. */
+/** Stock rows with their street; a street asked for is always present, and so is another. */
 function comRua(rua: string, valor: (r: { Qtd: number; Custo: number }) => number) {
   const rows = U.estoque(8).map((r) => ({ SKU: r.SKU, Rua: r.Rua, Valor: valor(r) }));
   if (!rows.some((r) => r.Rua === rua)) rows[0].Rua = rua;
+  if (rows.every((r) => r.Rua === rua)) rows[7].Rua = rua === "Rua C" ? "Rua A" : "Rua C";
   return rows;
+}
+
+/** The extreme of the whole column must lie on another street than the one asked for, or the
+ * plain MÁXIMO (MÍNIMO) would pass: one row of another street is moved past it. */
+function extremoEmOutraRua(rows: ReturnType<typeof comRua>, rua: string, passa: (extremo: number) => number, melhor: (a: number, b: number) => boolean) {
+  const daRua = rows.filter((r) => r.Rua === rua).map((r) => r.Valor);
+  const extremo = daRua.reduce((a, b) => (melhor(a, b) ? a : b));
+  if (!rows.some((r) => r.Rua !== rua && melhor(r.Valor, extremo))) {
+    const outras = rows.filter((r) => r.Rua !== rua);
+    outras[U.sorte(outras.length)].Valor = passa(extremo);
+  }
 }
 
 /** The largest Qtd of Rua A. */
 export const maximoRuaA = gerador(() => {
   const rows = comRua("Rua A", (r) => r.Qtd + 1);
+  extremoEmOutraRua(rows, "Rua A", (m) => m + U.entre(1, 9), (a, b) => a > b);
   const v = Math.max(...rows.filter((r) => r.Rua === "Rua A").map((r) => r.Valor));
   const f = '=MÁXIMOSES(C2:C9;B2:B9;"Rua A")';
   return planilhaCelula({
@@ -138,6 +151,7 @@ export const maximoRuaA = gerador(() => {
 /** The smallest cost of Rua B. */
 export const minimoRuaB = gerador(() => {
   const rows = comRua("Rua B", (r) => r.Custo);
+  extremoEmOutraRua(rows, "Rua B", (m) => U.entre(1, m - 1), (a, b) => a < b);
   const v = Math.min(...rows.filter((r) => r.Rua === "Rua B").map((r) => r.Valor));
   const f = '=MÍNIMOSES(C2:C9;B2:B9;"Rua B")';
   return planilhaCelula({

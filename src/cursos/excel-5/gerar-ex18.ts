@@ -16,8 +16,15 @@ export function faixa<T>(tabela: readonly (readonly [number, T])[], valor: numbe
 /** One weight per order, each band with one chance in four. */
 const peso = () => U.pega([U.entre(1, 29), U.entre(30, 99), U.entre(100, 499), U.entre(500, 900)]);
 
+/** Six orders' weights; one falls right on a band's start, where ">" for ">=" goes wrong. */
+function pesos(): number[] {
+  const ps = [0, 1, 2, 3, 4, 5].map(() => peso());
+  if (!ps.some((p) => p === 30 || p === 100 || p === 500)) ps[U.sorte(6)] = U.pega([30, 100, 500]);
+  return ps;
+}
+
 export const fretePorFaixa = gerador(() => {
-  const rows = [0, 1, 2, 3, 4, 5].map((i) => ({ Pedido: `P-${101 + i}`, Peso: peso() }));
+  const rows = pesos().map((Peso, i) => ({ Pedido: `P-${101 + i}`, Peso }));
   const f = "=PROCV(B2;Frete!A:B;2;VERDADEIRO)";
   return planilhaComAbas({
     aba: "Pedidos",
@@ -34,7 +41,7 @@ export const fretePorFaixa = gerador(() => {
 });
 
 export const nomeDaFaixa = gerador(() => {
-  const rows = [0, 1, 2, 3, 4, 5].map((i) => ({ Pedido: `P-${201 + i}`, Peso: peso() }));
+  const rows = pesos().map((Peso, i) => ({ Pedido: `P-${201 + i}`, Peso }));
   const f = "=PROCV(B2;Faixas!A:B;2;VERDADEIRO)";
   return planilhaComAbas({
     aba: "Pedidos",
@@ -130,6 +137,8 @@ export const contarPrefixo = gerador(() => {
 
 export const somarPrefixo = gerador(() => {
   const { rows, L, da } = enderecos(1);
+  // a sum of 0 would let the criterion without its wildcard pass
+  if (da.every((r) => r.Qtd === 0)) da[U.sorte(da.length)].Qtd = U.entre(1, 60);
   const total = da.reduce((s, r) => s + r.Qtd, 0);
   const f = `=SOMASE(B2:B9;"${L}-*";C2:C9)`;
   return planilhaCelula({
@@ -147,6 +156,10 @@ export const somarPrefixo = gerador(() => {
 
 export const rotuloRuaA = gerador(() => {
   const rows = U.estoque(6).map((r) => ({ SKU: r.SKU, Endereco: r.Endereco }));
+  // both labels on every draw: the wildcard inside SE, which never matches, then costs a row
+  const [a, outra] = U.embaralha(rows.map((_, i) => i));
+  if (!rows.some((r) => r.Endereco.startsWith("A-"))) rows[a].Endereco = "A" + rows[a].Endereco.slice(1);
+  if (rows.every((r) => r.Endereco.startsWith("A-"))) rows[outra].Endereco = U.pega(["B", "C"]) + rows[outra].Endereco.slice(1);
   const f = '=SE(ESQUERDA(B2;2)="A-";"Rua A";"Outra")';
   return planilhaColuna({
     aba: "Estoque",

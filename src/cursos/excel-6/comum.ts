@@ -15,9 +15,18 @@ export interface Aba {
 /** Answers in a column, one per data row of the answer sheet, or in one cell. */
 export type Resp = { col: string; titulo: string; aba?: string } | { celula: string; rotulo?: string; aba?: string };
 
-/** A spreadsheet exercise; its model formula, copied down, gives `esperado` in our engine. */
-export function planilha(o: { p: string; e: string; abas: Aba[]; resp: Resp; esperado: (number | string)[] | number | string; formula: string }): Record<string, unknown> {
-  return { tipo: "planilha", p: o.p, abas: o.abas, resp: o.resp, esperado: o.esperado, formula: o.formula, e: o.e };
+/** A spreadsheet exercise; its model formula, copied down, gives `esperado` in our engine.
+ * `exato` keeps blanks or letter case in the comparison where they are the skill. */
+export function planilha(o: {
+  p: string;
+  e: string;
+  abas: Aba[];
+  resp: Resp;
+  esperado: (number | string)[] | number | string;
+  formula: string;
+  exato?: ("maiusculas" | "espacos")[];
+}): Record<string, unknown> {
+  return { tipo: "planilha", p: o.p, abas: o.abas, resp: o.resp, esperado: o.esperado, formula: o.formula, e: o.e, ...(o.exato ? { exato: o.exato } : {}) };
 }
 
 /** A generator entry that returns a spreadsheet exercise. */

@@ -156,7 +156,7 @@ export const ex20: Modulo = {
           linhas: [
             ["Número guardado como texto", "Valores mostra Contagem em vez de Soma", "Converter a coluna (VALOR ou Texto para Colunas)"],
             ["\"Rua A\" e \"Rua A \" com espaço no fim", "A mesma rua aparece duas vezes", "ARRUMAR na fonte e atualizar"],
-            ["Cabeçalho vazio ou repetido", "O Excel inventa nomes de coluna numerados", "Um nome para cada coluna, sem repetir"],
+            ["Cabeçalho vazio ou repetido", "Vazio: a Tabela Dinâmica nem é criada (\"O nome do campo da Tabela Dinâmica não é válido\"). Repetido: o Excel numera o segundo (Qtd e Qtd2)", "Um nome para cada coluna, sem repetir"],
             ["Linhas em branco no meio", "Um item (vazio) nas linhas", "Apagar as linhas em branco ou filtrar o (vazio)"],
             ["Subtotais dentro da fonte", "Valores dobrados", "Fonte só com dados brutos, sem totais"],
           ],

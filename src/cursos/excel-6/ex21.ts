@@ -29,7 +29,7 @@ export const ex21: Modulo = {
           linhas: [
             ["#DIV/0!", "Divisão por zero", "Média de pedidos com 0 pedidos; OTIF de um dia sem entregas", "SEERRO, ou SE testando se o divisor é zero"],
             ["#N/D", "Não encontrado", "PROCV de um SKU que não está no cadastro", "SEERRO com \"Não cadastrado\", e conferir o cadastro"],
-            ["#VALOR!", "Tipo errado", "Somar um texto como \"40 cx\", ou data guardada como texto", "Converter com VALOR, limpar com ARRUMAR"],
+            ["#VALOR!", "Tipo errado", "Conta com + ou * sobre um texto como \"40 cx\" (=B2*C2), ou data guardada como texto", "Converter com VALOR, limpar com ARRUMAR"],
             ["#REF!", "Referência apagada", "A coluna que a fórmula usava foi excluída", "Ctrl+Z e refazer a referência"],
             ["#NOME?", "Nome que o Excel não conhece", "Função escrita errado, ou texto sem aspas", "Corrigir o nome, pôr o texto entre aspas"],
             ["#NÚM!", "Número impossível", "MAIOR pedindo o 8º valor de uma lista de 5; raiz de negativo", "Conferir o argumento"],
@@ -56,7 +56,7 @@ export const ex21: Modulo = {
         },
         {
           t: "atencao",
-          h: "Um número com cara de certo pode estar errado sem aviso nenhum: um PROCV aproximado numa tabela fora de ordem, uma referência que não foi travada, um intervalo que não cresceu. O erro silencioso é pior que o #N/D, e é para isso que serve a auditoria da próxima aula.",
+          h: "Um número com cara de certo pode estar errado sem aviso nenhum: a <code>SOMA</code> pula calada o texto \"40 cx\" e entrega um total menor, sem #VALOR!; um PROCV aproximado numa tabela fora de ordem, uma referência que não foi travada, um intervalo que não cresceu. O erro silencioso é pior que o #N/D, e é para isso que serve a auditoria da próxima aula.",
         },
         {
           t: "checar",

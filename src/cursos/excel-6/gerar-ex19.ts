@@ -59,10 +59,14 @@ export const otifDia = gerarPlanilha(() => {
   };
 });
 
-/** Five shifts' hourly output and a target. */
+/** Five shifts' hourly output and a target; one shift makes exactly the target and one falls
+ * short, so ">" for ">=" and a series without its test each cost a row. */
 function turnos() {
   const meta = U.pega([25, 30, 35]);
   const linhas = [1, 2, 3, 4, 5].map((i) => ({ Turno: `Turno ${i}`, PorHora: U.entre(18, 42) }));
+  const [naMeta, abaixo] = U.embaralha([0, 1, 2, 3, 4]);
+  linhas[naMeta].PorHora = meta;
+  if (!linhas.some((l) => l.PorHora < meta)) linhas[abaixo].PorHora = U.entre(18, meta - 1);
   return { meta, linhas };
 }
 

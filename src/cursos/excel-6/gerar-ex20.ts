@@ -91,20 +91,22 @@ export const otifGeral = gerarPlanilha(() => {
 /** A street written the way a careless export writes it: doubled inner blanks, a blank at the end. */
 const RUAS_SUJAS = ["Rua A", "Rua A ", "Rua  A", "Rua B", "Rua B", "Rua  B ", "Rua C", "Rua  C"];
 const dobrada = (t: string) => t.includes("  ");
+const noFim = (t: string) => t.endsWith(" ");
 
 export const ruaLimpa = gerarPlanilha(() => {
   const base = U.estoque(8).map((l) => ({ SKU: l.SKU, Rua: U.pega(RUAS_SUJAS), Qtd: l.Qtd }));
-  // a bare copy would pass when no inner blank is doubled: one always is
-  if (!base.some((l) => dobrada(l.Rua))) {
-    const l = base[U.sorte(base.length)];
-    l.Rua = l.Rua.trim().replace(" ", "  ");
-  }
+  // the blanks are the skill, so the judge keeps them: every draw doubles an inner blank and
+  // leaves one at the end, and a copy or a half cleaning stays wrong
+  const [meio, fim] = U.embaralha(base.map((_, i) => i));
+  if (!base.some((l) => dobrada(l.Rua))) base[meio].Rua = base[meio].Rua.trim().replace(" ", "  ");
+  if (!base.some((l) => noFim(l.Rua))) base[fim].Rua = `${base[fim].Rua} `;
   return {
+    exato: ["espacos"],
     abas: [{ nome: "Base", cols: ["SKU", "Rua", "Qtd", "RuaLimpa"], linhas: base.map((l) => [l.SKU, l.Rua, l.Qtd, ""]) }],
     resp: { col: "D", titulo: "RuaLimpa" },
     esperado: base.map((l) => l.Rua.trim().replace(/ +/g, " ")),
     formula: "=ARRUMAR(B2)",
-    p: "A Tabela Dinâmica mostrou a Rua A duas vezes: o WMS exportou ruas com espaço sobrando no fim e espaço dobrado no meio. Na coluna <b>D</b>, limpe a rua com <b>ARRUMAR</b>, para a fonte ficar certa.",
+    p: "A Tabela Dinâmica mostrou a Rua A duas vezes: o WMS exportou ruas com espaço sobrando no fim e espaço dobrado no meio. Na coluna <b>D</b>, limpe a rua com <b>ARRUMAR</b>, para a fonte ficar certa. Aqui o espaço conta: uma rua com espaço sobrando não está limpa.",
     e: `Em D2: ${cod("=ARRUMAR(B2)")}. ARRUMAR tira os espaços do começo e do fim e deixa um espaço só entre as palavras, então "Rua  A" e "Rua A " viram "Rua A". Depois use a coluna limpa na Tabela Dinâmica e clique em <b>Atualizar</b>.`,
   };
 });

@@ -78,6 +78,10 @@ function conferencia() {
 
 export const bateWms = gerarPlanilha(() => {
   const ls = conferencia();
+  // a divergence and a match on every draw, or VERDADEIRO typed all the way down would pass
+  const [difere, bate] = U.embaralha(ls.map((_, i) => i));
+  if (ls.every((l) => l.WMS === l.Planilha)) ls[difere].Planilha = ls[difere].WMS + U.entre(1, 9);
+  if (ls.every((l) => l.WMS !== l.Planilha)) ls[bate].Planilha = ls[bate].WMS;
   const dif = ls.filter((l) => l.WMS !== l.Planilha).length;
   return {
     abas: [{ nome: "Conferencia", cols: ["SKU", "WMS", "Planilha", "Bate"], linhas: ls.map((l) => [l.SKU, l.WMS, l.Planilha, ""]) }],
@@ -91,6 +95,11 @@ export const bateWms = gerarPlanilha(() => {
 
 export const contaDivergencias = gerarPlanilha(() => {
   const ls = conferencia();
+  // a count of 0 would let SOMARPRODUTO over the bare comparison pass: its logicals add nothing
+  if (ls.every((l) => l.WMS === l.Planilha)) {
+    const l = ls[U.sorte(ls.length)];
+    l.Planilha = l.WMS + U.entre(1, 9);
+  }
   const dif = ls.filter((l) => l.WMS !== l.Planilha).length;
   const f = "=SOMARPRODUTO((B2:B8<>C2:C8)*1)";
   return {
@@ -115,7 +124,7 @@ export const qtdDeTexto = gerarPlanilha(() => {
     resp: { col: "C", titulo: "QtdNum" },
     esperado: ls.map((l) => l.q),
     formula: f,
-    p: 'Algumas quantidades vieram como texto, com " cx" no fim (como "40 cx"), e dão <b>#VALOR!</b> nas contas. Na coluna <b>C</b>, tire o número: remova " cx" com <b>SUBSTITUIR</b> e converta com <b>VALOR</b>. Nas linhas que já têm número, a fórmula também funciona.',
+    p: 'Algumas quantidades vieram como texto, com " cx" no fim (como "40 cx"), e dão <b>#VALOR!</b> nas contas com + ou * (a SOMA pula esses textos sem avisar). Na coluna <b>C</b>, tire o número: remova " cx" com <b>SUBSTITUIR</b> e converta com <b>VALOR</b>. Nas linhas que já têm número, a fórmula também funciona.',
     e: `Em C2: ${cod(f)}. Primeiro tira o texto, depois converte: "${t.q} cx" vira ${t.q}. O SUBSTITUIR transforma um número em texto antes de trocar, por isso a mesma fórmula serve para as linhas que já são número.`,
   };
 });

@@ -19,7 +19,7 @@ export const ex22: Modulo = {
         {
           t: "img",
           src: "excel/ex22-janela-power-query",
-          alt: "O Editor do Power Query: a faixa de opções, as consultas à esquerda, a prévia dos dados no meio e as Etapas Aplicadas à direita.",
+          alt: "O Editor do Power Query: a faixa de opções, a prévia dos dados à esquerda e as Etapas Aplicadas à direita.",
           leg: "Cada clique vira uma etapa gravada, listada à direita em <b>Etapas Aplicadas</b>.",
         },
         {
@@ -262,7 +262,7 @@ export const ex22: Modulo = {
         },
         {
           t: "atencao",
-          h: "O <b>Atualizar Tudo</b> atualiza consultas, Tabelas Dinâmicas e gráficos, nessa ordem. Uma Tabela Dinâmica atualizada sozinha, antes da sua consulta, mostra dados velhos. Use sempre <b>Dados → Atualizar Tudo</b>.",
+          h: "O <b>Atualizar Tudo</b> atualiza as consultas, as Tabelas Dinâmicas e os gráficos, mas a consulta roda em segundo plano, que é o padrão, e o Excel não espera por ela: a Tabela Dinâmica feita sobre o resultado pode se atualizar antes de a consulta terminar e mostrar os números velhos. Desligue isso: em <b>Dados → Consultas e Conexões</b>, botão direito na consulta, <b>Propriedades</b>, desmarque <b>Habilitar atualização em segundo plano</b>. Sem essa mudança, clique em Atualizar Tudo de novo depois que a consulta terminar.",
         },
         {
           t: "checar",
@@ -282,7 +282,7 @@ export const ex22: Modulo = {
             "Agrupar Por resume dentro da linha: soma, contagem, média.",
             "Transformar Colunas em Linhas põe em pé a tabela com um mês por coluna.",
             "Coluna Personalizada e Coluna Condicional fazem a conta antes da planilha.",
-            "Entregue só o resultado e use <b>Atualizar Tudo</b>, na ordem certa.",
+            "Entregue só o resultado; com a atualização em segundo plano desligada, um <b>Atualizar Tudo</b> basta.",
           ],
         },
       ],

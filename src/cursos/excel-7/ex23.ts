@@ -118,7 +118,7 @@ export const ex23: Modulo = {
         { t: "titulo", h: "Quanto pedir" },
         {
           t: "p",
-          h: "Uma regra simples é comprar o suficiente para um período (30 dias) e repor a segurança: <b>quantidade a pedir = consumo × cobertura desejada + segurança − estoque atual</b>. No SKU-1001: 20 × 30 + 60 − 180 = 480. Depois, leve até um múltiplo da embalagem do fornecedor: <code>=ARREDONDAR.PARA.CIMA(480/24;0)*24</code>. Com caixas de 24, os 480 ficam 480: 20 caixas fechadas.",
+          h: "Uma regra simples é comprar o suficiente para um período (30 dias) e repor a segurança. Enquanto a compra não chega, o estoque continua saindo, então o lead time entra na conta; e o que já foi pedido e ainda não chegou sai dela: <b>quantidade a pedir = consumo × (cobertura desejada + lead time) + segurança − estoque atual − pedidos em aberto</b>. No SKU-1001, sem pedido em aberto: 20 × (30 + 7) + 60 − 180 − 0 = 620. Depois, leve até um múltiplo da embalagem do fornecedor: <code>=ARREDONDAR.PARA.CIMA(620/24;0)*24</code>, ou numa função só, <code>=TETO(620;24)</code>. Com caixas de 24, os 620 viram 624: 26 caixas fechadas.",
         },
         {
           t: "animacao",
@@ -152,7 +152,7 @@ export const ex23: Modulo = {
             "Ponto de pedido = consumo × lead time + segurança.",
             "Segurança = consumo × dias de folga.",
             "Estoque igual ou abaixo do ponto de pedido: PEDIR.",
-            "Quantidade a pedir = consumo × cobertura desejada + segurança − estoque.",
+            "Quantidade a pedir = consumo × (cobertura + lead time) + segurança − estoque − pedidos em aberto.",
           ],
         },
       ],
@@ -162,7 +162,7 @@ export const ex23: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "A média de 30 dias olha para trás. Para planejar o mês que vem, é preciso uma previsão, mesmo simples. A <b>média móvel</b> e a <b>linha de tendência</b> resolvem a maioria dos casos (80% deles).",
+          h: "A média de 30 dias olha para trás. Para planejar o mês que vem, é preciso uma previsão, mesmo simples. A <b>média móvel</b> e a <b>linha de tendência</b> resolvem a maioria dos casos do dia a dia.",
         },
         { t: "titulo", h: "Média móvel" },
         {

@@ -19,7 +19,7 @@ export const ex24: Modulo = {
         {
           t: "img",
           src: "excel/b-painel",
-          alt: "Três abas lado a lado: Dados com a base bruta, Calc com as fórmulas e Painel com o cartão de OTIF.",
+          alt: "Três abas, uma embaixo da outra: Dados com a base bruta, Calc com as fórmulas e Painel com o cartão de OTIF.",
           leg: "Cada aba com o seu papel.",
         },
         {
@@ -289,15 +289,23 @@ export const ex24: Modulo = {
     },
     {
       tipo: "texto",
-      p: "Escreva o resumo de três linhas do relatório de novembro: o que aconteceu, por quê e o que fazer.",
+      p: "Escreva o resumo de três linhas do relatório de novembro: o que aconteceu (com o OTIF e a produtividade), por quê e o que fazer.",
       cenario: "Em novembro, o OTIF caiu de 96% para 91%, com meta de 95%. A Transp 2 atrasou 48 entregas na terceira semana por falta de veículos. A produtividade subiu de 24 para 26 pedidos por hora. Há uma reunião marcada com a Transp 2 para 18/11.",
       chaves: [
-        ["OTIF", "otif"],
+        ["OTIF caiu", { par: [["otif"], ["cai", "caiu", "caim", "queda", "baix", "abaixo", "piorou", "despenc", "91"]], perto: 8, rotulo: "OTIF caiu" }],
         ["91%", "91"],
-        ["transportadora 2", "Transp", "transp 2"],
-        ["atraso", "atrasou", "48"],
-        ["reunião", "reuniao", "18/11"],
-        ["produtividade", "26"],
+        ["Transp 2", "transp"],
+        ["entregas atrasadas", "atras", "atraz", "48 entregas em atraso"],
+        ["reunião com a Transp 2", "reuni", "18/11", "plano de contingência", "contingenc", "redistribu", "plano b", "sentar com", "conversar com"],
+        ["produtividade subiu", { par: [["produtiv", "equipe rendeu", "pedidos por hora", "ped/h", "pedidos/h"], ["subi", "aument", "melhor", "cresc", "rend", "26"]], perto: 6, rotulo: "produtividade subiu" }],
+      ],
+      contra: [
+        { par: [["otif"], ["subi", "melhor", "aument", "acima da meta", "bateu a meta", "bateu"]], perto: 4, ordem: true, rotulo: "o OTIF subiu ou bateu a meta" },
+        { par: [["produtiv"], ["cai", "caiu", "caim", "baix", "queda", "piorou"]], perto: 3, ordem: true, rotulo: "a produtividade caiu" },
+        { par: [["nao precisa", "nao vamos", "nao vou", "nao tem por que", "dispens", "sem"], ["reuni", "plano", "conversa"]], perto: 3, ordem: true, rotulo: "sem reunião nem plano" },
+        "melhora sozinho",
+        "resolve sozinho",
+        "adiantou",
       ],
       modelo:
         "O OTIF de novembro caiu de 96% para 91%, abaixo da meta de 95%; a produtividade subiu para 26 pedidos por hora. Causa: a Transp 2 atrasou 48 entregas na semana 3, por falta de veículos. Ação: reunião com a Transp 2 em 18/11 para um plano de contingência e a redistribuição das rotas.",

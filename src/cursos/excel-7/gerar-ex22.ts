@@ -70,13 +70,13 @@ export const dividirAntes = gerarPlanilha(() => {
     esperado: ls.map((l) => l.SKU),
     formula: f,
     p: `O WMS mandou SKU e descrição juntos, como "${ls[0].Bruto}". Simule o <b>Dividir Coluna por Delimitador</b>: na coluna <b>B</b>, tire só o SKU, tudo o que vem antes de " - ".`,
-    e: `Em B2: ${cod(f)}, ou ${cod('=TEXTO.ANTES(A2;" - ")')} no Excel 365. O hífen de dentro do código não tem espaços em volta, por isso o delimitador é " - ", com os espaços. No Power Query é um botão só.`,
+    e: `Em B2: ${cod(f)}, ou ${cod('=TEXTOANTES(A2;" - ")')} no Microsoft 365 e no Excel 2024. O hífen de dentro do código não tem espaços em volta, por isso o delimitador é " - ", com os espaços. No Power Query é um botão só.`,
   };
 });
 
 export const dividirDepois = gerarPlanilha(() => {
   const ls = juntos();
-  const f = '=TEXTO.DEPOIS(A2;" - ")';
+  const f = '=TEXTODEPOIS(A2;" - ")';
   return {
     abas: [{ nome: "WMS", cols: ["Bruto", "Descricao"], linhas: ls.map((l) => [l.Bruto, ""]) }],
     resp: { col: "B", titulo: "Descricao" },
@@ -89,6 +89,9 @@ export const dividirDepois = gerarPlanilha(() => {
 
 export const colunaCondicional = gerarPlanilha(() => {
   const ls = U.estoque(6).map((l) => ({ SKU: l.SKU, Qtd: U.entre(0, 50), Min: U.entre(10, 40) }));
+  // a Qtd right on its minimum tells "<" from "<="
+  const noMin = ls[U.sorte(ls.length)];
+  noMin.Qtd = noMin.Min;
   const f = '=SE(B2<C2;"REPOR";"OK")';
   return {
     abas: [{ nome: "Tratado", cols: ["SKU", "Qtd", "Min", "Acao"], linhas: ls.map((l) => [l.SKU, l.Qtd, l.Min, ""]) }],

@@ -91,6 +91,9 @@ export const gatilhoPedido = gerarPlanilha(() => {
     const pp = c * U.pega([5, 7, 10]) + c * 3;
     return { SKU, pp, Estoque: U.entre(pctInteiro(pp, 50), pctInteiro(pp, 160)) };
   });
+  // a stock right at the point tells "<=" from "<"
+  const noPonto = ls[U.sorte(ls.length)];
+  noPonto.Estoque = noPonto.pp;
   const f = '=SE(C2<=B2;"PEDIR";"OK")';
   return {
     abas: [{ nome: "Compras", cols: ["SKU", "PontoPedido", "Estoque", "Acao"], linhas: ls.map((l) => [l.SKU, l.pp, l.Estoque, ""]) }],
@@ -106,23 +109,42 @@ export const quantoPedir = gerarPlanilha(() => {
   const n = U.pega([30, 45, 60]);
   const ls = skus(5).map((SKU) => {
     const c = U.entre(5, 40);
-    return { SKU, c, seg: c * 3, Estoque: U.entre(3 * c, 20 * c) };
+    return { SKU, c, lead: U.pega(LEAD), seg: c * 3, Estoque: U.entre(3 * c, 20 * c), aberto: U.pega([0, 0, c * U.entre(2, 10)]) };
   });
-  const f = `=B2*${n}+C2-D2`;
-  const [a] = ls;
+  // forgetting what is already on its way must cost a row
+  if (!ls.some((l) => l.aberto > 0)) {
+    const l = ls[U.sorte(ls.length)];
+    l.aberto = l.c * U.entre(2, 10);
+  }
+  const pedir = (l: (typeof ls)[number]) => l.c * (n + l.lead) + l.seg - l.Estoque - l.aberto;
+  const f = `=B2*(${n}+C2)+D2-E2-F2`;
+  const a = ls.find((l) => l.aberto > 0)!;
+  const r = ls.indexOf(a) + 2;
   return {
-    abas: [{ nome: "Compras", cols: ["SKU", "ConsumoDia", "Seguranca", "Estoque", "Pedir"], linhas: ls.map((l) => [l.SKU, l.c, l.seg, l.Estoque, ""]) }],
-    resp: { col: "E", titulo: "Pedir" },
-    esperado: ls.map((l) => l.c * n + l.seg - l.Estoque),
+    abas: [
+      {
+        nome: "Compras",
+        cols: ["SKU", "ConsumoDia", "LeadTime", "Seguranca", "Estoque", "EmAberto", "Pedir"],
+        linhas: ls.map((l) => [l.SKU, l.c, l.lead, l.seg, l.Estoque, l.aberto, ""]),
+      },
+    ],
+    resp: { col: "G", titulo: "Pedir" },
+    esperado: ls.map(pedir),
     formula: f,
-    p: `Na coluna <b>E</b>, calcule quanto pedir de cada SKU para cobrir <b>${n} dias</b>: o consumo vezes ${n}, mais a segurança, menos o estoque atual.`,
-    e: `Em E2: ${cod(f)}. O que o período pede, mais a folga, menos o que já tem: ${a.c} × ${n} + ${a.seg} − ${a.Estoque} = ${a.c * n + a.seg - a.Estoque}.`,
+    p: `Na coluna <b>G</b>, calcule quanto pedir de cada SKU para cobrir <b>${n} dias</b> depois que a compra chegar: o consumo vezes (${n} + o lead time), mais a segurança, menos o estoque atual e menos o que já está pedido e não chegou (EmAberto).`,
+    e: `Em G2: ${cod(f)}. O que o período e a espera pedem, mais a folga, menos o que já tem e o que já vem a caminho. Na linha ${r}: ${a.c} × (${n} + ${a.lead}) + ${a.seg} − ${a.Estoque} − ${a.aberto} = ${pedir(a)}.`,
   };
 });
 
 export const caixaFechada = gerarPlanilha(() => {
   const n = U.pega([12, 24, 48]);
   const ls = skus(5).map((SKU) => ({ SKU, Pedir: U.entre(50, 700) }));
+  // one quantity just past a multiple, which plain rounding would take down, and one already a
+  // multiple, which "one case more" would take up
+  const [passa, exata] = U.embaralha([0, 1, 2, 3, 4]);
+  const kMin = Math.ceil(50 / n);
+  ls[passa].Pedir = n * U.entre(kMin, Math.floor((700 - n / 2) / n)) + U.entre(1, n / 2 - 1);
+  ls[exata].Pedir = n * U.entre(kMin, Math.floor(700 / n));
   const f = `=ARREDONDAR.PARA.CIMA(B2/${n};0)*${n}`;
   const fechado = (q: number) => Math.ceil(q / n) * n;
   const [a] = ls;
@@ -132,7 +154,7 @@ export const caixaFechada = gerarPlanilha(() => {
     esperado: ls.map((l) => fechado(l.Pedir)),
     formula: f,
     p: `O fornecedor só vende em múltiplos de <b>${n}</b> (a caixa fechada). Na coluna <b>C</b>, leve a quantidade a pedir até o múltiplo de ${n} mais próximo para cima.`,
-    e: `Em C2: ${cod(f)}. Divide, sobe para o inteiro e multiplica de volta: ${a.Pedir} ÷ ${n} ${quociente(a.Pedir, n, 2)}, que sobe para ${fechado(a.Pedir) / n}; vezes ${n} dá ${fechado(a.Pedir)}.`,
+    e: `Em C2: ${cod(f)}. Divide, sobe para o inteiro e multiplica de volta: ${a.Pedir} ÷ ${n} ${quociente(a.Pedir, n, 2)}, que sobe para ${fechado(a.Pedir) / n}; vezes ${n} dá ${fechado(a.Pedir)}. Numa função só, ${cod(`=TETO(B2;${n})`)} faz o mesmo; o ARRED desceria quem passou pouco de um múltiplo.`,
   };
 });
 
@@ -155,6 +177,10 @@ export const erroPrevisao = gerarPlanilha(() => {
     const Real = U.entre(80, 200);
     return { Semana, Real, Previsto: Real + U.entre(-25, 25) };
   });
+  // a forecast above the real and one below it, so the error without ABS goes wrong on a row
+  const [acima, abaixo] = U.embaralha([0, 1, 2, 3, 4, 5]);
+  ls[acima].Previsto = ls[acima].Real + U.entre(2, 25);
+  ls[abaixo].Previsto = ls[abaixo].Real - U.entre(2, 25);
   const [a] = ls;
   return {
     abas: [{ nome: "Erro", cols: ["Semana", "Real", "Previsto", "Erro"], linhas: ls.map((l) => [l.Semana, l.Real, l.Previsto, ""]) }],

@@ -6,13 +6,25 @@ import { br, cod, decimal, dividir, gerarPlanilha, inteiro, pctInteiro, soma } f
 
 const MESES = ["Jun", "Jul", "Ago", "Set", "Out", "Nov"];
 
+/** Six carriers whose mean OTIF lies clearly away from the overall one, and whose last carrier
+ * moves the overall OTIF when left out: on a ratio near 1 the judge's 0,011 is wide, so the mean
+ * of the ratios, and a range one row short, must miss by more than it. */
+function entregas() {
+  for (;;) {
+    const ls = [1, 2, 3, 4, 5, 6].map((i) => {
+      const Entregas = U.entre(80, 300);
+      return { t: `Transp ${i}`, Entregas, NoPrazo: U.entre(pctInteiro(Entregas, 80), Entregas) };
+    });
+    const te = soma(ls.map((l) => l.Entregas));
+    const tn = soma(ls.map((l) => l.NoPrazo));
+    const media = soma(ls.map((l) => l.NoPrazo / l.Entregas)) / ls.length;
+    const semUltima = (tn - ls[5].NoPrazo) / (te - ls[5].Entregas);
+    if (Math.abs(media - tn / te) >= 0.015 && Math.abs(semUltima - tn / te) >= 0.012) return { ls, te, tn };
+  }
+}
+
 export const otifCartao = gerarPlanilha(() => {
-  const ls = [1, 2, 3, 4, 5, 6].map((i) => {
-    const Entregas = U.entre(80, 300);
-    return { t: `Transp ${i}`, Entregas, NoPrazo: U.entre(pctInteiro(Entregas, 80), Entregas) };
-  });
-  const te = soma(ls.map((l) => l.Entregas));
-  const tn = soma(ls.map((l) => l.NoPrazo));
+  const { ls, te, tn } = entregas();
   const f = "=SOMA(C2:C7)/SOMA(B2:B7)";
   return {
     abas: [{ nome: "Calc", cols: ["Transportadora", "Entregas", "NoPrazo", "", "", ""], linhas: ls.map((l) => [l.t, l.Entregas, l.NoPrazo, "", "", ""]) }],
@@ -27,6 +39,11 @@ export const otifCartao = gerarPlanilha(() => {
 export const statusMeta = gerarPlanilha(() => {
   const meta = U.pega([0.93, 0.95, 0.97]);
   const ls = [1, 2, 3, 4, 5, 6].map((i) => ({ t: `Transp ${i}`, otif: U.entre(85, 100) / 100 }));
+  // one carrier right on the target (">" for ">=" misses it) and one below it past row 2 (the
+  // target unlocked reads an empty cell there, and everything looks met)
+  const [naMeta, abaixo] = U.embaralha([1, 2, 3, 4, 5]);
+  ls[naMeta].otif = Math.round(meta * 100) / 100;
+  if (!ls.slice(1).some((l) => l.otif < meta)) ls[abaixo].otif = U.entre(85, Math.round(meta * 100) - 1) / 100;
   const f = '=SE(B2>=$E$1;"META";"ABAIXO")';
   return {
     abas: [{ nome: "Painel", cols: ["Transportadora", "OTIF", "Status", "Meta:", meta], linhas: ls.map((l) => [l.t, l.otif, "", "", ""]) }],
@@ -69,7 +86,8 @@ export const variacaoPP = gerarPlanilha(() => {
 
 export const variacaoRelativa = gerarPlanilha(() => {
   const ls: [string, number, number][] = [
-    ["Pedidos", U.entre(900, 1500), U.entre(900, 1500)],
+    // 200 orders apart at least, so dividing by November instead of October shows
+    ["Pedidos", ...taxas(900, 1500, 200)],
     ["Linhas separadas", U.entre(5000, 9000), U.entre(5000, 9000)],
     ["Carretas recebidas", U.entre(80, 160), U.entre(80, 160)],
   ];
@@ -109,6 +127,8 @@ const coberturaDias = () => U.pega([U.entre(2, 30), U.entre(30, 90), U.entre(91,
 
 export const dinheiroParado = gerarPlanilha(() => {
   const ls = U.estoque(8).map((l) => ({ SKU: l.SKU, cob: coberturaDias() }));
+  // a coverage of exactly 90 tells ">90" from ">=90"
+  if (!ls.some((l) => l.cob === 90)) ls[U.sorte(ls.length)].cob = 90;
   const n = ls.filter((l) => l.cob > 90).length;
   const f = '=CONT.SE(B2:B9;">90")';
   return {

@@ -5,16 +5,16 @@ import { custoComDesconto, descricaoEntre, listaDeSkus, paletesComLet, reposicao
 
 /** The replenishment formula of the lesson: every ingredient named, each looked up once. */
 const FORMULA_REPOSICAO =
-  "=LET(cons;PROCV(A2;Cad!A:E;2;0);lt;PROCV(A2;Cad!A:E;3;0);seg;PROCV(A2;Cad!A:E;4;0)*cons;cx;PROCV(A2;Cad!A:E;5;0);pp;cons*lt+seg;SE(B2<=pp;ARREDONDAR.PARA.CIMA((cons*30+seg-B2)/cx;0)*cx;0))";
+  "=LET(cons;PROCV(A2;Cad!A:E;2;0);lt;PROCV(A2;Cad!A:E;3;0);seg;PROCV(A2;Cad!A:E;4;0)*cons;cx;PROCV(A2;Cad!A:E;5;0);pp;cons*lt+seg;SE(B2<=pp;ARREDONDAR.PARA.CIMA((cons*(30+lt)+seg-B2)/cx;0)*cx;0))";
 
 export const ex25: Modulo = {
   id: "ex25",
-  titulo: "Funções modernas: LET, UNIRTEXTO, TEXTO.ANTES e companhia",
+  titulo: "Funções modernas: LET, UNIRTEXTO, TEXTOANTES e companhia",
   duracao: "30 min",
-  resumo: "As funções do Excel 365 que encurtam fórmulas longas: o LET dá nome aos pedaços, o UNIRTEXTO monta listas e o TEXTO.ANTES e o TEXTO.DEPOIS cortam textos sem contar letras.",
+  resumo: "As funções do Excel 365 que encurtam fórmulas longas: o LET dá nome aos pedaços, o UNIRTEXTO monta listas e o TEXTOANTES e o TEXTODEPOIS cortam textos sem contar letras.",
   aulas: [
     {
-      titulo: "TEXTO.ANTES, TEXTO.DEPOIS e UNIRTEXTO: texto sem sofrimento",
+      titulo: "TEXTOANTES, TEXTODEPOIS e UNIRTEXTO: texto sem sofrimento",
       blocos: [
         {
           t: "p",
@@ -25,16 +25,16 @@ export const ex25: Modulo = {
           rot: 'A2 contém "SKU-1001 - Palete PBR - Rua A": SKU, descrição e rua, unidos por " - "',
           cols: ["Fórmula", "Devolve", "Lê-se"],
           linhas: [
-            ['=TEXTO.ANTES(A2;" - ")', "SKU-1001", "O que vem antes do primeiro separador"],
-            ['=TEXTO.DEPOIS(A2;" - ")', "Palete PBR - Rua A", "O que vem depois do primeiro"],
-            ['=TEXTO.DEPOIS(A2;" - ";2)', "Rua A", "O que vem depois do segundo"],
-            ['=TEXTO.ANTES(A2;" - ";-1)', "SKU-1001 - Palete PBR", "O que vem antes do último"],
-            ['=TEXTO.ANTES(A2;"-")', "SKU", "O que vem antes do primeiro hífen"],
+            ['=TEXTOANTES(A2;" - ")', "SKU-1001", "O que vem antes do primeiro separador"],
+            ['=TEXTODEPOIS(A2;" - ")', "Palete PBR - Rua A", "O que vem depois do primeiro"],
+            ['=TEXTODEPOIS(A2;" - ";2)', "Rua A", "O que vem depois do segundo"],
+            ['=TEXTOANTES(A2;" - ";-1)', "SKU-1001 - Palete PBR", "O que vem antes do último"],
+            ['=TEXTOANTES(A2;"-")', "SKU", "O que vem antes do primeiro hífen"],
           ],
         },
         {
           t: "p",
-          h: '<code>=ESQUERDA(A2;LOCALIZAR(" - ";A2)-1)</code> e <code>=TEXTO.ANTES(A2;" - ")</code> fazem o mesmo trabalho, mas a segunda se lê de primeira. Se o separador não existir no texto, o resultado é <b>#N/D</b>: numa base suja, envolva com <code>SEERRO</code>.',
+          h: '<code>=ESQUERDA(A2;LOCALIZAR(" - ";A2)-1)</code> e <code>=TEXTOANTES(A2;" - ")</code> fazem o mesmo trabalho, mas a segunda se lê de primeira. Se o separador não existir no texto, o resultado é <b>#N/D</b>: numa base suja, envolva com <code>SEERRO</code>.',
         },
         {
           t: "analogia",
@@ -55,19 +55,19 @@ export const ex25: Modulo = {
         },
         {
           t: "atencao",
-          h: "TEXTO.ANTES, TEXTO.DEPOIS e DIVIDIRTEXTO só existem no Excel 365 e nas versões mais novas, como a 2024; o UNIRTEXTO existe desde a 2019. No Excel 2016, elas mostram <b>#NOME?</b>. Se o arquivo vai para quem tem uma versão antiga, mantenha a versão com ESQUERDA e LOCALIZAR, ou cole como valores antes de enviar.",
+          h: "TEXTOANTES, TEXTODEPOIS e DIVIDIRTEXTO só existem no Microsoft 365, no Excel 2024 e no Excel para a Web; o UNIRTEXTO existe desde a 2019. No Excel 2021 ou mais antigo, elas mostram <b>#NOME?</b>, e no 2016 o UNIRTEXTO também. Se o arquivo vai para quem tem uma versão antiga, mantenha a versão com ESQUERDA e LOCALIZAR, ou cole como valores antes de enviar.",
         },
         {
           t: "checar",
           p: 'A2 contém "P-1042 | Transp 3 | Santos": pedido, transportadora e cidade separados por " | ". Qual fórmula devolve a cidade?',
-          o: ['=TEXTO.ANTES(A2;" | ")', '=TEXTO.DEPOIS(A2;" | ";2)', '=TEXTO.DEPOIS(A2;" | ")', '=ESQUERDA(A2;6)'],
+          o: ['=TEXTOANTES(A2;" | ")', '=TEXTODEPOIS(A2;" | ";2)', '=TEXTODEPOIS(A2;" | ")', '=ESQUERDA(A2;6)'],
           c: 1,
           e: 'A cidade vem depois do <b>segundo</b> separador. <code>=DIREITA(A2;6)</code> também daria Santos, mas quebra quando a cidade muda.',
         },
         {
           t: "resumo",
           itens: [
-            "TEXTO.ANTES e TEXTO.DEPOIS cortam no separador; o 3º argumento escolhe a ocorrência.",
+            "TEXTOANTES e TEXTODEPOIS cortam no separador; o 3º argumento escolhe a ocorrência.",
             "UNIRTEXTO junta um intervalo numa célula, com o separador que você quiser.",
             "DIVIDIRTEXTO espalha o texto em células, cortando no separador.",
             "Só existem nas versões novas do Excel: cuidado ao mandar o arquivo.",
@@ -89,7 +89,7 @@ export const ex25: Modulo = {
         },
         {
           t: "p",
-          h: "O formato é <code>LET(nome1; valor1; nome2; valor2; …; cálculo final)</code>: primeiro os pares de nome e valor, por último o cálculo que usa os nomes. Cada pedaço é calculado uma vez só, e a fórmula fica mais rápida, mais fácil de ler e de consertar.",
+          h: "O formato é <code>LET(nome1; valor1; nome2; valor2; …; cálculo final)</code>: primeiro os pares de nome e valor, por último o cálculo que usa os nomes. Cada pedaço é calculado uma vez só, e a fórmula fica mais rápida, mais fácil de ler e de consertar. O LET existe no Microsoft 365 e no Excel 2021 e 2024, como a SEQUÊNCIA e o FILTRO.",
         },
         {
           t: "analogia",
@@ -177,12 +177,12 @@ export const ex25: Modulo = {
             "<b>seg</b>: o estoque de segurança, dias de segurança × cons.",
             "<b>cx</b>: quantas unidades vêm na caixa fechada.",
             "<b>pp</b>: o ponto de pedido, cons × lt + seg.",
-            "O cálculo final: se o estoque está no ponto ou abaixo dele, pede o que falta para 30 dias, arredondado para cima até a caixa fechada; senão, 0.",
+            "O cálculo final: se o estoque está no ponto ou abaixo dele, pede o que cobre a espera do lead time e mais 30 dias, cons × (30 + lt) + seg − estoque, arredondado para cima até a caixa fechada; senão, 0.",
           ],
         },
         {
           t: "p",
-          h: "Com os números: no SKU-1001, cons = 20, lt = 7, seg = 60 e pp = 200. O estoque, 180, está abaixo de 200, então pede 20 × 30 + 60 − 180 = <b>480</b>, que em caixas de 24 fica em 480 mesmo. No SKU-1002, pp = 300 + 150 = 450 e o estoque é 520: pede <b>0</b>.",
+          h: "Com os números: no SKU-1001, cons = 20, lt = 7, seg = 60 e pp = 200. O estoque, 180, está abaixo de 200, então pede 20 × (30 + 7) + 60 − 180 = 620, que em caixas de 24 sobe para <b>624</b>, 26 caixas fechadas. Aqui não há pedido em aberto; se houvesse, ele sairia da conta, como no módulo de planejamento. No SKU-1002, pp = 300 + 150 = 450 e o estoque é 520: pede <b>0</b>.",
         },
         {
           t: "analogia",
@@ -231,8 +231,8 @@ export const ex25: Modulo = {
       tipo: "associar",
       p: "Ligue cada função ao que ela faz.",
       pares: [
-        ["TEXTO.ANTES", "Traz o que vem antes do separador"],
-        ["TEXTO.DEPOIS", "Traz o que vem depois do separador"],
+        ["TEXTOANTES", "Traz o que vem antes do separador"],
+        ["TEXTODEPOIS", "Traz o que vem depois do separador"],
         ["UNIRTEXTO", "Junta um intervalo numa célula, com um separador"],
         ["DIVIDIRTEXTO", "Espalha o texto em células, cortando no separador"],
         ["LET", "Dá nome aos pedaços da fórmula"],
@@ -249,7 +249,7 @@ export const ex25: Modulo = {
     },
     {
       tipo: "escolha",
-      p: "Uma fórmula com TEXTO.ANTES mostra #NOME? no computador de um colega. Por quê?",
+      p: "Uma fórmula com TEXTOANTES mostra #NOME? no computador de um colega. Por quê?",
       o: [
         "A fórmula foi digitada errado no seu computador",
         "O Excel do colega é antigo (2016), e a função só existe nas versões novas, como o 365",

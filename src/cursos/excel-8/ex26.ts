@@ -42,7 +42,7 @@ export const ex26: Modulo = {
             "<b>Leia tudo</b> antes de começar: 2 minutos.",
             "<b>Salve uma cópia</b> com o seu nome. Nunca trabalhe no arquivo como ele chegou.",
             "<b>Limpe a base</b>: ARRUMAR nos textos, VALOR nos números guardados como texto, datas de verdade. Sempre numa coluna nova ao lado, nunca por cima.",
-            "<b>Cruze</b>: PROCV ou PROCX com SEERRO, e conte o que não foi achado.",
+            "<b>Cruze</b>: PROCV, ou PROCX se o Excel for 2021, 2024 ou 365, com SEERRO, e conte o que não foi achado.",
             "<b>Calcule</b>: uma fórmula por coluna, arrastada até o fim.",
             "<b>Resuma</b>: uma Tabela Dinâmica ou SOMASES por rua ou transportadora, com o total geral comparado à SOMA da base.",
             "<b>Apresente</b>: uma aba Resumo com o que foi pedido, cabeçalho congelado, formatos de número e formatação condicional onde importa.",
@@ -210,7 +210,7 @@ export const ex26: Modulo = {
           rot: "As perguntas mais feitas",
           cols: ["Pergunta", "Resposta curta"],
           linhas: [
-            ["PROCV ou ÍNDICE+CORRESP?", "O PROCV só olha à direita da chave; ÍNDICE+CORRESP busca em qualquer direção. Hoje o PROCX junta as duas vantagens."],
+            ["PROCV ou ÍNDICE+CORRESP?", "O PROCV só olha à direita da chave; ÍNDICE+CORRESP busca em qualquer direção. O PROCX, do Excel 2021, 2024 e 365, junta as duas vantagens."],
             ["Para que serve o $?", "Para travar a referência ao arrastar, como o total ou a tabela da busca."],
             ["Como tratar um #N/D?", "Descobrir a causa (espaço, texto contra número, item que falta) e, depois, SEERRO com uma mensagem que dá para contar."],
             ["Tabela Dinâmica ou SOMASES?", "A dinâmica para explorar rápido; o SOMASES para um resumo fixo que se atualiza sozinho."],
@@ -312,14 +312,35 @@ export const ex26: Modulo = {
       tipo: "texto",
       cenario:
         "Estoque total de R$ 440 em 4 SKUs. 3 SKUs em alerta: SKU-1003 zerado (crítico) na Rua A, SKU-1002 abaixo do mínimo na Rua B e SKU-1009 abaixo do mínimo na Rua C. O SKU-1009 não está no cadastro (sem custo e sem descrição).",
-      p: "Pedido 5: escreva o resumo de três linhas para o gestor, com os dados do caso.",
+      p: "Pedido 5: escreva o resumo de três linhas para o gestor, com os dados do caso: o que aconteceu (o valor do estoque e os SKUs em alerta), por quê e o que fazer.",
       chaves: [
-        ["440"],
-        ["3", "três"],
-        ["crítico", "critico", "zerado", "SKU-1003"],
-        ["cadastro", "cadastrado", "SKU-1009"],
-        ["repor", "reposição", "reposicao", "mínimo", "minimo"],
-        ["ação", "acao", "cadastrar", "prioridade", "hoje"],
+        ["R$ 440", "440"],
+        ["3 SKUs em alerta", "3", "três"],
+        ["SKU-1003 zerado", { par: [["1003"], ["zero", "zerad", "crit", "acab", "sem estoque", "falt", "sem saldo"]], perto: 6, rotulo: "SKU-1003 zerado" }],
+        [
+          "SKU-1009 fora do cadastro",
+          {
+            par: [
+              ["1009"],
+              ["fora do cadastro", "nao esta no cadastro", "nao esta cadastr", "nao cadastr", "nao tem cadastro", "nem tem cadastro", "nem esta no cadastro", "sem cadastro", "falta no cadastro", "sem custo", "sem descri"],
+            ],
+            perto: 6,
+            rotulo: "SKU-1009 fora do cadastro",
+          },
+        ],
+        ["abaixo do mínimo", "mínimo", "repor", "repos"],
+        [
+          "cadastrar o SKU-1009 hoje",
+          { par: [["cadastrar", "cadastre", "cadastram", "incluir", "inclua", "registrar"], ["1009", "ele"]], perto: 4, rotulo: "cadastrar o SKU-1009" },
+          { par: [["repor", "repos", "priori", "primeiro", "compr"], ["1003"]], perto: 4, rotulo: "repor primeiro o SKU-1003" },
+        ],
+      ],
+      contra: [
+        { par: [["1003"], ["fora do cadastro", "nao esta no cadastro", "nao esta cadastr", "nao cadastr", "nao tem cadastro", "sem cadastro", "falta no cadastro"]], perto: 3, ordem: true, rotulo: "o SKU-1003 fora do cadastro" },
+        { par: [["1009"], ["zero", "zerad", "acab"]], perto: 2, ordem: true, rotulo: "o SKU-1009 zerado" },
+        { par: [["apag", "exclu", "delet", "tirar", "tiro", "remov"], ["1009", "ele", "sku", "linha"]], perto: 3, rotulo: "apagar o SKU sem cadastro" },
+        "nenhum alerta",
+        "tudo ok",
       ],
       modelo:
         "O que aconteceu: o estoque soma R$ 440 em 4 SKUs, e 3 estão em alerta (1 crítico na Rua A, 1 a repor na Rua B e 1 na Rua C). Por quê: o SKU-1009 não está no cadastro, por isso está sem custo e sem descrição, e o SKU-1003 zerou. O que fazer: cadastrar o SKU-1009 hoje e repor primeiro o SKU-1003.",

@@ -12,7 +12,7 @@ function linhasWms() {
 
 export const skuAntes = gerador(() => {
   const rows = linhasWms();
-  const f = '=TEXTO.ANTES(A2;" - ")';
+  const f = '=TEXTOANTES(A2;" - ")';
   return planilhaColuna({
     aba: "WMS",
     cols: ["Bruto", "SKU"],
@@ -21,14 +21,14 @@ export const skuAntes = gerador(() => {
     titulo: "SKU",
     esperado: rows.map((r) => r.SKU),
     formula: f,
-    p: 'Na coluna <b>B</b>, extraia o SKU de cada linha do WMS: tudo o que vem antes do primeiro " - ". Use <b>TEXTO.ANTES</b>.',
+    p: 'Na coluna <b>B</b>, extraia o SKU de cada linha do WMS: tudo o que vem antes do primeiro " - ". Use <b>TEXTOANTES</b>.',
     e: `Em B2: ${cod(f)}, e copie para baixo. Nenhuma letra para contar: a função corta no separador.`,
   });
 });
 
 export const ruaDepois = gerador(() => {
   const rows = linhasWms();
-  const f = '=TEXTO.DEPOIS(TEXTO.DEPOIS(A2;" - ");" - ")';
+  const f = '=TEXTODEPOIS(TEXTODEPOIS(A2;" - ");" - ")';
   return planilhaColuna({
     aba: "WMS",
     cols: ["Bruto", "Rua"],
@@ -37,8 +37,8 @@ export const ruaDepois = gerador(() => {
     titulo: "Rua",
     esperado: rows.map((r) => r.Rua),
     formula: f,
-    p: 'Na coluna <b>B</b>, extraia a rua: tudo o que vem depois do segundo " - ". Use <b>TEXTO.DEPOIS</b> com o terceiro argumento, que escolhe a ocorrência do separador.',
-    e: `Em B2: ${cod('=TEXTO.DEPOIS(A2;" - ";2)')}: o 2 pede o que vem depois do segundo separador. Um TEXTO.DEPOIS dentro do outro, ${cod(f)}, dá o mesmo.`,
+    p: 'Na coluna <b>B</b>, extraia a rua: tudo o que vem depois do segundo " - ". Use <b>TEXTODEPOIS</b> com o terceiro argumento, que escolhe a ocorrência do separador.',
+    e: `Em B2: ${cod('=TEXTODEPOIS(A2;" - ";2)')}: o 2 pede o que vem depois do segundo separador. Um TEXTODEPOIS dentro do outro, ${cod(f)}, dá o mesmo.`,
   });
 });
 
@@ -65,6 +65,12 @@ function separacao() {
 
 export const paletesComLet = gerador(() => {
   const rows = separacao();
+  // one order just past a full pallet, which plain rounding takes down, and one that fills its
+  // pallets exactly, which "one pallet more" takes up
+  const [passa, exata] = U.embaralha([0, 1, 2, 3, 4, 5]);
+  const cheios = (cx: number, de: number) => U.entre(Math.ceil(de / cx), Math.floor(300 / cx) - 1);
+  rows[passa].Caixas = rows[passa].Cx * cheios(rows[passa].Cx, 25) + U.entre(1, rows[passa].Cx / 2 - 1);
+  rows[exata].Caixas = rows[exata].Cx * cheios(rows[exata].Cx, 25);
   const f = "=LET(p;B2/C2;ARREDONDAR.PARA.CIMA(p;0))";
   return planilhaColuna({
     aba: "Separacao",
@@ -95,8 +101,18 @@ export const sobraComLet = gerador(() => {
   });
 });
 
+/** A register of five costs with one of exactly 100, one above and one below, so the discount on
+ * every cost, on none, or from 100 on each miss a row. */
+function cadastroDeCustos() {
+  for (;;) {
+    const cadastro = U.estoque(5).map((r) => ({ SKU: r.SKU, Custo: r.Custo + 80 }));
+    const custos = cadastro.map((r) => r.Custo);
+    if (custos.includes(100) && custos.some((c) => c > 100) && custos.some((c) => c < 100)) return cadastro;
+  }
+}
+
 export const custoComDesconto = gerador(() => {
-  const cadastro = U.estoque(5).map((r) => ({ SKU: r.SKU, Custo: r.Custo + 80 }));
+  const cadastro = cadastroDeCustos();
   const pedido = U.embaralha(cadastro.map((r) => r.SKU));
   const d = U.pega([0.9, 0.85, 0.95]);
   const pct = Math.round((1 - d) * 100);
@@ -118,7 +134,7 @@ export const custoComDesconto = gerador(() => {
 
 export const descricaoEntre = gerador(() => {
   const rows = linhasWms();
-  const f = '=TEXTO.ANTES(TEXTO.DEPOIS(A2;" - ");" - ")';
+  const f = '=TEXTOANTES(TEXTODEPOIS(A2;" - ");" - ")';
   return planilhaColuna({
     aba: "WMS",
     cols: ["Bruto", "Descricao"],
@@ -128,15 +144,16 @@ export const descricaoEntre = gerador(() => {
     esperado: rows.map((r) => r.Descricao),
     formula: f,
     p: 'Na coluna <b>B</b>, extraia a descrição, que fica entre o primeiro e o segundo " - ": primeiro pegue o que vem depois do primeiro separador, depois o que vem antes do próximo.',
-    e: `Em B2: ${cod(f)}. Leia de dentro para fora: o TEXTO.DEPOIS tira o SKU, e o TEXTO.ANTES tira a rua.`,
+    e: `Em B2: ${cod(f)}. Leia de dentro para fora: o TEXTODEPOIS tira o SKU, e o TEXTOANTES tira a rua.`,
   });
 });
 
-/** The order of one SKU: what is missing for 30 days when the stock is at or below the point. */
+/** The order of one SKU when the stock is at or below the point: the lead time's wait and 30 days
+ * after it, plus the safety, less the stock. */
 export function pedir(consumo: number, lead: number, diasSeg: number, estoque: number): number {
   const seg = consumo * diasSeg;
   const pp = consumo * lead + seg;
-  return estoque <= pp ? consumo * 30 + seg - estoque : 0;
+  return estoque <= pp ? consumo * (30 + lead) + seg - estoque : 0;
 }
 
 export const reposicaoComLet = gerador(() => {
@@ -147,7 +164,14 @@ export const reposicaoComLet = gerador(() => {
     DiasSeg: U.pega([2, 3, 5]),
     Estoque: U.entre(50, 500),
   }));
-  const f = "=LET(seg;B2*D2;pp;B2*C2+seg;SE(E2<=pp;B2*30+seg-E2;0))";
+  const ponto = (r: (typeof rows)[number]) => r.Consumo * r.Lead + r.Consumo * r.DiasSeg;
+  // one stock right at the point and one above it: "<" for "<=" and an order without its test
+  // each miss a row
+  const [noPonto, acima] = U.embaralha([0, 1, 2, 3, 4]);
+  rows[noPonto].Estoque = ponto(rows[noPonto]);
+  if (!rows.some((r) => r.Estoque > ponto(r))) rows[acima].Estoque = U.entre(ponto(rows[acima]) + 1, 500);
+  const f = "=LET(seg;B2*D2;pp;B2*C2+seg;SE(E2<=pp;B2*(30+C2)+seg-E2;0))";
+  const a = rows[noPonto];
   return planilhaColuna({
     aba: "Reposicao",
     cols: ["SKU", "ConsumoDia", "LeadTime", "DiasSeg", "Estoque", "Pedir"],
@@ -156,7 +180,7 @@ export const reposicaoComLet = gerador(() => {
     titulo: "Pedir",
     esperado: rows.map((r) => pedir(r.Consumo, r.Lead, r.DiasSeg, r.Estoque)),
     formula: f,
-    p: 'Na coluna <b>F</b>, escreva a fórmula de reposição com <b>LET</b>: defina "seg" (consumo × dias de segurança) e "pp" (consumo × lead time + seg). Quando o estoque estiver no ponto ou abaixo dele, peça consumo × 30 + seg − estoque; senão, 0.',
-    e: `Em F2: ${cod(f)}. Cada ingrediente tem nome, e o cálculo final se lê como uma frase: se o estoque chegou ao ponto de pedido, peça o que falta para 30 dias mais a segurança.`,
+    p: 'Na coluna <b>F</b>, escreva a fórmula de reposição com <b>LET</b>: defina "seg" (consumo × dias de segurança) e "pp" (consumo × lead time + seg). Quando o estoque estiver no ponto ou abaixo dele, peça consumo × (30 + lead time) + seg − estoque; senão, 0.',
+    e: `Em F2: ${cod(f)}. Cada ingrediente tem nome, e o cálculo final se lê como uma frase: se o estoque chegou ao ponto de pedido, peça o que cobre a espera e mais 30 dias, mais a segurança. O ${a.SKU} está bem no ponto, ${a.Estoque}, e já pede ${pedir(a.Consumo, a.Lead, a.DiasSeg, a.Estoque)}.`,
   });
 });

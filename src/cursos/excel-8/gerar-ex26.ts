@@ -5,32 +5,34 @@ import { cod, gerador, planilhaCelula, planilhaColuna, planilhaComAbas } from ".
 
 const NAO = "NÃO CADASTRADO";
 
-/** The SKU as this WMS writes it: the code, one blank and the package unit. */
-const codigo = (sku: string, un: string) => `${sku} ${un}`;
-
-/** Four dirty forms; each doubles the inner blank, so a bare copy stays wrong and only ARRUMAR
- * makes it clean (the judge itself trims and ignores case). */
-const SUJOS: readonly ((sku: string, un: string) => string)[] = [
-  (s, u) => ` ${s.toLowerCase()}  ${u.toLowerCase()}`,
-  (s, u) => `${s}  ${u} `,
-  (s, u) => `${s.toLowerCase()}  ${u}`,
-  (s, u) => ` ${s}   ${u}  `,
-];
+/** The four ways this WMS dirties a SKU: a leading blank and lower case, a trailing blank, lower
+ * case, a leading blank and two trailing ones. */
+const SUJOS: readonly ((sku: string) => string)[] = [(s) => ` ${s.toLowerCase()}`, (s) => `${s} `, (s) => s.toLowerCase(), (s) => ` ${s}  `];
+const temMinuscula = (t: string) => t !== t.toUpperCase();
+const temEspaco = (t: string) => t !== t.trim();
 
 export const skuLimpo = gerador(() => {
-  const rows = U.estoque(6).map((r) => ({ SKU: r.SKU, Un: U.pega(["CX", "UN", "PCT"]), sujo: U.pega(SUJOS) }));
+  const rows = U.estoque(6).map((r) => ({ SKU: r.SKU, sujo: U.pega(SUJOS)(r.SKU) }));
+  // case and blanks are the skill, so the judge keeps them; every draw needs both, or ARRUMAR
+  // alone (or MAIÚSCULA alone) would pass
+  const [minuscula, espaco] = U.embaralha(rows.map((_, i) => i));
+  if (!rows.some((r) => temMinuscula(r.sujo))) rows[minuscula].sujo = rows[minuscula].SKU.toLowerCase();
+  if (!rows.some((r) => temEspaco(r.sujo))) rows[espaco].sujo = `${rows[espaco].sujo} `;
   const f = "=MAIÚSCULA(ARRUMAR(A2))";
-  return planilhaColuna({
-    aba: "WMS",
-    cols: ["SKU", "SKU_limpo"],
-    linhas: rows.map((r) => [r.sujo(r.SKU, r.Un), ""]),
-    col: "B",
-    titulo: "SKU_limpo",
-    esperado: rows.map((r) => codigo(r.SKU, r.Un)),
-    formula: f,
-    p: "Pedido 1: este WMS exporta o SKU junto com a unidade da embalagem (como SKU-1001 CX), e o relatório veio com espaços sobrando e letras minúsculas. Na coluna <b>B</b>, padronize o SKU: em maiúsculas, sem espaço nas pontas e com um espaço só entre o código e a unidade.",
-    e: `Em B2: ${cod(f)}. Primeiro o ARRUMAR tira os espaços das pontas e deixa um só no meio; depois o MAIÚSCULA padroniza as letras.`,
-  });
+  return {
+    ...planilhaColuna({
+      aba: "WMS",
+      cols: ["SKU", "SKU_limpo"],
+      linhas: rows.map((r) => [r.sujo, ""]),
+      col: "B",
+      titulo: "SKU_limpo",
+      esperado: rows.map((r) => r.SKU),
+      formula: f,
+      p: "Pedido 1: o relatório veio com espaços sobrando e letras minúsculas no SKU. Na coluna <b>B</b>, padronize o SKU: em maiúsculas e sem espaço nenhum. Aqui a correção confere letra por letra: maiúscula e espaço contam.",
+      e: `Em B2: ${cod(f)}. O ARRUMAR tira os espaços das pontas, e o MAIÚSCULA padroniza as letras; os dois juntos, em qualquer ordem.`,
+    }),
+    exato: ["maiusculas", "espacos"],
+  };
 });
 
 /** A register and a report of its first four SKUs plus one that the register lacks, shuffled. */
@@ -100,6 +102,12 @@ export const statusDoEstoque = gerador(() => {
     const Min = U.entre(10, 30);
     return { SKU: r.SKU, Qtd: U.pega([0, U.entre(1, Min - 1), U.entre(Min, 60)]), Min };
   });
+  // every outcome, and a Qtd right on its minimum: a missing level, the zero tested after the
+  // minimum and "<=" for "<" each cost a row
+  const [zero, abaixo, noMin] = U.embaralha(rows.map((_, i) => i));
+  rows[zero].Qtd = 0;
+  rows[abaixo].Qtd = U.entre(1, rows[abaixo].Min - 1);
+  rows[noMin].Qtd = rows[noMin].Min;
   const f = '=SE(B2=0;"CRÍTICO";SE(B2<C2;"REPOR";"OK"))';
   return planilhaColuna({
     aba: "WMS",
@@ -150,6 +158,11 @@ export const valorPorRua = gerador(() => {
 
 export const alertasPorRua = gerador(() => {
   const rows = U.estoque(8).map((r) => ({ SKU: r.SKU, Rua: r.Endereco[0], Status: U.pega(["OK", "OK", "REPOR", "CRÍTICO"]) }));
+  // each status on every draw: counting REPOR alone, CRÍTICO alone or every SKU each miss a row
+  const [critico, repor, ok] = U.embaralha(rows.map((_, i) => i));
+  rows[critico].Status = "CRÍTICO";
+  rows[repor].Status = "REPOR";
+  rows[ok].Status = "OK";
   const f = '=CONT.SES(WMS!B:B;A2;WMS!C:C;"<>OK")';
   return planilhaComAbas({
     aba: "Resumo",
@@ -190,6 +203,8 @@ export const contarForaDoCadastro = gerador(() => {
 
 export const totalDaBase = gerador(() => {
   const rows = U.estoque(7).map((r) => ({ SKU: r.SKU, Valor: U.entre(0, 40) * U.entre(3, 30) }));
+  // a range that stops one row short must miss something
+  if (rows[6].Valor === 0) rows[6].Valor = U.entre(1, 40) * U.entre(3, 30);
   const total = rows.reduce((s, r) => s + r.Valor, 0);
   return planilhaCelula({
     aba: "WMS",

@@ -11,10 +11,15 @@ export function centavos(c: number): string {
   return `${c < 0 ? "-" : ""}${s.slice(0, -2)},${s.slice(-2)}`;
 }
 
+/** Whole cents with two decimals after a comma and a dot between thousands: 1220000 → "12.200,00". */
+export function valor(c: number): string {
+  const [int, dec] = centavos(Math.abs(c)).split(",");
+  return `${c < 0 ? "-" : ""}${milhar(Number(int))},${dec}`;
+}
+
 /** Whole cents as money with grouping: 240000 → "R$ 2.400,00". */
 export function dinheiro(c: number): string {
-  const [int, dec] = centavos(c).split(",");
-  return `R$ ${milhar(Number(int))},${dec}`;
+  return `R$ ${valor(c)}`;
 }
 
 /** Millions of reais in words the way people say them: 3200000 → "R$ 3,2 milhões". */
@@ -24,13 +29,3 @@ export function milhoes(n: number): string {
 
 /** Thousands of reais in short form: 65000 → "R$ 65 mil". */
 export const mil = (n: number): string => `R$ ${milhar(n / 1000)} mil`;
-
-/**
- * Key phrases for a three-letter tax code, which longer words contain ("ISS" is inside "isso" and
- * "emissão"): the code followed by a blank or a sign. The first form leads the group, as the
- * correction shows it, then the alternatives in words, then the other forms.
- */
-export function sigla(s: string, ...palavras: string[]): string[] {
-  const [primeira, ...resto] = [" ", ",", ".", ";", ")"].map((f) => s + f);
-  return [primeira, ...palavras, ...resto];
-}

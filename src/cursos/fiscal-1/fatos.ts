@@ -21,6 +21,9 @@ export const CNPJ_ALFANUMERICO_DESDE = "julho de 2026";
 export const PRESUMIDO_ACRESCIMO_ACIMA_2026 = 5_000_000;
 /** The complementary law of December 2025 that made that change. */
 export const PRESUMIDO_ACRESCIMO_LEI = "224/2025";
+/** The increase reached the income tax at once and the CSLL ninety days after the law. */
+export const PRESUMIDO_ACRESCIMO_IRPJ_DESDE = "janeiro de 2026";
+export const PRESUMIDO_ACRESCIMO_CSLL_DESDE = "abril de 2026";
 
 /** The consumption-tax reform's calendar. */
 export const REFORMA_ANO_TESTE = 2026;

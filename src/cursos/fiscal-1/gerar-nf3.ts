@@ -1,6 +1,6 @@
 // Generators of the third tax module: one item line's total and the invoice total, in whole cents.
 import { U } from "../../ajuda";
-import { centavos, gerador, milhar } from "./comum";
+import { centavos, gerador, milhar, valor } from "./comum";
 
 /** Quantity times unit value of one product line. */
 export const totalDoItem = gerador(() => {
@@ -10,7 +10,7 @@ export const totalDoItem = gerador(() => {
   return {
     p: `Um item da nota tem quantidade ${q} e valor unitário R$ ${centavos(unit)}. Qual deve ser o valor total do item, em reais?`,
     r: total / 100,
-    e: `Valor total = quantidade × valor unitário: ${q} × ${centavos(unit)} = <b>${centavos(total)}</b>.`,
+    e: `Valor total = quantidade × valor unitário: ${q} × ${centavos(unit)} = <b>${valor(total)}</b>.`,
   };
 });
 
@@ -18,11 +18,13 @@ export const totalDoItem = gerador(() => {
 export const totalDaNota = gerador(() => {
   const produtos = 100 * U.entre(20, 90);
   const frete = 20 * U.entre(1, 9);
-  const desconto = 10 * U.entre(1, 5);
+  // a discount equal to the freight would let "the products alone" pass for the total
+  let desconto = 10 * U.entre(1, 5);
+  while (desconto === frete) desconto = 10 * U.entre(1, 5);
   const total = produtos + frete - desconto;
   return {
     p: `Uma nota tem produtos de R$ ${milhar(produtos)}, frete de R$ ${frete} e desconto de R$ ${desconto}. Não há IPI. Qual é o valor total da nota, em reais?`,
     r: total,
-    e: `Total = produtos + frete − desconto: ${produtos} + ${frete} − ${desconto} = <b>${total}</b>.`,
+    e: `Total = produtos + frete − desconto: ${milhar(produtos)} + ${frete} − ${desconto} = <b>${milhar(total)}</b>.`,
   };
 });

@@ -14,14 +14,17 @@ export const impostoDaBase = gerador(() => {
   return {
     p: `Uma operação tem base de cálculo de R$ ${milhar(base)} e alíquota de ${aliquota}%. Quanto é o imposto, em reais?`,
     r: imposto,
-    e: `Imposto = base × alíquota: ${base} × ${aliquota}% = <b>${milhar(imposto)}</b>.`,
+    e: `Imposto = base × alíquota: ${milhar(base)} × ${aliquota}% = <b>${milhar(imposto)}</b>.`,
   };
 });
 
 /** Debit on the sale minus the credit of the purchase, at 18 %. */
 export const icmsComCredito = gerador(() => {
   const compra = 10 * U.entre(10, 30);
-  const venda = compra + 10 * U.entre(5, 20);
+  // a margin equal to the purchase would make the credit alone look like the answer
+  let margem = 10 * U.entre(5, 20);
+  while (margem === compra) margem = 10 * U.entre(5, 20);
+  const venda = compra + margem;
   // 18 % of a whole number of reais is a whole number of cents
   const debito = venda * 18;
   const credito = compra * 18;

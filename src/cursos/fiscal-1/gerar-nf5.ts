@@ -14,6 +14,6 @@ export const faturamentoMei = gerador(() => {
   return {
     p: `Um MEI faturou em média R$ ${milhar(mes)} por mês durante o ano. Quanto ele faturou no ano, em reais? (Depois compare com o limite de 2026, ${mil(LIMITE_MEI_2026)}.)`,
     r: ano,
-    e: `${mes} × 12 = <b>${milhar(ano)}</b>. ${fecho}`,
+    e: `${milhar(mes)} × 12 = <b>${milhar(ano)}</b>. ${fecho}`,
   };
 });

@@ -1,7 +1,7 @@
 // What an invoice is, what it is for, the three levels of the tax authority and the registrations
 // printed on the document.
 import type { Modulo } from "../cursos/tipos";
-import { dinheiro, sigla } from "./comum";
+import { dinheiro } from "./comum";
 import { CNPJ_ALFANUMERICO_DESDE, REFORMA_FIM_ICMS_ISS, REFORMA_FIM_PIS_COFINS, REFORMA_INICIO_TRANSICAO_ICMS } from "./fatos";
 import { NOTA } from "./nota";
 
@@ -351,13 +351,42 @@ export const nf1: Modulo = {
     },
     {
       tipo: "texto",
-      p: "Explique por que a nota fiscal protege quem compra.",
+      p: "Explique por que a nota fiscal protege quem compra: o que ela registra da compra e o que ela garante.",
       cenario: "Um colega do financeiro acha que pedir nota é só burocracia e que tanto faz comprar com ou sem ela.",
-      dica: "Pense no que acontece se o produto der defeito na semana seguinte.",
+      dica: "Diga o que a nota mostra (o quê, quando, por quanto) e pense no que acontece se o produto der defeito na semana seguinte.",
       chaves: [
-        ["prova da compra", "prova", "comprovante", "comprova"],
-        ["garantia", "troca", "reclama", "defeito"],
-        ["o que comprou", "quando", "quanto", "valor"],
+        ["prova da compra", "comprovante", "=prova", "provar", "provam", "comprov", "registr", "como mostrar", "sem prova", "não tem prova", "não tem como provar", "não tem comprovante"],
+        ["garantia, troca ou reclamação", "garantia", "troca", "defeito", "garant", "reclam", "conserto", "Procon", "direito do consumidor", "CDC", "sem garantia", "perde a garantia", "não tem garantia"],
+        [
+          "o que foi comprado, quando e por quanto",
+          "quanto custou",
+          "por quanto",
+          "=data",
+          "o que compr",
+          "o que foi compr",
+          "quando compr",
+          "quanto paguei",
+          "quanto pagou",
+          "o que pagou",
+          "o que paguei",
+          "dia da compra",
+          "naquele dia",
+          "valor",
+          "preço",
+          "de quem compr",
+        ],
+      ],
+      contra: [
+        "só o vendedor",
+        "só protege o vendedor",
+        "tanto faz",
+        "não ganha nada",
+        "a garantia é a mesma",
+        "mesma garantia",
+        "troca do mesmo jeito",
+        "não precisa de nota",
+        "melhor comprar sem nota",
+        "melhor sem nota",
       ],
       modelo: "A nota é a prova da compra: mostra o que foi comprado, de quem, quando e por quanto. Com ela, quem compra tem garantia para trocar o produto ou reclamar de um defeito, e pode cobrar o vendedor se algo der errado. Sem nota, fica sem prova e sem garantia.",
       e: "A nota prova a compra (o quê, quando, por quanto) e dá garantia para troca e reclamação.",
@@ -368,10 +397,29 @@ export const nf1: Modulo = {
       cenario: "Uma empresa vende computadores e também cobra para instalar os computadores na casa do cliente.",
       dica: "Separe o que é produto do que é trabalho feito, e diga que imposto e que órgão cuidam de cada um.",
       chaves: [
-        ["mercadoria", "produto", "computador"],
-        ["ICMS", "estado", "SEFAZ"],
-        ["serviço", "instala"],
-        sigla("ISS", "prefeitura", "municip", "imposto sobre serviço"),
+        ["mercadoria (o computador)", "mercadoria", "produto", "computador", "=pc", "equipamento"],
+        ["ICMS, do estado (SEFAZ)", "ICMS", "estado", "estadual", "SEFAZ"],
+        ["serviço (a instalação)", "serviço", "instalação", "mão de obra", "instala"],
+        ["ISS, do município (prefeitura)", "ISS", "prefeitura", "município", "municip", "imposto sobre serviço"],
+      ],
+      contra: [
+        {
+          par: [["computador paga", "computador tem", "computador leva", "computador vai", "produto paga", "produto tem", "produto leva", "produto vai", "mercadoria paga", "mercadoria tem", "mercadoria leva", "mercadoria vai", "venda do computador"], ["ISS", "prefeitura", "municip"]],
+          perto: 2,
+          ordem: true,
+          rotulo: "mercadoria com ISS",
+        },
+        { par: [["instala", "serviço"], ["ICMS", "estado", "estadual", "SEFAZ"]], perto: 3, ordem: true, rotulo: "serviço com ICMS ou do estado" },
+        { par: [["instala", "serviço"], ["nota de mercadoria", "IPI"]], perto: 3, ordem: true, rotulo: "serviço na nota de mercadoria" },
+        { par: [["computador", "produto", "mercadoria"], ["nota de serviço", "NFS-e"]], perto: 3, ordem: true, rotulo: "mercadoria na nota de serviço" },
+        "são federais",
+        "a mesma nota",
+        "uma nota só",
+        "não precisa separar",
+        "tudo com ICMS",
+        "não tem imposto",
+        "não paga imposto",
+        "sem imposto",
       ],
       modelo: "A venda do computador é venda de mercadoria: sai com nota de mercadoria (NF-e), tem ICMS e é autorizada pela SEFAZ do estado. A instalação é serviço: sai com nota de serviço (NFS-e), tem ISS e fica com o município, no sistema da prefeitura.",
       e: "Computador vendido é mercadoria: NF-e e ICMS, do estado. Instalação é serviço: NFS-e e ISS, do município.",

@@ -11,7 +11,7 @@ export const nf2: Modulo = {
   nivel: "Básico",
   titulo: "Os tipos de documento fiscal",
   duracao: "35 min",
-  resumo: "NF-e, NFC-e, NFS-e, CT-e e MDF-e e quando usar cada uma, a diferença entre o XML e o DANFE, a chave de acesso de 44 dígitos e como consultar uma nota.",
+  resumo: "NF-e, NFC-e, NFS-e, CT-e e MDF-e e quando usar cada uma, a diferença entre o XML e o DANFE, a chave de acesso de 44 caracteres e como consultar uma nota.",
   aulas: [
     {
       titulo: "A família de documentos eletrônicos",
@@ -126,18 +126,18 @@ export const nf2: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Toda NF-e e NFC-e tem uma <b>chave de acesso</b> de 44 dígitos. Ela é a impressão digital da nota: não existem duas iguais.",
+          h: `Toda NF-e e NFC-e tem uma <b>chave de acesso</b> de 44 caracteres. Ela é a impressão digital da nota: não existem duas iguais. Durante muito tempo foram só números; desde ${CNPJ_ALFANUMERICO_DESDE}, a parte do CNPJ pode ter letras, quando o emitente tem um CNPJ alfanumérico.`,
         },
         {
           t: "img",
           src: CHAVE,
-          alt: "Uma chave de acesso de 44 dígitos separada em partes coloridas",
+          alt: "Uma chave de acesso de 44 caracteres separada em partes coloridas",
           leg: "Lendo a chave você sabe o estado, o mês, o CNPJ de quem emitiu, o modelo, a série e o número da nota.",
         },
         {
           t: "tabela",
           rot: "As partes da chave, na ordem",
-          cols: ["Posição", "Quantos dígitos", "O que é"],
+          cols: ["Posição", "Quantos caracteres", "O que é"],
           linhas: [
             ["1 e 2", "2", "Código do estado de quem emitiu: 35 São Paulo, 33 Rio de Janeiro, 31 Minas Gerais"],
             ["3 a 6", "4", "Ano e mês da emissão, dois dígitos cada: 2611 é novembro de 2026"],
@@ -155,7 +155,7 @@ export const nf2: Modulo = {
         },
         {
           t: "dica",
-          h: "O último dígito é calculado a partir dos outros 43. Se alguém digitar um número errado, o sistema percebe na hora.",
+          h: "O último caractere é o <b>dígito verificador</b>, sempre um número, calculado a partir dos outros 43 (as letras de um CNPJ alfanumérico entram na conta convertidas em números). Se alguém digitar um caractere errado, o sistema quase sempre percebe na hora.",
         },
         { t: "titulo", h: "Onde a chave é usada" },
         {
@@ -177,9 +177,9 @@ export const nf2: Modulo = {
         {
           t: "resumo",
           itens: [
-            "A chave de acesso tem <b>44 dígitos</b> e é única para cada nota.",
+            "A chave de acesso tem <b>44 caracteres</b> e é única para cada nota.",
             "Ela começa com o <b>estado</b>, o <b>ano e mês</b> e o <b>CNPJ</b> de quem emitiu.",
-            "O último dígito confere os outros: um erro de digitação aparece na hora.",
+            "O último dígito confere os outros: um erro de digitação quase sempre aparece na hora.",
           ],
         },
       ],
@@ -201,7 +201,7 @@ export const nf2: Modulo = {
           t: "passos",
           itens: [
             "Abra o portal nacional da NF-e (www.nfe.fazenda.gov.br), entre em <b>Consultar NF-e</b> e escolha a consulta resumo.",
-            "Digite a chave de acesso de 44 dígitos.",
+            "Digite a chave de acesso de 44 caracteres.",
             "Resolva o captcha e clique para consultar.",
             "Confira o emitente, o destinatário, o valor e a <b>situação</b> da nota.",
           ],
@@ -221,7 +221,7 @@ export const nf2: Modulo = {
         {
           t: "checar",
           p: "O que você precisa para consultar uma NF-e no portal oficial?",
-          o: ["O CNPJ do destinatário e uma senha", "A chave de acesso de 44 dígitos", "O número do pedido de compra", "A assinatura do motorista"],
+          o: ["O CNPJ do destinatário e uma senha", "A chave de acesso de 44 caracteres", "O número do pedido de compra", "A assinatura do motorista"],
           c: 1,
           e: "Basta a <b>chave de acesso</b>: com ela (e o captcha) o portal mostra a situação e os dados principais da nota.",
         },
@@ -263,7 +263,7 @@ export const nf2: Modulo = {
       p: "Na chave de acesso, toque na parte que guarda o <b>CNPJ de quem emitiu</b>.",
       img: CHAVE,
       alvo: "cnpj",
-      e: "Depois do estado (2 dígitos) e do ano e mês (4 dígitos) vêm os <b>14 dígitos do CNPJ</b> do emitente.",
+      e: "Depois do estado (2 dígitos) e do ano e mês (4 dígitos) vêm os <b>14 caracteres do CNPJ</b> do emitente.",
     },
     {
       tipo: "apontar",
@@ -298,9 +298,9 @@ export const nf2: Modulo = {
     {
       tipo: "lacunas",
       p: "Complete sobre a NF-e.",
-      texto: "A NF-e de verdade é o arquivo [[XML]]. O papel que acompanha a mercadoria é o [[DANFE]]. A chave de acesso tem [[44]] dígitos.",
+      texto: "A NF-e de verdade é o arquivo [[XML]]. O papel que acompanha a mercadoria é o [[DANFE]]. A chave de acesso tem [[44]] caracteres.",
       extras: ["PDF", "boleto", "14"],
-      e: "A nota é o <b>XML</b>; o <b>DANFE</b> é o papel; a chave tem <b>44</b> dígitos (14 são os do CNPJ).",
+      e: "A nota é o <b>XML</b>; o <b>DANFE</b> é o papel; a chave tem <b>44</b> caracteres (14 são os do CNPJ).",
     },
     {
       tipo: "escolha",
@@ -349,9 +349,19 @@ export const nf2: Modulo = {
       dica: "Diga qual dos dois é a nota de verdade e por quanto tempo ela precisa ser guardada.",
       chaves: [
         ["XML"],
-        ["DANFE", "papel"],
-        ["vale", "valid", "oficial", "legal", "não vale"],
-        ["5 anos", "cinco anos", "guardar", "arquivar"],
+        ["DANFE (o papel)", "DANFE", "papel", "impressão", "impress"],
+        ["o XML é que vale", "vale", "válido", "oficial", "valid", "legal", "de verdade", "juridic", "assinatura digital", "assinado", "não vale"],
+        ["guardar por 5 anos", "5 anos", "cinco anos", "arquivar", "guard", "arquiv", "não apag", "não pode apagar", "não jogue fora", "não pode jogar fora"],
+      ],
+      contra: [
+        { par: [["DANFE", "papel"], ["vale como nota", "é a nota", "e a nota", "de verdade", "valid", "oficial", "tem valor", "já vale", "vale igual"]], perto: 4, ordem: true, rotulo: "o DANFE vale como nota" },
+        "XML é só uma cópia",
+        "XML é uma cópia",
+        "pode apagar",
+        "pode jogar fora",
+        "valem igual",
+        "qualquer um dos dois",
+        "tanto faz",
       ],
       modelo: "O XML é a nota fiscal de verdade: é o arquivo oficial, com a assinatura digital, e é ele que vale. O DANFE em papel é só uma representação impressa, que acompanha a mercadoria. Por isso o XML não pode ser apagado: a empresa precisa guardar por pelo menos 5 anos.",
       e: "O XML é a nota, com valor legal; o DANFE só a representa. O XML é guardado por pelo menos 5 anos.",
@@ -362,10 +372,11 @@ export const nf2: Modulo = {
       cenario: "Um caminhão sai do CD com 25 entregas, cada uma com a sua NF-e.",
       dica: "Pense no que o caminhão leva junto, além das 25 notas.",
       chaves: [
-        ["manifesto", "lista"],
-        ["notas", "documentos"],
-        ["caminhão", "viagem", "veículo", "carga"],
+        ["manifesto: uma lista", "manifesto", "lista", "relaciona", "agrupa", "junta", "resumo", "relação"],
+        ["as notas da carga", "notas", "NF-e", "documentos", "DANFE"],
+        ["a viagem do caminhão", "caminhão", "viagem", "veículo", "carga", "transporte", "motorista"],
       ],
+      contra: ["substitui as notas", "não precisa de NF-e", "não precisa de nota", "não precisa de MDF-e", "nota do frete", "cobra o frete", "uma entrega só", "cada cliente recebe"],
       modelo: "O MDF-e é o manifesto da viagem: um documento que lista todas as notas que o caminhão leva naquela viagem. Assim o Fisco vê de uma vez a carga inteira do veículo, e não só cada nota separada.",
       e: "O MDF-e é o <b>manifesto</b>: junta num documento as notas da carga de uma viagem do caminhão.",
     },

@@ -39,7 +39,7 @@ export const nf3: Modulo = {
             ["Emitente", "Quem vende: nome, endereço, CNPJ e inscrição estadual"],
             ["Entrada ou saída", "0 = entrada, 1 = saída, do ponto de vista de quem emitiu"],
             ["Número e série", `O número da nota e a série, como Nº 000.012.345, série ${NOTA.serie}`],
-            ["Chave de acesso", "Os 44 dígitos da nota e o código de barras"],
+            ["Chave de acesso", "Os 44 caracteres da chave e o código de barras"],
             ["Natureza da operação", "O tipo de operação em palavras: venda, remessa para conserto, devolução..."],
             ["Protocolo de autorização", "O carimbo da SEFAZ, com data e hora da autorização"],
           ],
@@ -108,7 +108,7 @@ export const nf3: Modulo = {
         },
         {
           t: "atencao",
-          h: "O ICMS já está <b>dentro</b> do valor dos produtos: ele não é somado ao total. Já o IPI, quando existe, é somado.",
+          h: "O ICMS já está <b>dentro</b> do valor dos produtos: ele não é somado ao total. Já o IPI e o ICMS-ST (substituição tributária, módulo 10), quando existem, são somados.",
         },
         {
           t: "checar",
@@ -122,7 +122,7 @@ export const nf3: Modulo = {
           itens: [
             "O <b>destinatário</b> é quem compra, com CNPJ ou CPF e a data da emissão.",
             "O quadro de <b>cálculo do imposto</b> mostra a base, o ICMS, os produtos, o frete e o total.",
-            "Total da nota = produtos + frete + seguro + outras despesas − desconto (+ IPI, quando houver).",
+            "Total da nota = produtos + frete + seguro + outras despesas − desconto (+ IPI e + ICMS-ST, quando houver).",
           ],
         },
       ],
@@ -237,7 +237,7 @@ export const nf3: Modulo = {
       p: "No DANFE, toque na <b>chave de acesso</b>.",
       img: DANFE,
       alvo: "chave",
-      e: "A chave de acesso fica no alto, à direita, com o código de barras em cima dos 44 dígitos.",
+      e: "A chave de acesso fica no alto, à direita, com o código de barras em cima dos 44 caracteres da chave.",
     },
     {
       tipo: "apontar",
@@ -317,7 +317,7 @@ export const nf3: Modulo = {
       p: `A nota de exemplo tem ICMS de R$ ${v(NOTA.icms)}. Esse valor é somado ao total da nota?`,
       o: [`Sim: o total fica R$ ${v(NOTA.total + NOTA.icms)}`, "Não: o ICMS já está dentro do preço dos produtos", "Sim, mas só quando há frete", "Não: o ICMS é pago pela transportadora"],
       c: 1,
-      e: "O ICMS fica <b>dentro</b> do preço dos produtos, por isso não se soma ao total. Quem se soma, quando existe, é o IPI.",
+      e: "O ICMS fica <b>dentro</b> do preço dos produtos, por isso não se soma ao total. Quem se soma, quando existe, é o IPI (e o ICMS-ST, na substituição tributária).",
     },
     {
       tipo: "escolha",
@@ -338,11 +338,12 @@ export const nf3: Modulo = {
       cenario: "Primeiro dia no recebimento: o caminhão encostou na doca e o líder pede para você conferir a nota antes de descarregar.",
       dica: "Pense em para quem é a nota, o que veio, quanto veio e por quanto.",
       chaves: [
-        ["CNPJ", "destinatário", "nossa empresa"],
-        ["produto", "itens", "item", "descrição"],
-        ["quantidade", "unidade", "qtd"],
-        ["valor", "total", "pedido"],
+        ["o destinatário é a nossa empresa (CNPJ)", "destinatário", "nossa empresa", "nossa filial", "CNPJ", "pra gente", "para nós", "pra nós"],
+        ["os produtos (descrição e código)", "produto", "itens", "item", "descrição", "mercadoria", "o que veio", "código"],
+        ["a quantidade e a unidade", "quantidade", "qtd", "qtde", "unidade", "quantas caixas", "quantos volumes"],
+        ["o valor total e o pedido", "valor", "total", "preço", "pedido", "boleto"],
       ],
+      contra: [{ par: [["emitente"], ["nosso", "nossa", "a gente", "nós"]], perto: 4, rotulo: "o emitente é a nossa empresa" }, "não precisa conferir", "vê depois", "ve depois", "vejo depois", "confiro depois", "confere depois", "depois no estoque"],
       modelo: "Confiro se o destinatário é a nossa empresa, pelo CNPJ. Depois comparo os produtos (descrição e código) com o pedido, a quantidade e a unidade de cada item, e o valor total da nota com o valor do pedido.",
       e: "Quem recebe confere o destinatário (CNPJ), os produtos, as quantidades e unidades e os valores contra o pedido.",
     },

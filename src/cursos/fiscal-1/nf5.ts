@@ -1,7 +1,7 @@
 // The four tax regimes: who may use each, the 2026 limits, the DAS of the Simples Nacional and why
 // the supplier's regime changes what shows on its invoices.
 import type { Modulo } from "../cursos/tipos";
-import { mil, milhoes, sigla } from "./comum";
+import { mil, milhoes } from "./comum";
 import {
   LIMITE_MEI_2026,
   LIMITE_PRESUMIDO_2026,
@@ -11,6 +11,8 @@ import {
   MEI_PROJETO_DE,
   PORTAL_MEI,
   PRESUMIDO_ACRESCIMO_ACIMA_2026,
+  PRESUMIDO_ACRESCIMO_CSLL_DESDE,
+  PRESUMIDO_ACRESCIMO_IRPJ_DESDE,
   PRESUMIDO_ACRESCIMO_LEI,
   REFORMA_FIM_PIS_COFINS,
 } from "./fatos";
@@ -49,7 +51,7 @@ export const nf5: Modulo = {
             ["MEI", `Até ${MEI} por ano, uma pessoa, atividades permitidas`, "Um valor fixo por mês"],
             ["Simples Nacional", `Micro e pequenas empresas, até ${SIMPLES} por ano`, "Um percentual da receita, numa guia única por mês: o DAS"],
             ["Lucro Presumido", `Até ${PRESUMIDO} por ano`, "Imposto de Renda e CSLL sobre um lucro presumido"],
-            ["Lucro Real", `Obrigatório acima de ${PRESUMIDO} e para alguns setores`, "Imposto de Renda e CSLL sobre o lucro real"],
+            ["Lucro Real", `Qualquer faturamento; obrigatório acima de ${PRESUMIDO} e para alguns setores`, "Imposto de Renda e CSLL sobre o lucro real"],
           ],
         },
         {
@@ -75,7 +77,7 @@ export const nf5: Modulo = {
           t: "resumo",
           itens: [
             "O <b>regime</b> é a regra de cálculo e pagamento dos tributos da empresa.",
-            `Limites de 2026: MEI até ${MEI}, Simples até ${SIMPLES}, Presumido até ${PRESUMIDO}.`,
+            `Limites de 2026: MEI até ${MEI}, Simples até ${SIMPLES}, Presumido até ${PRESUMIDO}; o Real aceita qualquer faturamento.`,
             "Acima do limite do Presumido, o Lucro Real é obrigatório.",
           ],
         },
@@ -156,13 +158,13 @@ export const nf5: Modulo = {
         },
         {
           t: "p",
-          h: `Os percentuais de presunção mudam com a atividade: para o Imposto de Renda, 8% no comércio e 32% em muitos serviços. Desde 2026, pela Lei Complementar ${PRESUMIDO_ACRESCIMO_LEI}, eles ficam 10% maiores na parte do faturamento que passa de ${milhoes(PRESUMIDO_ACRESCIMO_ACIMA_2026)} por ano: no comércio, 8,8% em vez de 8% nessa parte. Os detalhes ficam com o contador.`,
+          h: `Os percentuais de presunção mudam com a atividade: para o Imposto de Renda, 8% no comércio e 32% em muitos serviços. Pela Lei Complementar ${PRESUMIDO_ACRESCIMO_LEI}, eles ficam 10% maiores na parte do faturamento que passa de ${milhoes(PRESUMIDO_ACRESCIMO_ACIMA_2026)} por ano (no comércio, 8,8% em vez de 8% nessa parte): para o Imposto de Renda desde ${PRESUMIDO_ACRESCIMO_IRPJ_DESDE}, para a CSLL desde ${PRESUMIDO_ACRESCIMO_CSLL_DESDE}. Os detalhes ficam com o contador.`,
         },
         {
           t: "img",
           src: REGIMES,
           alt: "Os quatro regimes de novo, lado a lado",
-          leg: `O Lucro Real é obrigatório acima do limite do Presumido (${PRESUMIDO} por ano) e para alguns setores, como os bancos.`,
+          leg: `O Lucro Real serve para qualquer faturamento e é obrigatório acima do limite do Presumido (${PRESUMIDO} por ano) e para alguns setores, como os bancos.`,
         },
         {
           t: "atencao",
@@ -355,10 +357,13 @@ export const nf5: Modulo = {
       cenario: "Um colega novo do recebimento perguntou por que a nota de um fornecedor vem diferente da nota de outro.",
       dica: "Diga o que é um regime, cite pelo menos um e conte o que ele muda nas notas ou nos impostos.",
       chaves: [
-        ["regra", "forma de calcular", "jeito", "modo"],
-        ["Simples", "MEI", "Presumido", "Lucro Real"],
-        ["nota", "imposto", "tributo", "ICMS"],
+        [
+          { par: [["regra", "forma", "jeito", "maneira", "modo", "define", "como"], ["calcul", "paga", "pagar", "tribut", "imposto"]], perto: 4, rotulo: "as regras de como a empresa calcula e paga os tributos" },
+        ],
+        ["MEI, Simples, Presumido ou Real", "Simples", "MEI", "Presumido", "Lucro Real"],
+        ["o que muda na nota", "nota", "CSOSN", "CST", "destaca", "aviso do Simples", "paga menos", "paga mais", "impostos diferentes", "tributos diferentes"],
       ],
+      contra: ["é erro", "está errada", "tem que devolver", "mesmo regime", "escolhido pelo cliente", "tabela de preço", "tipo de produto"],
       modelo: "Regime tributário é o conjunto de regras que diz como a empresa calcula e paga os impostos. Existem o MEI, o Simples Nacional, o Lucro Presumido e o Lucro Real. Por isso as notas mudam: a de um fornecedor do Simples não destaca o ICMS e traz o aviso do Simples, e a de um fornecedor do Presumido ou do Real mostra o ICMS destacado.",
       e: "Regime é a regra de cálculo e pagamento dos tributos (MEI, Simples, Presumido, Real), e ele muda o que aparece na nota.",
     },
@@ -368,12 +373,13 @@ export const nf5: Modulo = {
       cenario: "A dona de uma lojinha do Simples quer entender o que está pagando na guia que chega todo mês.",
       dica: "Cite pelo menos quatro tributos que vêm juntos na guia.",
       chaves: [
-        ["IRPJ", "imposto de renda"],
+        ["IRPJ (Imposto de Renda)", "IRPJ", "imposto de renda"],
         ["CSLL"],
-        ["PIS", "Cofins", "CBS"],
-        ["ICMS", ...sigla("ISS", "imposto sobre serviço", "municipal")],
-        ["previdência", "CPP"],
+        ["PIS e Cofins (a CBS)", "PIS", "Cofins", "CBS"],
+        ["ICMS ou ISS", "ICMS", "ISS", "imposto sobre serviço", "municipal"],
+        ["previdência (CPP)", "CPP", "INSS", "previdência", "previd"],
       ],
+      contra: ["paga separado", "outras guias", "só o ICMS", "IPVA", "IPTU", "FGTS", "salário"],
       modelo: `O DAS junta, numa guia só, o Imposto de Renda da empresa (IRPJ), a CSLL, o PIS e a Cofins (de ${REFORMA_FIM_PIS_COFINS} em diante, a CBS no lugar deles), a contribuição para a previdência (CPP), o IPI quando há indústria, e o ICMS da loja ou o ISS, no caso de serviços.`,
       e: `No DAS vêm IRPJ, CSLL, PIS e Cofins (a CBS, de ${REFORMA_FIM_PIS_COFINS} em diante), CPP (previdência), IPI, ICMS e ISS, conforme a atividade.`,
     },

@@ -15,10 +15,16 @@ export const REFORMA_LEI = "214/2025";
 /** Rates of the 2026 test year, in percent, as the invoices show them. */
 export const CBS_TESTE = "0,9%";
 export const IBS_TESTE = "0,1%";
-/** The last years of the gradual swap of ICMS and ISS for IBS. */
+/** The last years of the gradual swap of ICMS and ISS for IBS; the DIFAL lasts as long as the ICMS. */
 export const REFORMA_FIM_TRANSICAO = 2032;
+/** In 2027 and 2028 the CBS rate is cut by the room the IBS test takes. */
+export const CBS_REDUCAO_2027_2028 = "0,1 ponto percentual";
 
 /** As a general rule an authorised NF-e may be cancelled within this many hours, goods not gone. */
 export const PRAZO_CANCELAMENTO_HORAS = 24;
+/** The NFC-e, the till's invoice, is cancelled within a short term each state sets, commonly this. */
+export const PRAZO_CANCELAMENTO_NFCE = "30 minutos";
+/** At most this many correction letters per NF-e, each one replacing the one before. */
+export const MAXIMO_CCE = 20;
 /** As a general rule skipped numbers are voided by this day of the following month. */
 export const INUTILIZAR_ATE_DIA = 10;

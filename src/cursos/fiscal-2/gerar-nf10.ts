@@ -11,12 +11,14 @@ export const INTERNAS = [17, 18, 19, 20] as const;
 export const baseDoIcms = gerador(() => {
   const produtos = 100 * U.entre(20, 90);
   const frete = 20 * U.entre(1, 10);
-  const desconto = 10 * U.entre(1, 10);
+  // a discount equal to the freight would let "the products alone" pass for the base
+  let desconto = 10 * U.entre(1, 10);
+  while (desconto === frete) desconto = 10 * U.entre(1, 10);
   const base = produtos + frete - desconto;
   return {
     p: `Uma nota tem produtos de R$ ${milhar(produtos)}, frete de R$ ${frete} e desconto incondicional de R$ ${desconto}. Pela regra geral, qual é a base de cálculo do ICMS, em reais?`,
     r: base,
-    e: `Produtos + frete − desconto incondicional: ${produtos} + ${frete} − ${desconto} = <b>${base}</b>.`,
+    e: `Produtos + frete − desconto incondicional: ${milhar(produtos)} + ${frete} − ${desconto} = <b>${milhar(base)}</b>.`,
   };
 });
 
@@ -28,7 +30,7 @@ export const icmsDaBase = gerador(() => {
   return {
     p: `A base de cálculo é de R$ ${milhar(base)} e a alíquota é de ${aliquota}%. Quanto é o ICMS, em reais?`,
     r: icms,
-    e: `${base} × ${aliquota}% = <b>${icms}</b>.`,
+    e: `${milhar(base)} × ${aliquota}% = <b>${milhar(icms)}</b>.`,
   };
 });
 
@@ -41,7 +43,7 @@ export const difal = gerador(() => {
   return {
     p: `Uma venda de R$ ${milhar(venda)} vai para um consumidor final de outro estado. A alíquota interestadual é de ${inter}% e a alíquota interna do destino, de ${interna}%. Quanto é o DIFAL, em reais (cálculo simplificado)?`,
     r: valor,
-    e: `${venda} × (${interna}% − ${inter}%) = ${venda} × ${interna - inter}% = <b>${valor}</b>.`,
+    e: `${milhar(venda)} × (${interna}% − ${inter}%) = ${milhar(venda)} × ${interna - inter}% = <b>${milhar(valor)}</b>.`,
   };
 });
 
@@ -53,6 +55,6 @@ export const aliquotaDaNota = gerador(() => {
   return {
     p: `Uma nota tem base de cálculo de R$ ${milhar(base)} e ICMS de R$ ${milhar(icms)}. Qual é a alíquota, em percentual?`,
     r: aliquota,
-    e: `${icms} ÷ ${base} = 0,${aliquota}, ou seja, <b>${aliquota}%</b>.`,
+    e: `${milhar(icms)} ÷ ${milhar(base)} = 0,${aliquota}, ou seja, <b>${aliquota}%</b>.`,
   };
 });

@@ -10,6 +10,6 @@ export const cbsMaisIbs = gerador(() => {
   return {
     p: `No ano de teste (${REFORMA_ANO_TESTE}), numa operação de R$ ${milhar(v)}, quanto somam a CBS de ${CBS_TESTE} e o IBS de ${IBS_TESTE}, em reais?`,
     r,
-    e: `${CBS_TESTE} + ${IBS_TESTE} = 1%, e 1% de ${v} é <b>${r}</b>.`,
+    e: `${CBS_TESTE} + ${IBS_TESTE} = 1%, e 1% de ${milhar(v)} é <b>${r}</b>.`,
   };
 });

@@ -4,7 +4,7 @@ import type { Modulo } from "../cursos/tipos";
 import { cod } from "../comum";
 import { NOTA } from "../fiscal-1/nota";
 import { dinheiro, milhar } from "./comum";
-import { REFORMA_FIM_ICMS_ISS } from "./fatos";
+import { REFORMA_FIM_TRANSICAO } from "./fatos";
 import { aliquotaDaNota, baseDoIcms, difal, icmsDaBase } from "./gerar-nf10";
 
 const [CADERNOS, LAPIS] = NOTA.itens;
@@ -214,7 +214,7 @@ export const nf10: Modulo = {
         },
         {
           t: "atencao",
-          h: `Com a reforma, o IBS vai todo para o destino e o DIFAL perde a razão de existir. Até ${REFORMA_FIM_ICMS_ISS}, ele continua junto com o ICMS.`,
+          h: `Com a reforma, o IBS vai todo para o destino e o DIFAL perde a razão de existir. Ele dura enquanto durar o ICMS: até o fim de ${REFORMA_FIM_TRANSICAO}.`,
         },
         {
           t: "checar",
@@ -228,7 +228,7 @@ export const nf10: Modulo = {
           itens: [
             "DIFAL = alíquota interna do destino − alíquota interestadual.",
             "A origem fica com a interestadual; o destino, com a diferença.",
-            `Com o IBS no destino, o DIFAL perde o sentido; até ${REFORMA_FIM_ICMS_ISS}, ele continua.`,
+            `Com o IBS no destino, o DIFAL perde o sentido; até o fim de ${REFORMA_FIM_TRANSICAO}, ele continua.`,
           ],
         },
       ],
@@ -258,7 +258,7 @@ export const nf10: Modulo = {
       resp: { celula: "E2", rotulo: "Base de cálculo" },
       esperado: 4200,
       formula: "=B2+B3+B4-B5",
-      e: `A fórmula ${cod("=B2+B3+B4-B5")} dá <b>4.200</b>: 4000 + 300 + 60 − 160. O desconto incondicional é o único que diminui.`,
+      e: `A fórmula ${cod("=B2+B3+B4-B5")} dá <b>4.200</b>: 4.000 + 300 + 60 − 160. O desconto incondicional é o único que diminui.`,
     },
     {
       tipo: "apontar",
@@ -328,12 +328,12 @@ export const nf10: Modulo = {
       p: "O que acontece com o DIFAL depois da reforma tributária?",
       o: [
         "Fica igual para sempre",
-        `Perde o sentido, porque o IBS vai todo para o destino; até ${REFORMA_FIM_ICMS_ISS}, convive com o ICMS`,
+        `Perde o sentido, porque o IBS vai todo para o destino; até o fim de ${REFORMA_FIM_TRANSICAO}, convive com o ICMS`,
         "Dobra de valor",
         "Passa a ser cobrado pela União",
       ],
       c: 1,
-      e: `O IBS já é cobrado no <b>destino</b>, então a divisão entre estados deixa de existir. Até ${REFORMA_FIM_ICMS_ISS}, o DIFAL segue junto com o ICMS.`,
+      e: `O IBS já é cobrado no <b>destino</b>, então a divisão entre estados deixa de existir. Até o fim de ${REFORMA_FIM_TRANSICAO}, enquanto houver ICMS, o DIFAL segue junto com ele.`,
     },
     {
       tipo: "texto",
@@ -341,10 +341,44 @@ export const nf10: Modulo = {
       cenario: "O dono de um mercado não entende por que a nota da cerveja vem com ICMS-ST.",
       dica: "Diga quem paga, quando paga e o que isso muda para o mercado.",
       chaves: [
-        ["fabricante", "indústria", "importador"],
-        ["antecip", "começo", "início", "adiant"],
-        ["cadeia", "mercado", "revenda", "próximos"],
-        ["já pago", "já está pago", "já recolhido", "pago antes"],
+        [
+          { par: [["fabric", "indústria", "importador", "cervejaria"], ["paga", "pagar", "pagasse", "recolh", "cobra", "substitui", "fica no lugar"]], ordem: true, rotulo: "o fabricante paga" },
+          "quem paga é o fabricante",
+          "quem recolhe é o fabricante",
+          "pago pelo fabricante",
+          "recolhido pelo fabricante",
+        ],
+        ["no começo, adiantado", "começo", "adiantado", "antes", "antecip", "início", "adiant", "na origem", "na saída", "na frente", "primeiro"],
+        ["o ICMS da cadeia, do mercado", "cadeia", "mercado", "revenda", "próximos", "distribuidor", "todo mundo"],
+        [
+          "o mercado recebe com o imposto já pago",
+          "já pago",
+          "já está pago",
+          "já recolhido",
+          "já foi pago",
+          "já vem pago",
+          "pago antes",
+          "imposto pago",
+          "ICMS pago",
+          "não paga de novo",
+          "não recolhe de novo",
+          "sem pagar de novo",
+          "não paga outra vez",
+          "não paga mais",
+          "não recolhe mais",
+        ],
+      ],
+      contra: [
+        {
+          par: [["mercado", "supermercado", "lojista", "varejo"], ["recolhe o ICMS-ST", "paga o ICMS quando vende", "paga quando vende", "recolhe quando vende", "paga o ICMS-ST do fabricante", "paga o ICMS do fabricante", "paga o ICMS-ST quando vende"]],
+          perto: 3,
+          ordem: true,
+          rotulo: "o mercado recolhe o ICMS quando vende",
+        },
+        "imposto a mais",
+        "vender sem nota",
+        "consumidor paga o ICMS no caixa",
+        "repassa ao fabricante",
       ],
       modelo: "Na cerveja, o fabricante paga adiantado, no começo, o ICMS da cadeia toda: o dele e o dos próximos, como o distribuidor e o mercado. Por isso a nota vem com ICMS-ST. Quando o mercado revende, o ICMS já está pago e ele não recolhe de novo.",
       e: "O <b>fabricante</b> paga no <b>começo</b> o ICMS de toda a <b>cadeia</b>; o mercado recebe com o imposto <b>já pago</b>.",
@@ -355,9 +389,18 @@ export const nf10: Modulo = {
       cenario: "Um vendedor quer baixar o imposto dando 5% de desconto para quem pagar até o dia 5 do mês seguinte.",
       dica: "Compare o desconto que depende de uma condição com o que já vem dado na nota.",
       chaves: [
-        ["condicional", "condição", "se pagar"],
-        ["incondicional", "sem condição", "dado na nota"],
-        ["base", "imposto", "ICMS"],
+        ["condicional (depende do pagamento)", "condição", "se pagar", "depende", "condiciona"],
+        ["incondicional, dado na nota", "incondicional", "sem condição", "dado na nota", "já vem na nota", "dado na hora", "destacado na nota"],
+        ["a base do ICMS", "base", "imposto", "ICMS"],
+      ],
+      contra: [
+        { par: [["condiciona", "condição"], ["reduz", "diminui", "abate", "baixa", "tira", "sai da base", "abaixa", "cai", "muda"]], perto: 4, ordem: true, rotulo: "desconto condicional reduz a base" },
+        { par: [["incondicional"], ["não muda", "não reduz", "não diminui", "não altera", "não abate", "não tira"]], perto: 2, ordem: true, rotulo: "desconto incondicional não muda a base" },
+        "qualquer desconto",
+        "baixar o imposto sim",
+        "dá pra baixar",
+        "da pra baixar",
+        "ICMS é federal",
       ],
       modelo: "Esse desconto é condicional: depende de o cliente pagar até o dia combinado, e por isso não diminui a base do ICMS. Só o desconto incondicional, que já vem dado na nota sem condição nenhuma, diminui a base e o imposto.",
       e: "Desconto <b>condicional</b> não diminui a base; só o <b>incondicional</b>, dado na nota, diminui.",

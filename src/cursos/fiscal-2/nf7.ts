@@ -1,7 +1,7 @@
 // The life of an NF-e: the steps up to authorisation, contingency, rejection and denial, cancelling
 // or correcting, and voiding skipped numbers.
 import type { Modulo } from "../cursos/tipos";
-import { INUTILIZAR_ATE_DIA, PRAZO_CANCELAMENTO_HORAS } from "./fatos";
+import { INUTILIZAR_ATE_DIA, MAXIMO_CCE, PRAZO_CANCELAMENTO_HORAS, PRAZO_CANCELAMENTO_NFCE } from "./fatos";
 import { numerosParaInutilizar } from "./gerar-nf7";
 
 const CICLO = "fiscal/m7-ciclo";
@@ -42,7 +42,7 @@ export const nf7: Modulo = {
         { t: "titulo", h: "Contingência" },
         {
           t: "p",
-          h: "Quando a SEFAZ ou a internet estão fora do ar, existem modos de <b>contingência</b>: a nota é emitida de forma provisória e transmitida depois, assim que tudo voltar.",
+          h: "Quando a SEFAZ do estado ou a internet estão fora do ar, existem modos de <b>contingência</b>. Na SEFAZ Virtual de Contingência (SVC-AN ou SVC-RS), a nota é autorizada na hora, on-line, por outro ambiente, e o dígito da forma de emissão na chave muda. Só no EPEC, no formulário de segurança (FS-DA) e na NFC-e off-line a nota é emitida antes e transmitida depois, assim que tudo voltar.",
         },
         {
           t: "atencao",
@@ -60,7 +60,7 @@ export const nf7: Modulo = {
           itens: [
             "Emitir, enviar, validar, autorizar, imprimir: a nota só vale <b>depois da autorização</b>.",
             "O <b>certificado digital</b> assina a nota; vencido, nada é emitido.",
-            "Em <b>contingência</b>, a nota sai provisória e é transmitida depois.",
+            "Em <b>contingência</b>, a SVC autoriza na hora por outro ambiente; só EPEC, FS-DA e NFC-e off-line transmitem depois.",
           ],
         },
       ],
@@ -134,7 +134,7 @@ export const nf7: Modulo = {
         { t: "titulo", h: "Cancelamento" },
         {
           t: "p",
-          h: `Em regra, a nota pode ser <b>cancelada</b> em até ${HORAS} depois da autorização, e só se a mercadoria não saiu. Alguns estados dão um prazo maior; depois disso, o cancelamento vira exceção e pode dar multa.`,
+          h: `Em regra, a NF-e pode ser <b>cancelada</b> em até ${HORAS} depois da autorização, e só se a mercadoria não saiu. Alguns estados dão um prazo maior; depois disso, o cancelamento vira exceção e pode dar multa. A NFC-e, a nota do caixa, tem um prazo bem mais curto, que cada estado define (em geral, ${PRAZO_CANCELAMENTO_NFCE}).`,
         },
         { t: "titulo", h: "Carta de correção (CC-e)" },
         {
@@ -145,7 +145,7 @@ export const nf7: Modulo = {
         },
         {
           t: "p",
-          h: "A <b>CC-e</b> é um evento ligado à nota e enviado à SEFAZ. Pode haver várias, e a última substitui as anteriores: por isso ela precisa repetir todas as correções.",
+          h: `A <b>CC-e</b> é um evento ligado à nota e enviado à SEFAZ. Pode haver até ${MAXIMO_CCE} por NF-e, e cada uma substitui a anterior: por isso a última precisa repetir todas as correções.`,
         },
         {
           t: "atencao",
@@ -163,7 +163,7 @@ export const nf7: Modulo = {
           itens: [
             `<b>Cancelar</b>: nota toda errada, em regra até ${HORAS} e com a mercadoria parada.`,
             "<b>Carta de correção</b>: só detalhes; nada de valores, impostos, quem é quem ou datas.",
-            "A última carta substitui as anteriores: repita todas as correções.",
+            `Até ${MAXIMO_CCE} cartas por nota; cada uma substitui a anterior: repita todas as correções.`,
           ],
         },
       ],
@@ -269,9 +269,9 @@ export const nf7: Modulo = {
         ["Rejeição", "A SEFAZ recusa; a nota não nasce e pode ir de novo corrigida"],
         ["Denegação", "Cadastro irregular: a nota fica denegada e não vale"],
         ["Protocolo", "A prova de que a SEFAZ autorizou a nota"],
-        ["Contingência", "Emissão provisória quando a SEFAZ ou a internet estão fora"],
+        ["Contingência", "Outro modo de emitir quando a SEFAZ ou a internet estão fora"],
       ],
-      e: "Rejeição: a nota não nasce. Denegação: cadastro irregular. Protocolo: a autorização. Contingência: emissão provisória.",
+      e: "Rejeição: a nota não nasce. Denegação: cadastro irregular. Protocolo: a autorização. Contingência: outro modo de emitir quando a SEFAZ ou a internet falham.",
     },
     {
       tipo: "escolha",
@@ -327,10 +327,35 @@ export const nf7: Modulo = {
       cenario: "Uma assistente de faturamento nova acha que cancelar e inutilizar são a mesma coisa.",
       dica: "Diga o que cada um faz e com que tipo de número ou de nota.",
       chaves: [
-        ["cancela"],
-        ["autorizada", "existe", "emitida", "validada"],
-        ["inutiliza"],
-        ["pulado", "nunca", "não usado", "sem nota"],
+        ["cancelar", "cancelamento", "cancela", "cancelada", "cancel"],
+        [
+          {
+            par: [["cancel"], ["autoriz", "existe", "emitida", "validada", "saiu errada", "já foi autorizada"]],
+            perto: 10,
+            ordem: true,
+            rotulo: "cancela-se uma nota que existe, já autorizada",
+          },
+        ],
+        ["inutilizar", "inutilização", "inutiliza", "inutilizado", "inutiliz"],
+        [
+          {
+            par: [["inutiliz"], ["pulado", "pulou", "pulada", "nunca", "não usado", "não foi usado", "sem nota", "não virou nota", "não viraram nota", "numeração", "número", "sequência", "buraco"]],
+            perto: 10,
+            ordem: true,
+            rotulo: "inutiliza-se um número pulado, que nunca virou nota",
+          },
+        ],
+      ],
+      contra: [
+        { par: [["cancel"], ["pulado", "pulou", "nunca virou", "não usado", "não foi usado", "sem nota", "número pulado", "numero pulado"]], perto: 5, ordem: true, rotulo: "cancelar um número pulado" },
+        { par: [["inutiliz"], ["autorizada", "autorizou", "saiu errada", "nota emitida", "já emitida"]], perto: 5, ordem: true, rotulo: "inutilizar uma nota autorizada" },
+        "são a mesma coisa",
+        "é a mesma coisa",
+        "tudo a mesma coisa",
+        "tanto faz",
+        "não precisa inutilizar",
+        "jogar fora",
+        "rasgar",
       ],
       modelo: "Cancelar é anular uma nota que existe, que já foi autorizada pela SEFAZ, dentro do prazo e com a mercadoria parada. Inutilizar é avisar a SEFAZ que um número pulado, que nunca virou nota, não vai ser usado.",
       e: "Cancela-se uma nota <b>autorizada</b>; inutiliza-se um <b>número pulado</b>, que nunca virou nota.",
@@ -341,12 +366,35 @@ export const nf7: Modulo = {
       cenario: "Um vendedor quer dar um desconto ao cliente depois da venda, mandando uma carta de correção.",
       dica: "Diga o que a carta não pode mudar e qual é o caminho certo.",
       chaves: [
-        ["valor", "preço", "desconto"],
-        ["imposto", "base", "ICMS", "tribut"],
-        ["outra nota", "nota complementar", "devolução", "contador", "setor fiscal"],
+        [
+          "valores e preços",
+          "valor",
+          "preço",
+          "desconto",
+          "quantidade",
+          "não muda valor",
+          "não muda preço",
+          "não altera valor",
+          "não altera preço",
+          "nem valor",
+          "nem preço",
+        ],
+        ["a base e o imposto", "imposto", "base", "ICMS", "tribut", "nem imposto", "não muda imposto"],
+        ["outra nota, com o setor fiscal", "outra nota", "nova nota", "nota nova", "cancel", "refazer", "devolução", "contador", "contabilidade", "setor fiscal", "fiscal"],
       ],
-      modelo: "A carta de correção não pode mudar valores nem preços, porque eles mudam a base e o imposto da nota. Um desconto depois da venda precisa de outro documento, como uma devolução ou outra nota, e quem decide é o setor fiscal ou o contador.",
-      e: "Valor muda a base e o <b>imposto</b>: a carta não pode. O caminho é outro documento, com o setor fiscal ou o contador.",
+      contra: [
+        "pode sim mudar",
+        "pode mudar o valor",
+        "pode mudar valor",
+        "pode mudar o preço",
+        "pode mudar preço",
+        "escrever o preço novo",
+        "informações complementares",
+        "pode mudar o CNPJ",
+        "pode mudar a quantidade",
+      ],
+      modelo: "A carta de correção não pode mudar valores nem preços, porque eles mudam a base e o imposto da nota. Para dar um desconto depois da venda, o caminho é outro: dentro do prazo e com a mercadoria parada, cancela-se a nota e emite-se outra com o preço certo; depois disso, quem decide o documento é o setor fiscal ou o contador.",
+      e: "Valor muda a base e o <b>imposto</b>: a carta não pode. O caminho é outra nota (cancelar e emitir de novo, dentro do prazo) ou o documento que o setor fiscal ou o contador indicar.",
     },
   ],
 };

@@ -2,6 +2,7 @@
 // year to the full model, what already shows on invoices and the ideas of the new model.
 import type { Modulo } from "../cursos/tipos";
 import {
+  CBS_REDUCAO_2027_2028,
   CBS_TESTE,
   IBS_TESTE,
   REFORMA_ANO_TESTE,
@@ -50,7 +51,7 @@ export const nf9: Modulo = {
           linhas: [
             ["PIS e Cofins", "CBS (Contribuição sobre Bens e Serviços)", "União (federal)"],
             ["ICMS e ISS", "IBS (Imposto sobre Bens e Serviços)", "Estados e municípios, por um comitê gestor"],
-            ["IPI, zerado para a maioria dos produtos", "Imposto Seletivo (IS), sobre produtos específicos", "União (federal)"],
+            ["IPI, com alíquota zero, menos nos produtos também fabricados na Zona Franca de Manaus", "Imposto Seletivo (IS), sobre produtos específicos", "União (federal)"],
           ],
         },
         {
@@ -73,7 +74,7 @@ export const nf9: Modulo = {
           itens: [
             `Emenda Constitucional ${REFORMA_EMENDA} e Lei Complementar ${REFORMA_LEI}: reforma de ${REFORMA_ANO_TESTE} a ${REFORMA_FIM_ICMS_ISS}.`,
             "<b>CBS</b> no lugar de PIS e Cofins; <b>IBS</b> no lugar de ICMS e ISS.",
-            "O <b>Imposto Seletivo</b> recai sobre produtos específicos; o IPI zera para a maioria.",
+            "O <b>Imposto Seletivo</b> recai sobre produtos específicos; o IPI não acaba, mas vai a zero, menos nos produtos também feitos na Zona Franca de Manaus.",
           ],
         },
       ],
@@ -93,8 +94,8 @@ export const nf9: Modulo = {
           cols: ["Ano", "O que acontece"],
           linhas: [
             [String(REFORMA_ANO_TESTE), `Teste: CBS de ${CBS_TESTE} e IBS de ${IBS_TESTE} nas notas, que podem ser compensados com PIS e Cofins`],
-            [String(REFORMA_FIM_PIS_COFINS), "CBS cheia; PIS e Cofins extintos; IPI zerado para a maioria dos produtos; começa o Imposto Seletivo"],
-            [String(REFORMA_FIM_PIS_COFINS + 1), "A CBS segue; o IBS continua em teste"],
+            [String(REFORMA_FIM_PIS_COFINS), `CBS cobrada de verdade, com a alíquota reduzida em ${CBS_REDUCAO_2027_2028} (em ${REFORMA_FIM_PIS_COFINS} e ${REFORMA_FIM_PIS_COFINS + 1}, pela Emenda ${REFORMA_EMENDA}); PIS e Cofins extintos; IPI com alíquota zero, menos nos produtos também fabricados na Zona Franca de Manaus; começa o Imposto Seletivo`],
+            [String(REFORMA_FIM_PIS_COFINS + 1), `A CBS segue, ainda com ${CBS_REDUCAO_2027_2028} a menos; o IBS continua em teste, com ${IBS_TESTE}`],
             [TRANSICAO, "ICMS e ISS diminuem a cada ano, e o IBS cresce na mesma proporção"],
             [String(REFORMA_FIM_ICMS_ISS), "ICMS e ISS extintos: o modelo novo está completo"],
           ],
@@ -137,7 +138,7 @@ export const nf9: Modulo = {
       blocos: [
         {
           t: "p",
-          h: `Desde 1º de janeiro de ${REFORMA_ANO_TESTE}, a NF-e e as outras notas da família têm campos para o IBS e a CBS. No ano de teste os valores são pequenos (CBS de ${CBS_TESTE}, IBS de ${IBS_TESTE}) e podem ser compensados com o PIS e a Cofins. De ${REFORMA_FIM_PIS_COFINS} em diante, a CBS é cobrada de verdade, no lugar do PIS e da Cofins, e o IBS segue com ${IBS_TESTE} até ${REFORMA_FIM_PIS_COFINS + 1}.`,
+          h: `Desde 1º de janeiro de ${REFORMA_ANO_TESTE}, a NF-e e as outras notas da família têm campos para o IBS e a CBS. No ano de teste os valores são pequenos (CBS de ${CBS_TESTE}, IBS de ${IBS_TESTE}) e podem ser compensados com o PIS e a Cofins. De ${REFORMA_FIM_PIS_COFINS} em diante, a CBS é cobrada de verdade, no lugar do PIS e da Cofins (em ${REFORMA_FIM_PIS_COFINS} e ${REFORMA_FIM_PIS_COFINS + 1}, com ${CBS_REDUCAO_2027_2028} a menos na alíquota), e o IBS segue com ${IBS_TESTE} até ${REFORMA_FIM_PIS_COFINS + 1}.`,
         },
         {
           t: "tabela",
@@ -292,7 +293,7 @@ export const nf9: Modulo = {
         [TRANSICAO, "ICMS e ISS diminuem e o IBS cresce"],
         [String(REFORMA_FIM_ICMS_ISS), "ICMS e ISS acabam: modelo completo"],
       ],
-      e: `${REFORMA_ANO_TESTE}: teste. ${REFORMA_FIM_PIS_COFINS}: CBS cheia. ${TRANSICAO}: troca aos poucos. ${REFORMA_FIM_ICMS_ISS}: modelo completo.`,
+      e: `${REFORMA_ANO_TESTE}: teste. ${REFORMA_FIM_PIS_COFINS}: CBS de verdade, no lugar do PIS e da Cofins. ${TRANSICAO}: troca aos poucos. ${REFORMA_FIM_ICMS_ISS}: modelo completo.`,
     },
     cbsMaisIbs,
     {
@@ -352,11 +353,23 @@ export const nf9: Modulo = {
       cenario: "Um cliente pergunta se é verdade que o ICMS vai acabar.",
       dica: "Diga o que sai, o que entra no lugar e em quanto tempo.",
       chaves: [
-        ["PIS", "Cofins"],
-        ["CBS"],
-        ["ICMS", "ISS"],
-        ["IBS"],
-        ["aos poucos", "gradual", "transição", String(REFORMA_FIM_ICMS_ISS)],
+        ["PIS e Cofins", "PIS", "Cofins"],
+        [{ par: [["PIS", "Cofins"], ["CBS"]], rotulo: "PIS e Cofins dão lugar à CBS" }],
+        ["ICMS e ISS", "ICMS", "ISS"],
+        [{ par: [["ICMS", "ISS"], ["IBS"]], rotulo: "ICMS e ISS dão lugar ao IBS" }],
+        ["aos poucos, até " + REFORMA_FIM_ICMS_ISS, "aos poucos", "gradual", "transição", "devagar", "ano a ano", String(REFORMA_FIM_ICMS_ISS)],
+      ],
+      contra: [
+        { par: [["PIS vira", "PIS viram", "Cofins vira", "Cofins viram", "Cofins vão para", "Cofins pelo", "Cofins para o"], ["IBS"]], perto: 2, ordem: true, rotulo: "PIS e Cofins viram IBS" },
+        { par: [["IBS no lugar do", "IBS no lugar da", "IBS substitui o", "IBS substitui a", "IBS substitui"], ["PIS", "Cofins"]], perto: 2, ordem: true, rotulo: "PIS e Cofins viram IBS" },
+        { par: [["ICMS vira", "ICMS viram", "ISS vira", "ISS viram", "ISS vão para", "ISS pela", "ISS para a"], ["CBS"]], perto: 2, ordem: true, rotulo: "ICMS e ISS viram CBS" },
+        { par: [["CBS no lugar do", "CBS substitui o", "CBS substitui"], ["ICMS", "ISS"]], perto: 2, ordem: true, rotulo: "ICMS e ISS viram CBS" },
+        "não vai acabar",
+        "muda o nome",
+        "acaba já",
+        "acaba agora",
+        "de uma vez",
+        "acaba em " + REFORMA_ANO_TESTE,
       ],
       modelo: `Sim, mas aos poucos. A reforma troca o PIS e a Cofins pela CBS, federal, e o ICMS e o ISS pelo IBS, de estados e municípios. A troca é gradual: o ICMS e o ISS diminuem de ${TRANSICAO} e acabam em ${REFORMA_FIM_ICMS_ISS}.`,
       e: `PIS e Cofins viram CBS; ICMS e ISS viram IBS, aos poucos, até ${REFORMA_FIM_ICMS_ISS}.`,
@@ -365,12 +378,27 @@ export const nf9: Modulo = {
       tipo: "texto",
       p: "Diga onde conferir as regras atualizadas da reforma.",
       cenario: "No grupo de mensagens da empresa circula uma alíquota exata da CBS para o ano que vem, sem dizer de onde ela veio.",
-      dica: "Diga onde conferir e com quem confirmar antes de usar o número.",
+      dica: "Diga onde conferir, com quem confirmar e o que fazer com o número até lá.",
       chaves: [
-        ["Receita Federal", "governo", "oficial", "gov.br", "comitê gestor"],
-        ["contador", "contabilidade"],
-        ["legislação", "a lei", "fonte"],
+        [
+          "fontes oficiais (Receita Federal, gov.br, a lei publicada)",
+          "Receita Federal",
+          "governo",
+          "oficial",
+          "oficiais",
+          "gov.br",
+          "comitê gestor",
+          "site da Receita",
+          "Diário Oficial",
+          "legislação",
+          "=lei",
+          "lei complementar",
+          "norma",
+        ],
+        ["o contador", "contador", "contabilidade", "contábil", "setor fiscal"],
+        ["não usar o número antes de confirmar a fonte", "antes de usar", "não uso", "de onde veio", "confirm", "não usaria", "não usar", "sem fonte", "fonte", "valendo", "em vigor"],
       ],
+      contra: ["pode usar a alíquota", "não precisa confirmar", "todo mundo", "primeira que aparecer", "sigo a maioria", "vendedor do sistema"],
       modelo: "Eu não usaria o número sem fonte. Conferiria nos canais oficiais, como o site da Receita Federal (gov.br) e o do comitê gestor do IBS, e na legislação publicada, e confirmaria com o contador da empresa antes de usar.",
       e: "Regras da reforma se conferem em fontes <b>oficiais</b> (Receita Federal, comitê gestor, a lei publicada) e com o <b>contador</b>.",
     },

@@ -158,6 +158,7 @@ export const wd1: Modulo = {
         {
           t: "img",
           src: "word/b1-salvar-como",
+          zona: "campo-pasta",
           alt: "Janela Salvar como com a pasta, o nome do arquivo, o tipo e o botão Salvar",
           leg: "A janela Salvar como. Antes de clicar em Salvar, confira três coisas: a <b>pasta</b>, o <b>nome</b> e o <b>tipo</b>.",
         },

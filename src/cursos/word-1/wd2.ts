@@ -83,6 +83,7 @@ export const wd2: Modulo = {
         {
           t: "img",
           src: "word/b2-colar",
+          zona: "so-texto",
           alt: "Texto colado com outra fonte e o menu de opções de colagem",
           leg: "O botãozinho que aparece ao colar oferece <b>Manter Somente Texto</b>, que traz só as palavras.",
         },

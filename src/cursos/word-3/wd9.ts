@@ -105,6 +105,7 @@ export const wd9: Modulo = {
         {
           t: "img",
           src: "word/a9-atualizar-sumario",
+          zona: "so-numeros",
           alt: "Caixa Atualizar sumário com as opções Atualizar apenas os números de página e Atualizar o índice inteiro.",
           leg: "<b>Atualizar apenas os números de página</b> é mais rápido e basta quando só o tamanho do texto mudou. <b>Atualizar o índice inteiro</b> refaz tudo e pega também títulos novos, apagados ou com outro nome.",
         },

@@ -20,6 +20,7 @@ export const wd13: Modulo = {
         {
           t: "img",
           src: "word/a13-oficio",
+          zona: "timbre",
           alt: "Ofício completo com timbre, número, local e data, destinatário, assunto, corpo, fecho e assinatura",
           leg: "As partes do ofício, de cima para baixo: <b>timbre</b>, <b>número</b>, <b>local e data</b>, <b>destinatário</b>, <b>assunto</b>, <b>corpo</b>, <b>fecho</b> e <b>assinatura</b>.",
         },

@@ -133,6 +133,7 @@ export const wd14: Modulo = {
         {
           t: "img",
           src: "word/a14-acessibilidade",
+          zona: "erros",
           alt: "Documento com uma imagem e, ao lado, o painel Acessibilidade com as seções Erros, Avisos e Dicas",
           leg: "Em <b>Revisão &gt; Verificar Acessibilidade</b>, o painel lista os problemas (erros, avisos e dicas) e explica como corrigir cada um.",
         },

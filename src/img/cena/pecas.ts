@@ -27,6 +27,15 @@ export const COR = {
   vermelho: "#d93025",
 } as const;
 
+/**
+ * Text sizes of a picture drawn for the phone (see ./tipos.ts): what is read, headings, a value
+ * that is the point of the picture, and small print marked `miudo`.
+ */
+export const TAM = { texto: 26, titulo: 28, grande: 34, miudo: 22 } as const;
+
+/** Height of `linhas` lines of text of size `tam`, as the generator lays them out. */
+export const alturaTexto = (linhas: number, tam: number, entrelinha = 1.3): number => linhas * tam * entrelinha;
+
 /** The pixel box of a rectangle given in percent of a picture `h` pixels high. */
 export function emPct(h: number, r: Retangulo): Caixa {
   return { x: (r[0] * LARGURA) / 100, y: (r[1] * h) / 100, w: (r[2] * LARGURA) / 100, h: (r[3] * h) / 100 };
@@ -112,12 +121,13 @@ export interface Janela {
  * A program window: frame, title bar with the file name, and a row of tabs with
  * one active. `abas` gives each tab's label and width.
  */
-export function janela(o: Caixa & { titulo: string; abas?: readonly (readonly [string, number])[]; ativa?: number; barra?: number }): Janela {
+export function janela(o: Caixa & { titulo: string; abas?: readonly (readonly [string, number])[]; ativa?: number; barra?: number; tam?: number; altoAbas?: number }): Janela {
   const barra = o.barra ?? 32;
+  const tam = o.tam ?? 16;
   const itens: Item[] = [
     { t: "caixa", ...o, fundo: COR.papel, borda: COR.linha, raio: 6 },
     { t: "caminho", d: `M${o.x} ${o.y + barra}V${o.y + 6}a6 6 0 0 1 6-6H${o.x + o.w - 6}a6 6 0 0 1 6 6V${o.y + barra}Z`, fundo: COR.pri, borda: "none" },
-    { t: "texto", x: o.x + 14, y: o.y, w: o.w - 120, h: barra, texto: o.titulo, tam: 16, peso: 500, cor: "#ffffff" },
+    { t: "texto", x: o.x + 14, y: o.y, w: o.w - 120, h: barra, texto: o.titulo, tam, peso: 500, cor: "#ffffff" },
   ];
   // window controls, drawn as plain marks
   const cx = o.x + o.w - 24;
@@ -130,13 +140,13 @@ export function janela(o: Caixa & { titulo: string; abas?: readonly (readonly [s
   );
   let y = o.y + barra;
   if (o.abas) {
-    const alto = 32;
+    const alto = o.altoAbas ?? 32;
     itens.push({ t: "caixa", x: o.x, y, w: o.w, h: alto, fundo: COR.fundo2 });
     let x = o.x + 8;
     o.abas.forEach(([rot, w], i) => {
       const ativa = i === (o.ativa ?? -1);
       if (ativa) itens.push({ t: "caixa", x, y: y + 2, w, h: alto - 2, fundo: COR.papel });
-      itens.push({ t: "texto", x, y, w, h: alto, texto: rot, tam: 16, peso: ativa ? 600 : 400, cor: ativa ? COR.pri : COR.texto, alinh: "meio" });
+      itens.push({ t: "texto", x, y, w, h: alto, texto: rot, tam, peso: ativa ? 600 : 400, cor: ativa ? COR.pri : COR.texto, alinh: "meio" });
       if (ativa) itens.push({ t: "caixa", x: x + 8, y: y + alto - 3, w: w - 16, h: 3, fundo: COR.pri, raio: 1.5 });
       x += w;
     });
@@ -145,12 +155,13 @@ export function janela(o: Caixa & { titulo: string; abas?: readonly (readonly [s
   return { itens, area: { x: o.x, y, w: o.w, h: o.y + o.h - y } };
 }
 
-/** A ribbon group: its controls above, its caption (24 px) at the bottom and a divider on its right. */
-export function grupoFaixa(o: Caixa & { rot: string; zona?: string; itens: readonly Item[]; divisoria?: boolean }): Item[] {
+/** A ribbon group: its controls above, its caption (`tam` + 8 px high) at the bottom and a divider on its right. */
+export function grupoFaixa(o: Caixa & { rot: string; zona?: string; itens: readonly Item[]; divisoria?: boolean; tam?: number }): Item[] {
+  const tam = o.tam ?? 16;
   const itens: Item[] = [];
   if (o.zona) itens.push({ t: "zona", x: o.x, y: o.y, w: o.w, h: o.h, zona: o.zona });
   itens.push(...o.itens);
-  itens.push({ t: "texto", x: o.x, y: o.y + o.h - 24, w: o.w, h: 22, texto: o.rot, tam: 16, cor: COR.suave, alinh: "meio" });
+  itens.push({ t: "texto", x: o.x, y: o.y + o.h - tam - 8, w: o.w, h: tam + 6, texto: o.rot, tam, cor: COR.suave, alinh: "meio" });
   if (o.divisoria !== false) itens.push({ t: "linha", pts: [[o.x + o.w, o.y + 8], [o.x + o.w, o.y + o.h - 8]], cor: COR.linha, esp: 1 });
   return itens;
 }

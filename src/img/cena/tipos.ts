@@ -3,23 +3,40 @@
 // LARGURA wide and `h` high, y growing downwards; a zoned element's box is its
 // zone, turned into percent of the picture with one decimal.
 //
-// Text sizes (the generator refuses a scene that breaks them): a picture is read
-// on a phone, enlarged to one picture pixel per screen pixel, so
-// - every text is TEXTO_MIN (16) or more;
-// - small print that the learner does not need to read to follow the picture
-//   (a form's field captions, a grid's column letters and row numbers, a chart's
-//   scale) may be marked `miudo` and go down to TEXTO_MIUDO (15);
-// - nothing is ever under 15.
-// When text does not fit at these sizes, use fewer words or a taller picture.
+// Text sizes (the generator refuses a scene that breaks them). Draw for a phone
+// first: a lesson on a 360 px phone shows a picture about 296 px wide, so 26 px
+// of the 720 px drawing reads at about 12 px there.
+// - A picture whose geometry is ours (no entry in RETANGULOS of ../plano.ts):
+//   every text TEXTO_MIN (26) or more; small print that the learner does not
+//   need to read to follow the picture (a form's field captions, a grid's column
+//   letters and row numbers, a chart's scale) may be marked `miudo` and go down
+//   to TEXTO_MIUDO (22). Fewer words, one idea per picture, stacked rather than
+//   side by side, taller where needed (up to ALTURA_MAX).
+// - A picture with fixed zone rectangles keeps its geometry: a phone shows it
+//   in a frame that scrolls sideways, at 0.8 of its drawn width or more, so its
+//   text may be TEXTO_MIN_FIXA (16), `miudo` TEXTO_MIUDO_FIXA (15). Make its text
+//   larger inside its boxes wherever there is room.
+// - The pictures listed in AINDA_PEQUENAS (../desenho/ainda-pequenas.ts) were
+//   drawn before these sizes and keep the fixed pictures' limits until they are
+//   redrawn; a redrawn picture leaves that list (a test fails while it stays).
+// A text without `tam` takes the smallest size its picture allows. When text
+// does not fit, use fewer words or a taller picture.
 
 /** Every picture is drawn this wide, so percentages and heights agree across pictures. */
 export const LARGURA = 720;
-/** The smallest text, and the smallest for small print marked `miudo`. */
-export const TEXTO_MIN = 16;
-export const TEXTO_MIUDO = 15;
-/** Heights a picture may have, in pixels. */
+/** The smallest text of a picture drawn for the phone, and its smallest small print (`miudo`). */
+export const TEXTO_MIN = 26;
+export const TEXTO_MIUDO = 22;
+/** The same for a picture with fixed zone rectangles (and those not yet redrawn). */
+export const TEXTO_MIN_FIXA = 16;
+export const TEXTO_MIUDO_FIXA = 15;
+/**
+ * Heights a picture may have, in pixels. At the top a stacked phone picture shows
+ * about 490 px high in a 296 px column: with its caption it still fits a small
+ * phone's screen whole.
+ */
 export const ALTURA_MIN = 194;
-export const ALTURA_MAX = 606;
+export const ALTURA_MAX = 1200;
 
 /** A zone rectangle: left, top, width, height, in percent of the picture. */
 export type Retangulo = readonly [number, number, number, number];
@@ -81,9 +98,9 @@ export interface ItemTexto extends ComZona {
   w?: number;
   h?: number;
   texto: string | readonly Trecho[];
-  /** Font size in pixels (default 16, at least TEXTO_MIN). */
+  /** Font size in pixels (default and least: the picture's smallest text, see the sizes above). */
   tam?: number;
-  /** Small print the learner need not read: may be TEXTO_MIUDO. */
+  /** Small print the learner need not read: may go down to the picture's small print size. */
   miudo?: boolean;
   peso?: Peso;
   cor?: Cor;
@@ -178,7 +195,7 @@ export interface ItemTabela {
   alturas: number | readonly number[];
   linhas: readonly (readonly Celula[])[];
   cab?: number;
-  /** Text size of the cells (default 16). */
+  /** Text size of the cells (default the picture's smallest text). */
   tam?: number;
   /** Every cell is small print (see the text sizes above). */
   miudo?: boolean;

@@ -1,6 +1,7 @@
 // Pictures of the first Excel lessons: the spreadsheet window, the three kinds of reference,
-// the flow of SE and an address cut into its parts.
-import { botao, cartao, COR, janela, seta } from "../cena/pecas";
+// the flow of SE and an address cut into its parts. Drawn for the phone: text of 26 px and
+// more, one idea per picture, stacked.
+import { botao, COR, janela, seta, TAM } from "../cena/pecas";
 import { LARGURA, type Celula, type Cena, type Item, type Trecho } from "../cena/tipos";
 
 const AZUL = "#2f6dff";
@@ -10,58 +11,52 @@ const VERDE = COR.ok;
 
 // ---- the spreadsheet window ----
 
-const H_TELA = 452;
+const H_TELA = 620;
 
 function tela(): Cena {
-  const abasJanela: [string, number][] = [["Arquivo", 80], ["Página Inicial", 130], ["Inserir", 76], ["Fórmulas", 92], ["Dados", 70], ["Exibir", 70]];
-  const jan = janela({ x: 8, y: 8, w: LARGURA - 16, h: H_TELA - 16, titulo: "Estoque.xlsx – Planilha", abas: abasJanela, ativa: 1 });
+  const abasJanela: [string, number][] = [["Arquivo", 130], ["Página Inicial", 210], ["Inserir", 120], ["Fórmulas", 150]];
+  const jan = janela({ x: 8, y: 8, w: LARGURA - 16, h: H_TELA - 16, titulo: "Estoque.xlsx", abas: abasJanela, ativa: 1, barra: 44, altoAbas: 44, tam: TAM.texto });
   const largAbas = abasJanela.reduce((s, [, w]) => s + w, 0);
-  const itens: Item[] = [...jan.itens, { t: "zona", x: 14, y: jan.area.y - 32, w: largAbas + 4, h: 32, zona: "abas" }];
+  const itens: Item[] = [...jan.itens, { t: "zona", x: 14, y: jan.area.y - 44, w: largAbas + 4, h: 44, zona: "abas" }];
 
-  // a thin ribbon under the tabs
-  const fy = jan.area.y + 6;
+  // a slim ribbon under the tabs
+  const fy = jan.area.y + 8;
+  const texto26 = { tam: TAM.texto };
   itens.push(
-    ...botao({ x: 18, y: fy, w: 60, h: 48, icone: "colar", texto: "Colar", tamIcone: 20 }),
-    ...botao({ x: 90, y: fy + 7, w: 32, h: 32, texto: "N", estilo: { peso: 700, tam: 17 } }),
-    ...botao({ x: 126, y: fy + 7, w: 32, h: 32, texto: "I", estilo: { italico: true, tam: 17 } }),
-    ...botao({ x: 162, y: fy + 7, w: 32, h: 32, texto: "S", estilo: { sublinhado: true, tam: 17 } }),
-    ...botao({ x: 210, y: fy + 7, w: 110, h: 32, texto: "AutoSoma" }),
-    ...botao({ x: 330, y: fy + 7, w: 118, h: 32, texto: "Classificar" }),
-    { t: "linha", pts: [[9, jan.area.y + 58], [LARGURA - 9, jan.area.y + 58]], cor: COR.linha, esp: 1 },
+    ...botao({ x: 24, y: fy, w: 104, h: 52, texto: "Colar", estilo: texto26 }),
+    ...botao({ x: 144, y: fy, w: 52, h: 52, texto: "N", estilo: { ...texto26, peso: 700 } }),
+    ...botao({ x: 202, y: fy, w: 52, h: 52, texto: "I", estilo: { ...texto26, italico: true } }),
+    ...botao({ x: 260, y: fy, w: 52, h: 52, texto: "S", estilo: { ...texto26, sublinhado: true } }),
+    ...botao({ x: 328, y: fy, w: 170, h: 52, texto: "AutoSoma", estilo: texto26 }),
+    { t: "linha", pts: [[9, fy + 62], [LARGURA - 9, fy + 62]], cor: COR.linha, esp: 1 },
   );
 
   // name box and formula bar
-  const by = jan.area.y + 66;
+  const by = fy + 74;
   itens.push(
-    { t: "caixa", x: 18, y: by, w: 86, h: 32, raio: 3, fundo: COR.papel, borda: COR.linha, zona: "caixa-nome" },
-    { t: "texto", x: 28, y: by, w: 70, h: 32, texto: "C3", tam: 17, peso: 600 },
-    { t: "texto", x: 110, y: by, w: 26, h: 32, texto: "fx", tam: 17, italico: true, cor: COR.suave, alinh: "meio" },
-    { t: "caixa", x: 140, y: by, w: 562, h: 32, raio: 3, fundo: COR.papel, borda: COR.linha, zona: "barra-formula" },
-    { t: "texto", x: 150, y: by, w: 540, h: 32, texto: "12", tam: 17, fonte: "mono" },
+    { t: "caixa", x: 24, y: by, w: 110, h: 52, raio: 4, fundo: COR.papel, borda: COR.linha, zona: "caixa-nome" },
+    { t: "texto", x: 38, y: by, w: 90, h: 52, texto: "C3", tam: TAM.texto, peso: 600 },
+    { t: "texto", x: 138, y: by, w: 40, h: 52, texto: "fx", tam: TAM.texto, italico: true, cor: COR.suave, alinh: "meio" },
+    { t: "caixa", x: 182, y: by, w: 514, h: 52, raio: 4, fundo: COR.papel, borda: COR.linha, zona: "barra-formula" },
+    { t: "texto", x: 198, y: by, w: 480, h: 52, texto: "12", tam: TAM.texto, fonte: "mono" },
   );
 
   // the grid: column letters, row numbers, a small stock sheet; C3 selected
-  const gx = 17;
-  const gy = by + 42;
-  const larguras = [40, 120, 190, 90, 120, 126];
-  const alturas = [26, 28, 28, 28, 28, 28, 28, 28];
-  const numeroLinha = (i: number): Celula => ({ texto: i, fundo: i === 3 ? COR.priSuave : COR.fundo2, cor: i === 3 ? COR.pri : COR.suave, alinh: "meio", tam: 15, miudo: true });
-  const letras: Celula[] = ["", "A", "B", "C", "D", "E"].map((l) => ({ texto: l, alinh: "meio", cor: l === "C" ? COR.pri : COR.suave, fundo: l === "C" ? COR.priSuave : COR.fundo2, tam: 15, miudo: true }));
+  const gx = 24;
+  const gy = by + 66;
+  const larguras = [56, 196, 264, 150];
+  const alturas = [38, 50, 50, 50, 50, 50];
+  const miudo = (texto: string | number, acesa: boolean): Celula => ({ texto, alinh: "meio", fundo: acesa ? COR.priSuave : COR.fundo2, cor: acesa ? COR.pri : COR.suave, tam: TAM.miudo, miudo: true });
   const dados: (string | number)[][] = [
-    ["SKU", "Descrição", "Qtd", "", ""],
-    ["SKU-1001", "Fita adesiva", 48, "", ""],
-    ["SKU-1002", "Filme stretch", 12, "", ""],
-    ["SKU-1003", "Etiqueta térmica", 30, "", ""],
-    ["", "", "", "", ""],
-    ["", "", "", "", ""],
-    ["", "", "", "", ""],
+    ["SKU", "Descrição", "Qtd"],
+    ["SKU-1001", "Fita adesiva", 48],
+    ["SKU-1002", "Filme stretch", 12],
+    ["SKU-1003", "Etiqueta térmica", 30],
+    ["", "", ""],
   ];
   const linhas: Celula[][] = [
-    letras,
-    ...dados.map((l, i): Celula[] => [
-      numeroLinha(i + 1),
-      ...l.map((v, j): Celula => (i === 0 ? { texto: v, peso: 700 } : typeof v === "number" ? { texto: v, alinh: "dir" } : v) as Celula).slice(0, 5),
-    ]),
+    ["", "A", "B", "C"].map((l) => miudo(l, l === "C")),
+    ...dados.map((l, i): Celula[] => [miudo(i + 1, i === 2), ...l.map((v): Celula => (i === 0 ? { texto: v, peso: 700 } : typeof v === "number" ? { texto: v, alinh: "dir" } : v))]),
   ];
   itens.push({
     t: "tabela",
@@ -70,98 +65,104 @@ function tela(): Cena {
     larguras,
     alturas,
     linhas,
+    tam: TAM.texto,
+    folga: 12,
     borda: COR.linhaClara,
     fundo: COR.papel,
     zonas: [
-      { nome: "grade", de: [0, 0], ate: [7, 5] },
+      { nome: "grade", de: [0, 0], ate: [5, 3] },
       { nome: "celula", de: [3, 3] },
     ],
   });
   const cx = gx + larguras[0] + larguras[1] + larguras[2];
   const cy = gy + alturas[0] + alturas[1] + alturas[2];
   itens.push(
-    { t: "caixa", x: cx, y: cy, w: larguras[3], h: alturas[3], borda: VERDE, esp: 2.5 },
-    { t: "caixa", x: cx + larguras[3] - 4, y: cy + alturas[3] - 4, w: 7, h: 7, fundo: VERDE, borda: COR.papel, esp: 1 },
+    { t: "caixa", x: cx, y: cy, w: larguras[3], h: alturas[3], borda: VERDE, esp: 3 },
+    { t: "caixa", x: cx + larguras[3] - 5, y: cy + alturas[3] - 5, w: 9, h: 9, fundo: VERDE, borda: COR.papel, esp: 1 },
   );
 
   // the sheet tabs at the bottom
-  const ty = gy + alturas.reduce((s, v) => s + v, 0) + 8;
-  const abas: [string, number][] = [["Estoque", 100], ["Pedidos", 96], ["Recebimento", 132]];
-  let x = gx + 30;
-  itens.push(
-    { t: "zona", x: gx, y: ty, w: 30 + abas.reduce((s, [, w]) => s + w, 0) + 34, h: 32, zona: "planilhas" },
-    { t: "icone", nome: "voltar", x: gx + 4, y: ty + 7, tam: 18, cor: COR.fraco },
-  );
+  const ty = gy + alturas.reduce((s, v) => s + v, 0) + 14;
+  const abas: [string, number][] = [["Estoque", 150], ["Pedidos", 150]];
+  let x = gx;
+  itens.push({ t: "zona", x: gx, y: ty, w: abas.reduce((s, [, w]) => s + w, 0) + 56, h: 48, zona: "planilhas" });
   abas.forEach(([rot, w], i) => {
     const ativa = i === 0;
-    itens.push({ t: "caixa", x, y: ty, w, h: 32, fundo: ativa ? COR.papel : COR.fundo2, borda: COR.linha });
-    if (ativa) itens.push({ t: "caixa", x: x + 10, y: ty + 28, w: w - 20, h: 3, fundo: VERDE, raio: 1.5 });
-    itens.push({ t: "texto", x, y: ty, w, h: 32, texto: rot, tam: 16, peso: ativa ? 600 : 400, cor: ativa ? VERDE : COR.texto, alinh: "meio" });
+    itens.push({ t: "caixa", x, y: ty, w, h: 48, fundo: ativa ? COR.papel : COR.fundo2, borda: COR.linha });
+    if (ativa) itens.push({ t: "caixa", x: x + 14, y: ty + 43, w: w - 28, h: 4, fundo: VERDE, raio: 2 });
+    itens.push({ t: "texto", x, y: ty, w, h: 48, texto: rot, tam: TAM.texto, peso: ativa ? 600 : 400, cor: ativa ? VERDE : COR.texto, alinh: "meio" });
     x += w;
   });
   itens.push(
-    { t: "circulo", cx: x + 17, cy: ty + 16, r: 12, borda: COR.fraco, esp: 1.5 },
-    { t: "texto", x: x + 5, y: ty + 3, w: 24, h: 26, texto: "+", tam: 20, cor: COR.suave, alinh: "meio" },
+    { t: "circulo", cx: x + 28, cy: ty + 24, r: 17, borda: COR.fraco, esp: 2 },
+    { t: "texto", x: x + 8, y: ty + 2, w: 40, h: 44, texto: "+", tam: 30, cor: COR.suave, alinh: "meio" },
   );
 
   return {
     chave: "excel/b-tela",
     h: H_TELA,
     fundo: COR.fundo,
-    descricao: "Janela de uma planilha: guias no alto, caixa de nome com C3, barra de fórmulas com 12, a grade com colunas A a E e linhas 1 a 7, a célula C3 selecionada e as abas Estoque, Pedidos e Recebimento embaixo.",
+    descricao: "Janela de uma planilha: guias e faixa de opções no alto, caixa de nome com C3, barra de fórmulas com 12, a grade com colunas A a C e linhas 1 a 5, a célula C3 selecionada e as abas Estoque e Pedidos embaixo.",
     itens,
   };
 }
 
 // ---- relative, absolute and mixed references ----
 
-const H_REF = 300;
+const H_REF = 598;
 
 function referencias(): Cena {
   const itens: Item[] = [];
-  const cartoes: { zona: string; titulo: string; ref: readonly Trecho[]; texto: string; cor: string }[] = [
-    { zona: "relativa", titulo: "Relativa", ref: [{ texto: "A1" }], texto: "Copiada para baixo, vira A2, A3...", cor: AZUL },
+  const cartoes: { zona: string; titulo: string; ref: readonly Trecho[]; texto: string; cor: string; fundo: string }[] = [
+    { zona: "relativa", titulo: "Relativa", ref: [{ texto: "A1" }], texto: "Copiada para baixo, vira A2, A3...", cor: AZUL, fundo: "#eaf0ff" },
     {
       zona: "absoluta",
       titulo: "Absoluta",
       ref: [{ texto: "$", cor: ROSA }, { texto: "A" }, { texto: "$", cor: ROSA }, { texto: "1" }],
       texto: "Fica $A$1 em qualquer cópia.",
       cor: ROSA,
+      fundo: "#fdeaf0",
     },
     {
       zona: "mista",
       titulo: "Mista",
-      ref: [{ texto: "A" }, { texto: "$", cor: ROXO }, { texto: "1   " }, { texto: "$", cor: ROXO }, { texto: "A1" }],
+      ref: [{ texto: "A" }, { texto: "$", cor: ROXO }, { texto: "1  " }, { texto: "$", cor: ROXO }, { texto: "A1" }],
       texto: "A$1 trava a linha; $A1, a coluna.",
       cor: ROXO,
+      fundo: "#f1eafd",
     },
   ];
+  const alto = 128;
   cartoes.forEach((c, i) => {
-    const x = 16 + i * 236;
+    const y = 16 + i * (alto + 14);
     itens.push(
-      ...cartao({ x, y: 16, w: 216, h: 190, titulo: c.titulo, cor: c.cor, zona: c.zona }),
-      { t: "caixa", x: x + 12, y: 56, w: 192, h: 52, raio: 6, fundo: COR.fundo },
-      { t: "texto", x: x + 12, y: 56, w: 192, h: 52, texto: c.ref, tam: 30, peso: 700, fonte: "mono", alinh: "meio" },
-      { t: "texto", x: x + 12, y: 122, w: 192, texto: c.texto, tam: 18, cor: COR.suave, quebra: true },
+      { t: "caixa", x: 16, y, w: 688, h: alto, raio: 10, fundo: COR.papel, borda: c.cor, esp: 2, zona: c.zona },
+      { t: "texto", x: 40, y: y + 16, w: 300, h: 60, texto: c.titulo, tam: TAM.titulo, peso: 700, cor: c.cor },
+      { t: "caixa", x: 440, y: y + 16, w: 240, h: 60, raio: 8, fundo: c.fundo },
+      { t: "texto", x: 440, y: y + 16, w: 240, h: 60, texto: c.ref, tam: 36, peso: 700, fonte: "mono", alinh: "meio" },
+      { t: "texto", x: 40, y: y + 84, w: 640, h: 34, texto: c.texto, tam: TAM.texto, cor: COR.suave },
     );
   });
 
   // F4 cycles through the four forms
-  const fy = 222;
+  const fy = 16 + 3 * (alto + 14);
   itens.push(
-    { t: "caixa", x: 16, y: fy, w: 688, h: 62, raio: 8, fundo: COR.papel, borda: COR.linha, zona: "f4" },
-    { t: "caixa", x: 30, y: fy + 10, w: 58, h: 42, raio: 6, fundo: COR.fundo2, borda: COR.traco, esp: 1.5 },
-    { t: "texto", x: 30, y: fy + 10, w: 58, h: 40, texto: "F4", tam: 18, peso: 700, alinh: "meio" },
-    { t: "texto", x: 100, y: fy, w: 130, h: 62, texto: "alterna:", tam: 18, cor: COR.suave },
+    { t: "caixa", x: 16, y: fy, w: 688, h: 140, raio: 10, fundo: COR.papel, borda: COR.linha, zona: "f4" },
+    { t: "caixa", x: 40, y: fy + 16, w: 76, h: 52, raio: 8, fundo: COR.fundo2, borda: COR.traco, esp: 2 },
+    { t: "texto", x: 40, y: fy + 16, w: 76, h: 50, texto: "F4", tam: TAM.texto, peso: 700, alinh: "meio" },
+    { t: "texto", x: 132, y: fy + 16, w: 540, h: 52, texto: "alterna entre as quatro formas:", tam: TAM.texto, cor: COR.suave },
   );
   const formas = ["A1", "$A$1", "A$1", "$A1"];
-  let x = 196;
+  const tam = 30;
+  const larg = (f: string) => f.length * tam * 0.6 + 8;
+  const flecha = 56;
+  let x = (LARGURA - (formas.reduce((s, f) => s + larg(f), 0) + flecha * (formas.length - 1))) / 2;
   formas.forEach((f, i) => {
-    itens.push({ t: "texto", x, y: fy, w: 90, h: 62, texto: f, tam: 22, peso: 600, fonte: "mono", alinh: "meio" });
-    x += 90;
+    itens.push({ t: "texto", x, y: fy + 80, w: larg(f), h: 44, texto: f, tam, peso: 700, fonte: "mono", alinh: "meio" });
+    x += larg(f);
     if (i < formas.length - 1) {
-      itens.push(seta([[x + 4, fy + 31], [x + 28, fy + 31]], COR.suave, 2));
-      x += 32;
+      itens.push(seta([[x + 10, fy + 102], [x + flecha - 10, fy + 102]], COR.suave, 2.5));
+      x += flecha;
     }
   });
 
@@ -169,14 +170,14 @@ function referencias(): Cena {
     chave: "excel/b-referencias",
     h: H_REF,
     fundo: COR.fundo,
-    descricao: "Três cartões: referência relativa (A1), absoluta ($A$1) e mista (A$1 e $A1); embaixo, a tecla F4 alterna entre A1, $A$1, A$1 e $A1.",
+    descricao: "Três cartões, um embaixo do outro: referência relativa (A1), absoluta ($A$1) e mista (A$1 e $A1); embaixo, a tecla F4 alterna entre A1, $A$1, A$1 e $A1.",
     itens,
   };
 }
 
 // ---- the flow of SE ----
 
-const H_SE = 360;
+const H_SE = 502;
 
 function se(): Cena {
   const itens: Item[] = [];
@@ -190,33 +191,38 @@ function se(): Cena {
     { texto: ")" },
   ];
   itens.push(
-    { t: "caixa", x: 130, y: 16, w: 460, h: 48, raio: 8, fundo: COR.papel, borda: COR.linha, zona: "formula" },
-    { t: "texto", x: 130, y: 16, w: 460, h: 48, texto: formula, tam: 20, fonte: "mono", alinh: "meio" },
-    seta([[360, 66], [360, 96]], COR.suave, 2),
+    { t: "caixa", x: 110, y: 14, w: 500, h: 56, raio: 8, fundo: COR.papel, borda: COR.linha, zona: "formula" },
+    { t: "texto", x: 110, y: 14, w: 500, h: 56, texto: formula, tam: TAM.texto, fonte: "mono", alinh: "meio" },
+    seta([[360, 72], [360, 88]], COR.suave, 2.5),
   );
 
   // the test, as a diamond
   const cx = 360;
-  const cy = 150;
+  const cy = 200;
+  const mw = 250;
+  const mh = 110;
   itens.push(
-    { t: "caminho", d: `M${cx} ${cy - 52}L${cx + 140} ${cy}L${cx} ${cy + 52}L${cx - 140} ${cy}Z`, fundo: "#eaf0ff", borda: AZUL, esp: 2, zona: "teste", caixa: { x: cx - 140, y: cy - 52, w: 280, h: 104 } },
-    { t: "texto", x: cx - 90, y: cy - 36, w: 180, h: 26, texto: "B2 < C2 ?", tam: 19, peso: 700, fonte: "mono", cor: AZUL, alinh: "meio" },
-    { t: "texto", x: cx - 100, y: cy - 8, w: 200, texto: "A Qtd é menor\nque o mínimo?", tam: 16, cor: COR.suave, alinh: "meio", entrelinha: 1.15 },
+    { t: "caminho", d: `M${cx} ${cy - mh}L${cx + mw} ${cy}L${cx} ${cy + mh}L${cx - mw} ${cy}Z`, fundo: "#eaf0ff", borda: AZUL, esp: 2.5, zona: "teste", caixa: { x: cx - mw, y: cy - mh, w: 2 * mw, h: 2 * mh } },
+    { t: "texto", x: cx - 120, y: cy - 54, w: 240, h: 36, texto: "B2 < C2 ?", tam: TAM.titulo, peso: 700, fonte: "mono", cor: AZUL, alinh: "meio" },
+    { t: "texto", x: cx - 120, y: cy - 10, w: 240, texto: "A Qtd é menor\nque o mínimo?", tam: TAM.texto, cor: COR.suave, alinh: "meio", entrelinha: 1.2 },
   );
 
-  // the two exits
+  // the two exits, down from the diamond's lower edges
+  const [xe, xd] = [184, 536];
+  const borda = (x: number) => cy + mh * (1 - Math.abs(cx - x) / mw);
+  const y0 = 356;
   itens.push(
-    seta([[cx - 140, cy], [150, cy], [150, 240]], VERDE, 2.2),
-    { t: "texto", x: 156, y: cy - 28, w: 62, texto: "sim", tam: 17, peso: 600, cor: VERDE },
-    seta([[cx + 140, cy], [570, cy], [570, 240]], ROSA, 2.2),
-    { t: "texto", x: 502, y: cy - 28, w: 62, texto: "não", tam: 17, peso: 600, cor: ROSA, alinh: "dir" },
+    seta([[xe, borda(xe) + 4], [xe, y0 - 4]], VERDE, 3),
+    { t: "texto", x: xe + 14, y: 276, w: 80, h: 34, texto: "sim", tam: TAM.texto, peso: 700, cor: VERDE },
+    seta([[xd, borda(xd) + 4], [xd, y0 - 4]], ROSA, 3),
+    { t: "texto", x: xd - 94, y: 276, w: 80, h: 34, texto: "não", tam: TAM.texto, peso: 700, cor: ROSA, alinh: "dir" },
   );
   const saida = (x: number, zona: string, rot: string, valor: string, cor: string, fundo: string): Item[] => [
-    { t: "caixa", x, y: 244, w: 200, h: 96, raio: 10, fundo, borda: cor, esp: 2, zona },
-    { t: "texto", x, y: 254, w: 200, texto: rot, tam: 17, peso: 600, cor: COR.suave, alinh: "meio" },
-    { t: "texto", x, y: 280, w: 200, h: 44, texto: valor, tam: 28, peso: 700, cor, alinh: "meio" },
+    { t: "caixa", x, y: y0, w: 320, h: 130, raio: 10, fundo, borda: cor, esp: 2.5, zona },
+    { t: "texto", x, y: y0 + 14, w: 320, h: 34, texto: rot, tam: TAM.texto, peso: 600, cor: COR.suave, alinh: "meio" },
+    { t: "texto", x, y: y0 + 56, w: 320, h: 56, texto: valor, tam: TAM.grande, peso: 700, cor, alinh: "meio" },
   ];
-  itens.push(...saida(50, "verdadeiro", "Se verdadeiro", "REPOR", VERDE, COR.okSuave), ...saida(470, "falso", "Se falso", "OK", ROSA, COR.erroSuave));
+  itens.push(...saida(xe - 160, "verdadeiro", "Se verdadeiro", "REPOR", VERDE, COR.okSuave), ...saida(xd - 160, "falso", "Se falso", "OK", ROSA, COR.erroSuave));
 
   return {
     chave: "excel/b-se",
@@ -229,56 +235,55 @@ function se(): Cena {
 
 // ---- an address cut into its parts ----
 
-const H_TEXTO = 372;
+const H_TEXTO = 600;
 
 function texto(): Cena {
   const itens: Item[] = [];
   const letras = ["B", "-", "0", "3", "-", "0", "2"];
   const cores = [AZUL, COR.fraco, ROSA, ROSA, COR.fraco, ROXO, ROXO];
-  const lado = 60;
-  const vao = 8;
+  const lado = 76;
+  const vao = 10;
   const x0 = (LARGURA - (7 * lado + 6 * vao)) / 2;
-  const ly = 42;
+  const ly = 52;
   letras.forEach((l, i) => {
     const x = x0 + i * (lado + vao);
     const hifen = l === "-";
     itens.push(
-      { t: "texto", x, y: 14, w: lado, h: 22, texto: String(i + 1), tam: 16, peso: 600, cor: COR.suave, alinh: "meio" },
-      { t: "caixa", x, y: ly, w: lado, h: lado, raio: 6, fundo: hifen ? COR.fundo2 : COR.papel, borda: cores[i], esp: hifen ? 1 : 2 },
-      { t: "texto", x, y: ly, w: lado, h: lado, texto: l, tam: 30, peso: 700, fonte: "mono", cor: hifen ? COR.suave : cores[i], alinh: "meio" },
+      { t: "texto", x, y: 12, w: lado, h: 34, texto: String(i + 1), tam: TAM.texto, peso: 600, cor: COR.suave, alinh: "meio" },
+      { t: "caixa", x, y: ly, w: lado, h: lado, raio: 8, fundo: hifen ? COR.fundo2 : COR.papel, borda: cores[i], esp: hifen ? 1 : 2.5 },
+      { t: "texto", x, y: ly, w: lado, h: lado, texto: l, tam: 40, peso: 700, fonte: "mono", cor: hifen ? COR.suave : cores[i], alinh: "meio" },
     );
   });
 
-  // one card per cut, each joined to the characters it takes
-  const meio = (de: number, ate: number) => x0 + (de * (lado + vao) + ate * (lado + vao) + lado) / 2;
+  // one card per cut, in the colour of the characters it takes
   const cortes: { zona: string; f: string; res: string; de: number; ate: number; cor: string; fundo: string }[] = [
     { zona: "esquerda", f: "=ESQUERDA(A2;1)", res: "B", de: 0, ate: 0, cor: AZUL, fundo: "#eaf0ff" },
     { zona: "ext", f: "=EXT.TEXTO(A2;3;2)", res: "03", de: 2, ate: 3, cor: ROSA, fundo: "#fdeaf0" },
     { zona: "direita", f: "=DIREITA(A2;2)", res: "02", de: 5, ate: 6, cor: ROXO, fundo: "#f1eafd" },
   ];
-  const cy = 150;
+  const alto = 80;
   cortes.forEach((c, i) => {
-    const x = 16 + i * 236;
+    const y = 160 + i * (alto + 12);
     itens.push(
-      { t: "caixa", x: x0 + c.de * (lado + vao) - 2, y: ly + lado + 6, w: (c.ate - c.de) * (lado + vao) + lado + 4, h: 4, raio: 2, fundo: c.cor },
-      seta([[meio(c.de, c.ate), ly + lado + 12], [meio(c.de, c.ate), ly + lado + 24], [x + 108, cy - 14], [x + 108, cy - 2]], c.cor, 2),
-      { t: "caixa", x, y: cy, w: 216, h: 98, raio: 8, fundo: c.fundo, borda: c.cor, esp: 1.5, zona: c.zona },
-      { t: "texto", x: x + 6, y: cy + 12, w: 204, texto: c.f, tam: 18, peso: 600, fonte: "mono", cor: COR.texto, alinh: "meio" },
-      { t: "texto", x: x + 8, y: cy + 42, w: 200, h: 44, texto: `"${c.res}"`, tam: 28, peso: 700, fonte: "mono", cor: c.cor, alinh: "meio" },
+      { t: "caixa", x: x0 + c.de * (lado + vao), y: ly + lado + 6, w: (c.ate - c.de) * (lado + vao) + lado, h: 6, raio: 3, fundo: c.cor },
+      { t: "caixa", x: 16, y, w: 688, h: alto, raio: 10, fundo: c.fundo, borda: c.cor, esp: 2, zona: c.zona },
+      { t: "texto", x: 40, y, w: 380, h: alto, texto: c.f, tam: TAM.texto, peso: 600, fonte: "mono" },
+      seta([[444, y + alto / 2], [496, y + alto / 2]], c.cor, 2.5),
+      { t: "texto", x: 512, y, w: 170, h: alto, texto: `"${c.res}"`, tam: TAM.grande, peso: 700, fonte: "mono", cor: c.cor },
     );
   });
 
   // and back together with &
-  const jy = 268;
+  const jy = 444;
   itens.push(
-    { t: "caixa", x: 16, y: jy, w: 688, h: 88, raio: 8, fundo: COR.papel, borda: VERDE, esp: 1.5, zona: "juntar" },
-    { t: "texto", x: 32, y: jy + 8, w: 400, texto: "Juntando de volta com &:", tam: 17, peso: 600, cor: COR.suave },
+    { t: "caixa", x: 16, y: jy, w: 688, h: 140, raio: 10, fundo: COR.papel, borda: VERDE, esp: 2, zona: "juntar" },
+    { t: "texto", x: 40, y: jy + 14, w: 640, h: 36, texto: "Juntando de volta com &:", tam: TAM.texto, peso: 600, cor: COR.suave },
     {
       t: "texto",
-      x: 32,
-      y: jy + 36,
-      w: 430,
-      h: 40,
+      x: 40,
+      y: jy + 66,
+      w: 350,
+      h: 50,
       texto: [
         { texto: '="' },
         { texto: "B", cor: AZUL, peso: 700 },
@@ -288,11 +293,11 @@ function texto(): Cena {
         { texto: "02", cor: ROXO, peso: 700 },
         { texto: '"' },
       ],
-      tam: 22,
+      tam: TAM.texto,
       fonte: "mono",
     },
-    seta([[368, jy + 56], [426, jy + 56]], VERDE, 2.2),
-    { t: "texto", x: 440, y: jy + 36, w: 200, h: 40, texto: "B-03-02", tam: 26, peso: 700, fonte: "mono", cor: VERDE },
+    seta([[398, jy + 91], [450, jy + 91]], VERDE, 2.5),
+    { t: "texto", x: 460, y: jy + 66, w: 224, h: 50, texto: "B-03-02", tam: TAM.grande, peso: 700, fonte: "mono", cor: VERDE },
   );
 
   return {

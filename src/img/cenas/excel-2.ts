@@ -1,7 +1,8 @@
 // Pictures of the Excel lessons on conditional sums, lookups and arrays: the parts of a SOMASE,
-// the PROCV search, PROCV beside PROCX, and the error values. Kept apart from the folder's other
-// scenes so each content unit owns its pictures.
-import { COR, seta } from "../cena/pecas";
+// the PROCV search, PROCV above PROCX, and the error values. Kept apart from the folder's other
+// scenes so each content unit owns its pictures. Drawn for the phone: text of 26 px and more,
+// stacked; a formula's coloured pieces carry numbers that the cards under it repeat.
+import { COR, seta, TAM } from "../cena/pecas";
 import { LARGURA, type Caixa, type Cena, type Item } from "../cena/tipos";
 
 /** JetBrains Mono advances 0.6 em per character. */
@@ -36,24 +37,25 @@ function formula(x: number, y: number, alto: number, tam: number, pecas: readonl
 const largura = (pecas: readonly Peca[], tam: number, folga = 7) =>
   pecas.reduce((s, p) => s + p.texto.length * tam * AVANCO + (p.cor ? 2 * folga : 0), 0);
 
-/** A label card: a bold title in the colour and a line of text under it. */
-function etiqueta(c: Caixa, titulo: string, texto: string, cor: string, fundo: string): Item[] {
-  return [
-    { t: "caixa", ...c, raio: 8, fundo, borda: cor, esp: 1.5 },
-    { t: "texto", x: c.x + 8, y: c.y + 8, w: c.w - 16, texto: titulo, tam: 17, peso: 700, cor, alinh: "meio" },
-    { t: "texto", x: c.x + 8, y: c.y + 34, w: c.w - 16, texto, tam: 16, cor: COR.suave, alinh: "meio", quebra: true, entrelinha: 1.2 },
-  ];
-}
-
 const meioX = (c: Caixa) => c.x + c.w / 2;
 const base = (c: Caixa) => c.y + c.h;
 
-/** An elbow line from the bottom of a piece down to the top of its card. */
-function ligarAbaixo(de: Caixa, ate: Caixa, cor: string): Item {
-  const y1 = base(de) + 4;
-  const y2 = ate.y - 4;
-  const meio = (y1 + y2) / 2;
-  return seta([[meioX(de), y1], [meioX(de), meio], [meioX(ate), meio], [meioX(ate), y2]], cor, 2);
+/** A numbered badge: ties a piece of a formula to the card that says what it is. */
+function numero(cx: number, cy: number, n: number, cor: string): Item[] {
+  return [
+    { t: "circulo", cx, cy, r: 19, fundo: cor },
+    { t: "texto", x: cx - 19, y: cy - 19, w: 38, h: 38, texto: String(n), tam: TAM.texto, peso: 700, cor: "#ffffff", alinh: "meio" },
+  ];
+}
+
+/** A card for one argument: its number, what it is (bold, in the colour) and an example under it. */
+function argumento(c: Caixa, n: number, titulo: string, texto: string, cor: string, fundo: string): Item[] {
+  return [
+    { t: "caixa", ...c, raio: 10, fundo, borda: cor, esp: 2 },
+    ...numero(c.x + 36, c.y + c.h / 2, n, cor),
+    { t: "texto", x: c.x + 72, y: c.y + 10, w: c.w - 88, h: 36, texto: titulo, tam: TAM.titulo, peso: 700, cor },
+    { t: "texto", x: c.x + 72, y: c.y + 48, w: c.w - 88, h: 36, texto, tam: TAM.texto, cor: COR.suave },
+  ];
 }
 
 const AZUL = "#1f4fd8";
@@ -69,8 +71,8 @@ const CINZA_F = "#eceef2";
 // ---- excel/b-funcao ----
 
 function funcao(): Cena {
-  const h = 356;
-  const tam = 30;
+  const h = 588;
+  const tam = 32;
   const pecas: Peca[] = [
     { texto: "=", cor: COR.traco, fundo: CINZA_F, zona: "igual" },
     { texto: "SOMASE", cor: COR.traco, fundo: CINZA_F, zona: "nome" },
@@ -83,30 +85,29 @@ function funcao(): Cena {
     { texto: ")" },
   ];
   const x0 = (LARGURA - largura(pecas, tam)) / 2;
-  const f = formula(x0, 110, 52, tam, pecas);
+  const f = formula(x0, 110, 64, tam, pecas);
   const [igual, nome, , a1, , a2, , a3] = f.caixas;
   const itens: Item[] = [
-    { t: "caixa", x: 12, y: 12, w: LARGURA - 24, h: h - 24, raio: 10, fundo: COR.papel, borda: COR.linhaClara, sombra: true },
-    { t: "texto", x: 30, y: 26, w: LARGURA - 60, texto: "Os três argumentos do SOMASE", tam: 18, peso: 700, alinh: "meio" },
     // what the two grey pieces are, above them
-    { t: "texto", x: igual.x, y: base(igual) + 6, w: 160, texto: "começa a fórmula", tam: 16, cor: COR.suave },
-    { t: "texto", x: meioX(nome) - 55, y: 80, w: 110, texto: "a função", tam: 16, cor: COR.suave, alinh: "meio" },
+    { t: "texto", x: igual.x - 4, y: 22, w: 260, h: 34, texto: "começa a fórmula", tam: TAM.texto, cor: COR.suave },
+    { t: "linha", pts: [[meioX(igual), 60], [meioX(igual), igual.y - 6]], cor: COR.fraco, esp: 2 },
+    { t: "texto", x: meioX(nome) - 70, y: 68, w: 140, h: 34, texto: "a função", tam: TAM.texto, cor: COR.suave, alinh: "meio" },
     ...f.itens,
   ];
-  const cartoes: [Caixa, string, string, string, string][] = [
-    [{ x: 36, y: 222, w: 208, h: 100 }, "onde olhar", "C2:C6, a coluna das ruas", AZUL, AZUL_F],
-    [{ x: 256, y: 222, w: 208, h: 100 }, "o que procurar", '"B": só a Rua B', VERDE, VERDE_F],
-    [{ x: 476, y: 222, w: 208, h: 100 }, "o que somar", "D2:D6, a Qtd dessas linhas", ROXO, ROXO_F],
+  const cartoes: [string, string, string, string][] = [
+    ["onde olhar", "C2:C6, a coluna das ruas", AZUL, AZUL_F],
+    ["o que procurar", '"B": só a Rua B', VERDE, VERDE_F],
+    ["o que somar", "D2:D6, a Qtd dessas linhas", ROXO, ROXO_F],
   ];
   [a1, a2, a3].forEach((peca, i) => {
-    const [c, titulo, texto, cor, fundo] = cartoes[i];
-    itens.push(ligarAbaixo(peca, c, cor), ...etiqueta(c, titulo, texto, cor, fundo));
+    const [titulo, texto, cor, fundo] = cartoes[i];
+    itens.push(...numero(meioX(peca), base(peca) + 30, i + 1, cor), ...argumento({ x: 16, y: 236 + i * 116, w: LARGURA - 32, h: 100 }, i + 1, titulo, texto, cor, fundo));
   });
   return {
     chave: "excel/b-funcao",
     h,
     fundo: COR.fundo,
-    descricao: 'A fórmula =SOMASE(C2:C6;"B";D2:D6) com o sinal de igual, o nome da função e os três argumentos em cores: onde olhar, o que procurar e o que somar.',
+    descricao: 'A fórmula =SOMASE(C2:C6;"B";D2:D6) com o sinal de igual, o nome da função e os três argumentos em cores e numerados: 1, onde olhar; 2, o que procurar; 3, o que somar.',
     itens,
   };
 }
@@ -117,52 +118,50 @@ function funcao(): Cena {
 function folhaMini(o: {
   x: number;
   y: number;
-  nome: string;
   larguras: number[];
   cab: string[];
   linhas: string[][];
   tintas?: [number, number, string][];
   molduras?: [number, number, string][];
-}): { itens: Item[]; celula: (r: number, c: number) => Caixa } {
-  const alto = 30;
+}): { itens: Item[]; celula: (r: number, c: number) => Caixa; altura: number } {
+  const alto = 46;
+  const letrasAlto = 36;
+  const num = 44;
   const letras = ["A", "B", "C", "D"];
   const celula = (r: number, c: number): Caixa => ({
-    x: o.x + 30 + o.larguras.slice(0, c).reduce((s, v) => s + v, 0),
-    y: o.y + 24 + alto * (r + 1),
+    x: o.x + num + o.larguras.slice(0, c).reduce((s, v) => s + v, 0),
+    y: r < 0 ? o.y : o.y + letrasAlto + alto * r,
     w: o.larguras[c],
-    h: alto,
+    h: r < 0 ? letrasAlto : alto,
   });
-  const wTotal = o.larguras.reduce((s, v) => s + v, 0) + 30;
+  const wTotal = o.larguras.reduce((s, v) => s + v, 0) + num;
+  const altura = letrasAlto + alto * (o.linhas.length + 1);
   const itens: Item[] = [
-    { t: "texto", x: o.x, y: o.y, w: wTotal, texto: o.nome, tam: 16, peso: 700, cor: COR.suave },
-    { t: "caixa", x: o.x, y: o.y + 24, w: wTotal, h: alto * (o.linhas.length + 2), fundo: COR.papel, borda: COR.linha },
-    { t: "caixa", x: o.x, y: o.y + 24, w: wTotal, h: alto, fundo: COR.fundo2 },
-    { t: "caixa", x: o.x, y: o.y + 24, w: 30, h: alto * (o.linhas.length + 2), fundo: COR.fundo2 },
+    { t: "caixa", x: o.x, y: o.y, w: wTotal, h: altura, fundo: COR.papel, borda: COR.linha },
+    { t: "caixa", x: o.x, y: o.y, w: wTotal, h: letrasAlto, fundo: COR.fundo2 },
+    { t: "caixa", x: o.x, y: o.y, w: num, h: altura, fundo: COR.fundo2 },
   ];
-  o.larguras.forEach((_, c) => {
-    const cel = celula(-1, c);
-    itens.push({ t: "texto", ...cel, texto: letras[c], tam: 15, miudo: true, cor: COR.suave, alinh: "meio" });
-  });
+  o.larguras.forEach((_, c) => itens.push({ t: "texto", ...celula(-1, c), texto: letras[c], tam: TAM.miudo, miudo: true, cor: COR.suave, alinh: "meio" }));
   [o.cab, ...o.linhas].forEach((linha, r) => {
-    itens.push({ t: "texto", x: o.x, y: celula(r, 0).y, w: 30, h: alto, texto: String(r + 1), tam: 15, miudo: true, cor: COR.suave, alinh: "meio" });
+    itens.push({ t: "texto", x: o.x, y: celula(r, 0).y, w: num, h: alto, texto: String(r + 1), tam: TAM.miudo, miudo: true, cor: COR.suave, alinh: "meio" });
     linha.forEach((v, c) => {
       const cel = celula(r, c);
       const tinta = o.tintas?.find(([rr, cc]) => rr === r && cc === c);
       if (tinta) itens.push({ t: "caixa", ...cel, fundo: tinta[2] });
-      itens.push({ t: "texto", x: cel.x + 6, y: cel.y, w: cel.w - 12, h: alto, texto: v, tam: 16, peso: r === 0 ? 700 : 400 });
+      itens.push({ t: "texto", x: cel.x + 10, y: cel.y, w: cel.w - 20, h: alto, texto: v, tam: TAM.texto, peso: r === 0 ? 700 : 400 });
     });
   });
   for (let r = 0; r <= o.linhas.length + 1; r++) {
-    const y = o.y + 24 + alto * r;
-    itens.push({ t: "linha", pts: [[o.x, y], [o.x + wTotal, y]], cor: COR.linhaClara, esp: 1 });
+    const y = r === 0 ? o.y + letrasAlto : o.y + letrasAlto + alto * r;
+    if (r > 0) itens.push({ t: "linha", pts: [[o.x, y], [o.x + wTotal, y]], cor: COR.linhaClara, esp: 1 });
   }
-  for (const [r, c, cor] of o.molduras ?? []) itens.push({ t: "caixa", ...celula(r, c), borda: cor, esp: 2.5 });
-  return { itens, celula };
+  itens.push({ t: "linha", pts: [[o.x, o.y + letrasAlto], [o.x + wTotal, o.y + letrasAlto]], cor: COR.linhaClara, esp: 1 });
+  for (const [r, c, cor] of o.molduras ?? []) itens.push({ t: "caixa", ...celula(r, c), borda: cor, esp: 3 });
+  return { itens, celula, altura };
 }
 
 function procv(): Cena {
-  const h = 444;
-  const tam = 24;
+  const tam = TAM.texto;
   const pecas: Peca[] = [
     { texto: "=PROCV(" },
     { texto: "A2", cor: AZUL, fundo: AZUL_F, zona: "valor" },
@@ -174,51 +173,55 @@ function procv(): Cena {
     { texto: "FALSO", cor: LARANJA, fundo: LARANJA_F, zona: "exata" },
     { texto: ")" },
   ];
-  const f = formula((LARGURA - largura(pecas, tam)) / 2, 30, 44, tam, pecas);
-  const [, valor, , tabela, , coluna, , exata] = f.caixas;
-
-  const pedidos = folhaMini({
-    x: 36,
-    y: 154,
-    nome: 'Aba "Pedidos"',
-    larguras: [96, 112],
-    cab: ["SKU", "Descrição"],
-    linhas: [["SKU-1003", "Fita adesiva"]],
-    tintas: [[1, 0, AZUL_F], [1, 1, ROXO_F]],
-    molduras: [[1, 0, AZUL], [1, 1, ROXO]],
+  const f = formula((LARGURA - largura(pecas, tam)) / 2, 20, 54, tam, pecas);
+  const args = [f.caixas[1], f.caixas[3], f.caixas[5], f.caixas[7]];
+  const cores = [AZUL, VERDE, ROXO, LARANJA];
+  const nomes = ["o que procurar", "onde procurar", "que coluna trazer", "só o código exato"];
+  const itens: Item[] = [...f.itens];
+  args.forEach((c, i) => {
+    itens.push(...numero(meioX(c), base(c) + 28, i + 1, cores[i]));
+    const lx = 16 + (i % 2) * 352;
+    const ly = 130 + Math.floor(i / 2) * 50;
+    itens.push(...numero(lx + 20, ly + 20, i + 1, cores[i]), { t: "texto", x: lx + 48, y: ly + 2, w: 296, h: 36, texto: nomes[i], tam, peso: 600, cor: cores[i] });
   });
+
+  // the search: the code goes down the first column of Cadastro, the description comes back
+  const cy = 284;
   const cadastro = folhaMini({
-    x: 330,
-    y: 154,
-    nome: 'Aba "Cadastro"',
-    larguras: [96, 120, 96],
+    x: 16,
+    y: cy,
+    larguras: [170, 220, 150],
     cab: ["SKU", "Descrição", "Endereço"],
     linhas: [["SKU-1001", "Palete PBR", "A-01"], ["SKU-1002", "Filme stretch", "B-03"], ["SKU-1003", "Fita adesiva", "B-07"]],
     tintas: [[1, 0, VERDE_F], [2, 0, VERDE_F], [3, 0, VERDE_F], [3, 1, ROXO_F]],
     molduras: [[3, 0, VERDE], [3, 1, ROXO]],
   });
-  const chave = pedidos.celula(1, 0);
-  const resultado = pedidos.celula(1, 1);
-  const achado = cadastro.celula(3, 0);
-  const trazido = cadastro.celula(3, 1);
-
-  const itens: Item[] = [
-    { t: "caixa", x: 12, y: 12, w: LARGURA - 24, h: h - 24, raio: 10, fundo: COR.papel, borda: COR.linhaClara, sombra: true },
-    ...f.itens,
-    // what each argument is, right under the formula
-    { t: "texto", x: meioX(valor) - 65, y: 80, w: 130, texto: "o que procurar", tam: 16, cor: AZUL, peso: 600, alinh: "meio" },
-    { t: "texto", x: meioX(tabela) - 70, y: 80, w: 140, texto: "onde procurar", tam: 16, cor: VERDE, peso: 600, alinh: "meio" },
-    { t: "texto", x: meioX(coluna) - 80, y: 104, w: 160, texto: "que coluna trazer", tam: 16, cor: ROXO, peso: 600, alinh: "meio" },
-    { t: "texto", x: meioX(exata) - 80, y: 80, w: 160, texto: "só o código exato", tam: 16, cor: LARANJA, peso: 600, alinh: "meio" },
-    ...pedidos.itens,
+  const py = cy + cadastro.altura + 96;
+  const pedidos = folhaMini({
+    x: 16,
+    y: py,
+    larguras: [170, 220],
+    cab: ["SKU", "Descrição"],
+    linhas: [["SKU-1003", "Fita adesiva"]],
+    tintas: [[1, 0, AZUL_F], [1, 1, ROXO_F]],
+    molduras: [[1, 0, AZUL], [1, 1, ROXO]],
+  });
+  const xa = meioX(cadastro.celula(0, 0));
+  const xb = meioX(cadastro.celula(0, 1));
+  const fimCad = cy + cadastro.altura;
+  itens.push(
+    { t: "texto", x: 16, y: cy - 44, w: 400, h: 36, texto: 'Aba "Cadastro"', tam, peso: 700, cor: COR.suave },
     ...cadastro.itens,
-    // the code goes to the first column, the description comes back
-    seta([[chave.x + chave.w / 2, base(chave) + 6], [chave.x + chave.w / 2, 346], [318, 346], [318, achado.y + achado.h / 2], [328, achado.y + achado.h / 2]], AZUL, 2),
-    seta([[trazido.x + trazido.w / 2, base(trazido) + 4], [trazido.x + trazido.w / 2, 362], [resultado.x + resultado.w / 2, 362], [resultado.x + resultado.w / 2, base(resultado) + 6]], ROXO, 2),
-    { t: "texto", x: 36, y: 378, w: 300, texto: "1. procura SKU-1003 na 1ª coluna", tam: 16, cor: AZUL, peso: 600 },
-    { t: "texto", x: 36, y: 402, w: 300, texto: "2. traz a 2ª coluna da linha achada", tam: 16, cor: ROXO, peso: 600 },
-    { t: "texto", x: 330, y: 378, w: 360, texto: "O código precisa estar na 1ª coluna da tabela.", tam: 16, cor: COR.suave, quebra: true },
-  ];
+    { t: "texto", x: 470, y: py + 41, w: 234, h: 36, texto: 'Aba "Pedidos"', tam, peso: 700, cor: COR.suave },
+    ...pedidos.itens,
+    seta([[xa, py - 6], [xa, fimCad + 8]], AZUL, 3),
+    { t: "texto", x: xa + 14, y: (py + fimCad) / 2 - 18, w: 150, h: 36, texto: "procura", tam, peso: 700, cor: AZUL },
+    seta([[xb, fimCad + 8], [xb, py - 6]], ROXO, 3),
+    { t: "texto", x: xb + 14, y: (py + fimCad) / 2 - 18, w: 100, h: 36, texto: "traz", tam, peso: 700, cor: ROXO },
+  );
+  const ty = py + pedidos.altura + 20;
+  itens.push({ t: "texto", x: 16, y: ty, w: 688, h: 36, texto: "O código precisa estar na 1ª coluna da tabela.", tam, cor: COR.suave });
+  const h = ty + 52;
   return {
     chave: "excel/b-procv",
     h,
@@ -231,55 +234,47 @@ function procv(): Cena {
 // ---- excel/b-procx ----
 
 function procx(): Cena {
-  const h = 364;
-  const painel = (x: number, titulo: string, cor: string, fundo: string): Item[] => [
-    { t: "caixa", x, y: 16, w: 336, h: h - 32, raio: 10, fundo: COR.papel, borda: cor, esp: 1.5, sombra: true },
-    { t: "caixa", x, y: 16, w: 336, h: 40, raio: 10, fundo },
-    { t: "texto", x, y: 16, w: 336, h: 40, texto: titulo, tam: 18, peso: 700, cor, alinh: "meio" },
-  ];
-  const w = 100;
-  const alto = 28;
+  const w = 160;
+  const alto = 46;
   const tabela = (x: number, y: number, tintas: [number, string][]): Item[] => {
     const itens: Item[] = [];
     const cab = ["SKU", "Descrição", "Endereço"];
     const linhas = [["SKU-1001", "Palete", "A-01"], ["SKU-1002", "Filme", "B-03"], ["SKU-1003", "Fita", "B-07"]];
     for (const [c, cor] of tintas) itens.push({ t: "caixa", x: x + c * w, y, w, h: alto * 4, fundo: cor });
     [cab, ...linhas].forEach((l, r) =>
-      l.forEach((v, c) => itens.push({ t: "texto", x: x + c * w + 6, y: y + alto * r, w: w - 12, h: alto, texto: v, tam: 16, peso: r === 0 ? 700 : 400 })),
+      l.forEach((v, c) => itens.push({ t: "texto", x: x + c * w + 10, y: y + alto * r, w: w - 20, h: alto, texto: v, tam: TAM.texto, peso: r === 0 ? 700 : 400 })),
     );
-    for (let r = 0; r <= 4; r++) itens.push({ t: "linha", pts: [[x, y + alto * r], [x + 3 * w, y + alto * r]], cor: COR.linhaClara, esp: 1 });
+    for (let r = 1; r < 4; r++) itens.push({ t: "linha", pts: [[x, y + alto * r], [x + 3 * w, y + alto * r]], cor: COR.linhaClara, esp: 1 });
     itens.push({ t: "caixa", x, y, w: 3 * w, h: alto * 4, borda: COR.linha });
     return itens;
   };
-  const xa = 16;
-  const xb = LARGURA - 16 - 336;
-  const yt = 118;
-  const yr = yt + alto * 4 + 8;
-  const yx = yr + 32;
-  const formula = (x: number, texto: string): Item => ({ t: "texto", x: x + 10, y: 66, w: 316, texto, tam: 16, fonte: "mono", alinh: "meio", entrelinha: 1.25 });
-  const nota = (x: number, texto: string): Item => ({ t: "texto", x: x + 18, y: yx, w: 300, texto, tam: 16, cor: COR.suave, quebra: true, alinh: "meio", entrelinha: 1.25 });
+  const painel = (y: number, titulo: string, formula: string, cor: string, fundo: string, marcas: [string, string][], nota: string, molduras: boolean): Item[] => {
+    const alto0 = 440;
+    const xt = (LARGURA - 3 * w) / 2;
+    const yt = y + 148;
+    const itens: Item[] = [
+      { t: "caixa", x: 16, y, w: 688, h: alto0, raio: 10, fundo: COR.papel, borda: cor, esp: 2, sombra: true },
+      { t: "caixa", x: 16, y, w: 688, h: 52, raio: 10, fundo },
+      { t: "caixa", x: 16, y: y + 40, w: 688, h: 12, fundo },
+      { t: "texto", x: 16, y, w: 688, h: 52, texto: titulo, tam: TAM.titulo, peso: 700, cor, alinh: "meio" },
+      { t: "texto", x: 40, y: y + 66, w: 640, texto: formula, tam: TAM.texto, fonte: "mono", alinh: "meio", entrelinha: 1.2 },
+      ...tabela(xt, yt, [[0, VERDE_F], [1, ROXO_F]]),
+    ];
+    if (molduras) itens.push({ t: "caixa", x: xt, y: yt, w, h: alto * 4, borda: VERDE, esp: 3 }, { t: "caixa", x: xt + w, y: yt, w, h: alto * 4, borda: ROXO, esp: 3 });
+    marcas.forEach(([texto, c], i) => itens.push({ t: "texto", x: xt + i * w, y: yt + alto * 4 + 6, w, h: 36, texto, tam: TAM.texto, peso: 700, cor: c, alinh: "meio" }));
+    itens.push({ t: "texto", x: 40, y: y + alto0 - 52, w: 640, h: 36, texto: nota, tam: TAM.texto, cor: COR.suave, alinh: "meio" });
+    return itens;
+  };
+  const h = 16 + 440 + 16 + 440 + 16;
   const itens: Item[] = [
-    ...painel(xa, "PROCV", COR.traco, CINZA_F),
-    formula(xa, "=PROCV(A2;Cadastro!A:C;\n2;FALSO)"),
-    ...tabela(xa + 18, yt, [[0, VERDE_F], [1, ROXO_F]]),
-    { t: "texto", x: xa + 18, y: yr, w, texto: "1", tam: 17, peso: 700, cor: VERDE, alinh: "meio" },
-    { t: "texto", x: xa + 18 + w, y: yr, w, texto: "2", tam: 17, peso: 700, cor: ROXO, alinh: "meio" },
-    { t: "texto", x: xa + 18 + 2 * w, y: yr, w, texto: "3", tam: 17, peso: 700, cor: COR.fraco, alinh: "meio" },
-    nota(xa, "Um intervalo só: a busca fica na 1ª coluna e você conta até a coluna que quer trazer."),
-    ...painel(xb, "PROCX", AZUL, AZUL_F),
-    formula(xb, "=PROCX(A2;Cadastro!A:A;\nCadastro!B:B)"),
-    ...tabela(xb + 18, yt, [[0, VERDE_F], [1, ROXO_F]]),
-    { t: "caixa", x: xb + 18, y: yt, w, h: alto * 4, borda: VERDE, esp: 2.5 },
-    { t: "caixa", x: xb + 18 + w, y: yt, w, h: alto * 4, borda: ROXO, esp: 2.5 },
-    { t: "texto", x: xb + 18, y: yr, w, texto: "procura", tam: 16, peso: 700, cor: VERDE, alinh: "meio" },
-    { t: "texto", x: xb + 18 + w, y: yr, w, texto: "devolve", tam: 16, peso: 700, cor: ROXO, alinh: "meio" },
-    nota(xb, "Duas colunas separadas: nada de contar colunas, e a resposta pode estar de qualquer lado."),
+    ...painel(16, "PROCV", "=PROCV(A2;Cadastro!A:C;\n2;FALSO)", COR.traco, CINZA_F, [["1", VERDE], ["2", ROXO], ["3", COR.fraco]], "Um intervalo só: você conta as colunas.", false),
+    ...painel(472, "PROCX", "=PROCX(A2;Cadastro!A:A;\nCadastro!B:B)", AZUL, AZUL_F, [["procura", VERDE], ["devolve", ROXO]], "Duas colunas separadas: nada de contar.", true),
   ];
   return {
     chave: "excel/b-procx",
     h,
     fundo: COR.fundo,
-    descricao: "O PROCV e o PROCX lado a lado: o PROCV usa um intervalo e conta colunas; o PROCX recebe a coluna onde procurar e a coluna a devolver separadas.",
+    descricao: "O PROCV em cima e o PROCX embaixo, fazendo a mesma busca: o PROCV usa um intervalo e conta colunas; o PROCX recebe a coluna onde procurar e a coluna a devolver separadas.",
     itens,
   };
 }
@@ -287,33 +282,32 @@ function procx(): Cena {
 // ---- excel/b-erros ----
 
 function erros(): Cena {
-  const h = 352;
   const cartoes: [string, string, string][] = [
-    ["nd", "#N/D", "O valor procurado não foi encontrado (PROCV, CORRESP, PROCX)."],
-    ["div0", "#DIV/0!", "Divisão por zero ou por uma célula vazia."],
-    ["valor", "#VALOR!", "Tipo errado na conta, como um texto somado a um número."],
-    ["ref", "#REF!", "A fórmula aponta para uma célula que foi apagada."],
-    ["nome", "#NOME?", "Nome de função escrito errado, ou função que a versão não tem."],
-    ["despejar", "#DESPEJAR!", "O resultado não tem espaço livre para transbordar."],
+    ["nd", "#N/D", "O valor procurado\nnão foi encontrado."],
+    ["div0", "#DIV/0!", "Divisão por zero ou\npor uma célula vazia."],
+    ["valor", "#VALOR!", "Tipo errado na conta: um\ntexto somado a um número."],
+    ["ref", "#REF!", "Aponta para uma célula\nque foi apagada."],
+    ["nome", "#NOME?", "Nome de função errado, ou\nfunção que a versão não tem."],
+    ["despejar", "#DESPEJAR!", "O resultado não tem espaço\nlivre para transbordar."],
   ];
-  const w = 216;
-  const alto = 132;
-  const itens: Item[] = [{ t: "texto", x: 24, y: 16, w: LARGURA - 48, texto: "Os valores de erro e o que causa cada um", tam: 18, peso: 700, alinh: "meio" }];
+  const alto = 96;
+  const y0 = 72;
+  const h = y0 + cartoes.length * (alto + 10) + 6;
+  const itens: Item[] = [{ t: "texto", x: 16, y: 16, w: 688, h: 40, texto: "Os valores de erro e o que causa cada um", tam: TAM.titulo, peso: 700, alinh: "meio" }];
   cartoes.forEach(([zona, codigo, causa], i) => {
-    const x = 24 + (i % 3) * (w + 12);
-    const y = 56 + Math.floor(i / 3) * (alto + 14);
+    const y = y0 + i * (alto + 10);
     const destaque = zona === "despejar";
     itens.push(
-      { t: "caixa", x, y, w, h: alto, raio: 10, fundo: destaque ? COR.erroSuave : COR.papel, borda: destaque ? COR.erro : COR.linha, esp: destaque ? 2 : 1, sombra: true, zona },
-      { t: "texto", x: x + 12, y: y + 14, w: w - 24, texto: codigo, tam: 24, peso: 700, fonte: "mono", cor: COR.erro },
-      { t: "texto", x: x + 12, y: y + 52, w: w - 24, texto: causa, tam: 16, cor: COR.suave, quebra: true, entrelinha: 1.25 },
+      { t: "caixa", x: 16, y, w: 688, h: alto, raio: 10, fundo: destaque ? COR.erroSuave : COR.papel, borda: destaque ? COR.erro : COR.linha, esp: destaque ? 2 : 1, sombra: true, zona },
+      { t: "texto", x: 36, y, w: 200, h: alto, texto: codigo, tam: TAM.titulo, peso: 700, fonte: "mono", cor: COR.erro },
+      { t: "texto", x: 250, y, w: 440, h: alto, texto: causa, tam: TAM.texto, cor: COR.suave, entrelinha: 1.2 },
     );
   });
   return {
     chave: "excel/b-erros",
     h,
     fundo: COR.fundo,
-    descricao: "Seis cartões com os valores de erro da planilha (#N/D, #DIV/0!, #VALOR!, #REF!, #NOME? e #DESPEJAR!) e a causa de cada um; o #DESPEJAR! em destaque.",
+    descricao: "Seis cartões, um embaixo do outro, com os valores de erro da planilha (#N/D, #DIV/0!, #VALOR!, #REF!, #NOME? e #DESPEJAR!) e a causa de cada um; o #DESPEJAR! em destaque.",
     itens,
   };
 }

@@ -1,5 +1,6 @@
-// The two sample pictures: a printed invoice (DANFE) and a word processor's ribbon.
-import { botao, campo, codigoBarras, COR, emPct, folha, grupoFaixa, janela, lista, secao } from "../cena/pecas";
+// The two sample pictures: a printed invoice (DANFE), whose zones are fixed and whose text is as
+// large as its boxes allow, and a word processor's ribbon drawn for the phone.
+import { botao, campo, codigoBarras, COR, emPct, folha, grupoFaixa, janela, lista, secao, TAM } from "../cena/pecas";
 import { LARGURA, type Cena, type Item } from "../cena/tipos";
 
 /** Check digit of the access key and of CNPJ: weights 2 to 9 from the right, modulo 11. */
@@ -52,9 +53,9 @@ function danfe(): Cena {
     ...campo({ x: esq, y: topo + 30, w: 190, h: 30, rot: "Data de recebimento" }),
     ...campo({ x: esq + 190, y: topo + 30, w: canhoto - 190, h: 30, rot: "Assinatura do recebedor" }),
     { t: "caixa", x: esq + canhoto, y: topo, w: dir - esq - canhoto, h: 60, fundo: COR.papel, borda: COR.traco },
-    { t: "texto", x: esq + canhoto, y: topo + 3, w: dir - esq - canhoto, texto: "NF-e", tam: 16, entrelinha: 1.1, peso: 700, alinh: "meio" },
-    { t: "texto", x: esq + canhoto, y: topo + 21, w: dir - esq - canhoto, texto: "Nº 000.045.871", tam: 16, entrelinha: 1.1, peso: 600, alinh: "meio" },
-    { t: "texto", x: esq + canhoto, y: topo + 39, w: dir - esq - canhoto, texto: "Série 1", tam: 16, entrelinha: 1.1, cor: COR.suave, alinh: "meio" },
+    { t: "texto", x: esq + canhoto, y: topo + 2, w: dir - esq - canhoto, texto: "NF-e", tam: 17, entrelinha: 1.1, peso: 700, alinh: "meio" },
+    { t: "texto", x: esq + canhoto, y: topo + 20, w: dir - esq - canhoto, texto: "Nº 000.045.871", tam: 17, entrelinha: 1.1, peso: 600, alinh: "meio" },
+    { t: "texto", x: esq + canhoto, y: topo + 39, w: dir - esq - canhoto, texto: "Série 1", tam: 17, entrelinha: 1.1, cor: COR.suave, alinh: "meio" },
     { t: "linha", pts: [[esq, 76.5], [dir, 76.5]], cor: COR.fraco, esp: 1, tracejado: [5, 4] },
   );
 
@@ -64,18 +65,18 @@ function danfe(): Cena {
     { t: "texto", x: emitente.x + 6, y: emitente.y + 1, w: emitente.w - 12, texto: "IDENTIFICAÇÃO DO EMITENTE", tam: 15, miudo: true, entrelinha: 1, peso: 600, cor: COR.suave },
     { t: "caixa", x: emitente.x + 10, y: emitente.y + 22, w: 40, h: 40, raio: 8, fundo: COR.pri },
     { t: "icone", nome: "armazem", x: emitente.x + 16, y: emitente.y + 28, tam: 28, cor: "#ffffff" },
-    { t: "texto", x: emitente.x + 60, y: emitente.y + 21, w: emitente.w - 66, texto: "Distribuidora\nVale Norte", tam: 16, peso: 700, entrelinha: 1.15 },
-    { t: "texto", x: emitente.x + 10, y: emitente.y + 67, w: emitente.w - 20, texto: `CNPJ ${CNPJ_EMITENTE}`, tam: 16, entrelinha: 1, peso: 500 },
+    { t: "texto", x: emitente.x + 60, y: emitente.y + 20, w: emitente.w - 66, texto: "Distribuidora\nVale Norte", tam: 19, peso: 700, entrelinha: 1.1 },
+    { t: "texto", x: emitente.x + 10, y: emitente.y + 66, w: emitente.w - 20, texto: `CNPJ ${CNPJ_EMITENTE}`, tam: 17, entrelinha: 1, peso: 500 },
 
     { t: "caixa", ...tipo, fundo: COR.papel, borda: COR.traco, zona: "tipo" },
-    { t: "texto", x: tipo.x, y: tipo.y + 8, w: tipo.w, texto: "DANFE", tam: 24, peso: 700, alinh: "meio", entrelinha: 1.1 },
-    { t: "texto", x: tipo.x + 4, y: tipo.y + 42, w: tipo.w - 8, texto: "1 – Saída", tam: 16, entrelinha: 1.1, peso: 600, alinh: "meio" },
-    { t: "texto", x: tipo.x + 4, y: tipo.y + 62, w: tipo.w - 8, texto: "Série 1", tam: 16, entrelinha: 1.1, cor: COR.suave, alinh: "meio" },
+    { t: "texto", x: tipo.x, y: tipo.y + 6, w: tipo.w, texto: "DANFE", tam: 26, peso: 700, alinh: "meio", entrelinha: 1.1 },
+    { t: "texto", x: tipo.x + 4, y: tipo.y + 40, w: tipo.w - 8, texto: "1 – Saída", tam: 19, entrelinha: 1.1, peso: 600, alinh: "meio" },
+    { t: "texto", x: tipo.x + 4, y: tipo.y + 62, w: tipo.w - 8, texto: "Série 1", tam: 17, entrelinha: 1.1, cor: COR.suave, alinh: "meio" },
 
     { t: "caixa", ...chave, fundo: COR.papel, borda: COR.traco, zona: "chave" },
     ...codigoBarras({ x: chave.x + 14, y: chave.y + 6, w: chave.w - 28, h: 22 }, CHAVE),
     { t: "texto", x: chave.x + 6, y: chave.y + 31, w: chave.w - 12, texto: "CHAVE DE ACESSO", tam: 15, miudo: true, entrelinha: 1, peso: 600, cor: COR.suave },
-    { t: "texto", x: chave.x + 6, y: chave.y + 49, w: chave.w - 12, texto: `${grupos4(CHAVE.slice(0, 24))}\n${grupos4(CHAVE.slice(24))}`, tam: 15, miudo: true, fonte: "mono", alinh: "meio", entrelinha: 1.1 },
+    { t: "texto", x: chave.x + 6, y: chave.y + 49, w: chave.w - 12, texto: `${grupos4(CHAVE.slice(0, 24))}\n${grupos4(CHAVE.slice(24))}`, tam: 15.5, miudo: true, fonte: "mono", alinh: "meio", entrelinha: 1.1 },
   );
 
   // nature of the operation and the authorisation beside it
@@ -98,10 +99,10 @@ function danfe(): Cena {
     secao(esq, natureza.y + natureza.h, 300, "Destinatário / remetente", destinatario.y - natureza.y - natureza.h),
     { t: "zona", ...destinatario, zona: "destinatario" },
     ...linhaCampos(destinatario.y, destinatario.h, [
-      ["Nome / razão social", "Mercado Bom Preço Ltda", 236],
-      ["CNPJ / CPF", CNPJ_DESTINO, 172],
-      ["Município – UF", "Campinas – SP", 148],
-      ["Emissão", "05/11/2026", destinatario.w - 556],
+      ["Nome / razão social", "Mercado Bom Preço Ltda", 226],
+      ["CNPJ / CPF", CNPJ_DESTINO, 186],
+      ["Município – UF", "Campinas – SP", 140],
+      ["Emissão", "05/11/2026", destinatario.w - 552],
     ]),
   );
 
@@ -120,7 +121,7 @@ function danfe(): Cena {
   );
 
   // products
-  const larg = [84, 178, 100, 58, 44, 48, 76];
+  const larg = [90, 172, 106, 56, 44, 46, 76];
   larg.push(produtos.w - larg.reduce((s, v) => s + v, 0));
   itens.push(
     secao(esq, impostos.y + impostos.h, 360, "Dados dos produtos / serviços", produtos.y - impostos.y - impostos.h),
@@ -138,7 +139,7 @@ function danfe(): Cena {
       alinh: ["esq", "esq", "esq", "meio", "meio", "dir", "dir", "dir"],
       linhas: [
         ["CÓDIGO", "DESCRIÇÃO", "NCM", "CFOP", "UN", "QTD", "V. UNIT.", "V. TOTAL"].map((texto) => ({ texto, peso: 600 as const, cor: COR.suave, tam: 15, miudo: true })),
-        ["CAD-200", "Caderno 200 folhas", "4820.20.00", "5102", "UN", "50", "25,00", "1.250,00"],
+        ["CAD-200", "Caderno 200 folhas", "4820.20.00", "5102", "UN", "50", "25,00", "1.250,00"].map((texto) => ({ texto, tam: 17 })),
       ],
     },
     { t: "zona", ...produtos, zona: "produtos" },
@@ -153,7 +154,8 @@ function danfe(): Cena {
   };
 }
 
-const H_FAIXA = 372;
+// a tap at 6 %, 31 % falls on the bold button and its group alone: the smaller zone wins there
+const H_FAIXA = 640;
 
 function wordFaixa(): Cena {
   const jan = janela({
@@ -161,97 +163,98 @@ function wordFaixa(): Cena {
     y: 8,
     w: LARGURA - 16,
     h: H_FAIXA - 16,
-    titulo: "Relatório mensal.docx – Editor de texto",
-    abas: [["Arquivo", 80], ["Página Inicial", 130], ["Inserir", 76], ["Layout", 76], ["Referências", 112], ["Revisão", 86], ["Exibir", 74]],
+    titulo: "Relatório mensal.docx",
+    abas: [["Arquivo", 130], ["Página Inicial", 210], ["Inserir", 120], ["Layout", 120]],
     ativa: 1,
+    barra: 44,
+    altoAbas: 44,
+    tam: TAM.texto,
   });
   const topo = jan.area.y;
-  const altura = 108;
-  const l1 = topo + 6;
-  const l2 = topo + 42;
-  const b = 30;
+  const altura = 190;
+  const l1 = topo + 10;
+  const l2 = topo + 74;
+  const b = 56;
+  const t = TAM.texto;
   const itens: Item[] = [...jan.itens];
   itens.push(
     ...grupoFaixa({
       x: 16,
       y: topo,
-      w: 262,
+      w: 376,
       h: altura,
       rot: "Fonte",
       zona: "grupo-fonte",
+      tam: t,
       itens: [
-        ...lista({ x: 30, y: l1, w: 150, h: 30, texto: "Calibri", zona: "fonte" }),
-        ...lista({ x: 186, y: l1, w: 60, h: 30, texto: "11", zona: "tamanho" }),
-        ...botao({ x: 30, y: l2, w: b, h: b, texto: "N", zona: "negrito", estilo: { peso: 700, tam: 17 } }),
-        ...botao({ x: 64, y: l2, w: b, h: b, texto: "I", zona: "italico", estilo: { italico: true, fonte: "sans", tam: 17 } }),
-        ...botao({ x: 98, y: l2, w: b, h: b, texto: "S", zona: "sublinhado", estilo: { sublinhado: true, tam: 17 } }),
-        ...botao({ x: 136, y: l2, w: 38, h: b, zona: "realce" }),
-        { t: "icone", nome: "marcador", x: 145, y: l2 + 2, tam: 20, cor: COR.texto },
-        { t: "caixa", x: 144, y: l2 + 23, w: 22, h: 4, fundo: COR.realce },
-        ...botao({ x: 178, y: l2, w: 38, h: b, zona: "cor" }),
-        { t: "texto", x: 178, y: l2 + 1, w: 38, h: 22, texto: "A", tam: 17, peso: 600, alinh: "meio" },
-        { t: "caixa", x: 186, y: l2 + 23, w: 22, h: 4, fundo: COR.vermelho },
+        ...lista({ x: 28, y: l1, w: 220, h: 52, texto: "Calibri", zona: "fonte", tam: t }),
+        ...lista({ x: 256, y: l1, w: 100, h: 52, texto: "11", zona: "tamanho", tam: t }),
+        ...botao({ x: 28, y: l2, w: b, h: b, texto: "N", zona: "negrito", estilo: { peso: 700, tam: 30 } }),
+        ...botao({ x: 92, y: l2, w: b, h: b, texto: "I", zona: "italico", estilo: { italico: true, fonte: "sans", tam: 30 } }),
+        ...botao({ x: 156, y: l2, w: b, h: b, texto: "S", zona: "sublinhado", estilo: { sublinhado: true, tam: 30 } }),
+        ...botao({ x: 222, y: l2, w: 64, h: b, zona: "realce" }),
+        { t: "icone", nome: "marcador", x: 236, y: l2 + 6, tam: 34, cor: COR.texto },
+        { t: "caixa", x: 235, y: l2 + 42, w: 38, h: 7, fundo: COR.realce },
+        ...botao({ x: 294, y: l2, w: 64, h: b, zona: "cor" }),
+        { t: "texto", x: 294, y: l2 + 2, w: 64, h: 40, texto: "A", tam: 30, peso: 600, alinh: "meio" },
+        { t: "caixa", x: 307, y: l2 + 42, w: 38, h: 7, fundo: COR.vermelho },
       ],
     }),
     ...grupoFaixa({
-      x: 278,
+      x: 392,
       y: topo,
-      w: 170,
+      w: 312,
       h: altura,
       rot: "Parágrafo",
+      tam: t,
+      divisoria: false,
       itens: [
-        ...botao({ x: 290, y: l1, w: 36, h: b, icone: "marcadores", zona: "marcadores", tamIcone: 20 }),
-        ...botao({ x: 330, y: l1, w: 36, h: b, icone: "numeracao", zona: "numeracao", tamIcone: 20 }),
-        ...botao({ x: 370, y: l1, w: 36, h: b, icone: "espacamento", zona: "espacamento", tamIcone: 20 }),
-        ...botao({ x: 290, y: l2, w: 32, h: b, icone: "alinhar-esquerda", zona: "esquerda", tamIcone: 20, ativo: true }),
-        ...botao({ x: 326, y: l2, w: 32, h: b, icone: "alinhar-centro", zona: "centralizar", tamIcone: 20 }),
-        ...botao({ x: 362, y: l2, w: 32, h: b, icone: "alinhar-direita", zona: "direita", tamIcone: 20 }),
-        ...botao({ x: 398, y: l2, w: 32, h: b, icone: "justificar", zona: "justificar", tamIcone: 20 }),
+        ...botao({ x: 404, y: l1, w: 60, h: 52, icone: "marcadores", zona: "marcadores", tamIcone: 34 }),
+        ...botao({ x: 472, y: l1, w: 60, h: 52, icone: "numeracao", zona: "numeracao", tamIcone: 34 }),
+        ...botao({ x: 540, y: l1, w: 60, h: 52, icone: "espacamento", zona: "espacamento", tamIcone: 34 }),
+        ...botao({ x: 404, y: l2, w: 60, h: b, icone: "alinhar-esquerda", zona: "esquerda", tamIcone: 34, ativo: true }),
+        ...botao({ x: 472, y: l2, w: 60, h: b, icone: "alinhar-centro", zona: "centralizar", tamIcone: 34 }),
+        ...botao({ x: 540, y: l2, w: 60, h: b, icone: "alinhar-direita", zona: "direita", tamIcone: 34 }),
+        ...botao({ x: 608, y: l2, w: 60, h: b, icone: "justificar", zona: "justificar", tamIcone: 34 }),
       ],
     }),
   );
+  // the styles gallery, on a row of its own
+  const ty = topo + altura + 4;
+  itens.push({ t: "linha", pts: [[9, ty - 2], [LARGURA - 9, ty - 2]], cor: COR.linhaClara, esp: 1 });
   const estilos: [string, string, Partial<Item & { t: "texto" }>][] = [
-    ["Normal", "AaBbCc", { tam: 16 }],
-    ["Título 1", "AaBbC", { tam: 17, cor: COR.pri2, peso: 600 }],
-    ["Título", "AaB", { tam: 21, peso: 500 }],
+    ["Normal", "AaBbCc", { tam: 28 }],
+    ["Título 1", "AaBbC", { tam: 30, cor: COR.pri2, peso: 600 }],
+    ["Título", "AaB", { tam: 38, peso: 500 }],
   ];
-  const galeria = { x: 460, y: l1, w: 240, h: 66 };
-  const vao = 78;
-  const estiloItens: Item[] = [{ t: "caixa", ...galeria, raio: 4, fundo: COR.papel, borda: COR.linha, zona: "estilos" }];
+  const galeria = { x: 28, y: ty + 8, w: 664, h: 104 };
+  const vao = 220;
+  const estiloItens: Item[] = [{ t: "caixa", ...galeria, raio: 6, fundo: COR.papel, borda: COR.linha, zona: "estilos" }];
   estilos.forEach(([nome, amostra, e], i) => {
-    const x = galeria.x + 3 + i * vao;
-    if (i === 0) estiloItens.push({ t: "caixa", x, y: galeria.y + 3, w: vao - 3, h: galeria.h - 6, raio: 3, fundo: COR.priSuave, borda: COR.pri });
+    const x = galeria.x + 4 + i * vao;
+    if (i === 0) estiloItens.push({ t: "caixa", x, y: galeria.y + 4, w: vao - 4, h: galeria.h - 8, raio: 4, fundo: COR.priSuave, borda: COR.pri });
     estiloItens.push(
-      { t: "texto", x, y: galeria.y + 6, w: vao - 3, h: 30, texto: amostra, alinh: "meio", ...e } as Item,
-      { t: "texto", x, y: galeria.y + 38, w: vao - 3, h: 22, texto: nome, tam: 16, cor: COR.suave, alinh: "meio" },
+      { t: "texto", x, y: galeria.y + 8, w: vao - 4, h: 48, texto: amostra, alinh: "meio", ...e } as Item,
+      { t: "texto", x, y: galeria.y + 58, w: vao - 4, h: 38, texto: nome, tam: t, cor: COR.suave, alinh: "meio" },
     );
   });
-  itens.push(...grupoFaixa({ x: 448, y: topo, w: 256, h: altura, rot: "Estilos", divisoria: false, itens: estiloItens }));
+  itens.push(...grupoFaixa({ x: 16, y: ty, w: LARGURA - 32, h: 156, rot: "Estilos", tam: t, divisoria: false, itens: estiloItens }));
 
   // the document under the ribbon
-  const doc = topo + altura;
+  const doc = ty + 160;
+  const fim = H_FAIXA - 9;
   itens.push(
     { t: "linha", pts: [[8, doc], [LARGURA - 8, doc]], cor: COR.linha, esp: 1 },
-    { t: "caixa", x: 9, y: doc + 1, w: LARGURA - 18, h: H_FAIXA - 9 - doc - 1, fundo: COR.fundo2 },
-    { t: "caixa", x: 110, y: doc + 14, w: 500, h: H_FAIXA - 9 - doc - 14, fundo: COR.papel, borda: COR.linhaClara },
-    { t: "texto", x: 146, y: doc + 30, w: 428, texto: "Relatório mensal de estoque", tam: 20, peso: 700, cor: COR.pri2 },
-    {
-      t: "texto",
-      x: 146,
-      y: doc + 64,
-      w: 428,
-      texto: "Em outubro, o centro de distribuição recebeu 1.240 paletes e expediu 1.198. A acuracidade do inventário ficou em 98,6%.",
-      tam: 16,
-      cor: COR.texto,
-      quebra: true,
-      entrelinha: 1.45,
-    },
+    { t: "caixa", x: 9, y: doc + 1, w: LARGURA - 18, h: fim - doc - 1, fundo: COR.fundo2 },
+    { t: "caixa", x: 60, y: doc + 14, w: 600, h: fim - doc - 14, fundo: COR.papel, borda: COR.linhaClara },
+    { t: "texto", x: 90, y: doc + 26, w: 540, h: 40, texto: "Relatório mensal de estoque", tam: TAM.titulo, peso: 700, cor: COR.pri2 },
+    { t: "texto", x: 90, y: doc + 72, w: 540, texto: "Em outubro, o centro de distribuição\nrecebeu 1.240 paletes.", tam: t, cor: COR.texto, entrelinha: 1.35 },
   );
   return {
     chave: "exemplos/word-faixa",
     h: H_FAIXA,
     fundo: COR.fundo,
-    descricao: "Faixa de opções de um editor de texto, guia Página Inicial: grupos Fonte, Parágrafo e Estilos, com o documento embaixo.",
+    descricao: "Faixa de opções de um editor de texto, guia Página Inicial: grupos Fonte e Parágrafo lado a lado, o grupo Estilos embaixo, e o documento.",
     itens,
   };
 }

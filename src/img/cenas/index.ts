@@ -5,12 +5,18 @@
 // the zone table, and `node scripts/revisar-figuras.mjs --png` to look at it
 // (the review page shows it as a phone does: 328 px wide and enlarged 1:1).
 //
-// Text sizes, checked by the generator, in the picture's own pixels (720 wide):
-// every text 16 or more; small print the learner need not read to follow the
-// picture (a form's field captions, a grid's column letters and row numbers, a
-// chart's scale) may be 15 when marked `miudo: true`; nothing under 15. Where
-// text does not fit, use fewer words or a taller picture (up to 606). Leave a
-// visible gap between shapes that are pointing targets.
+// Text sizes, checked by the generator, in the picture's own pixels (720 wide);
+// the whole rule is at the top of src/img/cena/tipos.ts. Draw for a phone first:
+// a 360 px phone shows a picture about 296 px wide. A picture whose geometry is
+// ours: every text 26 or more; small print the learner need not read to follow
+// the picture (a form's field captions, a grid's column letters and row numbers,
+// a chart's scale) may be 22 when marked `miudo: true`. One idea per picture, few
+// words, stacked rather than side by side, taller where needed (up to 1200). A
+// picture with fixed zone rectangles keeps its geometry and is read in a frame
+// that scrolls sideways: 16, small print 15, larger where its boxes have room.
+// Pictures still listed in src/img/desenho/ainda-pequenas.ts keep 16/15 until
+// redrawn; take a redrawn one off that list. Leave a visible gap between shapes
+// that are pointing targets, so that a tap in a target's middle is always right.
 import type { Cena } from "../cena/tipos";
 import { EXEMPLOS } from "./exemplos";
 import { EXCEL_1 } from "./excel-1";

@@ -8,8 +8,9 @@ import { CENAS } from "../cenas";
 import { emPct } from "../cena/pecas";
 import type { Cena, Item } from "../cena/tipos";
 import { carregarFontes } from "./fontes";
-import { ARQUIVO_TABELA, desenharTudo, PASTA_FIGURAS } from "./gerar";
-import { desenharCena } from "./svg";
+import { AINDA_PEQUENAS } from "./ainda-pequenas";
+import { ARQUIVO_LEITURA, ARQUIVO_TABELA, desenharTudo, geometriaFixa, limitesTexto, LIMITES_CELULAR, LIMITES_FIXA, PASTA_FIGURAS } from "./gerar";
+import { desenharCena, type LimitesTexto } from "./svg";
 
 const RAIZ = fileURLToPath(new URL("../../../", import.meta.url));
 const fontes = carregarFontes();
@@ -43,7 +44,7 @@ describe("desenharTudo", () => {
   it("takes each zone from its item's box, in the list's order", () => {
     const r = desenharTudo([cena([zona("c", 400, 20), zona("a", 36, 30, 72, 60), zona("b", 200, 20)])], fontes);
     expect(r.zonas["excel/b-curva-abc"]).toEqual({ h: H, z: { a: [5, 10, 10, 20], b: [27.8, 6.7, 13.9, 13.3], c: [55.6, 6.7, 13.9, 13.3] } });
-    expect([...r.arquivos.keys()]).toEqual([`${PASTA_FIGURAS}/excel/b-curva-abc.svg`, ARQUIVO_TABELA]);
+    expect([...r.arquivos.keys()]).toEqual([`${PASTA_FIGURAS}/excel/b-curva-abc.svg`, ARQUIVO_TABELA, ARQUIVO_LEITURA]);
   });
 
   it("measures zones of groups, tables, texts and plain zones where they are drawn", () => {
@@ -71,7 +72,8 @@ describe("desenharTudo", () => {
     ["a name twice", cena([...tres, zona("a", 500, 200)]), 'a zona "a" aparece duas vezes'],
     ["a bad name", cena([zona("A", 20, 20), ...tres.slice(1)]), 'nome de zona inválido "A"'],
     ["a picture not in the list", cena(tres, { chave: "excel/nova" }), "não está na lista de figuras"],
-    ["a height too small", cena(tres, { h: 193 }), "a altura 193 não é um inteiro de 194 a 606"],
+    ["a height too small", cena(tres, { h: 193 }), "a altura 193 não é um inteiro de 194 a 1200"],
+    ["a height too large", cena(tres, { h: 1201 }), "a altura 1201 não é um inteiro de 194 a 1200"],
     ["a height that is no whole number", cena(tres, { h: 300.5 }), "não é um inteiro"],
     ["a zone outside the picture", cena([zona("a", 680, 20), ...tres.slice(1)]), 'a zona "a" sai da figura'],
     ["a zone covered by smaller ones", cena([zona("a", 20, 20, 400, 200), zona("b", 0, 0, 230, 280), zona("c", 200, 0, 240, 280)]), 'a zona "a" fica toda coberta'],
@@ -83,9 +85,10 @@ describe("desenharTudo", () => {
 
 describe("desenharCena", () => {
   const base = (itens: Item[]): Cena => ({ chave: "exemplos/x", h: 200, descricao: "Uma <figura> & mais", itens });
+  const desenhar = (itens: Item[], limites: LimitesTexto = LIMITES_CELULAR) => desenharCena(base(itens), fontes, limites);
 
   it("writes the picture's size, its description and text as shared glyph outlines", () => {
-    const { svg } = desenharCena(base([{ t: "texto", x: 10, y: 10, texto: "Nota nota", tam: 20 }]), fontes);
+    const { svg } = desenhar([{ t: "texto", x: 10, y: 10, texto: "Nota nota", tam: 30 }]);
     expect(svg.startsWith('<svg xmlns="http://www.w3.org/2000/svg" width="720" height="200" viewBox="0 0 720 200">')).toBe(true);
     expect(svg).toContain("<desc>Uma &lt;figura> &amp; mais</desc>");
     expect(svg).not.toContain("<text");
@@ -95,34 +98,77 @@ describe("desenharCena", () => {
   });
 
   it.each([
-    ["text wider than its box", { t: "texto", x: 0, y: 0, w: 40, texto: "Distribuidora", tam: 16 }, 'o texto "Distribuidora" não cabe em 40 px'],
-    ["wrapped text taller than its box", { t: "texto", x: 0, y: 0, w: 80, h: 30, quebra: true, texto: "uma frase longa demais para a caixa", tam: 16 }, "de altura"],
-    ["a character the font lacks", { t: "texto", x: 0, y: 0, texto: "seta →", tam: 16 }, 'a fonte não tem o caractere "→"'],
+    ["text wider than its box", { t: "texto", x: 0, y: 0, w: 60, texto: "Distribuidora", tam: 26 }, 'o texto "Distribuidora" não cabe em 60 px'],
+    ["wrapped text taller than its box", { t: "texto", x: 0, y: 0, w: 130, h: 50, quebra: true, texto: "uma frase longa demais para a caixa", tam: 26 }, "de altura"],
+    ["a character the font lacks", { t: "texto", x: 0, y: 0, texto: "seta →", tam: 26 }, 'a fonte não tem o caractere "→"'],
     ["an unknown icon", { t: "icone", nome: "nada", x: 0, y: 0, tam: 24 }, 'não existe o ícone "nada"'],
     ["a zoned group without a size", { t: "grupo", x: 0, y: 0, zona: "g", itens: [] }, "precisa de largura e altura"],
     ["a table row of the wrong length", { t: "tabela", x: 0, y: 0, larguras: [50, 50], alturas: 20, linhas: [["a"]] }, "tem 1 células para 2 colunas"],
-    ["text of 12 px", { t: "texto", x: 0, y: 0, texto: "Total", tam: 12 }, 'o texto "Total" tem 12 px; nenhum texto fica abaixo de 15'],
-    ["small print under 15 px", { t: "texto", x: 0, y: 0, texto: "CNPJ", tam: 14.5, miudo: true }, "nenhum texto fica abaixo de 15"],
-    ["text of 15 px not marked as small print", { t: "texto", x: 0, y: 0, texto: "Total", tam: 15 }, "abaixo de 16 só letra miúda"],
-    ["a table cell of 12 px", { t: "tabela", x: 0, y: 0, larguras: [80], alturas: 30, linhas: [[{ texto: "SKU", tam: 12 }]] }, 'o texto "SKU" tem 12 px'],
   ] as const)("refuses %s", (_, it, msg) => {
-    expect(() => desenharCena(base([it as Item]), fontes)).toThrow(msg);
+    expect(() => desenhar([it as Item])).toThrow(msg);
   });
 
-  it("draws text of 16 px and more, small print from 15, and table cells at 16 unless told", () => {
-    const tamanhos = (itens: Item[]) =>
-      [...desenharCena(base(itens), fontes).svg.matchAll(/scale\(([\d.]+)\)"><use/g)].map((m) => Math.round(Number(m[1]) * 512 * 100) / 100);
-    expect(
-      tamanhos([
-        { t: "texto", x: 0, y: 0, texto: "a", tam: 16 },
-        { t: "texto", x: 0, y: 30, texto: "b", tam: 15, miudo: true },
-        { t: "tabela", x: 0, y: 60, larguras: [80, 80], alturas: 30, linhas: [["c", { texto: "d", tam: 15, miudo: true }]] },
-      ]),
-    ).toEqual([16, 15, 16, 15]);
+  // a picture drawn for the phone reads at about 12 px in a 296 px column; a fixed one is read in a scrolling frame
+  const texto = (tam: number, miudo = false): Item => ({ t: "texto", x: 0, y: 0, texto: "Total", tam, miudo });
+  const celula = (tam: number): Item => ({ t: "tabela", x: 0, y: 0, larguras: [200], alturas: 40, linhas: [[{ texto: "SKU", tam }]] });
+  it.each([
+    ["phone", LIMITES_CELULAR, texto(26), null],
+    ["phone", LIMITES_CELULAR, texto(25.9), 'o texto "Total" tem 25.9 px; abaixo de 26 só letra miúda (miudo: true), e nunca abaixo de 22'],
+    ["phone", LIMITES_CELULAR, texto(22, true), null],
+    ["phone", LIMITES_CELULAR, texto(21.5, true), 'o texto "Total" tem 21.5 px; nenhum texto desta figura fica abaixo de 22'],
+    ["phone", LIMITES_CELULAR, texto(16), "nenhum texto desta figura fica abaixo de 22"],
+    ["phone", LIMITES_CELULAR, celula(24), 'o texto "SKU" tem 24 px; abaixo de 26'],
+    ["fixed", LIMITES_FIXA, texto(16), null],
+    ["fixed", LIMITES_FIXA, texto(15, true), null],
+    ["fixed", LIMITES_FIXA, texto(15), "abaixo de 16 só letra miúda"],
+    ["fixed", LIMITES_FIXA, texto(14.5, true), "nenhum texto desta figura fica abaixo de 15"],
+    ["fixed", LIMITES_FIXA, celula(12), 'o texto "SKU" tem 12 px'],
+  ] as const)("a %s picture's text sizes: %#", (_, limites, it, msg) => {
+    if (msg === null) expect(() => desenhar([it], limites)).not.toThrow();
+    else expect(() => desenhar([it], limites)).toThrow(msg);
+  });
+
+  it("reports the smallest text and small print it drew", () => {
+    expect(desenhar([texto(30), texto(27), texto(24, true)]).menores).toEqual({ min: 27, miudo: 24 });
+    expect(desenhar([texto(26)]).menores).toEqual({ min: 26, miudo: Infinity });
+  });
+
+  it("draws text and table cells without a size at the picture's smallest text", () => {
+    const tamanhos = (itens: Item[], limites: LimitesTexto) =>
+      [...desenhar(itens, limites).svg.matchAll(/scale\(([\d.]+)\)"><use/g)].map((m) => Math.round(Number(m[1]) * 512 * 100) / 100);
+    const itens: Item[] = [
+      { t: "texto", x: 0, y: 0, texto: "a" },
+      { t: "texto", x: 0, y: 40, texto: "b", tam: 22, miudo: true },
+      { t: "tabela", x: 0, y: 80, larguras: [100, 100], alturas: 40, linhas: [["c", { texto: "d", tam: 30 }]] },
+    ];
+    expect(tamanhos(itens, LIMITES_CELULAR)).toEqual([26, 22, 26, 30]);
+    expect(tamanhos(itens, LIMITES_FIXA)).toEqual([16, 22, 16, 30]);
   });
 
   it("wraps text at blanks within its width", () => {
-    const { zonas } = desenharCena(base([{ t: "texto", x: 0, y: 0, w: 120, quebra: true, texto: "Em outubro o centro recebeu paletes", tam: 16, entrelinha: 1.25, zona: "p" }]), fontes);
-    expect(zonas).toEqual([{ nome: "p", caixa: { x: 0, y: 0, w: 120, h: 60 } }]);
+    const { zonas } = desenhar([{ t: "texto", x: 0, y: 0, w: 200, quebra: true, texto: "Em outubro o centro recebeu paletes", tam: 26, entrelinha: 1.25, zona: "p" }]);
+    expect(zonas).toEqual([{ nome: "p", caixa: { x: 0, y: 0, w: 200, h: 97.5 } }]);
+  });
+});
+
+describe("text sizes by picture", () => {
+  it("are the phone's, unless the geometry is fixed or the picture waits to be redrawn", () => {
+    expect(limitesTexto("exemplos/danfe")).toBe(LIMITES_FIXA);
+    expect(limitesTexto("cad/c5-modificar")).toBe(LIMITES_FIXA);
+    expect(limitesTexto("excel/uma-nova")).toBe(LIMITES_CELULAR);
+    for (const k of AINDA_PEQUENAS) expect(limitesTexto(k), k).toBe(LIMITES_FIXA);
+    expect(LIMITES_CELULAR).toEqual({ min: 26, miudo: 22 });
+    expect(LIMITES_FIXA).toEqual({ min: 16, miudo: 15 });
+  });
+
+  // the list of pictures not yet redrawn only shrinks: each must still break the phone's sizes
+  const porChave = new Map(CENAS.map((c) => [c.chave, c]));
+  it("waiting to be redrawn: freely drawn pictures, each named once", () => {
+    expect(new Set(AINDA_PEQUENAS).size).toBe(AINDA_PEQUENAS.length);
+    expect(AINDA_PEQUENAS.filter((k) => !porChave.has(k) || geometriaFixa(k))).toEqual([]);
+  });
+  it.each(AINDA_PEQUENAS.map((k) => [k]))("%s still has text under the phone's sizes (else take it off the list)", (k) => {
+    const { menores } = desenharCena(porChave.get(k)!, fontes, LIMITES_FIXA);
+    expect(menores.min < LIMITES_CELULAR.min || menores.miudo < LIMITES_CELULAR.miudo).toBe(true);
   });
 });

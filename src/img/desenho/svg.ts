@@ -1,7 +1,7 @@
 // Draws one scene as a vector file and collects the boxes of its zoned items.
 import { ICONES } from "../../icones/icones";
 import { SIMBOLOS } from "../cena/simbolos";
-import { LARGURA, TEXTO_MIN, TEXTO_MIUDO, type Caixa, type Celula, type Cena, type Item, type ItemLinha, type ItemTabela, type ItemTexto } from "../cena/tipos";
+import { LARGURA, type Caixa, type Celula, type Cena, type Item, type ItemLinha, type ItemTabela, type ItemTexto } from "../cena/tipos";
 import type { Fontes } from "./fontes";
 import { alturaMaiuscula, Glifos, n, pedacoSvg, quebrarLinhas, trechosDe, type Estilo } from "./texto";
 
@@ -13,9 +13,17 @@ export interface ZonaDesenhada {
   caixa: Caixa;
 }
 
+/** The smallest text of a picture and its smallest small print (`miudo`), in picture pixels. */
+export interface LimitesTexto {
+  min: number;
+  miudo: number;
+}
+
 export interface Desenho {
   svg: string;
   zonas: ZonaDesenhada[];
+  /** The smallest text drawn and the smallest small print (Infinity when there is none). */
+  menores: LimitesTexto;
 }
 
 const aspas = (v: unknown) => String(v).replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
@@ -26,6 +34,8 @@ interface Contexto {
   zonas: ZonaDesenhada[];
   sombra: boolean;
   onde: string;
+  limites: LimitesTexto;
+  menores: LimitesTexto;
 }
 
 const traco = (borda: string | undefined, esp: number | undefined, tracejado: readonly [number, number] | undefined) =>
@@ -45,12 +55,15 @@ function texto(ctx: Contexto, it: ItemTexto, ox: number, oy: number): string {
     italico: !!it.italico,
     cor: it.cor ?? TEXTO_PADRAO,
     sublinhado: !!it.sublinhado,
-    tam: it.tam ?? 16,
+    tam: it.tam ?? ctx.limites.min,
   };
   const rotulo = typeof it.texto === "string" ? it.texto : it.texto.map((t) => t.texto).join("");
   // pictures are read on a phone: see the text sizes in ../cena/tipos.ts
-  if (!(base.tam >= TEXTO_MIUDO)) throw new Error(`${ctx.onde}: o texto "${rotulo}" tem ${n(base.tam)} px; nenhum texto fica abaixo de ${TEXTO_MIUDO}`);
-  if (base.tam < TEXTO_MIN && !it.miudo) throw new Error(`${ctx.onde}: o texto "${rotulo}" tem ${n(base.tam)} px; abaixo de ${TEXTO_MIN} só letra miúda (miudo: true), e nunca abaixo de ${TEXTO_MIUDO}`);
+  const { min, miudo } = ctx.limites;
+  if (!(base.tam >= miudo)) throw new Error(`${ctx.onde}: o texto "${rotulo}" tem ${n(base.tam)} px; nenhum texto desta figura fica abaixo de ${miudo}`);
+  if (base.tam < min && !it.miudo) throw new Error(`${ctx.onde}: o texto "${rotulo}" tem ${n(base.tam)} px; abaixo de ${min} só letra miúda (miudo: true), e nunca abaixo de ${miudo}`);
+  if (it.miudo) ctx.menores.miudo = Math.min(ctx.menores.miudo, base.tam);
+  else ctx.menores.min = Math.min(ctx.menores.min, base.tam);
   const linhas = quebrarLinhas(ctx.fontes, trechosDe(it.texto, base), it.w, !!it.quebra);
   const lh = base.tam * (it.entrelinha ?? 1.3);
   const alto = (linhas.length - 1) * lh + base.tam;
@@ -164,7 +177,7 @@ function tabela(ctx: Contexto, it: ItemTabela, ox: number, oy: number): string {
           w: it.larguras[j] - 2 * folga,
           h: alturas[i],
           texto: cel.texto,
-          tam: cel.tam ?? it.tam ?? TEXTO_MIN,
+          tam: cel.tam ?? it.tam ?? ctx.limites.min,
           miudo: cel.miudo ?? it.miudo,
           peso: cel.peso ?? (i < cab ? 600 : 400),
           cor: cel.cor ?? (i < cab ? (it.corCab ?? TEXTO_PADRAO) : TEXTO_PADRAO),
@@ -242,9 +255,12 @@ function item(ctx: Contexto, it: Item, ox: number, oy: number): string {
   }
 }
 
-/** The picture file and its zoned boxes; a scene that breaks a drawing rule is refused with the reason. */
-export function desenharCena(cena: Cena, fontes: Fontes): Desenho {
-  const ctx: Contexto = { fontes, glifos: new Glifos(), zonas: [], sombra: false, onde: cena.chave };
+/**
+ * The picture file and its zoned boxes; a scene that breaks a drawing rule is refused with the reason.
+ * `limites` are the text sizes the picture must keep (see ../cena/tipos.ts; `limitesTexto` gives a key's).
+ */
+export function desenharCena(cena: Cena, fontes: Fontes, limites: LimitesTexto): Desenho {
+  const ctx: Contexto = { fontes, glifos: new Glifos(), zonas: [], sombra: false, onde: cena.chave, limites, menores: { min: Infinity, miudo: Infinity } };
   const corpo = cena.itens.map((it) => item(ctx, it, 0, 0)).join("");
   const sombra = ctx.sombra
     ? '<filter id="sombra" x="-10%" y="-10%" width="120%" height="130%"><feDropShadow dx="0" dy="2" stdDeviation="3" flood-color="#0b0d12" flood-opacity="0.14"/></filter>'
@@ -258,5 +274,5 @@ export function desenharCena(cena: Cena, fontes: Fontes): Desenho {
     `<rect width="${LARGURA}" height="${cena.h}" fill="${aspas(cena.fundo ?? "#ffffff")}"/>` +
     corpo +
     `</svg>\n`;
-  return { svg, zonas: ctx.zonas };
+  return { svg, zonas: ctx.zonas, menores: ctx.menores };
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { CURSOS } from "../../cursos/cursos";
 import type { Exercicio } from "../../cursos/cursos/tipos";
 import { ZONAS } from "./index";
-import { FIGURAS } from "../plano";
+import { FIGURAS, RETANGULOS } from "../plano";
 import { pontoCerto } from "../../apontar/juiz";
 
 import.meta.glob("../../cursos/*/index.ts", { eager: true });
@@ -13,6 +13,8 @@ interface Uso {
   onde: string;
   img: string;
   alvo?: string;
+  /** The zone a lesson figure's frame starts at. */
+  zona?: unknown;
 }
 
 function usos(): Uso[] {
@@ -21,7 +23,7 @@ function usos(): Uso[] {
     for (const m of c.modulos) {
       m.aulas.forEach((a, i) =>
         a.blocos.forEach((b, j) => {
-          if (b.t === "img") r.push({ onde: `${m.id}:${i} bloco ${j}`, img: b.src });
+          if (b.t === "img") r.push({ onde: `${m.id}:${i} bloco ${j}`, img: b.src, ...("zona" in b ? { zona: b.zona } : {}) });
         }),
       );
       m.atividade.forEach((e, i) => {
@@ -49,6 +51,14 @@ describe("pictures named by the content", () => {
   it("every target of a drawn picture has a point where it is judged right", () => {
     const ruins = todos.filter((u) => u.alvo !== undefined && tem(ZONAS, u.img) && !pontoCerto(ZONAS[u.img].z, u.alvo));
     expect(ruins.map((u) => `${u.onde}: ${u.img} ${u.alvo}`)).toEqual([]);
+  });
+
+  // the frame of a fixed-geometry picture starts at the zone its block names; elsewhere the name would do nothing
+  it("a lesson figure names a starting zone only of its own fixed-geometry picture", () => {
+    const comZona = todos.filter((u) => u.zona !== undefined);
+    expect(comZona.length).toBeGreaterThan(0);
+    const ruins = comZona.filter((u) => typeof u.zona !== "string" || !tem(RETANGULOS, u.img) || !FIGURAS[u.img].includes(u.zona));
+    expect(ruins.map((u) => `${u.onde}: ${u.img} ${String(u.zona)}`)).toEqual([]);
   });
 
   // a listed picture that content already shows but nobody has drawn yet

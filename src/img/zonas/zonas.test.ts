@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { ZONAS } from "./index";
 import { ALTURAS, FIGURAS, RETANGULOS } from "../plano";
 import { NOME_ZONA, PASTA_FIGURAS } from "../desenho/gerar";
+import { ALTURA_MAX, ALTURA_MIN } from "../cena/tipos";
 import { julgarToque, pontoCerto } from "../../apontar/juiz";
 
 const RAIZ = fileURLToPath(new URL("../../../", import.meta.url));
@@ -59,8 +60,9 @@ describe("the zone table", () => {
     }
   });
 
-  it.each(desenhadas)("%s: the height is a whole number from 194 to 606 and is the file's", (k, f) => {
-    expect(Number.isInteger(f.h) && f.h >= 194 && f.h <= 606).toBe(true);
+  it.each(desenhadas)("%s: the height is a whole number within the limits and is the file's", (k, f) => {
+    expect([ALTURA_MIN, ALTURA_MAX]).toEqual([194, 1200]);
+    expect(Number.isInteger(f.h) && f.h >= ALTURA_MIN && f.h <= ALTURA_MAX).toBe(true);
     if (ALTURAS[k] !== undefined) expect(f.h).toBe(ALTURAS[k]);
     const svg = readFileSync(`${RAIZ}${PASTA_FIGURAS}/${k}.svg`, "utf8");
     const cab = /^<svg [^>]*width="(\d+)" height="(\d+)" viewBox="0 0 (\d+) (\d+)"/.exec(svg);

@@ -59,6 +59,8 @@ describe("a phrase is met by words, not by letters", () => {
     ["backorder", "fica em back order", true],
     ["NF-e", "emito a NFe", true],
     ["NF-e", "emito a nf e", true],
+    ["NF-e", "é uma NFS-e", false], // a plural only at the phrase's end
+    ["NF-e", "as NF-es do dia", true],
     ["a nota", "vou anotar", false],
     ["cross docking", "faço crossdocking", true],
     // signs that are the skill are looked for as written

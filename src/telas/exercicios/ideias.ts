@@ -99,10 +99,11 @@ export function umErro(a: string, b: string): boolean {
   return la > lb ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
 }
 
-/** Whether an answer word meets a phrase word. */
-function encontra(t: Termo, w: string): boolean {
+/** Whether an answer word meets a phrase word; a plural only at the phrase's end ("NFs" is
+ * "NF", but "NFS-e" is not "NF-e"). */
+function encontra(t: Termo, w: string, ultima = true): boolean {
   if (t.numero) return w === t.w;
-  if (t.inteira) return w === t.w || w === `${t.w}s` || w === `${t.w}es`;
+  if (t.inteira) return w === t.w || (ultima && (w === `${t.w}s` || w === `${t.w}es`));
   if (w.startsWith(t.w)) return true;
   // A slip of spelling in a long word: compare the stem with the answer word's start. The slip
   // must come after the first letter ("entra" is not "central") and before the last two, where
@@ -146,7 +147,7 @@ function trechosFrase(ps: readonly Palavra[], frase: string, literal: string): T
   const colado: Termo | null = cola ? { w: ts.map((t) => t.w).join(""), inteira: ts[ts.length - 1].inteira, numero: false } : null;
   for (let i = 0; i < ps.length; i++) {
     let fim = -1;
-    if (i + ts.length <= ps.length && ts.every((t, j) => ps[i + j].frase === ps[i].frase && encontra(t, ps[i + j].w))) {
+    if (i + ts.length <= ps.length && ts.every((t, j) => ps[i + j].frase === ps[i].frase && encontra(t, ps[i + j].w, j === ts.length - 1))) {
       fim = i + ts.length - 1;
     } else if (colado && encontra(colado, ps[i].w)) {
       // the phrase's words written as one ("nfe" for "NF-e", "backorder" for "back order")

@@ -48,8 +48,10 @@ describe("julgarTexto with contradictions and pairs", () => {
     if (contra) expect(j.extra).toContain(`Cuidado: a resposta diz “${contra}”, o contrário do que a aula ensina.`);
     else expect(j.extra).not.toContain("Cuidado");
   });
-  it("a capped answer keeps the message's form with the grade it gets", () => {
-    expect(julgarTexto(cpf, "Pode colar o CPF e o nome, mas nunca cole a senha; troque por código.")!.msg).toBe("Você cobriu 3 de 3 pontos-chave (50%).");
+  it("a capped answer's message says why its grade is below its share", () => {
+    expect(julgarTexto(cpf, "Pode colar o CPF e o nome, mas nunca cole a senha; troque por código.")!.msg).toBe(
+      "Você cobriu 3 de 3 pontos-chave, mas a resposta diz o contrário da aula (50%).",
+    );
   });
   it("a swap of roles misses the pairs: the tax with its level", () => {
     const q: { chaves: Chave[][]; contra: Chave[] } = {

@@ -48,7 +48,10 @@ export function julgarTexto(q: { chaves: readonly (readonly Chave[])[]; contra?:
     contra === undefined ? "" : `<p class="ex-contra">${ICO("alerta")}<span>Cuidado: a resposta diz “${esc(rotuloChave(contra))}”, o contrário do que a aula ensina.</span></p>`;
   return {
     nota,
-    msg: `Você cobriu ${k} de ${n} pontos-chave (${pct(nota)}%).`,
+    msg:
+      contra === undefined
+        ? `Você cobriu ${k} de ${n} pontos-chave (${pct(nota)}%).`
+        : `Você cobriu ${k} de ${n} pontos-chave, mas a resposta diz o contrário da aula (${pct(nota)}%).`,
     extra: `${cuidado}<ul class="ex-chaves">${itens}</ul><h4>Resposta modelo</h4><pre class="ex-modelo">${esc(q.modelo ?? "")}</pre>`,
     achados,
     contra: contra === undefined ? undefined : rotuloChave(contra),

@@ -121,7 +121,7 @@ const ficha: FichaUnidade = {
     },
   },
   erradas: [
-    { chave: "ex1#14", nome: "only the first SKU", formula: "=B2*C2", quando: (q) => (linhas(q)[1][1] as number) * (linhas(q)[1][2] as number) > 0 },
+    { chave: "ex1#14", nome: "only the first SKU", formula: "=B2*C2" },
     { chave: "ex2#2", nome: "total not locked ($ missing)", formula: "=C2/D2*100" },
     {
       chave: "ex2#2",
@@ -148,13 +148,12 @@ const ficha: FichaUnidade = {
       chave: "ex3#3",
       nome: "a Qtd equal to its minimum marked REPOR",
       formula: '=SE(C2<=D2;"REPOR";"OK")',
-      quando: (q) => linhas(q).some((l) => l[2] === l[3]),
     },
     { chave: "ex3#5", nome: "minimum tested before the zero", formula: '=SE(C2<D2;"ATENÇÃO";SE(C2=0;"CRÍTICO";"OK"))' },
     { chave: "ex3#7", nome: "labels reversed", formula: '=SE(E(B2="Rua A";C2>0);"NÃO";"SEPARAR")' },
     { chave: "ex3#8", nome: "labels reversed", formula: '=SE(OU(B2="Rua B";C2=0);"OK";"REVISAR")' },
     { chave: "ex3#9", nome: "division without SEERRO", formula: "=B2/C2" },
-    { chave: "ex3#10", nome: "bands tested from the bottom", formula: '=SES(C2>=20;"MÉDIO";C2>=40;"ALTO";VERDADEIRO;"BAIXO")', quando: (q) => linhas(q).some((l) => (l[2] as number) >= 40) },
+    { chave: "ex3#10", nome: "bands tested from the bottom", formula: '=SES(C2>=20;"MÉDIO";C2>=40;"ALTO";VERDADEIRO;"BAIXO")' },
     { chave: "ex4#6", nome: "cut without VALOR", formula: "=DIREITA(A2;2)" },
     { chave: "ex4#7", nome: "cut without VALOR", formula: "=EXT.TEXTO(A2;3;2)" },
     { chave: "ex4#8", nome: "parts joined without TEXTO", formula: '=A2&"-"&B2&"-"&C2' },

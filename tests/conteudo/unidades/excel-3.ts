@@ -107,7 +107,6 @@ const ficha: FichaUnidade = {
       chave: "ex12#7",
       nome: "only the on-time criterion",
       formula: '=CONT.SE(B2:B11;"Sim")/CONT.VALORES(A2:A11)*100',
-      quando: (q) => linhas(q).some((l) => l[1] === "Sim" && l[2] === "Não"),
     },
     { chave: "ex12#9", nome: "total not locked ($ missing)", formula: "=B2/SOMA(B2:B6)*100" },
     { chave: "ex12#12", nome: "start of the running sum not locked", formula: "=SOMA(C2:C2)" },

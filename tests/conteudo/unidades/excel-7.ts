@@ -65,11 +65,11 @@ const ficha: FichaUnidade = {
     { chave: "ex22#5", nome: "the whole quantity column on every street", formula: "=SOMA(Base!C:C)" },
     { chave: "ex22#6", nome: "quantities summed instead of rows counted", formula: "=SOMASE(Base!B:B;A2;Base!C:C)" },
     { chave: "ex22#7", nome: "cut at the SKU's own hyphen", formula: '=ESQUERDA(A2;LOCALIZAR("-";A2)-1)' },
-    { chave: "ex22#7", nome: "the other half", formula: '=TEXTO.DEPOIS(A2;" - ")' },
-    { chave: "ex22#8", nome: "cut at the SKU's own hyphen", formula: '=TEXTO.DEPOIS(A2;"-")' },
-    { chave: "ex22#8", nome: "the other half", formula: '=TEXTO.ANTES(A2;" - ")' },
+    { chave: "ex22#7", nome: "the other half", formula: '=TEXTODEPOIS(A2;" - ")' },
+    { chave: "ex22#8", nome: "cut at the SKU's own hyphen", formula: '=TEXTODEPOIS(A2;"-")' },
+    { chave: "ex22#8", nome: "the other half", formula: '=TEXTOANTES(A2;" - ")' },
     { chave: "ex22#11", nome: "labels swapped", formula: '=SE(B2<C2;"OK";"REPOR")' },
-    { chave: "ex22#11", nome: "the minimum itself taken as below", formula: '=SE(B2<=C2;"REPOR";"OK")', quando: (q) => linhas(q).some((l) => l[1] === l[2]) },
+    { chave: "ex22#11", nome: "the minimum itself taken as below", formula: '=SE(B2<=C2;"REPOR";"OK")' },
     { chave: "ex22#14", nome: "labels swapped", formula: '=SE(CONT.SE(Cadastro!A:A;A2)=0;"OK";"FORA")' },
     { chave: "ex22#14", nome: "the count itself instead of the flag", formula: "=CONT.SE(Cadastro!A:A;A2)" },
     { chave: "ex23#0", nome: "multiplied by the days", formula: "=B2*30" },
@@ -82,18 +82,16 @@ const ficha: FichaUnidade = {
     { chave: "ex23#3", nome: "consumption plus days", formula: "=B2+D2" },
     { chave: "ex23#4", nome: "the safety multiplied too", formula: "=B2*(C2+D2)" },
     { chave: "ex23#4", nome: "the safety left out", formula: "=B2*C2" },
-    { chave: "ex23#5", nome: "the reorder point itself not triggering", formula: '=SE(C2<B2;"PEDIR";"OK")', quando: (q) => linhas(q).some((l) => l[1] === l[2]) },
+    { chave: "ex23#5", nome: "the reorder point itself not triggering", formula: '=SE(C2<B2;"PEDIR";"OK")' },
     { chave: "ex23#5", nome: "labels swapped", formula: '=SE(C2<=B2;"OK";"PEDIR")' },
-    { chave: "ex23#6", nome: "the safety left out", formula: (q) => q.formula.replace("+C2", "") },
-    { chave: "ex23#6", nome: "the stock on hand not taken off", formula: (q) => q.formula.replace("-D2", "") },
+    { chave: "ex23#6", nome: "the safety left out", formula: (q) => q.formula.replace("+D2", "") },
+    { chave: "ex23#6", nome: "the stock on hand not taken off", formula: (q) => q.formula.replace("-E2", "") },
+    { chave: "ex23#6", nome: "the open orders not taken off", formula: (q) => q.formula.replace("-F2", "") },
+    { chave: "ex23#6", nome: "the lead time left out", formula: (q) => q.formula.replace(/\((\d+)\+C2\)/, "$1") },
     {
       chave: "ex23#7",
       nome: "ARRED instead of rounding up",
       formula: (q) => q.formula.replace("ARREDONDAR.PARA.CIMA", "ARRED"),
-      quando: (q) => {
-        const n = Number(/\/(\d+);/.exec(q.formula)![1]);
-        return col(q, 1).some((v) => v % n > 0 && (v % n) * 2 < n);
-      },
     },
     { chave: "ex23#7", nome: "the number of cases instead of the units", formula: (q) => q.formula.replace(/\*\d+$/, "") },
     { chave: "ex23#8", nome: "three weeks instead of four", formula: "=MÉDIA(C2:E2)", quando: (q) => difere(q, (l) => (l[1] + l[2] + l[3] + l[4]) / 4, (l) => (l[2] + l[3] + l[4]) / 3) },
@@ -102,7 +100,6 @@ const ficha: FichaUnidade = {
       chave: "ex23#13",
       nome: "the sign kept (no ABS)",
       formula: "=(B2-C2)/B2",
-      quando: (q) => difere(q, (l) => Math.abs(l[1] - l[2]) / l[1], (l) => (l[1] - l[2]) / l[1]),
     },
     {
       chave: "ex23#13",
@@ -110,28 +107,22 @@ const ficha: FichaUnidade = {
       formula: "=ABS(B2-C2)/C2",
       quando: (q) => difere(q, (l) => Math.abs(l[1] - l[2]) / l[1], (l) => Math.abs(l[1] - l[2]) / l[2]),
     },
-    { chave: "ex23#13", nome: "the difference in boxes", formula: "=ABS(B2-C2)", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
-    { chave: "ex24#1", nome: "deliveries over on-time deliveries", formula: "=SOMA(B2:B7)/SOMA(C2:C7)", quando: (q) => {
-      const [e, n] = [col(q, 1).reduce((a, b) => a + b, 0), col(q, 2).reduce((a, b) => a + b, 0)];
-      return Math.abs(e / n - n / e) > 0.02;
-    } },
-    { chave: "ex24#1", nome: "the last carrier left out", formula: "=SOMA(C2:C6)/SOMA(B2:B6)", quando: (q) => {
-      const soma = (j: number, n: number) => col(q, j).slice(0, n).reduce((a, b) => a + b, 0);
-      return Math.abs(soma(2, 6) / soma(1, 6) - soma(2, 5) / soma(1, 5)) > 0.02;
-    } },
-    { chave: "ex24#2", nome: "target not locked ($ missing)", formula: '=SE(B2>=E1;"META";"ABAIXO")', quando: (q) => (q.esperado as string[]).slice(1).includes("ABAIXO") },
-    { chave: "ex24#2", nome: "a carrier at the target taken as below", formula: '=SE(B2>$E$1;"META";"ABAIXO")', quando: (q) => col(q, 1).some((v) => Math.round(v * 100) === Math.round((q.abas[0].cols[4] as number) * 100)) },
+    { chave: "ex23#13", nome: "the difference in boxes", formula: "=ABS(B2-C2)" },
+    { chave: "ex24#1", nome: "deliveries over on-time deliveries", formula: "=SOMA(B2:B7)/SOMA(C2:C7)" },
+    { chave: "ex24#1", nome: "the last carrier left out", formula: "=SOMA(C2:C6)/SOMA(B2:B6)" },
+    { chave: "ex24#2", nome: "target not locked ($ missing)", formula: '=SE(B2>=E1;"META";"ABAIXO")' },
+    { chave: "ex24#2", nome: "a carrier at the target taken as below", formula: '=SE(B2>$E$1;"META";"ABAIXO")' },
     { chave: "ex24#2", nome: "labels swapped", formula: '=SE(B2>=$E$1;"ABAIXO";"META")' },
     // every draw: the rates are far enough apart that none of the usual slips lands within reach
     { chave: "ex24#3", nome: "no change written (0)", formula: "=0" },
     { chave: "ex24#3", nome: "October minus November (sign flipped)", formula: "=B2-C2" },
     { chave: "ex24#3", nome: "the relative change instead of the points", formula: "=(C2-B2)/B2" },
     { chave: "ex24#4", nome: "the plain difference", formula: "=C2-B2", quando: (q) => linhas(q).some((l) => l[1] !== l[2]) },
-    { chave: "ex24#4", nome: "divided by November", formula: "=(C2-B2)/C2", quando: (q) => difere(q, (l) => (l[2] - l[1]) / l[1], (l) => (l[2] - l[1]) / l[2]) },
+    { chave: "ex24#4", nome: "divided by November", formula: "=(C2-B2)/C2" },
     { chave: "ex24#4", nome: "the ratio instead of the change", formula: "=C2/B2" },
     { chave: "ex24#5", nome: "every month summed", formula: "=SOMA(B2:B7)" },
     { chave: "ex24#5", nome: "the on-time column", formula: "=SOMASE(A2:A7;F1;C2:C7)", quando: (q) => linhas(q).some((l) => l[0] === q.abas[0].cols[5] && l[1] !== l[2]) },
-    { chave: "ex24#6", nome: "every SKU counted", formula: "=CONT.VALORES(B2:B9)", quando: (q) => q.esperado !== 8 },
+    { chave: "ex24#6", nome: "every SKU counted", formula: "=CONT.VALORES(B2:B9)" },
     { chave: "ex24#7", nome: "the mean instead of the median", formula: "=MÉDIA(B2:B8)", quando: (q) => Math.abs(col(q, 1).reduce((a, b) => a + b, 0) / 7 - (q.esperado as number)) > 0.02 },
   ],
   zonas: {

@@ -10,7 +10,6 @@ const G = "gerar";
 
 /** The data rows of the answer sheet and of another sheet. */
 const linhas = (q: RegistroPlanilha, aba = q.resp.aba) => (q.abas.find((a) => a.nome === aba) ?? q.abas[0]).linhas;
-const coluna = (q: RegistroPlanilha, j: number, aba?: string) => linhas(q, aba).map((l) => l[j] as number);
 /** Boxes and boxes per pallet of the pallet generators. */
 const caixas = (q: RegistroPlanilha) => linhas(q).map((l) => [l[1] as number, l[2] as number] as const);
 /** The discount factor as the model formula writes it ("0,85"). */
@@ -34,7 +33,7 @@ const ficha: FichaUnidade = {
   },
   chaves: {
     ...aulas("ex25", [
-      "TEXTO.ANTES, TEXTO.DEPOIS e UNIRTEXTO: texto sem sofrimento",
+      "TEXTOANTES, TEXTODEPOIS e UNIRTEXTO: texto sem sofrimento",
       "LET: dar nome aos pedaços da fórmula",
       "Juntando tudo: a fórmula de reposição legível",
     ]),
@@ -53,44 +52,40 @@ const ficha: FichaUnidade = {
     "ex26#6": COLUNA, "ex26#7": COLUNA, "ex26#8": CELULA, "ex26#9": CELULA,
   },
   erradas: [
-    { chave: "ex25#0", nome: "cut at the hyphen alone", formula: '=TEXTO.ANTES(A2;"-")' },
-    { chave: "ex25#1", nome: "the first separator instead of the second", formula: '=TEXTO.DEPOIS(A2;" - ")' },
+    { chave: "ex25#0", nome: "cut at the hyphen alone", formula: '=TEXTOANTES(A2;"-")' },
+    { chave: "ex25#1", nome: "the first separator instead of the second", formula: '=TEXTODEPOIS(A2;" - ")' },
     { chave: "ex25#2", nome: "a comma without its blank", formula: '=UNIRTEXTO(",";VERDADEIRO;A2:A6)' },
     {
       chave: "ex25#3",
       nome: "rounded to the nearest instead of up",
       formula: "=LET(p;B2/C2;ARRED(p;0))",
-      quando: (q) => caixas(q).some(([c, x]) => c % x !== 0 && (c % x) * 2 < x),
     },
-    { chave: "ex25#3", nome: "the full pallets only", formula: "=LET(p;B2/C2;INT(p))", quando: (q) => caixas(q).some(([c, x]) => c % x !== 0) },
+    { chave: "ex25#3", nome: "the full pallets only", formula: "=LET(p;B2/C2;INT(p))" },
     { chave: "ex25#4", nome: "the full pallets instead of the leftover", formula: "=LET(p;B2/C2;INT(p))", quando: (q) => caixas(q).some(([c, x]) => Math.floor(c / x) !== c % x) },
     {
       chave: "ex25#5",
       nome: "no discount",
       formula: "=PROCV(A2;Cadastro!A:B;2;FALSO)",
-      quando: (q) => coluna(q, 1, "Cadastro").some((c) => c > 100),
     },
     {
       chave: "ex25#5",
       nome: "the discount on every cost",
       formula: (q) => `=PROCV(A2;Cadastro!A:B;2;FALSO)*${fator(q)}`,
-      quando: (q) => coluna(q, 1, "Cadastro").some((c) => c <= 100),
     },
-    { chave: "ex25#10", nome: "the street left on", formula: '=TEXTO.DEPOIS(A2;" - ")' },
+    { chave: "ex25#10", nome: "the street left on", formula: '=TEXTODEPOIS(A2;" - ")' },
     {
       chave: "ex25#12",
       nome: "the safety stock left out of the order",
-      formula: "=LET(seg;B2*D2;pp;B2*C2+seg;SE(E2<=pp;B2*30-E2;0))",
-      quando: (q) => (q.esperado as number[]).some((v) => v > 0),
+      formula: "=LET(seg;B2*D2;pp;B2*C2+seg;SE(E2<=pp;B2*(30+C2)-E2;0))",
     },
-    { chave: "ex25#12", nome: "an order on every row", formula: "=B2*30+B2*D2-E2", quando: (q) => (q.esperado as number[]).some((v) => v === 0) },
+    { chave: "ex25#12", nome: "an order on every row", formula: "=B2*(30+C2)+B2*D2-E2" },
     { chave: "ex26#0", nome: "the code copied as it came", formula: "=A2" },
     { chave: "ex26#0", nome: "upper case without ARRUMAR", formula: "=MAIÚSCULA(A2)" },
     { chave: "ex26#1", nome: "the lookup without SEERRO", formula: "=PROCV(A2;Cadastro!A:C;2;FALSO)" },
     { chave: "ex26#2", nome: "the description's column", formula: "=SEERRO(PROCV(A2;Cadastro!A:C;2;FALSO);0)" },
     { chave: "ex26#2", nome: "the lookup without SEERRO", formula: "=PROCV(A2;Cadastro!A:C;3;FALSO)" },
     { chave: "ex26#3", nome: "added instead of multiplied", formula: "=B2+C2", quando: (q) => linhas(q).some((l) => (l[1] as number) * (l[2] as number) !== (l[1] as number) + (l[2] as number)) },
-    { chave: "ex26#4", nome: "the minimum tested before the zero", formula: '=SE(B2<C2;"REPOR";SE(B2=0;"CRÍTICO";"OK"))', quando: (q) => coluna(q, 1).includes(0) },
+    { chave: "ex26#4", nome: "the minimum tested before the zero", formula: '=SE(B2<C2;"REPOR";SE(B2=0;"CRÍTICO";"OK"))' },
     { chave: "ex26#5", nome: "the last character instead of the first", formula: "=DIREITA(B2;1)" },
     {
       chave: "ex26#6",
@@ -98,10 +93,10 @@ const ficha: FichaUnidade = {
       formula: "=SOMA(WMS!C:C)",
       quando: (q) => new Set(linhas(q, "WMS").filter((l) => (l[2] as number) > 0).map((l) => l[1])).size > 1,
     },
-    { chave: "ex26#7", nome: "every SKU of the street counted", formula: "=CONT.SE(WMS!B:B;A2)", quando: (q) => linhas(q, "WMS").some((l) => l[2] === "OK") },
+    { chave: "ex26#7", nome: "every SKU of the street counted", formula: "=CONT.SE(WMS!B:B;A2)" },
     { chave: "ex26#8", nome: "the case's 2 typed in", digitar: () => ({ D2: "2" }), quando: (q) => q.esperado !== 2 },
     { chave: "ex26#8", nome: "every row counted", formula: "=CONT.VALORES(B2:B7)" },
-    { chave: "ex26#9", nome: "the last row left out", formula: "=SOMA(B2:B7)", quando: (q) => (linhas(q)[6][1] as number) > 0 },
+    { chave: "ex26#9", nome: "the last row left out", formula: "=SOMA(B2:B7)" },
   ],
 };
 

@@ -14,7 +14,7 @@ import { ex3 } from "../../../src/cursos/excel-1/ex3";
 import { ex4 } from "../../../src/cursos/excel-1/ex4";
 import { pctUmaCasa } from "../../../src/cursos/excel-1/gerar-ex2";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { julgar, montar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -146,8 +146,8 @@ describe("stored exercises as a learner answers them", () => {
   it.each([
     ["Zerado também fica abaixo do mínimo; por isso testo primeiro o zero e ele vira crítico, não atenção.", 1],
     ["Zerado tambem fica abaixo do minimo; por isso testo primeiro o zero e ele vira critico, nao atencao.", 1],
-    ["Com mínimo de 20 ele ficaria menor e ATENCAO seria a saída.", 3 / 6],
-    ["Quem tem 20 cai antes no mínimo, sem mais.", 2 / 6],
+    ["Com mínimo de 20 ele ficaria menor e ATENCAO seria a saída.", 1 / 4],
+    ["Quem tem 20 cai antes no mínimo, sem mais.", 0],
   ])("ex3 #14: %s", (resposta, nota) => expect(julgarTexto(exercicio(ex3, 14, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 
   it("ex3 #14: the 0 inside 20 does not meet the first key idea", () => {
@@ -225,13 +225,31 @@ describe("generators of ex1 and ex2", () => {
     expect([m.celulas, m.pasta.bruto("Estoque", "E2")]).toEqual([["F2"], "Resultado"]);
   });
 
-  it("ex2 #5 expects 2 whatever the quantities: a Qtd of 0 is not an empty position", () => {
+  it("ex2 #5 expects the empty cells whatever the quantities: a Qtd of 0 is not an empty position", () => {
     vi.spyOn(U, "estoque").mockReturnValue(linhas([0, 0, 5, 0, 0, 7, 0, 0]));
+    vi.spyOn(U, "entre").mockReturnValue(2);
+    vi.spyOn(U, "embaralha").mockImplementation((l) => [...l]);
     const q = planilha(ex2, 5);
     expect(q.esperado).toBe(2);
-    expect(q.abas[0].linhas.map((l) => l[1])).toEqual([0, 0, "", 0, 0, "", 0, 0]);
+    expect(q.abas[0].linhas.map((l) => l[1])).toEqual([0, "", "", 0, 0, 7, 0, 0]);
     expect(notaDaFormula(q).nota).toBe(1);
     expect(julgar(q, { D2: "6" }).nota).toBe(0);
+    expect(notaDaFormula(q, "=CONT.SE(B2:B9;0)").nota).toBe(0);
+  });
+
+  it("ex2 #5 over many draws: one to three empty positions, never as many zeros, the count in the explanation", () => {
+    const vistos = new Set<number>();
+    sorteios(300, 31, () => {
+      const q = planilha(ex2, 5);
+      const qtd = q.abas[0].linhas.map((l) => l[1]);
+      const vazias = qtd.filter((x) => x === "").length;
+      expect(q.esperado).toBe(vazias);
+      expect(qtd.filter((x) => x === 0).length).toBeGreaterThan(0);
+      expect(qtd.filter((x) => x === 0).length).not.toBe(vazias);
+      expect(mostrado(q.e!)).toContain(`intervalo: ${vazias}.`);
+      vistos.add(vazias);
+    });
+    expect([...vistos].sort()).toEqual([1, 2, 3]);
   });
 
   it("ex2 #10 expects fractional and negative differences, judged within 0.011", () => {
@@ -307,20 +325,22 @@ describe("generators of ex1 and ex2", () => {
 });
 
 describe("generators of ex3 and ex4", () => {
-  it("ex3 #2 and #13 with no row qualifying: 0 and the explanation lists nenhum", () => {
-    vi.spyOn(U, "estoque").mockReturnValue(linhas([40, 50, 60, 45, 55, 35, 41, 42], Array(8).fill({ Endereco: "A-01-01" })));
+  it("ex3 #2 with no row qualifying: 0 and the explanation lists nenhum", () => {
+    vi.spyOn(U, "estoque").mockReturnValue(linhas([40, 50, 60, 45, 55, 35, 41, 42]));
     vi.spyOn(U, "entre").mockReturnValue(15);
-    vi.spyOn(U, "pega").mockReturnValue("C");
-    for (const i of [2, 13]) {
-      const q = pergunta(ex3, i);
-      expect(q.r, `ex3 #${i}`).toBe(0);
-      expect(q.e).toContain("nenhum");
-    }
+    const q = pergunta(ex3, 2);
+    expect(q.r).toBe(0);
+    expect(q.e).toContain("nenhum");
+  });
+
+  it("ex3 #13 never reaches 0: a row with the letter and Qtd exactly m always qualifies", () => {
+    sorteios(300, 37, () => expect(pergunta(ex3, 13).r).toBeGreaterThanOrEqual(1));
   });
 
   it("ex3 #2: a Qtd equal to the minimum is not counted", () => {
     vi.spyOn(U, "estoque").mockReturnValue(linhas([20, 19, 21, 0, 20, 60]));
     vi.spyOn(U, "entre").mockReturnValue(20);
+    vi.spyOn(U, "sorte").mockReturnValue(0);
     const q = pergunta(ex3, 2);
     expect(q.r).toBe(2);
     expect(mostrado(q.p)).toBe('A regra de reposição, escrita para a linha 2 e copiada para as outras, é =SE(C2<20;"REPOR";"OK"). Quantos SKUs da tabela recebem "REPOR"?');
@@ -330,6 +350,7 @@ describe("generators of ex3 and ex4", () => {
   it("ex3 #3: a Qtd equal to its minimum expects OK", () => {
     vi.spyOn(U, "estoque").mockReturnValue(linhas([25, 5, 30, 10, 40, 0]));
     vi.spyOn(U, "entre").mockReturnValue(25);
+    vi.spyOn(U, "sorte").mockReturnValue(0);
     expect(planilha(ex3, 3).esperado).toEqual(["OK", "REPOR", "OK", "REPOR", "OK", "REPOR"]);
   });
 
@@ -368,6 +389,7 @@ describe("generators of ex3 and ex4", () => {
 
   it("ex3 #10: 40 is ALTO, 20 is MÉDIO, 19 is BAIXO; MEDIO typed without its accent is right", () => {
     vi.spyOn(U, "estoque").mockReturnValue(linhas([40, 20, 19, 39, 60, 0, 21]));
+    vi.spyOn(U, "embaralha").mockImplementation((l) => [...l]);
     const q = planilha(ex3, 10);
     expect(q.esperado).toEqual(["ALTO", "MÉDIO", "BAIXO", "MÉDIO", "ALTO", "BAIXO", "MÉDIO"]);
     expect(julgar(q, { D2: "alto", D3: " medio ", D4: "Baixo", D5: "MEDIO", D6: "ALTO", D7: "BAIXO", D8: "médio" }).nota).toBe(1);
@@ -376,8 +398,10 @@ describe("generators of ex3 and ex4", () => {
   it("ex3 #13 counts the rows whose address starts with the letter and whose Qtd is at least m", () => {
     const ends = ["A-01-01", "A-02-01", "B-01-01", "A-03-04", "C-01-01", "A-05-02", "A-06-03", "B-02-02"];
     vi.spyOn(U, "estoque").mockReturnValue(linhas([30, 29, 50, 31, 60, 0, 30, 40], ends.map((Endereco) => ({ Endereco }))));
-    vi.spyOn(U, "pega").mockReturnValue("A");
-    vi.spyOn(U, "entre").mockReturnValue(30);
+    // the letter A and, for the row of another letter, B; m = 30, with 29 below it and 40 above
+    vi.spyOn(U, "pega").mockImplementation((l) => l[0]);
+    vi.spyOn(U, "entre").mockImplementation((a, b) => (a === 10 ? 30 : b === 29 ? 29 : 40));
+    vi.spyOn(U, "embaralha").mockImplementation((l) => [...l]);
     const q = pergunta(ex3, 13);
     expect(q.r).toBe(3);
     expect(mostrado(q.p)).toContain('(Teste de cada linha: =SE(E(ESQUERDA(D2;1)="A"; B2>=30); 1; 0))');
@@ -387,24 +411,38 @@ describe("generators of ex3 and ex4", () => {
     sorteios(50, 19, () => expect(notaDaFormula(planilha(ex4, 2), "=A2").nota).toBe(1));
   });
 
-  it("ex4 #6 and #7: the text 02, the cut without VALOR, is wrong", () => {
+  it("ex4 #6 and #7: the text 02, the cut without VALOR, is wrong; a two-digit building and level are drawn in", () => {
     vi.spyOn(U, "estoque").mockReturnValue(linhas([1, 2, 3, 4, 5, 6], Array(6).fill({ Endereco: "B-02-02" })));
-    for (const i of [6, 7]) {
+    vi.spyOn(U, "embaralha").mockImplementation((l) => [...l]);
+    vi.spyOn(U, "entre").mockReturnValue(11);
+    for (const [i, esperado] of [
+      [6, [2, 11, 2, 2, 2, 2]],
+      [7, [11, 2, 2, 2, 2, 2]],
+    ] as const) {
       const q = planilha(ex4, i);
-      expect(q.esperado).toEqual([2, 2, 2, 2, 2, 2]);
+      expect(q.abas[0].linhas.map((l) => l[0]).slice(0, 2)).toEqual(["B-11-02", "B-02-11"]);
+      expect(q.esperado).toEqual(esperado);
       const digitado = Object.fromEntries(["B2", "B3", "B4", "B5", "B6", "B7"].map((c) => [c, "02"]));
       expect(julgar(q, digitado).nota, `ex4 #${i} typed`).toBe(0);
-      expect(julgar(q, { ...digitado, B2: "2" }).certos).toBe(1);
+      expect(julgar(q, { ...digitado, B4: "2" }).certos).toBe(1);
     }
   });
 
   it("ex4 #8: columns and levels show without their zeros; TEXTO puts them back", () => {
     vi.spyOn(U, "estoque").mockReturnValue(linhas([1, 2, 3, 4, 5], ["B-03-02", "A-09-04", "C-01-01", "B-05-03", "A-02-02"].map((Endereco) => ({ Endereco }))));
+    vi.spyOn(U, "embaralha").mockImplementation((l) => [...l]);
+    vi.spyOn(U, "entre").mockReturnValue(12);
     const q = planilha(ex4, 8);
-    expect(q.abas[0].linhas[0]).toEqual(["B", 3, 2, ""]);
-    expect(q.esperado).toEqual(["B-03-02", "A-09-04", "C-01-01", "B-05-03", "A-02-02"]);
+    expect(q.abas[0].linhas.slice(0, 3)).toEqual([
+      ["B", 12, 2, ""],
+      ["A", 9, 12, ""],
+      ["C", 1, 1, ""],
+    ]);
+    expect(q.esperado).toEqual(["B-12-02", "A-09-12", "C-01-01", "B-05-03", "A-02-02"]);
     expect(notaDaFormula(q).nota).toBe(1);
     expect(notaDaFormula(q, '=A2&"-"&B2&"-"&C2').nota).toBe(0);
+    // a zero typed in front fits the one-digit parts only
+    expect(notaDaFormula(q, '=A2&"-0"&B2&"-0"&C2').certos).toBe(3);
   });
 
   it("ex4 #9: every expected code has a leading zero and keeps it as text", () => {
@@ -425,6 +463,93 @@ describe("generators of ex3 and ex4", () => {
     const q = pergunta(ex4, 13);
     expect(q.r).toBe(6);
     expect(mostrado(q.e)).toMatch(/^Os prédios são 0\d, 0\d, 0\d, 0\d, 0\d, 0\d\. Com valor até 9: 6\.$/);
+  });
+});
+
+/** A column of a number question's table, by heading. */
+const coluna = (q: Pergunta, nome: string) => q.tabela.linhas.map((l) => l[q.tabela.cols.indexOf(nome)]);
+const numeroDe = (t: string, re: RegExp) => Number(re.exec(t)![1]);
+const letraDe = (q: Pergunta) => /="([ABC])"/.exec(q.p)![1];
+
+type Deslize = (q: RegistroPlanilha) => string;
+const trocar = (de: string | RegExp, para: string): Deslize => (q) => q.formula.replace(de, para);
+
+describe("likely slips score below 1 on every draw, while the model formula and the values score 1", () => {
+  const PLANILHAS: [Modulo, number, string, string | Deslize][] = [
+    [ex1, 14, "only the first SKU", "=B2*C2"],
+    [ex1, 14, "only the second SKU", "=B3*C3"],
+    [ex2, 4, "the same function over the other column", (q) => q.formula.replace(/[CD](?=\d)/g, (l) => (l === "C" ? "D" : "C"))],
+    [ex2, 4, "the sum instead of the drawn function, or the largest instead of the sum", (q) => q.formula.replace(/SOMA|MÁXIMO|MÍNIMO/, (f) => (f === "SOMA" ? "MÁXIMO" : "SOMA"))],
+    [ex2, 5, "the zeros counted", "=CONT.SE(B2:B9;0)"],
+    [ex2, 5, "the filled cells counted", "=CONT.NÚM(B2:B9)"],
+    [ex3, 3, "<= for <: a Qtd on its minimum", trocar("<", "<=")],
+    [ex3, 5, "<= for <: a Qtd on its minimum", trocar("<", "<=")],
+    [ex3, 5, "minimum tested before the zero", '=SE(C2<D2;"ATENÇÃO";SE(C2=0;"CRÍTICO";"OK"))'],
+    [ex3, 7, ">=0 for >0: a Rua A row at 0", trocar(">0", ">=0")],
+    [ex3, 7, "the street alone", '=SE(B2="Rua A";"SEPARAR";"NÃO")'],
+    [ex3, 7, "the stock alone", '=SE(C2>0;"SEPARAR";"NÃO")'],
+    [ex3, 7, "OU for E", trocar("E(", "OU(")],
+    [ex3, 8, "the street alone: a row of another street at 0", '=SE(B2="Rua B";"REVISAR";"OK")'],
+    [ex3, 8, "the zero alone", '=SE(C2=0;"REVISAR";"OK")'],
+    [ex3, 8, "E for OU", trocar("OU(", "E(")],
+    [ex3, 10, "> for >= at 40", trocar("C2>=40", "C2>40")],
+    [ex3, 10, "> for >= at 20", trocar("C2>=20", "C2>20")],
+    [ex3, 10, "bands tested from the bottom", '=SES(C2>=20;"MÉDIO";C2>=40;"ALTO";VERDADEIRO;"BAIXO")'],
+    [ex4, 6, "one digit cut", "=VALOR(DIREITA(A2;1))"],
+    [ex4, 6, "the tens typed as 0: the units alone", "=VALOR(EXT.TEXTO(A2;7;1))"],
+    [ex4, 7, "one digit cut", "=VALOR(EXT.TEXTO(A2;4;1))"],
+    [ex4, 8, "a 0 typed in front of each part", '=A2&"-0"&B2&"-0"&C2'],
+    [ex4, 8, "one 0 of the pattern", '=A2&"-"&TEXTO(B2;"0")&"-"&TEXTO(C2;"0")'],
+  ];
+  it.each(PLANILHAS.map(([m, i, nome, d]) => [m.id, i, nome, m, d] as const))("%s #%s: %s", (_id, i, _nome, m, deslize) => {
+    sorteios(300, 41 + i, (k) => {
+      const q = planilha(m, i);
+      const onde = `${m.id}#${i}, sorteio ${k}: ${JSON.stringify(q.abas[0].linhas)}`;
+      expect(notaDaFormula(q).nota, onde).toBe(1);
+      expect(notaDosValores(q).nota, onde).toBe(1);
+      expect(notaDaFormula(q, typeof deslize === "string" ? deslize : deslize(q)).nota, onde).toBeLessThan(1);
+    });
+  });
+
+  const PERGUNTAS: [Modulo, number, string, (q: Pergunta) => number][] = [
+    [ex3, 2, "<= for <: a Qtd on the minimum counted", (q) => (coluna(q, "Qtd") as number[]).filter((x) => x <= numeroDe(q.p, /C2&lt;(\d+)/)).length],
+    [ex3, 13, "> for >=: a Qtd of exactly m left out", (q) => {
+      const m = numeroDe(q.p, /B2&gt;=(\d+)/);
+      const qtd = coluna(q, "Qtd") as number[];
+      return (coluna(q, "Endereco") as string[]).filter((e, j) => e[0] === letraDe(q) && qtd[j] > m).length;
+    }],
+    [ex3, 13, "the letter alone", (q) => (coluna(q, "Endereco") as string[]).filter((e) => e[0] === letraDe(q)).length],
+    [ex3, 13, "the Qtd alone", (q) => (coluna(q, "Qtd") as number[]).filter((x) => x >= numeroDe(q.p, /B2&gt;=(\d+)/)).length],
+    [ex4, 13, "< for <=: the building on the limit left out", (q) => {
+      const c = numeroDe(q.p, /igual a (\d+)/);
+      return (coluna(q, "Endereco") as string[]).filter((e) => Number(e.split("-")[1]) < c).length;
+    }],
+  ];
+  it.each(PERGUNTAS.map(([m, i, nome, d]) => [m.id, i, nome, m, d] as const))("%s #%s: %s", (_id, i, _nome, m, deslize) => {
+    sorteios(300, 43 + i, (k) => {
+      const q = pergunta(m, i);
+      expect(Math.abs(deslize(q) - q.r), `${m.id}#${i}, sorteio ${k}: ${q.p}`).toBeGreaterThanOrEqual(0.011);
+    });
+  });
+});
+
+describe("facts of the Brazilian edition", () => {
+  const textos = (m: Modulo) => JSON.stringify(m.aulas);
+
+  it("SE, SEERRO, ESQUERDA, DIREITA and EXT.TEXTO also show the names of the program's tooltip", () => {
+    expect(textos(ex3)).toContain("SE(teste_lógico; [valor_se_verdadeiro]; [valor_se_falso])");
+    expect(textos(ex3)).toContain("SEERRO(valor; valor_se_erro)");
+    expect(textos(ex4)).toContain("EXT.TEXTO(texto; núm_inicial; núm_caract)");
+    expect(textos(ex4)).toContain("(texto; [núm_caract])");
+  });
+
+  it("the middle part of an address has one name, the building, in the lessons, the animation and the sheets", () => {
+    expect(textos(ex4)).not.toMatch(/coluna \(03\)|rua, coluna e nível/);
+    const animacao = ex4.aulas[1].blocos.find((b) => b.t === "animacao") as unknown as { cols: string[] };
+    expect(animacao.cols).toEqual(["Endereço", "Prédio"]);
+    expect(planilha(ex4, 7).abas[0].cols).toEqual(["Endereco", "Predio"]);
+    expect(planilha(ex4, 8).abas[0].cols).toEqual(["Rua", "Predio", "Nivel", "Endereco"]);
+    expect((ex4.atividade[12] as { p: string }).p).toContain("rua, prédio e nível");
   });
 });
 

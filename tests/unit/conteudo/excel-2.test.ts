@@ -14,7 +14,7 @@ import { resolver } from "../../../src/formulas/funcoes";
 import { julgarFormula } from "../../../src/telas/exercicios/formula";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import { julgar, montar, notaDaFormula, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { julgar, montar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex5, ex6, ex7, ex8 };
 
@@ -138,6 +138,15 @@ describe("the results the lessons state, computed by our engine", () => {
     });
     expect(calcular(p, "Pedidos", "C2", "=PROCV(A2;Cadastro!A:C;2;FALSO)")).toBe("Fita adesiva");
     expect(calcular(p, "Pedidos", "C3", "=PROCV(A3;Cadastro!A:C;2;FALSO)")).toBe("Palete PBR");
+  });
+
+  it("ex6:1: without FALSO, B25 over B10, B20 and B30 brings B20's row, as the warning says", () => {
+    const atencao = ex6.aulas[1].blocos.find((b) => b.t === "atencao") as { h: string };
+    const f = /<code>(=PROCV\([^<]+\))<\/code>/.exec(atencao.h)![1];
+    const p = new Pasta({ A: { cols: ["SKU", "Item"], linhas: [["B10", "dez"], ["B20", "vinte"], ["B30", "trinta"]] } });
+    p.def("A", "D1", f);
+    p.def("A", "D2", f.replace(")", ";FALSO)"));
+    expect([f, p.valor("A", "D1"), mostrar(p.valor("A", "D2"))]).toEqual(['=PROCV("B25";A2:B4;2)', "vinte", "#N/D"]);
   });
 
   it("ex6:1: a repeated code takes its first row", () => {
@@ -277,14 +286,15 @@ describe("generators", () => {
     expect(notaDaFormula(q).nota).toBe(1);
   });
 
-  it("ex8 #9 expects 0 when every row is in Rua C", () => {
+  it("ex8 #9: even a draw that puts every row in Rua C keeps one row of each street with stock", () => {
     // a source stuck near 1 picks the last street for every row
     const espiao = vi.spyOn(Math, "random").mockReturnValue(0.99);
     try {
       const q = gerador("ex8#9")();
-      expect(linhas(q).every((l) => l[2] === "Rua C")).toBe(true);
-      expect(q.esperado).toBe(0);
-      expect(notaDaFormula(q).nota).toBe(1);
+      for (const rua of ["Rua A", "Rua B", "Rua C"]) expect(linhas(q).some((l) => l[2] === rua && (l[3] as number) > 0), rua).toBe(true);
+      const ab = linhas(q).filter((l) => l[2] !== "Rua C").reduce((s, l) => s + (l[3] as number), 0);
+      expect([q.esperado, notaDaFormula(q).nota]).toEqual([ab, 1]);
+      expect(notaDaFormula(q, "=SOMA(D2:D10)").nota).toBe(0);
     } finally {
       espiao.mockRestore();
     }
@@ -421,6 +431,73 @@ describe("generators", () => {
       expect(a.abas[0]).not.toBe(b.abas[0]);
       expect(a.abas[0].linhas).not.toEqual(b.abas[0].linhas);
     });
+  });
+});
+
+type Deslize = (q: RegistroPlanilha) => string;
+const trocar = (de: string | RegExp, para: string): Deslize => (q) => q.formula.replace(de, para);
+
+describe("likely slips score below 1 on every draw, while the model formula and the values score 1", () => {
+  const TABELA: [string, string, string | Deslize][] = [
+    ["ex5#3", "every row counted", "=CONT.VALORES(C2:C9)"],
+    ["ex5#4", "the whole column summed", "=SOMA(D2:D9)"],
+    ["ex5#4", "SOMASE without what to sum", trocar(";D2:D9)", ")")],
+    ["ex5#6", "<= for <: a Qtd on the limit", trocar("<", "<=")],
+    ["ex5#9", ">= for >: a Qtd of the street on the limit", trocar('">', '">=')],
+    ["ex5#9", "the limit left out", (q) => q.formula.replace(/;D2:D9;">\d+"\)/, ")")],
+    ["ex5#9", "the street left out", (q) => q.formula.replace(/;C2:C9;"[^"]+"/, "")],
+    ["ex5#10", "> for >=: a Qtd of the street on the limit", trocar('">="', '">"')],
+    ["ex5#10", "the limit left out", trocar(';D2:D10;">="&H2)', ")")],
+    ["ex5#10", "the street left out", (q) => q.formula.replace(/C2:C10;"[^"]+";/, "")],
+    ["ex5#10", "the limit's cell inside the quotes", trocar('">="&H2', '">=H2"')],
+    ["ex5#11", "the mean of every row", "=MÉDIA(D2:D9)"],
+    ["ex6#8", "> for >=: stock equal to the order", trocar(">=", ">")],
+    ["ex6#8", "the test turned round", trocar(">=", "<=")],
+    ...(["ex6#3", "ex6#5", "ex6#6", "ex6#7", "ex6#8", "ex6#10"] as const).map((c): [string, string, Deslize] => [c, "FALSO left out: the approximate match takes another row", trocar(";FALSO)", ")")]),
+    ...(["ex7#3", "ex7#5", "ex7#6", "ex7#7"] as const).map((c): [string, string, Deslize] => [c, "CORRESP without its 0: the approximate match takes another row", trocar(";0)", ")")]),
+    ["ex8#6", "the street's test left out", (q) => q.formula.replace(/\(C2:C9="[^"]+"\)\*/, "")],
+    ["ex8#7", ">= for >: a Qtd on the limit", trocar(">", ">=")],
+    ["ex8#8", ">= for >: a Qtd of the street on the limit", trocar("(D2:D10>", "(D2:D10>=")],
+    ["ex8#8", "the street's test left out", (q) => q.formula.replace(/\(C2:C10="[^"]+"\)\*/, "")],
+    ["ex8#8", "the limit's test left out", (q) => q.formula.replace(/\(D2:D10>\d+\)\*/, "")],
+    ["ex8#9", "the whole column summed", "=SOMA(D2:D10)"],
+    ["ex8#9", "Rua A alone", '=SOMARPRODUTO((C2:C10="Rua A")*D2:D10)'],
+    ["ex8#9", "Rua B alone", '=SOMARPRODUTO((C2:C10="Rua B")*D2:D10)'],
+  ];
+  it.each(TABELA)("%s: %s", (chave, _nome, deslize) => {
+    const g = gerador(chave);
+    sorteios(300, 51, (k) => {
+      const q = g();
+      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
+      expect(notaDaFormula(q).nota, onde).toBe(1);
+      expect(notaDosValores(q).nota, onde).toBe(1);
+      expect(notaDaFormula(q, typeof deslize === "string" ? deslize : deslize(q)).nota, onde).toBeLessThan(1);
+    });
+  });
+});
+
+describe("facts of the Brazilian edition", () => {
+  /** Every markup and plain text of a module, its lessons and its bank. */
+  const textos = (m: Modulo): string[] =>
+    JSON.stringify([m.aulas, m.atividade])
+      .match(/"(?:[^"\\]|\\.)*"/g)!
+      .map((t) => JSON.parse(t) as string);
+
+  it("the editions that have PROCX and the dynamic arrays are named, never just 'the newer versions'", () => {
+    const todos = [ex5, ex6, ex7, ex8].flatMap(textos);
+    expect(todos.filter((t) => /vers(ão|ões) (mais )?nova/.test(t))).toEqual([]);
+    for (const m of [ex7, ex8]) expect(textos(m).some((t) => t.includes("Microsoft 365, no Excel 2021 e 2024")), m.id).toBe(true);
+  });
+
+  it("SOMASE, MÉDIASE, CONT.SE and SOMASES also show the names of the program's tooltip", () => {
+    const aulas = textos(ex5).join("\n");
+    for (const dica of [
+      "CONT.SE(intervalo; critérios)",
+      "[intervalo_soma]",
+      "MÉDIASE(intervalo; critérios; [intervalo_média])",
+      "SOMASES(intervalo_soma; intervalo_critérios1; critérios1; [intervalo_critérios2; critérios2]; ...)",
+    ])
+      expect(aulas, dica).toContain(dica);
   });
 });
 

@@ -8,7 +8,7 @@ import { ex17 } from "../../../src/cursos/excel-5/ex17";
 import { ex18 } from "../../../src/cursos/excel-5/ex18";
 import type { Bloco, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
-import { calcular, julgar, montar, notaDaFormula, porChave, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
+import { calcular, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -168,6 +168,32 @@ describe("what the lessons state, computed by our engine", () => {
     const faixas = { A: { cols: ["De", "Desconto"], linhas: [[0, 0], [50, 5], [200, 10], [500, 15]] } };
     expect(calcular(faixas, ["=PROCV(199;A2:B5;2;VERDADEIRO)", "=PROCV(200;A2:B5;2;VERDADEIRO)"])).toEqual(["5", "10"]);
     expect(exercicio("ex18#15", "numero").r).toBe(5);
+  });
+});
+
+describe("what the lessons say the program does, as the grid does it", () => {
+  it("ex18: PROCX with -1 classifies as the approximate PROCV does, and its wildcards need the mode 2", () => {
+    const t = tabelas(ex18, 0)[0];
+    const abas = { Frete: { cols: t.cols, linhas: t.linhas }, Pedidos: { cols: ["Peso"], linhas: [[75], [20], [500], [350]] } };
+    const dica = mostrado(blocos(ex18, 0, "dica")[0].h as string);
+    expect(dica).toContain("=PROCX(E2;Frete!A:A;Frete!C:C;;-1)");
+    const procx = [2, 3, 4, 5].map((r) => `=PROCX(Pedidos!A${r};Frete!A:A;Frete!C:C;;-1)`);
+    const procv = [2, 3, 4, 5].map((r) => `=PROCV(Pedidos!A${r};Frete!A:C;3;VERDADEIRO)`);
+    expect(calcular(abas, procx)).toEqual(calcular(abas, procv));
+    expect(calcular(abas, procx)).toEqual(["60", "25", "400", "140"]);
+    const skus = { A: { cols: ["SKU", "Desc"], linhas: [["SKU-1001-X", "Fita"], ["SKU-1002", "Filme"]] } };
+    expect(calcular(skus, ['=PROCX("SKU-1001*";A:A;B:B;;2)', '=PROCX("SKU-1001*";A:A;B:B)', '=PROCV("SKU-1001*";A:B;2;FALSO)'])).toEqual(["Fita", "#N/D", "Fita"]);
+    expect(mostrado(blocos(ex18, 2, "p")[1].h as string)).toContain("PROCX com 2 no 5º argumento");
+  });
+
+  it("ex17: the sample and the population deviations of the docks differ, and DESVPAD is the old name of the sample one", () => {
+    const t = tabelas(ex17, 2)[0];
+    const abas = { A: { cols: t.cols, linhas: t.linhas.map((l) => l.slice(0, 6)) } };
+    const [a, p, velho, raiz] = calcular(abas, ["=DESVPAD.A(B3:F3)", "=DESVPAD.P(B3:F3)", "=DESVPAD(B3:F3)", "=RAIZ(VAR.A(B3:F3))"]).map((v) => Number(v.replace(",", ".")));
+    expect(a).toBeCloseTo(16.3, 1);
+    expect(p).toBeLessThan(a);
+    expect([velho, raiz]).toEqual([a, a]);
+    expect(mostrado(blocos(ex17, 2, "atencao")[0].h as string)).toContain("DESVPAD.P é para a população inteira");
   });
 });
 
@@ -377,5 +403,65 @@ describe("generators of ex18", () => {
       expect(m.celulas).toEqual(["B5"]);
       expect(Number.isInteger(q.esperado) && (q.esperado as number) >= 1000 && (q.esperado as number) <= 3000).toBe(true);
     });
+  });
+});
+
+/** A slip as typed in the first answer cell and copied down, or texts typed cell by cell. */
+type Deslize = string | ((q: RegistroPlanilha) => string) | { digitar: (q: RegistroPlanilha) => Record<string, string> };
+const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 11);
+const notaDe = (q: RegistroPlanilha, d: Deslize) =>
+  typeof d === "object" ? julgar(q, d.digitar(q)).nota : notaDaFormula(q, typeof d === "string" ? d : d(q)).nota;
+const trocar = (de: string | RegExp, para: string) => (q: RegistroPlanilha) => q.formula.replace(de, para);
+
+describe("likely slips score below 1 on every draw, while the model formula, the values and the right variants score 1", () => {
+  const DESLIZES: [string, string, Deslize][] = [
+    ["ex16#3", "<= for <: a Qtd on its minimum", "=B2<=C2"],
+    ["ex16#4", "<= for <: a Qtd on its minimum", trocar("B2<C2", "B2<=C2")],
+    ["ex16#4", "the zero tested after the minimum", '=SE(B2<C2;"REPOR";SE(B2=0;"CRÍTICO";"OK"))'],
+    ["ex16#4", "no CRÍTICO level", '=SE(B2<C2;"REPOR";"OK")'],
+    ["ex16#4", "no REPOR level", '=SE(B2=0;"CRÍTICO";"OK")'],
+    ["ex16#5", "the zeros counted with REPOR", '=CONT.SE(D2:D9;"<>OK")'],
+    ["ex16#13", "the street trimmed before the test", '=SE(OU(ARRUMAR(B2)="Rua A";ARRUMAR(B2)="Rua B";ARRUMAR(B2)="Rua C");"OK";"INVÁLIDA")'],
+    ["ex16#13", "one invalid street tested", '=SE(B2="Rua Z";"INVÁLIDA";"OK")'],
+    ["ex16#13", "labels reversed", '=SE(OU(B2="Rua A";B2="Rua B";B2="Rua C");"INVÁLIDA";"OK")'],
+    ["ex17#7", "the whole column's largest", "=MÁXIMO(C2:C9)"],
+    ["ex17#8", "the whole column's smallest", "=MÍNIMO(C2:C9)"],
+    ["ex17#9", "the population's deviation", "=DESVPAD.P(B2:B7)"],
+    ["ex17#9", "the variance", "=VAR.A(B2:B7)"],
+    ["ex18#1", "an exact search", trocar("VERDADEIRO", "FALSO")],
+    ["ex18#1", "> for >= at a band's start", "=SES(B2>500;400;B2>100;140;B2>30;60;VERDADEIRO;25)"],
+    ["ex18#2", "> for >= at a band's start", '=SES(B2>500;"Carga";B2>100;"Pesado";B2>30;"Médio";VERDADEIRO;"Leve")'],
+    ["ex18#7", "the letter without the wildcard", trocar('-*"', '-"')],
+    ["ex18#8", "the wildcard inside SE", '=SE(B2="A-*";"Rua A";"Outra")'],
+  ];
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
+    sorteios(300, semente(chave), (k) => {
+      const q = planilha(chave);
+      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
+      expect(notaDaFormula(q).nota, onde).toBe(1);
+      expect(notaDosValores(q).nota, onde).toBe(1);
+      expect(notaDe(q, deslize), onde).toBeLessThan(1);
+    });
+  });
+
+  const CERTAS: [string, string, Deslize][] = [
+    ["ex16#3", "the test written the other way", "=C2>B2"],
+    ["ex16#3", "NÃO of at least the minimum", "=NÃO(B2>=C2)"],
+    ["ex16#4", "SES", '=SES(B2=0;"CRÍTICO";B2<C2;"REPOR";VERDADEIRO;"OK")'],
+    ["ex16#5", "the count over the whole column", '=CONT.SE(D:D;"REPOR")'],
+    ["ex16#9", "SOMARPRODUTO over the comparison made numbers", "=SOMARPRODUTO(--($A$2:$A$8=A2))"],
+    ["ex17#7", "whole columns", '=MÁXIMOSES(C:C;B:B;"Rua A")'],
+    ["ex17#7", "MÁXIMO over SE, as an array", '=MÁXIMO(SE(B2:B9="Rua A";C2:C9))'],
+    ["ex17#8", "whole columns", '=MÍNIMOSES(C:C;B:B;"Rua B")'],
+    ["ex17#8", "MÍNIMO over SE, as an array", '=MÍNIMO(SE(B2:B9="Rua B";C2:C9))'],
+    ["ex17#9", "the square root of the sample variance", "=RAIZ(VAR.A(B2:B7))"],
+    ["ex18#1", "PROCX with the next smaller value", "=PROCX(B2;Frete!A:A;Frete!B:B;;-1)"],
+    ["ex18#2", "PROCX with the next smaller value", "=PROCX(B2;Faixas!A:A;Faixas!B:B;;-1)"],
+    ["ex18#1", "the approximate search without its 4th argument", "=PROCV(B2;Frete!A:B;2)"],
+    ["ex18#2", "SES with the band starts", '=SES(B2>=500;"Carga";B2>=100;"Pesado";B2>=30;"Médio";VERDADEIRO;"Leve")'],
+    ["ex18#8", "ESQUERDA with 1 letter and the hyphen after", '=SE(E(ESQUERDA(B2;1)="A";EXT.TEXTO(B2;2;1)="-");"Rua A";"Outra")'],
+  ];
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
+    sorteios(100, semente(chave) + 1, () => expect(notaDe(planilha(chave), certa)).toBe(1));
   });
 });

@@ -6,7 +6,7 @@ import { ex19 } from "../../../src/cursos/excel-6/ex19";
 import { ex20 } from "../../../src/cursos/excel-6/ex20";
 import { ex21 } from "../../../src/cursos/excel-6/ex21";
 import type { Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
-import { achar, blocos, calcularTabela, checar, julgar, montar, notaDaFormula, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { achar, blocos, calcular, calcularTabela, checar, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex19, ex20, ex21 };
 
@@ -50,16 +50,18 @@ describe("ex19, charts", () => {
     expect((q.esperado as number[])[linhas(q).findIndex((l) => l[1] === l[2])]).toBe(1);
   });
 
-  it("#5 and #6: a shift exactly at the target is inside, with its value in Dentro and 0 in Fora", () => {
-    const noAlvo = (x: RegistroPlanilha) => linhas(x).some((l) => x.formula.includes(`${l[1]};B2`));
-    const d = achar(() => planilha("ex19#5"), noAlvo);
-    const i = linhas(d).findIndex((l) => d.formula.includes(`>=${l[1]};`));
-    expect((d.esperado as number[])[i]).toBe(linhas(d)[i][1]);
-    const f = achar(() => planilha("ex19#6"), noAlvo);
-    expect((f.esperado as number[])[linhas(f).findIndex((l) => f.formula.includes(`<${l[1]};`))]).toBe(0);
-    // no shift reaching the target: every Dentro is 0
-    const nenhum = achar(() => planilha("ex19#5"), (x) => (x.esperado as number[]).every((v) => v === 0));
-    expect(notaDaFormula(nenhum).nota).toBe(1);
+  it("#5 and #6: every draw has a shift exactly at the target, inside with its value in Dentro and 0 in Fora, and one below it", () => {
+    const meta = (x: RegistroPlanilha) => Number(/[<=](\d+);/.exec(x.formula)![1]);
+    sorteios(300, 5, () => {
+      for (const [chave, noAlvo] of [["ex19#5", (v: number) => v], ["ex19#6", () => 0]] as const) {
+        const q = planilha(chave);
+        const porHora = linhas(q).map((l) => l[1] as number);
+        const i = porHora.indexOf(meta(q));
+        expect(i, chave).toBeGreaterThanOrEqual(0);
+        expect((q.esperado as number[])[i]).toBe(noAlvo(porHora[i]));
+        expect(porHora.some((v) => v < meta(q))).toBe(true);
+      }
+    });
   });
 
   it("#10: the largest count is never shared, and the name is judged as the typed-answer kind does", () => {
@@ -171,6 +173,22 @@ describe("ex20, advanced pivot table", () => {
 });
 
 describe("ex21, errors, auditing and protection", () => {
+  it("the error table: + and * on \"40 cx\" give #VALOR! while SOMA skips it, a negative root and an 8th largest of 5 give #NÚM!, and the error count", () => {
+    const abas = { A: { cols: ["Qtd", "Custo"], linhas: [["40 cx", 2], [10, 3], [5, 0]] } };
+    expect(calcular(abas, ["=A2*B2", "=A2+A3", "=SOMA(A2:A4)", "=RAIZ(-4)", "=MAIOR(A2:A4;8)", "=A3/B4", "=SOMARPRODUTO(ÉERROS(Z1:Z6)*1)"])).toEqual([
+      "#VALOR!",
+      "#VALOR!",
+      "15",
+      "#NÚM!",
+      "#NÚM!",
+      "#DIV/0!",
+      "5",
+    ]);
+    const t = blocos(ex21, 0, "tabela")[0] as unknown as Tabela;
+    expect(String(t.linhas.find((l) => l[0] === "#VALOR!")![2])).toContain("Conta com + ou * sobre um texto como");
+    expect((blocos(ex21, 0, "atencao")[0] as { h: string }).h).toContain("pula calada o texto");
+  });
+
   it("#1: a day without orders carries a Total of 0 and expects 0, and every draw has one", () => {
     sorteios(300, 9, () => {
       const q = planilha("ex21#1");
@@ -212,10 +230,12 @@ describe("ex21, errors, auditing and protection", () => {
     expect([...vistos].sort()).toEqual([2, 3, 4]);
   });
 
-  it("#6 and #7: all rows matching give VERDADEIRO everywhere and 0 divergences; the words typed by hand count", () => {
-    const q = achar(() => planilha("ex21#6"), (x) => linhas(x).every((l) => l[1] === l[2]));
-    expect(new Set(q.esperado as string[])).toEqual(new Set(["VERDADEIRO"]));
-    const c = achar(() => planilha("ex21#7"), (x) => x.esperado === 0);
+  it("#6 and #7: the flags always hold a match and a divergence, the count is never 0; the words typed by hand count", () => {
+    sorteios(300, 13, () => {
+      expect(new Set(planilha("ex21#6").esperado as string[])).toEqual(new Set(["VERDADEIRO", "FALSO"]));
+      expect(planilha("ex21#7").esperado as number).toBeGreaterThan(0);
+    });
+    const c = achar(() => planilha("ex21#7"), (x) => x.esperado === 1);
     expect(notaDaFormula(c).nota).toBe(1);
     const f = achar(() => planilha("ex21#6"), (x) => (x.esperado as string[]).includes("FALSO"));
     expect(julgar(f, Object.fromEntries((f.esperado as string[]).map((v, i) => [`D${i + 2}`, v.toLowerCase()]))).nota).toBe(1);
@@ -231,5 +251,50 @@ describe("ex21, errors, auditing and protection", () => {
     const q = achar(() => planilha("ex21#12"), (x) => linhas(x).some((l) => l[1] === "0 cx"));
     expect((q.esperado as number[])[linhas(q).findIndex((l) => l[1] === "0 cx")]).toBe(0);
     expect(notaDaFormula(q).nota).toBe(1);
+  });
+});
+
+/** A slip as typed in the first answer cell and copied down, or texts typed cell by cell. */
+type Deslize = string | ((q: RegistroPlanilha) => string) | { digitar: (q: RegistroPlanilha) => Record<string, string> };
+const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 13);
+const notaDe = (q: RegistroPlanilha, d: Deslize) =>
+  typeof d === "object" ? julgar(q, d.digitar(q)).nota : notaDaFormula(q, typeof d === "string" ? d : d(q)).nota;
+const trocar = (de: string | RegExp, para: string) => (q: RegistroPlanilha) => q.formula.replace(de, para);
+
+describe("likely slips score below 1 on every draw, while the model formula, the values and the right variants score 1", () => {
+  const DESLIZES: [string, string, Deslize][] = [
+    ["ex19#5", "> for >=: a shift right on the target", trocar(">=", ">")],
+    ["ex19#5", "the value copied without the test", "=B2"],
+    ["ex19#5", "1 instead of the value", trocar(";B2;0)", ";1;0)")],
+    ["ex19#6", "<= for <: a shift right on the target", trocar("<", "<=")],
+    ["ex19#6", "the value copied without the test", "=B2"],
+    ["ex20#10", "the street copied, its blank at the end left", "=B2"],
+    ["ex20#10", "only the doubled blank mended", '=SUBSTITUIR(B2;"  ";" ")'],
+    ["ex20#10", "every blank taken out", '=SUBSTITUIR(B2;" ";"")'],
+    ["ex21#6", "VERDADEIRO typed all the way down", { digitar: (q) => Object.fromEntries(linhas(q).map((_, i) => [`D${i + 2}`, "VERDADEIRO"])) }],
+    ["ex21#6", "a comparison that always holds", "=C2>=B2"],
+    ["ex21#7", "SOMARPRODUTO over the comparison, its logicals left as they are", "=SOMARPRODUTO(B2:B8<>C2:C8)"],
+  ];
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
+    sorteios(300, semente(chave), (k) => {
+      const q = planilha(chave);
+      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
+      expect(notaDaFormula(q).nota, onde).toBe(1);
+      expect(notaDosValores(q).nota, onde).toBe(1);
+      expect(notaDe(q, deslize), onde).toBeLessThan(1);
+    });
+  });
+
+  const CERTAS: [string, string, Deslize][] = [
+    ["ex19#5", "the test written the other way", (q) => `=SE(B2<${/>=(\d+)/.exec(q.formula)![1]};0;B2)`],
+    ["ex19#6", "the test written the other way", (q) => `=SE(B2>=${/<(\d+)/.exec(q.formula)![1]};0;B2)`],
+    ["ex20#10", "ARRUMAR, then the doubled blank mended again", '=SUBSTITUIR(ARRUMAR(B2);"  ";" ")'],
+    ["ex21#6", "the words typed by hand", { digitar: (q) => Object.fromEntries(linhas(q).map((l, i) => [`D${i + 2}`, l[1] === l[2] ? "verdadeiro" : "falso"])) }],
+    ["ex21#6", "SE with the words", '=SE(B2=C2;"VERDADEIRO";"FALSO")'],
+    ["ex21#2", "SENÃODISP, which catches #N/D alone", '=SENÃODISP(PROCV(A2;Cadastro!A:C;2;FALSO);"Não cadastrado")'],
+    ["ex21#7", "the comparison made numbers with --", "=SOMARPRODUTO(--(B2:B8<>C2:C8))"],
+  ];
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
+    sorteios(100, semente(chave) + 1, () => expect(notaDe(planilha(chave), certa)).toBe(1));
   });
 });

@@ -7,7 +7,7 @@ import { ex23 } from "../../../src/cursos/excel-7/ex23";
 import { ex24 } from "../../../src/cursos/excel-7/ex24";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import type { Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
-import { achar, blocos, calcularTabela, checar, julgar, montar, notaDaFormula, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { achar, blocos, calcularTabela, checar, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex22, ex23, ex24 };
 
@@ -63,7 +63,7 @@ describe("ex22, Power Query in practice", () => {
   it("#7 and #8: the SKU's own hyphen is no delimiter, and descriptions come out whole", () => {
     sorteios(100, 4, () => {
       const a = planilha("ex22#7");
-      expect(notaDaFormula(a, '=TEXTO.ANTES(A2;" - ")').nota).toBe(1);
+      expect(notaDaFormula(a, '=TEXTOANTES(A2;" - ")').nota).toBe(1);
       const b = planilha("ex22#8");
       expect(notaDaFormula(b, '=EXT.TEXTO(A2;LOCALIZAR(" - ";A2)+3;100)').nota).toBe(1);
     });
@@ -99,7 +99,16 @@ describe("ex23, stock planning", () => {
     expect(["E2", "F2", "H2", "E3", "F3", "H3"].map(compras)).toEqual(["60", "200", "PEDIR", "150", "450", "OK"]);
     const mm = calcularTabela(blocos(ex23, 2, "tabela")[0] as unknown as Tabela);
     expect(["C5", "C6", "C7"].map(mm)).toEqual(["130", "142,5", "147,5"]);
-    expect(avaliar(["=20*30+60-180", "=ARREDONDAR.PARA.CIMA(480/24;0)*24", "=ARREDONDAR.PARA.CIMA(72/24;0)*24", "=ARREDONDAR.PARA.CIMA(50/48;0)*48"])).toEqual(["480", "480", "72", "96"]);
+    // the quantity to order covers the lead time too, less what is on its way
+    expect(avaliar(["=20*(30+7)+60-180-0", "=ARREDONDAR.PARA.CIMA(620/24;0)*24", "=ARREDONDAR.PARA.CIMA(72/24;0)*24", "=ARREDONDAR.PARA.CIMA(50/48;0)*48"])).toEqual(["620", "624", "72", "96"]);
+    const quanto = (blocos(ex23, 1, "p") as unknown as { h: string }[]).find((b) => b.h.includes("quantidade a pedir"))!.h;
+    expect(quanto).toContain("consumo × (cobertura desejada + lead time) + segurança − estoque atual − pedidos em aberto");
+    expect(quanto).toContain("20 × (30 + 7) + 60 − 180 − 0 = 620");
+    expect(quanto).toContain("os 620 viram 624");
+    expect(quanto).toContain("=TETO(620;24)");
+    expect(avaliar(["=TETO(620;24)", "=MARRED(620;24)"])).toEqual(["624", "624"]);
+    expect(avaliar(["=TETO(610;24)", "=MARRED(610;24)", "=ARRED(610/24;0)*24"])).toEqual(["624", "600", "600"]);
+    expect(JSON.stringify(ex23)).not.toContain("80%");
   });
 
   it("the quick checks' right options, worked out in the engine", () => {
@@ -134,15 +143,18 @@ describe("ex23, stock planning", () => {
     expect((q.esperado as string[])[linhas(q).findIndex((l) => l[1] === l[2])]).toBe("PEDIR");
   });
 
-  it("#6: the quantity to order is always positive, never above the consumption times N", () => {
+  it("#6: the quantity to order is always positive, at most the consumption times N and the lead time, and some row has an order on its way", () => {
     sorteios(300, 8, () => {
       const q = planilha("ex23#6");
-      const n = Number(/\*(\d+)\+/.exec(q.formula)![1]);
+      const n = Number(/\((\d+)\+C2\)/.exec(q.formula)![1]);
       linhas(q).forEach((l, i) => {
+        const [c, lead, seg, estoque, aberto] = l.slice(1, 6) as number[];
         const v = (q.esperado as number[])[i];
-        expect(v).toBeGreaterThanOrEqual((l[1] as number) * (n - 17));
-        expect(v).toBeLessThanOrEqual((l[1] as number) * n);
+        expect(v).toBe(c * (n + lead) + seg - estoque - aberto);
+        expect(v).toBeGreaterThanOrEqual(c * (n + lead - 27));
+        expect(v).toBeLessThanOrEqual(c * (n + lead));
       });
+      expect(linhas(q).some((l) => (l[5] as number) > 0)).toBe(true);
     });
   });
 
@@ -199,6 +211,18 @@ describe("ex24, dashboard and manager report", () => {
     achar(() => planilha("ex24#2"), (x) => linhas(x).some((l) => l[1] === 1));
   });
 
+  it("#1: the mean of the carriers' OTIFs and the OTIF without the last carrier both lie 0,012 or more from the overall one", () => {
+    sorteios(300, 12, () => {
+      const q = planilha("ex24#1");
+      const ls = linhas(q) as number[][];
+      const soma = (j: number, n = 6) => ls.slice(0, n).reduce((s, l) => s + l[j], 0);
+      const geral = soma(2) / soma(1);
+      expect(q.esperado).toBe(geral);
+      expect(Math.abs(ls.reduce((s, l) => s + l[2] / l[1], 0) / 6 - geral)).toBeGreaterThanOrEqual(0.015);
+      expect(Math.abs(soma(2, 5) / soma(1, 5) - geral)).toBeGreaterThanOrEqual(0.012);
+    });
+  });
+
   it("#1, #4 and #5: the card is at most 1, equal months give 0, exactly one month matches the input cell", () => {
     sorteios(200, 11, () => {
       expect(planilha("ex24#1").esperado as number).toBeLessThanOrEqual(1);
@@ -224,5 +248,62 @@ describe("ex24, dashboard and manager report", () => {
     const e = entrada("ex24#13") as { tipo: "texto"; chaves: string[][]; modelo: string };
     expect(julgarTexto(e, e.modelo)?.nota).toBe(1);
     expect(julgarTexto(e, "O mês foi difícil e precisamos melhorar o trabalho.")?.nota).toBeLessThan(0.5);
+  });
+});
+
+/** A slip as typed in the first answer cell and copied down. */
+type Deslize = string | ((q: RegistroPlanilha) => string);
+const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 17);
+const escrita = (q: RegistroPlanilha, d: Deslize) => (typeof d === "string" ? d : d(q));
+const trocar = (de: string | RegExp, para: string) => (q: RegistroPlanilha) => q.formula.replace(de, para);
+/** The case size of the closed-case exercise, from its model formula. */
+const caixa = (q: RegistroPlanilha) => /\/(\d+);/.exec(q.formula)![1];
+
+describe("likely slips score below 1 on every draw, while the model formula, the values and the right variants score 1", () => {
+  const DESLIZES: [string, string, Deslize][] = [
+    ["ex22#11", "<= for <: a Qtd on its minimum", trocar("<", "<=")],
+    ["ex23#5", "< for <=: a stock right on the point", trocar("<=", "<")],
+    ["ex23#6", "the lead time left out (the old rule)", trocar(/\((\d+)\+C2\)/, "$1")],
+    ["ex23#6", "the open orders not taken off", trocar("-F2", "")],
+    ["ex23#6", "the safety left out", trocar("+D2", "")],
+    ["ex23#7", "rounded instead of rounded up", trocar("ARREDONDAR.PARA.CIMA", "ARRED")],
+    ["ex23#7", "rounded down", trocar("ARREDONDAR.PARA.CIMA", "ARREDONDAR.PARA.BAIXO")],
+    ["ex23#7", "always one case more", (q) => `=(INT(B2/${caixa(q)})+1)*${caixa(q)}`],
+    ["ex23#7", "MARRED, the nearest multiple", (q) => `=MARRED(B2;${caixa(q)})`],
+    ["ex23#13", "the sign kept (no ABS)", "=(B2-C2)/B2"],
+    ["ex23#13", "forecast minus real, no ABS", "=(C2-B2)/B2"],
+    ["ex24#1", "the mean of the carriers' ratios", "=(C2/B2+C3/B3+C4/B4+C5/B5+C6/B6+C7/B7)/6"],
+    ["ex24#1", "the mean of the ratios as an array", "=MÉDIA(C2:C7/B2:B7)"],
+    ["ex24#1", "a range one row short", "=SOMA(C2:C6)/SOMA(B2:B6)"],
+    ["ex24#2", "> for >=: a carrier right on the target", trocar(">=", ">")],
+    ["ex24#2", "the target not locked", trocar("$E$1", "E1")],
+    ["ex24#4", "divided by November", "=(C2-B2)/C2"],
+    ["ex24#6", ">=90 for >90: a coverage of exactly 90", '=CONT.SE(B2:B9;">=90")'],
+  ];
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
+    sorteios(300, semente(chave), (k) => {
+      const q = planilha(chave);
+      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
+      expect(notaDaFormula(q).nota, onde).toBe(1);
+      expect(notaDosValores(q).nota, onde).toBe(1);
+      expect(notaDaFormula(q, escrita(q, deslize)).nota, onde).toBeLessThan(1);
+    });
+  });
+
+  const CERTAS: [string, string, Deslize][] = [
+    ["ex23#5", "the test written the other way", '=SE(C2>B2;"OK";"PEDIR")'],
+    ["ex23#6", "the products written out", (q) => q.formula.replace(/B2\*\((\d+)\+C2\)/, "B2*$1+B2*C2")],
+    ["ex23#7", "TETO, the multiple above", (q) => `=TETO(B2;${caixa(q)})`],
+    ["ex23#7", "TETO.MAT", (q) => `=TETO.MAT(B2;${caixa(q)})`],
+    ["ex24#1", "the mean of the columns divided", "=MÉDIA(C2:C7)/MÉDIA(B2:B7)"],
+    ["ex24#2", "the target typed in", (q) => `=SE(B2>=${String(q.abas[0].cols[4]).replace(".", ",")};"META";"ABAIXO")`],
+    ["ex24#4", "the ratio less 1", "=C2/B2-1"],
+    ["ex24#6", "above 90 as at least 91", '=CONT.SE(B2:B9;">=91")'],
+  ];
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
+    sorteios(100, semente(chave) + 1, () => {
+      const q = planilha(chave);
+      expect(notaDaFormula(q, escrita(q, certa)).nota).toBe(1);
+    });
   });
 });

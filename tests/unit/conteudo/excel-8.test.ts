@@ -12,7 +12,7 @@ import { pedir } from "../../../src/cursos/excel-8/gerar-ex25";
 import { NIVEIS_EXCEL, ORDEM_EXCEL } from "../../../src/cursos/excel-8/ordem";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import { calcular, carregarConteudo, julgar, notaDaFormula, porChave, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
+import { calcular, carregarConteudo, julgar, notaDaFormula, notaDosValores, porChave, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,7 +25,7 @@ describe("ex25: what the lessons state, computed by our engine", () => {
     const t = tabelas(ex25, 0)[0];
     const a2 = { A: { cols: ["Texto"], linhas: [["SKU-1001 - Palete PBR - Rua A"]] } };
     expect(calcular(a2, t.linhas.map((l) => String(l[0])))).toEqual(t.linhas.map((l) => String(l[1])));
-    expect(calcular(a2, ['=ESQUERDA(A2;LOCALIZAR(" - ";A2)-1)', '=TEXTO.ANTES(A2;" | ")'])).toEqual(["SKU-1001", "#N/D"]);
+    expect(calcular(a2, ['=ESQUERDA(A2;LOCALIZAR(" - ";A2)-1)', '=TEXTOANTES(A2;" | ")'])).toEqual(["SKU-1001", "#N/D"]);
     const pedido = { A: { cols: ["Texto"], linhas: [["P-1042 | Transp 3 | Santos"]] } };
     const checar = ex25.aulas[0].blocos.find((b) => b.t === "checar") as { o: string[]; c: number };
     expect(calcular(pedido, [checar.o[checar.c], "=DIREITA(A2;6)", checar.o[2]])).toEqual(["Santos", "Santos", "Transp 3 | Santos"]);
@@ -54,24 +54,24 @@ describe("ex25: what the lessons state, computed by our engine", () => {
     expect([p.valor("A", "D2"), p.valor("A", "E2"), p.valor("A", "F2")]).toEqual([6, 10, 10]);
   });
 
-  it("the replenishment formula orders 480 for SKU-1001 and 0 for SKU-1002", () => {
+  it("the replenishment formula orders 624 for SKU-1001 (620 in cases of 24) and 0 for SKU-1002", () => {
     const [cad, estoque] = tabelas(ex25, 2);
     const formula = String(estoque.linhas[0][2]);
     const p = new Pasta({ Estoque: { cols: estoque.cols, linhas: estoque.linhas.map((l) => l.slice(0, 2)) }, Cad: { cols: cad.cols, linhas: cad.linhas } });
     p.def("Estoque", "C2", formula);
     p.def("Estoque", "C3", formula.replace(/A2/g, "A3").replace(/B2/g, "B3"));
-    expect([p.valor("Estoque", "C2"), p.valor("Estoque", "C3")]).toEqual([480, 0]);
-    expect([pedir(20, 7, 3, 180), pedir(30, 10, 5, 520)]).toEqual([480, 0]);
+    expect([p.valor("Estoque", "C2"), p.valor("Estoque", "C3")]).toEqual([624, 0]);
+    expect([pedir(20, 7, 3, 180), pedir(30, 10, 5, 520)]).toEqual([620, 0]);
     // Excel reserves the names c and r: the formula names the consumption cons
     expect(formula).not.toMatch(/[;(]c;/);
   });
 });
 
 describe("ex25: generators", () => {
-  it("#1: the learner's TEXTO.DEPOIS(A2;\" - \";2) gives the street, as the nested model does", () => {
+  it("#1: the learner's TEXTODEPOIS(A2;\" - \";2) gives the street, as the nested model does", () => {
     sorteios(100, 25, () => {
       const q = planilha("ex25#1");
-      expect(notaDaFormula(q, '=TEXTO.DEPOIS(A2;" - ";2)').nota).toBe(1);
+      expect(notaDaFormula(q, '=TEXTODEPOIS(A2;" - ";2)').nota).toBe(1);
       for (const l of linhas(q)) expect(String(l[0]).split(" - ")).toHaveLength(3);
     });
   });
@@ -89,8 +89,11 @@ describe("ex25: generators", () => {
     const cx = [24, 24, 48, 24, 48, 12];
     let k = 0;
     let j = 0;
-    vi.spyOn(U, "entre").mockImplementation((a) => (a === 25 ? caixas[k++ % 6] : 500));
+    // the pallets' draw then sets 48 (two full pallets) and 49 (one box past them) again on the
+    // first two rows, the exact division and the one just past it that every draw holds
+    vi.spyOn(U, "entre").mockImplementation((a, b) => (a === 25 ? caixas[k++ % 6] : a === 2 && b === 11 ? 2 : a === 1 && b === 11 ? 1 : 500));
     vi.spyOn(U, "pega").mockImplementation(() => cx[j++ % 6] as never);
+    vi.spyOn(U, "embaralha").mockImplementation(() => [1, 0, 2, 3, 4, 5] as never);
     const paletes = planilha("ex25#3");
     expect(paletes.esperado).toEqual([2, 3, 1, 6, 2, 25]);
     expect(notaDaFormula(paletes).nota).toBe(1);
@@ -114,14 +117,15 @@ describe("ex25: generators", () => {
     }
   });
 
-  it("#12: a stock equal to the point orders, one above it does not", () => {
-    expect([pedir(10, 5, 2, 70), pedir(10, 5, 2, 71)]).toEqual([250, 0]);
+  it("#12: a stock equal to the point orders the lead time and 30 days, one above it does not", () => {
+    expect([pedir(10, 5, 2, 70), pedir(10, 5, 2, 71)]).toEqual([300, 0]);
     const seq = [10, 70, 10, 71, 30, 50, 5, 500, 20, 100];
     let k = 0;
     vi.spyOn(U, "entre").mockImplementation(() => seq[k++]);
     vi.spyOn(U, "pega").mockImplementation((l) => (l[0] === 5 ? 5 : 2) as never);
+    vi.spyOn(U, "embaralha").mockImplementation((l) => [...l]);
     const q = planilha("ex25#12");
-    expect((q.esperado as number[]).slice(0, 2)).toEqual([250, 0]);
+    expect((q.esperado as number[]).slice(0, 2)).toEqual([300, 0]);
     expect(notaDaFormula(q).nota).toBe(1);
   });
 
@@ -167,12 +171,17 @@ describe("ex26: the case, computed by our engine", () => {
 });
 
 describe("ex26: generators", () => {
-  it("#0: every dirty form cleans to the code with one inner blank, and a bare copy never passes", () => {
-    sorteios(200, 30, () => {
+  it("#0: every dirty form cleans to the SKU itself; each draw has lower case and a stray blank, judged as written", () => {
+    sorteios(300, 30, () => {
       const q = planilha("ex26#0");
-      for (const e of q.esperado as string[]) expect(e).toMatch(/^SKU-\d{4} (CX|UN|PCT)$/);
-      for (const l of linhas(q)) expect(String(l[0])).toMatch(/\S {2,}\S/);
+      const sujos = linhas(q).map((l) => String(l[0]));
+      expect(q.esperado).toEqual(sujos.map((s) => s.trim().toUpperCase()));
+      for (const e of q.esperado as string[]) expect(e).toMatch(/^SKU-\d{4}$/);
+      expect(sujos.some((s) => s !== s.toUpperCase())).toBe(true);
+      expect(sujos.some((s) => s !== s.trim())).toBe(true);
+      expect((q as unknown as { exato: string[] }).exato).toEqual(["maiusculas", "espacos"]);
       expect(notaDaFormula(q, "=A2").nota).toBe(0);
+      expect(notaDaFormula(q, "=ARRUMAR(MAIÚSCULA(A2))").nota).toBe(1);
     });
   });
 
@@ -188,15 +197,15 @@ describe("ex26: generators", () => {
 
   it("#4: Qtd equal to Min is OK, Min − 1 is REPOR, 0 is CRÍTICO", () => {
     // each row draws its Min, then a quantity below it and one at least it
-    const seq = [20, 19, 20];
-    let k = 0;
-    vi.spyOn(U, "entre").mockImplementation(() => seq[k++ % 3]);
+    vi.spyOn(U, "entre").mockImplementation((a, b) => (a === 10 ? 20 : b === 19 ? 19 : 20));
     const picks = [2, 1, 0, 2, 2, 2, 2];
     let j = 0;
     vi.spyOn(U, "pega").mockImplementation((l) => l[picks[j++]] as never);
+    // the three rows every draw holds: a zero, one below the minimum and one right on it
+    vi.spyOn(U, "embaralha").mockImplementation((l) => [...l]);
     const q = planilha("ex26#4");
-    expect(linhas(q).slice(0, 3).map((l) => [l[1], l[2]])).toEqual([[20, 20], [19, 20], [0, 20]]);
-    expect((q.esperado as string[]).slice(0, 3)).toEqual(["OK", "REPOR", "CRÍTICO"]);
+    expect(linhas(q).slice(0, 3).map((l) => [l[1], l[2]])).toEqual([[0, 20], [19, 20], [20, 20]]);
+    expect((q.esperado as string[]).slice(0, 3)).toEqual(["CRÍTICO", "REPOR", "OK"]);
   });
 
   it("#6 and #7: a street without rows gives 0, and the three sums add up to the base", () => {
@@ -343,5 +352,63 @@ describe("the whole Excel course names the ribbon one way", () => {
     const todos = mods.flatMap(textos).join("\n");
     for (const rotulo of ["Transformar Colunas em Linhas", "Formato: Aparar", "Preencher: Para Baixo", "Mostrar em Formato Tabular", "Alterar Tipo de Gráfico de Série"])
       expect(todos, rotulo).toContain(rotulo);
+  });
+});
+
+/** A slip as typed in the first answer cell and copied down. */
+type Deslize = string | ((q: RegistroPlanilha) => string);
+const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 19);
+const escrita = (q: RegistroPlanilha, d: Deslize) => (typeof d === "string" ? d : d(q));
+const trocar = (de: string | RegExp, para: string) => (q: RegistroPlanilha) => q.formula.replace(de, para);
+const alertas = (status: string) => `=CONT.SES(WMS!B:B;A2;WMS!C:C;"${status}")`;
+
+describe("likely slips score below 1 on every draw, while the model formula, the values and the right variants score 1", () => {
+  const DESLIZES: [string, string, Deslize][] = [
+    ["ex25#3", "rounded instead of rounded up", "=LET(p;B2/C2;ARRED(p;0))"],
+    ["ex25#3", "the full pallets only", "=LET(p;B2/C2;INT(p))"],
+    ["ex25#3", "always one pallet more", "=LET(p;B2/C2;INT(p)+1)"],
+    ["ex25#3", "MARRED, the nearest pallet", "=MARRED(B2;C2)/C2"],
+    ["ex25#5", "no discount", "=PROCV(A2;Cadastro!A:B;2;FALSO)"],
+    ["ex25#5", "the discount from 100 on", trocar("custo>100", "custo>=100")],
+    ["ex25#5", "the discount on every cost", (q) => `=PROCV(A2;Cadastro!A:B;2;FALSO)*${/custo\*([\d,]+);/.exec(q.formula)![1]}`],
+    ["ex25#12", "< for <=: a stock right on the point", trocar("E2<=pp", "E2<pp")],
+    ["ex25#12", "an order on every row", "=B2*(30+C2)+B2*D2-E2"],
+    ["ex25#12", "30 days without the lead time's wait", trocar("B2*(30+C2)", "B2*30")],
+    ["ex25#12", "the safety left out of the order", trocar("+seg-E2", "-E2")],
+    ["ex26#0", "the code copied as it came", "=A2"],
+    ["ex26#0", "ARRUMAR without the capitals", "=ARRUMAR(A2)"],
+    ["ex26#0", "the capitals without ARRUMAR", "=MAIÚSCULA(A2)"],
+    ["ex26#4", "<= for <: a Qtd on its minimum", trocar("B2<C2", "B2<=C2")],
+    ["ex26#4", "the zero tested after the minimum", '=SE(B2<C2;"REPOR";SE(B2=0;"CRÍTICO";"OK"))'],
+    ["ex26#7", "REPOR alone", alertas("REPOR")],
+    ["ex26#7", "CRÍTICO alone", alertas("CRÍTICO")],
+    ["ex26#7", "every SKU of the street", "=CONT.SE(WMS!B:B;A2)"],
+    ["ex26#9", "the last row left out", "=SOMA(B2:B7)"],
+  ];
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
+    sorteios(300, semente(chave), (k) => {
+      const q = planilha(chave);
+      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
+      expect(notaDaFormula(q).nota, onde).toBe(1);
+      expect(notaDosValores(q).nota, onde).toBe(1);
+      expect(notaDaFormula(q, escrita(q, deslize)).nota, onde).toBeLessThan(1);
+    });
+  });
+
+  const CERTAS: [string, string, Deslize][] = [
+    ["ex25#3", "without LET", "=ARREDONDAR.PARA.CIMA(B2/C2;0)"],
+    ["ex25#3", "TETO of p", "=LET(p;B2/C2;TETO(p;1))"],
+    ["ex25#3", "TETO.MAT", "=TETO.MAT(B2/C2)"],
+    ["ex25#12", "the pieces written out", "=SE(E2<=B2*C2+B2*D2;B2*30+B2*C2+B2*D2-E2;0)"],
+    ["ex26#0", "the capitals first", "=ARRUMAR(MAIÚSCULA(A2))"],
+    ["ex26#0", "every blank taken out", '=MAIÚSCULA(SUBSTITUIR(A2;" ";""))'],
+    ["ex26#4", "SES", '=SES(B2=0;"CRÍTICO";B2<C2;"REPOR";VERDADEIRO;"OK")'],
+    ["ex26#7", "REPOR and CRÍTICO added", `${alertas("REPOR")}+${alertas("CRÍTICO").slice(1)}`],
+  ];
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
+    sorteios(100, semente(chave) + 1, () => {
+      const q = planilha(chave);
+      expect(notaDaFormula(q, escrita(q, certa)).nota).toBe(1);
+    });
   });
 });

@@ -120,14 +120,36 @@ describe("written answers", () => {
     ["nf4", 15, "O ICMS está embutido no preço, e o IPI também.", 3 / 4],
     ["nf4", 15, "O ICMS está embutido no preço; o IPI é somado ao total.", 1],
     ["nf4", 15, "IPI é somado ao total e o ICMS já vem embutido.", 1],
-    ["nf4", 15, "A principal diferença: o ICMS está embutido e o frete é somado.", 3 / 4],
-    ["nf5", 14, "É o jeito que a empresa escolhe para trabalhar.", 1 / 3],
+    // "principal" is not the IPI, and the freight added is not the IPI added
+    ["nf4", 15, "A principal diferença: o ICMS está embutido e o frete é somado.", 2 / 4],
+    // a bare "jeito" is no rule for computing the taxes
+    ["nf5", 14, "É o jeito que a empresa escolhe para trabalhar.", 0],
     ["nf5", 14, "É a regra de cálculo dos impostos: o Simples, por exemplo, muda a nota.", 1],
     ["nf5", 15, "Vem o ICMS, o PIS, a Cofins e a CSLL numa guia só.", 3 / 5],
     // the guide of 2027 carries the CBS in place of PIS and Cofins; "isso" is not the service tax
     ["nf5", 15, "A guia junta isso tudo: IRPJ, CSLL, CBS e a previdência.", 4 / 5],
     ["nf5", 15, "IRPJ, CSLL, CBS, CPP e o ISS, porque a loja também presta serviço.", 1],
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
+});
+
+describe("written answers that say the opposite", () => {
+  it.each([
+    ["nf1", 15, "O computador paga ISS da prefeitura e a instalação paga ICMS do estado.", "mercadoria com ISS"],
+    ["nf1", 15, "A instalação vai na NF-e com ICMS e o computador vai na nota de serviço.", "mercadoria na nota de serviço"],
+    ["nf2", 14, "O DANFE é a nota de verdade; o XML é só uma cópia, guarde por 5 anos.", "o DANFE vale como nota"],
+    ["nf4", 14, "O cliente usa a nota da venda dele para tirar crédito do imposto da compra.", "crédito da nota de venda do cliente"],
+    ["nf4", 15, "O ICMS é somado por fora no total e o IPI já está dentro do preço.", "ICMS somado por fora"],
+  ] as const)("%s #%s: %j is held at half and named", (id, i, resposta, claim) => {
+    const j = julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!;
+    expect(j.nota).toBeLessThanOrEqual(0.5);
+    expect(j.contra).toBe(claim);
+    expect(j.extra).toContain(`Cuidado: a resposta diz “${claim}”`);
+  });
+
+  it("a right answer that denies the opposite claim is not held", () => {
+    const j = julgarTexto(exercicio(nf2, 14, "texto"), "O DANFE não vale como nota, é só o papel. O XML é a nota oficial e não pode apagar: guarde por 5 anos.")!;
+    expect([j.nota, j.contra]).toEqual([1, undefined]);
+  });
 });
 
 describe("the access key of the picture", () => {
@@ -194,7 +216,7 @@ describe("nf3 generators", () => {
     vi.spyOn(U, "pega").mockReturnValueOnce(50);
     const q = gerar(nf3, 7);
     expect(q.p).toContain("quantidade 400 e valor unitário R$ 30,50");
-    expect(q.e).toContain("400 × 30,50 = <b>12200,00</b>");
+    expect(q.e).toContain("400 × 30,50 = <b>12.200,00</b>");
     for (const t of ["12.200,00", "12.200", "12200", "R$ 12.200,00"]) expect(julgarNumero(q, t)!.nota, t).toBe(1);
     expect(julgarNumero(q, "12.199")!.nota).toBe(0);
   });
@@ -221,7 +243,7 @@ describe("nf3 generators", () => {
     vi.spyOn(U, "entre").mockReturnValueOnce(20).mockReturnValueOnce(1).mockReturnValueOnce(5);
     const q = gerar(nf3, 8);
     expect(q.p).toContain("produtos de R$ 2.000, frete de R$ 20 e desconto de R$ 50");
-    expect(q.e).toContain("2000 + 20 − 50 = <b>1970</b>");
+    expect(q.e).toContain("2.000 + 20 − 50 = <b>1.970</b>");
     expect([julgarNumero(q, "1.970")!.nota, julgarNumero(q, "1970,00")!.nota, julgarNumero(q, "2.070")!.nota, julgarNumero(q, "2.020")!.nota]).toEqual([1, 1, 0, 0]);
   });
 });
@@ -287,7 +309,7 @@ describe("nf5 #7, the MEI's year", () => {
     const q = com(m, c);
     expect(q.r).toBe(ano);
     expect(q.e).toContain(frase);
-    expect(q.e).toContain(`${m}${c}00 × 12`);
+    expect(q.e).toContain(`${m}.${c}00 × 12`);
   });
 
   it("takes the yearly total typed with dots or cents; the monthly mean or the limit is wrong", () => {
@@ -302,6 +324,39 @@ describe("nf5 #7, the MEI's year", () => {
       const q = gerar(nf5, 7);
       expect(q.r).not.toBe(81000);
       expect(q.e.includes("Passou")).toBe(q.r > 81000);
+    });
+  });
+});
+
+describe("likely slips never pass on any draw", () => {
+  const reais = (x: string) => Number(x.replace(/\./g, ""));
+  const escrito = (n: number) => String(Math.round(n * 100) / 100).replace(".", ",");
+  it.each([
+    [
+      "nf3 #8: products alone (a discount equal to the freight), the discount added, one of the two left out",
+      nf3,
+      8,
+      (p: string) => {
+        const [, pr, f, d] = /produtos de R\$ ([\d.]+), frete de R\$ (\d+) e desconto de R\$ (\d+)/.exec(p)!.map(reais);
+        return [pr, pr + f + d, pr + f, pr - d];
+      },
+    ],
+    [
+      "nf4 #5: the credit alone (a margin equal to the purchase), the debit alone, the margin untaxed",
+      nf4,
+      5,
+      (p: string) => {
+        const [, c, v] = /por R\$ (\d+) e vendeu por R\$ (\d+)/.exec(p)!.map(Number);
+        return [(c * 18) / 100, (v * 18) / 100, v - c];
+      },
+    ],
+    ["nf5 #7: the monthly mean, the limit, eleven months", nf5, 7, (p: string) => { const m = reais(/média R\$ ([\d.]+) por mês/.exec(p)![1]); return [m, 81000, 11 * m]; }],
+    ["nf2 #10: the year, the state code", nf2, 10, (p: string) => [26, Number(/"(\d{2})26/.exec(p)![1])]],
+  ] as const)("%s", (_, m, i, erros) => {
+    sorteios(300, 40 + i, () => {
+      const q = gerar(m, i);
+      expect(julgarNumero(q, escrito(q.r))!.nota).toBe(1);
+      for (const e of erros(q.p)) expect(julgarNumero(q, escrito(e))!.nota, `${e} in: ${q.p}`).toBe(0);
     });
   });
 });
@@ -333,6 +388,17 @@ describe("dated facts", () => {
   // every limit and date that the law may change is written once, in fatos.ts
   const pastas = ["../../../src/cursos/fiscal-1/", "../../../src/img/cenas/fiscal/"].map((p) => new URL(p, import.meta.url));
   const DATADOS = /81[ .]?(000|mil)|4,8 milh|78 milh|110 mil|140 mil|julho de 2026|5 milh/;
+
+  it.each([
+    ["nf2", "the access key counts characters, since a CNPJ may hold letters", ["44 caracteres", "CNPJ alfanumérico"], ["44 dígitos"]],
+    ["nf3", "the invoice total adds the ICMS-ST as it adds the IPI", ["+ IPI e + ICMS-ST"], []],
+    ["nf4", "the IPI stays for products also made in the Manaus free zone", ["Zona Franca de Manaus"], ["IPI vai a zero"]],
+    ["nf5", "Lucro Real takes any revenue; the LC 224/2025 increase reached IRPJ and CSLL at different dates", ["Qualquer faturamento", "Imposto de Renda desde janeiro de 2026", "CSLL desde abril de 2026"], []],
+  ] as const)("%s: %s", (id, _, sim, nao) => {
+    const t = JSON.stringify(modulo(id));
+    for (const f of sim) expect(t, f).toContain(f);
+    for (const f of nao) expect(t, f).not.toContain(f);
+  });
 
   it("are written only in the unit's facts file", () => {
     for (const pasta of pastas)

@@ -179,6 +179,58 @@ describe("nf10 generators", () => {
   });
 });
 
+describe("likely slips never pass on any draw", () => {
+  const reais = (x: string) => Number(x.replace(/\./g, ""));
+  const escrito = (n: number) => String(Math.round(n * 100) / 100).replace(".", ",");
+  it.each([
+    [
+      "nf10 #0: products alone (a discount equal to the freight), the discount added, one of the two left out",
+      nf10,
+      0,
+      (p: string) => {
+        const [, pr, f, d] = /produtos de R\$ ([\d.]+), frete de R\$ (\d+) e desconto incondicional de R\$ (\d+)/.exec(p)!.map(reais);
+        return [pr, pr + f + d, pr + f, pr - d];
+      },
+    ],
+    [
+      "nf10 #2: the destination's whole ICMS, the origin's ICMS, the difference in percent",
+      nf10,
+      2,
+      (p: string) => {
+        const [, v, i, n] = /venda de R\$ ([\d.]+) vai .* interestadual é de (\d+)% e a alíquota interna do destino, de (\d+)%/.exec(p)!.map(reais);
+        return [(v * n) / 100, (v * i) / 100, n - i];
+      },
+    ],
+    ["nf10 #3: the ratio itself", nf10, 3, (p: string) => { const [, b, icms] = /base de cálculo de R\$ ([\d.]+) e ICMS de R\$ ([\d.]+)\./.exec(p)!.map(reais); return [icms / b]; }],
+    ["nf9 #7: the CBS alone, the IBS alone", nf9, 7, (p: string) => { const v = reais(/operação de R\$ ([\d.]+),/.exec(p)![1]); return [(v * 9) / 1000, v / 1000]; }],
+    [
+      "nf8 #7: the boxes that arrived, the whole invoice, the count of missing boxes",
+      nf8,
+      7,
+      (p: string) => {
+        const [, n, preco, chegaram] = /tem (\d+) caixas a R\$ (\d+),00 cada, mas chegaram (\d+)/.exec(p)!.map(Number);
+        return [chegaram * preco, n * preco, n - chegaram];
+      },
+    ],
+    ["nf7 #13: one end of the gap left out", nf7, 13, (p: string) => { const [, de, ate] = /números de (\d+) a (\d+) nunca/.exec(p)!.map(Number); return [ate - de]; }],
+    [
+      "nf6 #12: the outbound code, the other state's digit",
+      nf6,
+      12,
+      (p: string) => {
+        const saida = /CFOP (\d{4})\./.exec(p)![1];
+        return [Number(saida), Number((saida[0] === "5" ? "2" : "1") + saida.slice(1))];
+      },
+    ],
+  ] as const)("%s", (_, m, i, erros) => {
+    sorteios(300, 60 + i, () => {
+      const q = gerar(m, i);
+      expect(julgarNumero(q, escrito(q.r))!.nota).toBe(1);
+      for (const e of erros(q.p)) expect(julgarNumero(q, escrito(e))!.nota, `${e} in: ${q.p}`).toBe(0);
+    });
+  });
+});
+
 describe("nf10 #4, the stored spreadsheet", () => {
   const q = nf10.atividade[4] as unknown as RegistroPlanilha;
 
@@ -253,10 +305,44 @@ describe("written answers", () => {
   ] as const)("%s #%s: %j", (id, i, resposta, nota) => expect(julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 });
 
+describe("written answers that say the opposite", () => {
+  it.each([
+    ["nf6", 15, "O CFOP diz o que é o produto e o NCM diz se é venda ou devolução.", "o CFOP diz o que é o produto"],
+    ["nf7", 14, "Cancelar é para número pulado; inutilizar é para nota autorizada que saiu errada.", "cancelar um número pulado"],
+    ["nf8", 13, "Assino o canhoto primeiro pro motorista ir embora e depois anoto a falta no sistema.", "assino o canhoto primeiro"],
+    ["nf9", 14, "PIS e Cofins viram IBS e ICMS e ISS viram CBS, tudo até 2033.", "PIS e Cofins viram IBS"],
+    ["nf10", 14, "O mercado paga o ICMS-ST do fabricante quando vende a cerveja.", "o mercado recolhe o ICMS quando vende"],
+    ["nf10", 15, "O desconto condicional reduz a base e o incondicional não.", "desconto condicional reduz a base"],
+  ] as const)("%s #%s: %j is held at half and named", (id, i, resposta, claim) => {
+    const j = julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!;
+    expect(j.nota).toBeLessThanOrEqual(0.5);
+    expect(j.contra).toBe(claim);
+  });
+
+  it.each([
+    ["nf6", 15, "NCM e CFOP não são a mesma coisa: o NCM diz o que é o produto e o CFOP diz a operação."],
+    ["nf10", 15, "Esse desconto é condicional e não reduz a base; só o incondicional, dado na nota, reduz o ICMS."],
+  ] as const)("%s #%s: a right answer that denies the opposite claim scores 1", (id, i, resposta) => {
+    const j = julgarTexto(exercicio(modulo(id), i, "texto"), resposta)!;
+    expect([j.nota, j.contra]).toEqual([1, undefined]);
+  });
+});
+
 describe("dated facts", () => {
   // every date, rate and term that the law may change is written once, in fatos.ts
   const pasta = new URL("../../../src/cursos/fiscal-2/", import.meta.url);
   const DATADOS = /132\/2023|214\/2025|0,9 ?%|0,1 ?%|24 horas|dia 10|novembro de 2026/;
+
+  it.each([
+    ["nf7", "contingency in the virtual authority authorises at once; only some modes transmit later; the letters and the till's term have limits", ["SVC-AN ou SVC-RS", "autorizada na hora", "EPEC", "até 20 por NF-e", "30 minutos"], ["emitida de forma provisória e transmitida depois"]],
+    ["nf8", "a load not carried out is refused or undelivered; the stub belongs to the seller's DANFE", ["recusada ou não foi entregue", "parte do DANFE de quem vende"], ["recusada ou devolvida", "Vai junto com a carga"]],
+    ["nf9", "the 2027 CBS is cut by 0,1 point and the IPI stays for the Manaus free zone", ["reduzida em 0,1 ponto percentual", "Zona Franca de Manaus"], ["CBS cheia"]],
+    ["nf10", "the DIFAL lasts as long as the ICMS, to the end of 2032", ["até o fim de 2032"], ["Até 2033", "até 2033"]],
+  ] as const)("%s: %s", (id, _, sim, nao) => {
+    const t = JSON.stringify(modulo(id));
+    for (const f of sim) expect(t, f).toContain(f);
+    for (const f of nao) expect(t, f).not.toContain(f);
+  });
 
   it("are written only in the unit's facts file", () => {
     for (const f of readdirSync(pasta)) {
