@@ -56,8 +56,8 @@ const STATUS = ["ok", "avaria", "bloqueado", "em conferência", "falta parcial"]
 const DUAS_PALAVRAS = STATUS.filter((s) => s.includes(" "));
 
 /** A status as a careless typist leaves it: blanks around, runs of blanks inside, mixed case. */
-function sujo(s: string, dentro: string): string {
-  const caixa = U.sorte(2) === 1 ? s : s.toUpperCase();
+function sujo(s: string, dentro: string, minusculas = U.sorte(2) === 1): string {
+  const caixa = minusculas ? s : s.toUpperCase();
   return U.pega([" ", "", "  "]) + caixa.replace(" ", dentro) + U.pega([" ", ""]);
 }
 
@@ -65,24 +65,28 @@ function sujo(s: string, dentro: string): string {
 export const statusLimpo = gerador(() => {
   const n = U.entre(5, 7);
   const status = Array.from({ length: n }, () => U.pega(STATUS));
-  // at least one status with a run of blanks inside, which only ARRUMAR mends
-  const k = U.sorte(n);
+  // at least one status with a run of blanks inside, which only ARRUMAR mends, and one in
+  // small letters, which only MAIÚSCULA mends: the judge compares the case here
+  const [k, m] = U.embaralha(status.map((_, i) => i));
   status[k] = U.pega(DUAS_PALAVRAS);
   const f = "=MAIÚSCULA(ARRUMAR(B2))";
-  return emColuna(
-    [
-      {
-        nome: "Recebimento",
-        cols: ["Pedido", "Status", "Status limpo"],
-        linhas: status.map((s, i) => [PEDIDO + i, sujo(s, i === k ? U.pega(["  ", "   "]) : U.pega([" ", "  "])), ""]),
-      },
-    ],
-    { col: "C", titulo: "Status limpo" },
-    status.map((s) => s.toUpperCase()),
-    f,
-    "Padronize o status na coluna <b>C</b>: tire os espaços sobrando (no começo, no fim e os repetidos no meio) e escreva tudo em maiúsculas.",
-    `${cod(f)}: ARRUMAR tira os espaços das pontas e junta os repetidos do meio, e MAIÚSCULA padroniza as letras.`,
-  );
+  return {
+    ...emColuna(
+      [
+        {
+          nome: "Recebimento",
+          cols: ["Pedido", "Status", "Status limpo"],
+          linhas: status.map((s, i) => [PEDIDO + i, sujo(s, i === k ? U.pega(["  ", "   "]) : U.pega([" ", "  "]), i === m || undefined), ""]),
+        },
+      ],
+      { col: "C", titulo: "Status limpo" },
+      status.map((s) => s.toUpperCase()),
+      f,
+      "Padronize o status na coluna <b>C</b>: tire os espaços sobrando (no começo, no fim e os repetidos no meio) e escreva tudo em maiúsculas. Aqui as letras contam: \"ok\" não é \"OK\".",
+      `${cod(f)}: ARRUMAR tira os espaços das pontas e junta os repetidos do meio, e MAIÚSCULA padroniza as letras.`,
+    ),
+    exato: ["maiusculas"],
+  };
 });
 
 /** The size class, rules tested from the top. */

@@ -220,6 +220,9 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     ["bi2#9", "every row counted", (q) => `=CONT.VALORES(B2:B${fim(q)})`],
     ["bi2#9", ">= for >", (q) => `=CONT.SE(B2:B${fim(q)};">=0")`],
     ["bi2#9", "the zeros counted", (q) => `=CONT.SE(B2:B${fim(q)};0)`],
+    ["bi3#9", "blanks trimmed, the small letters left", "=ARRUMAR(B2)"],
+    ["bi3#9", "the right words typed in small letters", { digitar: (q) => Object.fromEntries((q.esperado as string[]).map((v, i) => [`C${i + 2}`, v.toLowerCase()])) }],
+    ["bi3#9", "capitals without ARRUMAR", "=MAIÚSCULA(B2)"],
     ["bi3#10", "< for <= on both bounds", '=SE(B2<5;"Pequeno";SE(B2<20;"Médio";"Grande"))'],
     ["bi3#10", "5 made Médio", '=SE(B2<5;"Pequeno";SE(B2<=20;"Médio";"Grande"))'],
     ["bi3#10", "20 made Grande", '=SE(B2<=5;"Pequeno";SE(B2<20;"Médio";"Grande"))'],
@@ -247,6 +250,8 @@ describe("likely slips score below 1 on every draw, while the model formula and 
   const CERTAS: [string, string, Deslize][] = [
     ["bi1#9", "the hundred first", "=ARRED(100*C2/B2;1)"],
     ["bi2#9", "not equal to zero", (q) => `=CONT.SE(B2:B${fim(q)};"<>0")`],
+    ["bi3#9", "capitals first, then the blanks", "=ARRUMAR(MAIÚSCULA(B2))"],
+    ["bi3#9", "the capitals typed by hand", { digitar: (q) => Object.fromEntries((q.esperado as string[]).map((v, i) => [`C${i + 2}`, v])) }],
     ["bi3#10", "the rules from the top class down", '=SE(B2>20;"Grande";SE(B2>5;"Médio";"Pequeno"))'],
     ["bi3#11", "a number kept, anything else 0", "=SE(ÉNÚM(B2);B2;0)"],
     ["bi3#11", "null written in capitals", '=SE(B2="NULL";0;B2)'],
