@@ -302,10 +302,18 @@ export const bi3: Modulo = {
       cenario: 'A tabela de recebimento do WMS tem uma coluna Status escrita de vários jeitos: "ok", " OK", "Ok " e algumas células vazias.',
       p: "Como você trataria essa coluna Status no Power Query?",
       chaves: [
-        ["espaço", "cortar", "trim"],
-        ["maiúscula", "padroniz"],
-        ["null", "nulo", "vazi"],
-        ["substitui", "padrão"],
+        ["cortar os espaços", "cortar", "espaço", "trim", "apar"],
+        ["MAIÚSCULAS", "maiúscul", "padroniz", "caixa alta"],
+        ["null (vazio)", "null", "nulo", "vazi", "em branco"],
+        ["substituir por um valor padrão", "substitu", "padrão", "troc"],
+      ],
+      contra: [
+        "não precisa tirar os espaços",
+        "ignora sozinho",
+        "ignora os espaços",
+        { par: [["substitu", "troc", "transform", "mud"], ["por null", "por nulo", "por vazio", "em null", "pra null"]], perto: 5, ordem: true, rotulo: "trocar o status por null" },
+        { par: [["apag", "remov", "exclu", "delet"], ["linha"]], perto: 3, rotulo: "apagar as linhas sem status" },
+        { par: [["vazi", "null", "nulo", "branco"], ["por OK", "como OK", "viram OK", "vira OK"]], perto: 3, rotulo: "dar OK a quem veio sem status" },
       ],
       modelo:
         'Primeiro uso Cortar para tirar os espaços do começo e do fim. Depois passo para MAIÚSCULAS, e tudo vira "OK". As células vazias (null) eu substituo por um valor padrão combinado com a área, como "SEM STATUS". No fim, confiro na seta do filtro se sobraram só os valores distintos esperados.',

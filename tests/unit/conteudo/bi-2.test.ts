@@ -194,7 +194,9 @@ describe("bi9", () => {
 
   it("#13: the times group shows a word first, and an answer naming SUMX meets neither SUM nor the times sign", () => {
     const q = exercicio("bi9#13", "texto");
-    const vezes = q.chaves.find((g) => g.includes("x"))!;
+    const vezes = q.chaves.find((g) => g.includes("*"))!;
+    // the times sign is a phrase beside its factor ("x custo"), never a bare x, which any word list holds
+    expect(vezes).not.toContain("x");
     expect(vezes[0]).toMatch(/^[a-z]{4,}$/);
     const j = julgarTexto(q, "Eu usaria SUMX na tabela de pedidos, sem mais nada.")!;
     expect(j.achados.slice(0, 2)).toEqual([true, false]);
