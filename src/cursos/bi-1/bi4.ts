@@ -373,7 +373,7 @@ export const bi4: Modulo = {
         ["Soma", "soma", "=somo", "=somar", "adição"],
         ["Operador"],
         ["Qtd", "quantidade"],
-        ["uma linha por operador", "junta", "mesmo operador", "uma linha por", "uma linha para cada", "vira uma linha", "resum"],
+        ["uma linha por operador", "junta", "mesmo operador", "uma linha por", "uma linha para cada", "vira uma linha", "operador por linha", "resum"],
       ],
       contra: [
         { par: [["agrup"], ["pela Qtd", "pela quantidade", "por Qtd", "por quantidade", "na Qtd", "na coluna Qtd"]], perto: 3, rotulo: "agrupar pela Qtd" },

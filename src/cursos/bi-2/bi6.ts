@@ -419,12 +419,17 @@ export const bi6: Modulo = {
       cenario: "O CD tem um cadastro de produtos (SKU, descrição e categoria) e uma tabela de movimentos (data, SKU e quantidade). O gerente escolhe a categoria Bebida numa segmentação.",
       p: "Explique como é o relacionamento entre as duas tabelas e como o filtro da categoria chega aos movimentos.",
       chaves: [
-        ["o cadastro é a dimensão, o lado 1", { par: [["cadastro", "produto"], ["dimens", "lado 1", "lado um", "uma vez", "1 vez", "sem repetição"]], perto: 6 }, "dimens"],
-        ["os movimentos são o fato, o lado muitos", { par: [["moviment"], ["fato", "lado muitos", "lado *", "muitos", "várias vezes", "vários", "repete"]], perto: 6 }, "fato"],
+        [
+          "o cadastro é a dimensão, o lado 1",
+          { par: [["cadastro", "produto"], ["dimens", "lado 1", "lado um", "uma vez", "1 vez", "sem repetição"]], perto: 6 },
+          { par: [["um para muitos", "1 para muitos", "um pra muitos", "1 pra muitos"], ["cadastro", "produto"]], perto: 4, ordem: true },
+          "dimens",
+        ],
+        ["os movimentos são o fato, o lado muitos", { par: [["moviment"], ["fato", "lado muitos", "muitos", "várias vezes", "vários", "repete"]], perto: 6 }, "fato", "lado *", "lado muitos"],
         ["pelo SKU", "chave", "coluna SKU", "pela SKU", "ligação do SKU", "campo SKU"],
         ["o filtro", "filtr", "segmentação"],
         ["desce do cadastro para os movimentos", "desce", "propaga", "flui", "vai do cadastro", "passa do cadastro", "do cadastro para", "do cadastro pros", "do lado 1 para"],
-        ["relacionamento", "relacion", "ligação", "liga", "=ligo"],
+        ["relacionamento", "relacion", "relação", "ligação", "liga", "=ligo"],
       ],
       contra: [
         { par: [["moviment", "fato"], ["lado 1", "lado um"]], perto: 3, ordem: true, rotulo: "os movimentos no lado 1" },

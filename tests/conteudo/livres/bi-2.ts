@@ -10,6 +10,8 @@ export default {
       "As tabelas se relacionam pela coluna SKU, com o cadastro no lado um e os movimentos no lado varios. Filtrando Bebida, o filtro passa do cadastro para os movimentos e só sobram as bebidas",
       "É um para muitos: produtos (dimensao) -> movimentos (fato), chave SKU. a segmentação filtra o cadastro e esse filtro se propaga pro fato",
       "O cadastro e a dimensao e os movimentos o fato, ligados pelo SKU num relacionamento um para muitos. O filtro da categoria desce do cadastro para os movimentos",
+      "Produtos é o lado 1 (cada SKU uma vez só) e Movimentos é o lado *, ligação pelo SKU. Quando escolhe Bebida, o filtro vai do cadastro para os movimentos pela relação e só ficam os movimentos de bebida",
+      "relação um para muitos entre o cadastro e os movimentos, pela chave SKU; a segmentação filtra a categoria no cadastro e o filtro desce para o fato",
     ],
     erradas: [
       // the sides and the direction swapped
@@ -22,6 +24,8 @@ export default {
       "As tabelas conversam entre si e o gerente consegue ver as bebidas no relatório",
       // the wrong cardinality
       "O relacionamento é de um para um, porque cada movimento tem um SKU; o filtro desce do cadastro para os movimentos",
+      "O filtro de Bebida vai dos movimentos para o cadastro, porque os movimentos é que têm o SKU repetido, e a relação é muitos para muitos",
+      "Eu copiaria a categoria para a tabela de movimentos com PROCV e filtraria ali, não precisa de relacionamento",
     ],
   },
   "bi7#14": {
@@ -31,6 +35,8 @@ export default {
       "Coluna calculada: conta feita linha por linha quando carrega os dados, ocupa memória, ex faixa de peso do produto. Medida: calcula quando o gráfico pede e respeita os filtros, ex total de unidades separadas",
       "A medida não fica guardada, ela roda quando o visual pede e respeita a segmentação (soma da qtd por rua). A coluna é gravada em cada linha da tabela, como a classe A/B/C de cada produto",
       "Medida e calculada quando o visual pede e respeita o filtro, exemplo OTIF %. Coluna calculada e feita linha a linha e guardada, exemplo valor do estoqe de cada SKU",
+      "Medida: calculo feito na hora pelo visual, muda com filtro e segmentação. Ex: total de pedidos do dia. Coluna calculada: calculada em cada linha quando atualiza e fica guardada na tabela. Ex: categoria de peso de cada produto",
+      "coluna calculada fica salva linha por linha (ex classe ABC do SKU). medida nao fica salva, calcula conforme o filtro (ex % no prazo)",
     ],
     erradas: [
       // the two swapped
@@ -43,6 +49,8 @@ export default {
       "As duas servem para fazer cálculos no Power BI, uma é a medida e a outra é a coluna",
       // the measure's example given to the column
       "A medida respeita o filtro e a coluna calculada é linha a linha; por exemplo, a coluna calculada dá o % de ocupação do cartão e a medida dá a curva ABC do eixo",
+      "Coluna calculada é o que aparece no cartão e muda com o filtro, tipo o OTIF; medida é a que fica em cada linha, tipo a curva ABC",
+      "Medida é para números e coluna calculada é para textos, por exemplo a medida de quantidade e a coluna do nome do produto",
     ],
   },
   "bi8#14": {
@@ -52,6 +60,8 @@ export default {
       'uso VAR Entregue = CALCULATE(SUM(Pedidos[Qtd]), Pedidos[Status] = "Entregue") e VAR Total = CALCULATE(SUM(Pedidos[Qtd]), ALL(Pedidos)), RETURN DIVIDE(Entregue, Total)',
       "Calculo o total dos entregues com CALCULATE filtrando o status, e divido pelo total sem filtros usando ALL, que ignora o contexto da linha",
       "Com CALCULATE somo a Qtd dos pedidos Entregues, e o total eu pego com CALCULATE + REMOVEFILTERS pra ignorar o filtro. Dai faço a divisao com DIVIDE",
+      "% Entregue = DIVIDE(CALCULATE(SUM(Pedidos[Qtd]), Pedidos[Status] = \"Entregue\"), CALCULATE(SUM(Pedidos[Qtd]), REMOVEFILTERS(Pedidos))). O primeiro CALCULATE filtra os entregues e o segundo tira os filtros pra ter o total",
+      "faria duas VAR: uma com a soma dos entregues (calculate com filtro de status) e outra com o total geral (calculate com all), e no return divido uma pela outra",
     ],
     erradas: [
       // the filters the wrong way round
@@ -64,6 +74,8 @@ export default {
       "Eu faria uma porcentagem dos pedidos entregues em relação ao total com uma medida",
       // the wrong operation
       "Uso CALCULATE com FILTER nos entregues e depois multiplico pelo total geral com SUMX, mudando o contexto do filtro",
+      "Faço SUM da Qtd dividido por SUM da Qtd com DIVIDE, assim dá a porcentagem dos entregues",
+      "Uso CALCULATE com o filtro Status = Entregue no denominador e ALL no numerador, e divido",
     ],
   },
   "bi9#13": {
@@ -73,6 +85,8 @@ export default {
       "Se a coluna existe, SUM. Se eu preciso de uma conta por linha, SUMX. No CD: o valor em estoque, que é a qtd multiplicada pelo preço de custo em cada linha, somado no final",
       "SUMX é iterador: passa em cada linha fazendo Qtd*Custo e soma os resultados. SUM(Estoque[Qtd]*Estoque[Custo]) dá erro, por isso o custo do estoque usa SUMX",
       "Quando preciso multiplicar duas colunas em cada linha, como quantidade e custo do estoque, uso SUMX; o SUM so soma uma coluna pronta",
+      "SUM serve quando a coluna já está pronta, tipo somar a Qtd. Se eu preciso multiplicar Qtd pelo Custo em cada linha pra ter o valor do estoque, tenho que usar SUMX, que faz a conta linha por linha e soma no final",
+      "sumx = itera linha a linha. ex: valor estoque = sumx(estoque, qtd * custo). com sum nao da pq ele so aceita uma coluna",
     ],
     erradas: [
       // the two swapped
@@ -83,6 +97,8 @@ export default {
       "SUMX é sempre mais rápido que o SUM, então uso SUMX em tudo, até para somar a coluna Qtd do estoque",
       // vague
       "SUMX e SUM servem para somar valores no Power BI, depende do caso",
+      "SUMX serve para somar uma coluna só, e SUM para fazer contas entre colunas como quantidade vezes custo do estoque",
+      "Uso SUMX quando a tabela é muito grande, porque ele é mais leve que o SUM",
     ],
   },
   "bi10#14": {
@@ -92,6 +108,8 @@ export default {
       "Faria cartões de OTIF, acurácia e produtividade, um gráfico de linhas mostrando a evolução, barras dos pedidos por status e segmentações de turno e cliente. Publicaria no Serviço e deixaria a atualização programada diária",
       "cartao OTIF, cartao acuracidade, cartao produtividade por operador; linha por dia; barras por status; slicer de periodo; publicar no servico e agendar o refresh com gateway",
       "Colocaria os KPIs OTIF, acuracidade e produtividade em cartões, gráfico de linha com a evolução, filtros de período, e publicaria no Serviço com atualizaçao agendada",
+      "Cartões no topo: OTIF, acuracidade, produtividade e total de pedidos. Gráfico de linhas com o OTIF dia a dia e colunas por status. Segmentações de data e turno do lado. Publico no Serviço, configuro o gateway e deixo a atualização agendada às 6h",
+      "kpi otif, kpi acuracidade, kpi linhas/hora. grafico de linha mes a mes, barras por doca. filtro de periodo e cliente. publicar no app.powerbi.com com refresh agendado diario",
     ],
     erradas: [
       // publishing denied, the file sent instead
@@ -104,6 +122,8 @@ export default {
       "Um painel bonito e completo com os indicadores do CD para o gerente acompanhar",
       // a wrong reason: no gateway for an internal source
       "Cartões de OTIF e acuracidade, linha por dia, barras por status, produtividade na matriz e segmentação; publico no Serviço e ele atualiza sozinho, sem gateway, mesmo com o WMS no servidor interno",
+      "Uma tabela grande com todos os pedidos do dia e o gerente filtra o que quiser; eu atualizo manualmente toda manhã no meu computador e mando o print",
+      "Cartões de OTIF, acuracidade e produtividade, gráfico de linha e barras, segmentação; deixo no meu Desktop e o gerente abre o .pbix na pasta da rede quando quiser",
     ],
   },
 } satisfies TabelaLivres;
