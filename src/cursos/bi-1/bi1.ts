@@ -156,7 +156,7 @@ export const bi1: Modulo = {
         { t: "titulo", h: "As três telas principais do Desktop" },
         {
           t: "tabela",
-          rot: "A barra lateral da esquerda (as versões recentes trazem também a Exibição de consulta DAX)",
+          rot: "A barra lateral da esquerda (desde 2024 ela traz também a Exibição de consulta DAX)",
           cols: ["Tela", "O que mostra", "Quando usar"],
           linhas: [
             ["Exibição de Relatório", "A página com os gráficos e cartões", "Para montar e ver o relatório"],

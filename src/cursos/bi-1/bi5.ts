@@ -344,7 +344,7 @@ export const bi5: Modulo = {
     {
       tipo: "texto",
       cenario: "O CD quer analisar as cargas expedidas por cliente, por doca e por data.",
-      p: "Descreva o modelo estrela para o controle da expedição: diga as tabelas e as chaves.",
+      p: "Descreva o modelo estrela para o controle da expedição: diga as tabelas, as chaves e como elas se ligam.",
       chaves: [
         ["o fato fExpedicao", "fExpedicao", "fato"],
         ["dCliente", "cliente"],
@@ -358,8 +358,6 @@ export const bi5: Modulo = {
         "chave primária fica no fato",
         "primárias ficam no fato",
         "primária está no fato",
-        "primária é do fato",
-        "primária do fato",
         "PK fica no fato",
         "estrangeira fica na dimensão",
         "estrangeiras ficam nas dimensões",
