@@ -123,13 +123,6 @@ export const AINDA_PEQUENAS: readonly string[] = [
   "word/i8-secoes",
   "word/i8-vincular",
   // cad
-  "cad/c1-mao-cad",
-  "cad/c2-modelo-layout",
-  "cad/c2-mouse",
-  "cad/c3-retangulo",
-  "cad/c4-polilinha",
-  "cad/c5-offset",
-  "cad/c5-trim",
   "cad/c6-camadas",
   "cad/c6-gerenciador",
   "cad/c6-tipos-linha",
@@ -139,7 +132,6 @@ export const AINDA_PEQUENAS: readonly string[] = [
   "cad/c8-layout",
   "cad/c8-planta",
   "cad/c8-plot",
-  "cad/c9-blocos",
   "cad/c9-ferramentas",
   "cad/c9-fluxo",
 ];

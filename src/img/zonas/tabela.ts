@@ -12,7 +12,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "cad/c1-mao-cad": {
-    h: 300,
+    h: 828,
     z: {},
   },
   "cad/c1-usos": {
@@ -27,11 +27,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "cad/c2-modelo-layout": {
-    h: 330,
+    h: 824,
     z: {},
   },
   "cad/c2-mouse": {
-    h: 310,
+    h: 516,
     z: {},
   },
   "cad/c2-status": {
@@ -67,7 +67,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "cad/c3-retangulo": {
-    h: 440,
+    h: 811,
     z: {},
   },
   "cad/c3-tipos": {
@@ -99,7 +99,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "cad/c4-polilinha": {
-    h: 270,
+    h: 548,
     z: {},
   },
   "cad/c5-modificar": {
@@ -116,11 +116,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "cad/c5-offset": {
-    h: 250,
+    h: 556,
     z: {},
   },
   "cad/c5-trim": {
-    h: 270,
+    h: 616,
     z: {},
   },
   "cad/c6-camadas": {
@@ -198,7 +198,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "cad/c9-blocos": {
-    h: 290,
+    h: 440,
     z: {},
   },
   "cad/c9-ferramentas": {
