@@ -122,16 +122,4 @@ export const AINDA_PEQUENAS: readonly string[] = [
   "word/i8-numero-pagina",
   "word/i8-secoes",
   "word/i8-vincular",
-  // cad
-  "cad/c6-camadas",
-  "cad/c6-gerenciador",
-  "cad/c6-tipos-linha",
-  "cad/c7-cotas",
-  "cad/c7-escala",
-  "cad/c7-texto",
-  "cad/c8-layout",
-  "cad/c8-planta",
-  "cad/c8-plot",
-  "cad/c9-ferramentas",
-  "cad/c9-fluxo",
 ];
