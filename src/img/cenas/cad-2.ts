@@ -192,26 +192,26 @@ function tiposLinha(): Cena {
 // ---- the parts of a dimension ----
 
 function cotas(): Cena {
-  const h = 420;
+  const h = 380;
   const x0 = 100;
   const x1 = 620;
-  const yCota = 220;
-  const yParede = 330;
+  const yCota = 190;
+  const yParede = 296;
   const itens: Item[] = [
     ...areaCad({ x: 0, y: 0, w: LARGURA, h }),
     { t: "texto", x: 24, y: 18, w: 600, h: 40, texto: "As partes de uma cota", tam: TAM.titulo, peso: 700, cor: "#ffffff" },
     // the wall being measured
     { t: "caixa", x: x0, y: yParede, w: x1 - x0, h: 30, fundo: "#3b4452", borda: CAD.traco, esp: 2.5 },
     // extension lines, leaving a small gap above the wall, and running a little past the dimension line
-    { t: "linha", pts: [[x0, yParede - 10], [x0, yCota - 22]], cor: CAD.verde, esp: 2 },
-    { t: "linha", pts: [[x1, yParede - 10], [x1, yCota - 22]], cor: CAD.verde, esp: 2 },
+    { t: "linha", pts: [[x0, yParede - 10], [x0, yCota - 22]], cor: CAD.verde, esp: 2.5 },
+    { t: "linha", pts: [[x1, yParede - 10], [x1, yCota - 22]], cor: CAD.verde, esp: 2.5 },
     // the dimension line with an arrow at each end
-    { t: "linha", pts: [[x0, yCota], [x1, yCota]], cor: CAD.verde, esp: 2 },
-    { t: "linha", pts: [[x0 + 30, yCota - 10], [x0, yCota], [x0 + 30, yCota + 10]], fechada: true, cor: CAD.verde, fundo: CAD.verde, esp: 1 },
-    { t: "linha", pts: [[x1 - 30, yCota - 10], [x1, yCota], [x1 - 30, yCota + 10]], fechada: true, cor: CAD.verde, fundo: CAD.verde, esp: 1 },
+    { t: "linha", pts: [[x0, yCota], [x1, yCota]], cor: CAD.verde, esp: 2.5 },
+    { t: "linha", pts: [[x0 + 36, yCota - 12], [x0, yCota], [x0 + 36, yCota + 12]], fechada: true, cor: CAD.verde, fundo: CAD.verde, esp: 1 },
+    { t: "linha", pts: [[x1 - 36, yCota - 12], [x1, yCota], [x1 - 36, yCota + 12]], fechada: true, cor: CAD.verde, fundo: CAD.verde, esp: 1 },
     { t: "texto", x: 280, y: yCota - 66, w: 160, h: 42, texto: "4800", tam: 40, peso: 700, cor: CAD.verde, alinh: "meio" },
     // the zones, apart from one another: an arrow, the middle of the dimension line, its text and one extension line
-    { t: "zona", x: x0 - 10, y: yCota - 20, w: 50, h: 40, zona: "seta" },
+    { t: "zona", x: x0 - 10, y: yCota - 20, w: 56, h: 40, zona: "seta" },
     { t: "zona", x: x1 - 30, y: yCota + 22, w: 60, h: yParede - yCota - 32, zona: "extensao" },
     { t: "zona", x: x0 + 80, y: yCota - 10, w: x1 - x0 - 180, h: 20, zona: "linha-cota" },
     { t: "zona", x: 280, y: yCota - 66, w: 160, h: 42, zona: "texto" },

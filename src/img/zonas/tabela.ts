@@ -147,12 +147,12 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     z: {},
   },
   "cad/c7-cotas": {
-    h: 420,
+    h: 380,
     z: {
-      extensao: [81.9, 57.6, 8.3, 18.6],
-      "linha-cota": [25, 50, 47.2, 4.8],
-      seta: [12.5, 47.6, 6.9, 9.5],
-      texto: [38.9, 36.7, 22.2, 10],
+      extensao: [81.9, 55.8, 8.3, 19.5],
+      "linha-cota": [25, 47.4, 47.2, 5.3],
+      seta: [12.5, 44.7, 7.8, 10.5],
+      texto: [38.9, 32.6, 22.2, 11.1],
     },
   },
   "cad/c7-escala": {
