@@ -6,18 +6,6 @@
 // sizes. A new picture is drawn at the phone's sizes and never joins it.
 export const AINDA_PEQUENAS: readonly string[] = [
   // fiscal
-  "fiscal/m1-cadastros",
-  "fiscal/m1-com-sem-nota",
-  "fiscal/m1-fisco-tres-niveis",
-  "fiscal/m1-mercadoria-servico",
-  "fiscal/m1-para-que-serve",
-  "fiscal/m1-quem-e-quem",
-  "fiscal/m2-consulta",
-  "fiscal/m2-xml-danfe",
-  "fiscal/m4-cadeia",
-  "fiscal/m4-preco",
-  "fiscal/m5-das",
-  "fiscal/m5-quem-escolhe",
   "fiscal/m7-cce",
   "fiscal/m7-inutilizar",
   "fiscal/m8-devolucao",

@@ -414,11 +414,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m1-cadastros": {
-    h: 320,
+    h: 724,
     z: {},
   },
   "fiscal/m1-com-sem-nota": {
-    h: 376,
+    h: 760,
     z: {},
   },
   "fiscal/m1-danfe-quem": {
@@ -437,19 +437,19 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m1-fisco-tres-niveis": {
-    h: 280,
+    h: 576,
     z: {},
   },
   "fiscal/m1-mercadoria-servico": {
-    h: 352,
+    h: 562,
     z: {},
   },
   "fiscal/m1-para-que-serve": {
-    h: 392,
+    h: 803,
     z: {},
   },
   "fiscal/m1-quem-e-quem": {
-    h: 350,
+    h: 760,
     z: {},
   },
   "fiscal/m10-base": {
@@ -477,7 +477,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m2-consulta": {
-    h: 300,
+    h: 734,
     z: {},
   },
   "fiscal/m2-modelos": {
@@ -492,7 +492,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m2-xml-danfe": {
-    h: 356,
+    h: 1048,
     z: {},
   },
   "fiscal/m3-danfe": {
@@ -523,7 +523,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m4-cadeia": {
-    h: 372,
+    h: 844,
     z: {},
   },
   "fiscal/m4-mapa": {
@@ -536,15 +536,15 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m4-preco": {
-    h: 282,
+    h: 694,
     z: {},
   },
   "fiscal/m5-das": {
-    h: 328,
+    h: 581,
     z: {},
   },
   "fiscal/m5-quem-escolhe": {
-    h: 296,
+    h: 691,
     z: {},
   },
   "fiscal/m5-regimes": {
