@@ -6,11 +6,6 @@
 // sizes. A new picture is drawn at the phone's sizes and never joins it.
 export const AINDA_PEQUENAS: readonly string[] = [
   // fiscal
-  "fiscal/m7-cce",
-  "fiscal/m7-inutilizar",
-  "fiscal/m8-devolucao",
-  "fiscal/m8-recebimento",
-  "fiscal/m9-ideias",
   "fiscal/m10-base",
   "fiscal/m10-difal",
   "fiscal/m10-st",

@@ -604,7 +604,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m7-cce": {
-    h: 372,
+    h: 864,
     z: {},
   },
   "fiscal/m7-ciclo": {
@@ -627,7 +627,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m7-inutilizar": {
-    h: 308,
+    h: 448,
     z: {},
   },
   "fiscal/m7-rejeicao": {
@@ -640,7 +640,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m8-devolucao": {
-    h: 354,
+    h: 736,
     z: {},
   },
   "fiscal/m8-manifestacao": {
@@ -653,7 +653,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m8-recebimento": {
-    h: 396,
+    h: 774,
     z: {},
   },
   "fiscal/m8-triangulo": {
@@ -678,7 +678,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m9-ideias": {
-    h: 336,
+    h: 671,
     z: {},
   },
   "fiscal/m9-linha": {
