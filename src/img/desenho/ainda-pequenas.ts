@@ -5,10 +5,6 @@
 // a test fails while the list names a picture that already meets the phone's
 // sizes. A new picture is drawn at the phone's sizes and never joins it.
 export const AINDA_PEQUENAS: readonly string[] = [
-  // fiscal
-  "fiscal/m10-base",
-  "fiscal/m10-difal",
-  "fiscal/m10-st",
   // ia
   "ia/m1-alucinacao",
   "ia/m1-buscador-assistente",

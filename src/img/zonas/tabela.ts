@@ -453,15 +453,15 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     z: {},
   },
   "fiscal/m10-base": {
-    h: 382,
+    h: 572,
     z: {},
   },
   "fiscal/m10-difal": {
-    h: 358,
+    h: 697,
     z: {},
   },
   "fiscal/m10-st": {
-    h: 356,
+    h: 803,
     z: {},
   },
   "fiscal/m2-chave": {

@@ -4,7 +4,7 @@ import { emPct } from "../../cena/pecas";
 import type { Cena, Item } from "../../cena/tipos";
 import { dinheiro } from "../../../cursos/fiscal-1/comum";
 import { CHAVE, chaveEmGrupos, cnpjDigitos, NOTA, numeroImpresso, partesChave } from "./nota";
-import { altura, alvo, cabeca, cartao, COL, COR, descer, faixa, linhas, MIN, ROT, selo, TAM, texto, titulo, TOM, type Tom } from "./pecas";
+import { altura, alvo, cabeca, cartao, COL, COR, descer, faixa, linhas, ROT, selo, TAM, texto, titulo, TOM, type Tom } from "./pecas";
 
 function modelos(): Cena {
   const H = 420;
@@ -70,10 +70,10 @@ function chave(): Cena {
     itens.push(
       { t: "linha", pts: [[cx, c.y + c.h + 2], [cx, y - 2]], cor, esp: 1.5 },
       { t: "texto", x: cx, y, texto: nome, tam: ROT, peso: 700, cor, alinh: "meio" },
-      { t: "texto", x: cx, y: y + 21, texto: valor, tam: MIN, miudo: true, cor: COR.suave, alinh: "meio" },
+      { t: "texto", x: cx, y: y + 21, texto: valor, tam: ROT, cor: COR.suave, alinh: "meio" },
     );
   }
-  itens.push(texto(20, 266, 680, 24, `No DANFE: ${chaveEmGrupos().join(" ")}`, { fonte: "mono", tam: MIN, cor: COR.traco, alinh: "meio" }));
+  itens.push(texto(20, 266, 680, 24, `No DANFE: ${chaveEmGrupos().join(" ")}`, { fonte: "mono", tam: ROT, cor: COR.traco, alinh: "meio" }));
   return {
     chave: "fiscal/m2-chave",
     h: H,

@@ -3,13 +3,13 @@
 import { emPct } from "../../cena/pecas";
 import type { Cena, Item } from "../../cena/tipos";
 import { REFORMA_FIM_PIS_COFINS } from "../../../cursos/fiscal-1/fatos";
-import { altura, alvo, cabeca, COL, COR, descer, faixa, linhas, MIN, ROT, TAM, texto, titulo, TOM, type Tom } from "./pecas";
+import { altura, alvo, cabeca, COL, COR, descer, faixa, linhas, ROT, TAM, texto, titulo, TOM, type Tom } from "./pecas";
 
 function mapa(): Cena {
   const H = 420;
   const itens: Item[] = [
     titulo(16, "O mapa dos tributos nas vendas"),
-    texto(20, 48, 680, 22, `Regras em vigor até ${REFORMA_FIM_PIS_COFINS - 1}; de ${REFORMA_FIM_PIS_COFINS} em diante, a reforma muda este mapa`, { tam: MIN, cor: COR.suave, alinh: "meio" }),
+    texto(20, 48, 680, 22, `Regras em vigor até ${REFORMA_FIM_PIS_COFINS - 1}; de ${REFORMA_FIM_PIS_COFINS} em diante, a reforma muda este mapa`, { tam: ROT, cor: COR.suave, alinh: "meio" }),
   ];
   const cols = [150, 200];
   const x0 = emPct(H, [3, 0, 94.1, 0]).x;
