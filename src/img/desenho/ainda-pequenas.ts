@@ -5,27 +5,6 @@
 // a test fails while the list names a picture that already meets the phone's
 // sizes. A new picture is drawn at the phone's sizes and never joins it.
 export const AINDA_PEQUENAS: readonly string[] = [
-  // fiscal
-  "fiscal/m1-cadastros",
-  "fiscal/m1-com-sem-nota",
-  "fiscal/m1-fisco-tres-niveis",
-  "fiscal/m1-mercadoria-servico",
-  "fiscal/m1-para-que-serve",
-  "fiscal/m1-quem-e-quem",
-  "fiscal/m2-consulta",
-  "fiscal/m2-xml-danfe",
-  "fiscal/m4-cadeia",
-  "fiscal/m4-preco",
-  "fiscal/m5-das",
-  "fiscal/m5-quem-escolhe",
-  "fiscal/m7-cce",
-  "fiscal/m7-inutilizar",
-  "fiscal/m8-devolucao",
-  "fiscal/m8-recebimento",
-  "fiscal/m9-ideias",
-  "fiscal/m10-base",
-  "fiscal/m10-difal",
-  "fiscal/m10-st",
   // word
   "word/a9-estilos-para-sumario",
   "word/a9-nota-rodape",

@@ -414,11 +414,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m1-cadastros": {
-    h: 320,
+    h: 724,
     z: {},
   },
   "fiscal/m1-com-sem-nota": {
-    h: 376,
+    h: 760,
     z: {},
   },
   "fiscal/m1-danfe-quem": {
@@ -437,31 +437,31 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m1-fisco-tres-niveis": {
-    h: 280,
+    h: 576,
     z: {},
   },
   "fiscal/m1-mercadoria-servico": {
-    h: 352,
+    h: 562,
     z: {},
   },
   "fiscal/m1-para-que-serve": {
-    h: 392,
+    h: 803,
     z: {},
   },
   "fiscal/m1-quem-e-quem": {
-    h: 350,
+    h: 760,
     z: {},
   },
   "fiscal/m10-base": {
-    h: 382,
+    h: 572,
     z: {},
   },
   "fiscal/m10-difal": {
-    h: 358,
+    h: 697,
     z: {},
   },
   "fiscal/m10-st": {
-    h: 356,
+    h: 803,
     z: {},
   },
   "fiscal/m2-chave": {
@@ -477,7 +477,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m2-consulta": {
-    h: 300,
+    h: 734,
     z: {},
   },
   "fiscal/m2-modelos": {
@@ -492,7 +492,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m2-xml-danfe": {
-    h: 356,
+    h: 1048,
     z: {},
   },
   "fiscal/m3-danfe": {
@@ -523,7 +523,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m4-cadeia": {
-    h: 372,
+    h: 844,
     z: {},
   },
   "fiscal/m4-mapa": {
@@ -536,15 +536,15 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m4-preco": {
-    h: 282,
+    h: 694,
     z: {},
   },
   "fiscal/m5-das": {
-    h: 328,
+    h: 581,
     z: {},
   },
   "fiscal/m5-quem-escolhe": {
-    h: 296,
+    h: 691,
     z: {},
   },
   "fiscal/m5-regimes": {
@@ -604,7 +604,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m7-cce": {
-    h: 372,
+    h: 864,
     z: {},
   },
   "fiscal/m7-ciclo": {
@@ -627,7 +627,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m7-inutilizar": {
-    h: 308,
+    h: 448,
     z: {},
   },
   "fiscal/m7-rejeicao": {
@@ -640,7 +640,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m8-devolucao": {
-    h: 354,
+    h: 736,
     z: {},
   },
   "fiscal/m8-manifestacao": {
@@ -653,7 +653,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m8-recebimento": {
-    h: 396,
+    h: 774,
     z: {},
   },
   "fiscal/m8-triangulo": {
@@ -678,7 +678,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m9-ideias": {
-    h: 336,
+    h: 671,
     z: {},
   },
   "fiscal/m9-linha": {
