@@ -403,9 +403,10 @@ export const cad1: Modulo = {
         ],
         [
           { par: [["pdf"], ["dwg", "dxf"]], perto: 20, rotulo: "um formato para ver, o outro para editar" },
-          "aprov",
           "ver",
           "olhar",
+          "editar",
+          "aprov",
           "visualiz",
           "edit",
           "alter",

@@ -368,7 +368,7 @@ export const cad2: Modulo = {
       // The Zoom Extensão, what it shows, and how to call it: the wheel or the letters.
       chaves: [
         ["Zoom Extensão", "zoom", RODINHA, "z enter e", "z e e", "z depois e", "z e depois e"],
-        ["ver o desenho inteiro", "extens", "extents", "inteiro", "tudo", "todo", "enquadra", "fora da vista", "fora da tela", "longe", "aparece", "está lá", "tá lá"],
+        ["ver o desenho inteiro", "inteiro", "tudo", "todo", "extens", "extents", "enquadra", "fora da vista", "fora da tela", "longe", "aparece", "está lá", "tá lá"],
         [
           "dois cliques na rodinha ou Z, Enter, E",
           RODINHA,

@@ -378,7 +378,7 @@ export const cad3: Modulo = {
           "ponto de antes",
           "ponto onde",
         ],
-        ["o @ marca a relativa", "relativ", "relativa", "relativo", "@", "arroba"],
+        ["o @ marca a relativa", "relativa", "relativo", "arroba", "relativ", "@"],
       ],
       contra: [
         "não tem diferença",

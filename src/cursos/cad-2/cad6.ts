@@ -387,10 +387,10 @@ export const cad6: Modulo = {
       cenario: "Ele desenhou paredes, estantes e cotas, tudo na camada 0.",
       dica: "Fale de <b>esconder</b>, de <b>cor e tipo de linha</b> e da <b>impressão</b>.",
       chaves: [
-        ["desligar ou esconder a camada", "deslig", "escond", "congel", "ocult", "sumir", "=some", "ligar e desligar"],
+        ["desligar ou esconder a camada", "desligar", "esconder", "congelar", "deslig", "escond", "congel", "ocult", "sumir", "=some"],
         ["cor e tipo de linha", "cor", "tipo de linha", "espessura", "tracejad"],
-        ["imprimir só o que precisa", "imprim", "impress", "plot"],
-        ["fica organizado", "organiz", "separad", "cada tipo", "cada coisa", "cada grupo", "achar", "encontr"],
+        ["imprimir só o que precisa", "imprimir", "impressão", "plotar", "imprim", "impress", "plot"],
+        ["fica organizado", "organizado", "separado", "cada tipo", "organiz", "separad", "cada coisa", "cada grupo", "achar", "encontr"],
       ],
       // Hiding a layer keeps its objects; erasing them to print is the habit layers replace.
       contra: [

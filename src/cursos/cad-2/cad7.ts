@@ -357,7 +357,7 @@ export const cad7: Modulo = {
           "*100",
           "escalímetro",
         ],
-        ["conferir com as cotas", "cota", "confer", "confir", "ajustar ao papel", "ajustad", "reduzid", "bate"],
+        ["conferir com as cotas", "cota", "conferir", "confirmar", "confer", "confir", "ajustar ao papel", "ajustad", "reduzid", "bate"],
       ],
       contra: ["não preciso fazer conta", "não precisa fazer conta", "sem fazer conta", "não precisa multiplicar", "não preciso multiplicar"],
       modelo:

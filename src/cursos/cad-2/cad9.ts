@@ -397,7 +397,7 @@ export const cad9: Modulo = {
       chaves: [
         ["ler a planta", "planta", "layout", "desenho", "dwg"],
         ["medir e conferir", "medir", "medida", "meço", "mede", "medindo", "medição", "confer", "confir", "dist"],
-        ["gerar o PDF", "pdf", "imprim", "revisão", "plot"],
+        ["gerar o PDF", "PDF", "imprimir", "revisão", "imprim", "plot"],
         [
           {
             par: [["currículo", "cv", "curriculum"], ["leitura de plantas", "ler plantas", "ler planta", "autocad básico", "básico de autocad", "autocad 2d", "2d", "plantas", "layouts"]],
