@@ -84,7 +84,7 @@ export const cad5: Modulo = {
           rot: "Comandos de posição",
           cols: ["Comando", "Atalho", "Exemplo"],
           linhas: [
-            ["MOVE", "M", "Levar uma estante 2 m para a direita: M, selecionar, Enter, ponto de base, @200,0"],
+            ["MOVE", "M", "Levar uma estante 2 m para a direita, num desenho em cm: M, selecionar, Enter, ponto de base, @200,0"],
             ["COPY", "CO", "Fazer 5 estantes iguais lado a lado"],
             ["ROTATE", "RO", "Girar uma mesa em 90°"],
             ["MIRROR", "MI", "Espelhar a planta de uma sala para a sala vizinha"],
