@@ -66,6 +66,20 @@ export function nuvemPronta(): boolean {
   return !!(NUVEM.url && NUVEM.chave) && !semCliente;
 }
 
+/** A sign-in kept by the client counts as signed in, even before the cloud has read it. */
+function entradaGuardada(): boolean {
+  try {
+    return !!globalThis.localStorage?.getItem(CHAVE_SESSAO);
+  } catch {
+    return false;
+  }
+}
+
+/** The welcome dialog is due: the cloud can run, nobody is signed in and it was never shown here. */
+export function boasVindasDevidas(): boolean {
+  return nuvemPronta() && !CONTA && !entradaGuardada() && !P.config.viuConta;
+}
+
 /** Account steps run one after another, in the order they were asked for. */
 function naFila<T>(passo: () => Promise<T>): Promise<T | undefined> {
   const p = fila.then(passo).catch(() => undefined);
