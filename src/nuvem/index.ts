@@ -28,7 +28,7 @@ registrarTardias([
 ]);
 
 // The rows wait in their own slot of the settings screen; without the backend there are none.
-servicos.linhasConta = (el) => {
+servicos.linhasConta ??= (el) => {
   if (!el || !nuvemPronta()) return;
   let linhas: (el: HTMLElement) => void;
   esperar(
@@ -41,7 +41,7 @@ servicos.linhasConta = (el) => {
 
 // Offered unasked at the end of the opening: loaded only when due, as a load ahead of need (it
 // leaves stalled requests alone); one that cannot load is offered again at the next start.
-servicos.boasVindas = () => {
+servicos.boasVindas ??= () => {
   if (!boasVindasDevidas()) return;
   ARQUIVO.boasVindas(true)
     .then((m) => m.boasVindas())

@@ -9,6 +9,7 @@ import { protegido } from "../app/falha";
 import { abrirTela } from "../app/navegacao";
 import { servicos, TELAS } from "../app/servicos";
 import { acharCurso } from "../cursos/cursos/catalogo";
+import { contar } from "./topo";
 import { entrar, lugarAtividades, lugarConfig, lugarCurso, lugarCursos, lugarModulo, lugarSuporte, lugarTreino, TITULO_TREINO, type Lugar } from "./lugares";
 
 type Tabela = Record<string, unknown>;
@@ -105,7 +106,10 @@ export function registrarTardias(lista: readonly Tardia[]): void {
       if (l) entrar(l);
       esperar(el, false, () => t.carregar(), () => {
         const f = tabela[t.nome];
-        if (typeof f === "function" && f !== espera) protegido(() => f(...args));
+        if (typeof f !== "function" || f === espera) return;
+        protegido(() => f(...args));
+        // the entrance was played for the wait: a screen's numbers count up as they appear
+        contar();
       });
     };
     ESPERAS.add(espera);
