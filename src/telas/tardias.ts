@@ -7,7 +7,7 @@ import { compartilhada } from "../app/carga";
 import { esperar } from "../app/espera";
 import { protegido } from "../app/falha";
 import { abrirTela } from "../app/navegacao";
-import { servicos, TELAS } from "../app/servicos";
+import { emEspera, marcarEspera, servicos, TELAS } from "../app/servicos";
 import { acharCurso } from "../cursos/cursos/catalogo";
 import { contar } from "./topo";
 import { entrar, lugarAtividades, lugarConfig, lugarCurso, lugarCursos, lugarModulo, lugarSuporte, lugarTreino, TITULO_TREINO, type Lugar } from "./lugares";
@@ -81,12 +81,11 @@ const TELAS_TARDIAS: Tardia[] = [
 ];
 
 const TARDIAS: Tardia[] = [];
-const ESPERAS = new Set<unknown>();
 
 /** Starts loading a screen's file ahead of need (idle time); a failure is left to the tap. */
 export function adiantarTela(nome: string): void {
   const t = TARDIAS.find((x) => x.nome === nome);
-  if (t && ESPERAS.has((t.tabela as Tabela)[nome])) t.carregar(true).catch(() => undefined);
+  if (t && emEspera((t.tabela as Tabela)[nome])) t.carregar(true).catch(() => undefined);
 }
 
 /** Puts stand-ins in place of screens that load on first use (other units add theirs). */
@@ -112,7 +111,7 @@ export function registrarTardias(lista: readonly Tardia[]): void {
         contar();
       });
     };
-    ESPERAS.add(espera);
+    marcarEspera(espera);
     tabela[t.nome] = espera;
   }
 }
