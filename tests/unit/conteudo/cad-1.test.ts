@@ -40,7 +40,7 @@ describe("cad1", () => {
 
   it.each([
     ["PDF para o cliente aprovar e o DWG para o arquiteto continuar editando.", 1],
-    ["Mando a versão final em .pdf e o arquivo .dwg para o arquiteto.", 1 / 3], // "versão" is not "ver": the client is missing
+    ["Mando a versão final em .pdf e o arquivo .dwg para o arquiteto.", 2 / 3], // the .dwg goes with its reader; "versão" is not "ver": the client is missing
     ["Mando o mesmo arquivo para os dois, tanto faz o formato.", 0],
   ])("#15: %s", (resposta, n) => expect(julgarLivre(cad1, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
