@@ -125,11 +125,10 @@ export function tituloCel(x: number, y: number, w: number, t: string, cor: strin
 export const alto = (linhas: number, tam: number = TAM.texto, entrelinha = 1.25): number => linhas * tam * entrelinha;
 
 /** A key or a command in a rounded box, its text centred. */
-export function tecla(x: number, y: number, w: number, t: string, o: { cor?: string; fundo?: string; h?: number; peso?: ItemTexto["peso"]; zona?: string } = {}): Item[] {
+export function tecla(x: number, y: number, w: number, t: string, o: { cor?: string; fundo?: string; borda?: string; h?: number; peso?: ItemTexto["peso"]; zona?: string } = {}): Item[] {
   const h = o.h ?? 56;
-  const cor = o.cor ?? COR.traco;
   return [
-    { t: "caixa", x, y, w, h, raio: 8, fundo: o.fundo ?? COR.papel, borda: cor, esp: 2, zona: o.zona },
+    { t: "caixa", x, y, w, h, raio: 8, fundo: o.fundo ?? COR.papel, borda: o.borda ?? o.cor ?? COR.traco, esp: 2, zona: o.zona },
     { t: "texto", x, y, w, h, texto: t, tam: TAM.texto, peso: o.peso ?? 700, cor: o.cor ?? COR.texto, alinh: "meio" },
   ];
 }
