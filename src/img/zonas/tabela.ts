@@ -1353,13 +1353,13 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     z: {},
   },
   "word/i5-conjuntos-design": {
-    h: 320,
+    h: 420,
     z: {
-      temas: [2.2, 26.3, 10.6, 30],
-      "conjuntos-estilos": [13.9, 26.3, 36.4, 30],
-      cores: [51.4, 26.3, 10, 30],
-      fontes: [62.2, 26.3, 10, 30],
-      "espacamento-paragrafos": [73.3, 26.3, 24.4, 14.4],
+      temas: [2.8, 18.6, 14.4, 45.2],
+      "conjuntos-estilos": [18.3, 18.6, 23.6, 45.2],
+      cores: [43.1, 18.6, 13.9, 45.2],
+      fontes: [58.1, 18.6, 14.4, 45.2],
+      "espacamento-paragrafos": [73.6, 18.6, 23.6, 45.2],
     },
   },
   "word/i5-galeria-estilos": {
@@ -1375,7 +1375,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/i5-hierarquia": {
-    h: 500,
+    h: 632,
     z: {},
   },
   "word/i5-limpar-formatacao": {
@@ -1405,11 +1405,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/i5-muda-tudo": {
-    h: 380,
+    h: 764,
     z: {},
   },
   "word/i5-na-mao-x-estilo": {
-    h: 400,
+    h: 512,
     z: {},
   },
   "word/i5-painel-navegacao": {
