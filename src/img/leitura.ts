@@ -170,8 +170,4 @@ export const LEITURA: Readonly<Record<string, "fixa" | "antiga">> = {
   "word/i7-imagem-layout": "antiga",
   "word/i7-opcoes-layout": "antiga",
   "word/i7-smartart": "antiga",
-  "word/i8-cabecalho": "antiga",
-  "word/i8-numero-pagina": "antiga",
-  "word/i8-secoes": "antiga",
-  "word/i8-vincular": "antiga",
 };

@@ -98,10 +98,6 @@ export const AINDA_PEQUENAS: readonly string[] = [
   "word/i7-imagem-layout",
   "word/i7-opcoes-layout",
   "word/i7-smartart",
-  "word/i8-cabecalho",
-  "word/i8-numero-pagina",
-  "word/i8-secoes",
-  "word/i8-vincular",
   // cad
   "cad/c1-mao-cad",
   "cad/c2-modelo-layout",
