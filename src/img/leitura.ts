@@ -165,9 +165,4 @@ export const LEITURA: Readonly<Record<string, "fixa" | "antiga">> = {
   "word/i6-layout-tabela": "antiga",
   "word/i6-mesclar": "antiga",
   "word/i6-tabela-pronta": "antiga",
-  "word/i7-formato-imagem": "antiga",
-  "word/i7-icones": "antiga",
-  "word/i7-imagem-layout": "antiga",
-  "word/i7-opcoes-layout": "antiga",
-  "word/i7-smartart": "antiga",
 };

@@ -93,11 +93,6 @@ export const AINDA_PEQUENAS: readonly string[] = [
   "word/i6-layout-tabela",
   "word/i6-mesclar",
   "word/i6-tabela-pronta",
-  "word/i7-formato-imagem",
-  "word/i7-icones",
-  "word/i7-imagem-layout",
-  "word/i7-opcoes-layout",
-  "word/i7-smartart",
   // cad
   "cad/c1-mao-cad",
   "cad/c2-modelo-layout",

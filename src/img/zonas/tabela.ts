@@ -1465,34 +1465,34 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/i7-formato-imagem": {
-    h: 400,
+    h: 500,
     z: {
-      ajustar: [1.9, 21.5, 39.7, 31.5],
-      compactar: [15.6, 23, 25.3, 7],
-      estilos: [42.8, 21.5, 26.4, 31.5],
-      alt: [72.5, 23, 11.4, 21],
-      cortar: [88.1, 23, 9.2, 21],
+      ajustar: [2.2, 15.2, 23.3, 42.4],
+      compactar: [3.6, 17.2, 20.6, 28.4],
+      estilos: [26.7, 15.2, 24.4, 42.4],
+      alt: [55, 17.2, 20.8, 28.4],
+      cortar: [81.1, 17.2, 15.3, 28.4],
     },
   },
   "word/i7-icones": {
-    h: 300,
+    h: 500,
     z: {},
   },
   "word/i7-imagem-layout": {
-    h: 380,
+    h: 420,
     z: {},
   },
   "word/i7-opcoes-layout": {
-    h: 420,
+    h: 700,
     z: {
-      imagem: [43.9, 22.9, 21.4, 31],
-      texto: [5, 10.5, 36.9, 81],
-      "botao-opcoes": [66.7, 22.9, 4.7, 8.1],
-      menu: [72.8, 22.9, 25.3, 74.3],
+      imagem: [5.6, 29.1, 32.8, 27.1],
+      texto: [5, 4.6, 90, 21.1],
+      "botao-opcoes": [40, 29.1, 7.2, 7.4],
+      menu: [49.2, 29.1, 48.6, 67.7],
     },
   },
   "word/i7-smartart": {
-    h: 300,
+    h: 616,
     z: {},
   },
   "word/i8-cabecalho": {
