@@ -160,9 +160,4 @@ export const LEITURA: Readonly<Record<string, "fixa" | "antiga">> = {
   "word/i5-limpar-formatacao": "fixa",
   "word/i5-modificar-estilo": "fixa",
   "word/i5-painel-navegacao": "fixa",
-  "word/i6-ferramentas": "antiga",
-  "word/i6-inserir-tabela": "antiga",
-  "word/i6-layout-tabela": "antiga",
-  "word/i6-mesclar": "antiga",
-  "word/i6-tabela-pronta": "antiga",
 };

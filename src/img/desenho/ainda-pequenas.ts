@@ -88,11 +88,6 @@ export const AINDA_PEQUENAS: readonly string[] = [
   "word/a13-ata",
   "word/a14-atalhos",
   "word/a14-onde",
-  "word/i6-ferramentas",
-  "word/i6-inserir-tabela",
-  "word/i6-layout-tabela",
-  "word/i6-mesclar",
-  "word/i6-tabela-pronta",
   // cad
   "cad/c1-mao-cad",
   "cad/c2-modelo-layout",
