@@ -76,9 +76,6 @@ export const AINDA_PEQUENAS: readonly string[] = [
   "ia/m8-niveis",
   "ia/m8-professor",
   // word
-  "word/a9-estilos-para-sumario",
-  "word/a9-nota-rodape",
-  "word/a9-sumario-pronto",
   "word/a10-coautoria",
   "word/a10-fluxo",
   "word/a11-mala-conceito",

@@ -1145,7 +1145,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/a9-estilos-para-sumario": {
-    h: 380,
+    h: 724,
     z: {},
   },
   "word/a9-faixa-referencias": {
@@ -1180,11 +1180,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/a9-nota-rodape": {
-    h: 440,
+    h: 600,
     z: {},
   },
   "word/a9-sumario-pronto": {
-    h: 420,
+    h: 664,
     z: {},
   },
   "word/b1-arquivo": {
