@@ -76,10 +76,6 @@ export const AINDA_PEQUENAS: readonly string[] = [
   "ia/m8-niveis",
   "ia/m8-professor",
   // word
-  "word/a10-coautoria",
-  "word/a10-fluxo",
-  "word/a11-mala-conceito",
-  "word/a11-planilha",
   "word/a12-modelo",
   "word/a12-proteger",
   "word/a13-ata",

@@ -1025,13 +1025,13 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     z: {},
   },
   "word/a10-coautoria": {
-    h: 320,
+    h: 560,
     z: {
-      compartilhar: [77.8, 17.2, 19.4, 9.4],
+      compartilhar: [67.2, 13.8, 30.6, 8.2],
     },
   },
   "word/a10-fluxo": {
-    h: 236,
+    h: 624,
     z: {},
   },
   "word/a10-marcas": {
@@ -1064,11 +1064,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/a11-mala-conceito": {
-    h: 286,
+    h: 788,
     z: {},
   },
   "word/a11-planilha": {
-    h: 276,
+    h: 816,
     z: {},
   },
   "word/a12-controles": {
