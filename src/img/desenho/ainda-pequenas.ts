@@ -75,12 +75,6 @@ export const AINDA_PEQUENAS: readonly string[] = [
   "ia/m8-humano",
   "ia/m8-niveis",
   "ia/m8-professor",
-  // word
-  "word/a12-modelo",
-  "word/a12-proteger",
-  "word/a13-ata",
-  "word/a14-atalhos",
-  "word/a14-onde",
   // cad
   "cad/c1-mao-cad",
   "cad/c2-modelo-layout",

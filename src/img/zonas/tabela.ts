@@ -1083,15 +1083,15 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/a12-modelo": {
-    h: 300,
+    h: 688,
     z: {},
   },
   "word/a12-proteger": {
-    h: 290,
+    h: 648,
     z: {},
   },
   "word/a13-ata": {
-    h: 322,
+    h: 620,
     z: {},
   },
   "word/a13-curriculo": {
@@ -1127,11 +1127,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/a14-atalhos": {
-    h: 292,
+    h: 672,
     z: {},
   },
   "word/a14-onde": {
-    h: 300,
+    h: 520,
     z: {},
   },
   "word/a9-atualizar-sumario": {
