@@ -140,11 +140,12 @@ function galeriaEstilos(): Cena {
   // the document, with the cursor in an ordinary paragraph
   itens.push(
     { t: "caixa", x: 8, y: 168, w: 704, h: 264, fundo: COR.fundo2 },
-    ...pagina({ x: 110, y: 182, w: 500, h: 250 }),
-    { t: "texto", x: 150, y: 206, w: 420, h: 30, texto: "Atendimento ao cliente", tam: 22, peso: 600, cor: AZUL_TITULO },
-    { t: "texto", x: 150, y: 250, w: 420, texto: "Todo cliente é atendido em até cinco minutos, com nome e sobrenome.", tam: 16, quebra: true, entrelinha: 1.45 },
-    cursor(301, 250, 21),
-    ...linhasTexto(150, 316, 420, 5, 20, 8),
+    ...pagina({ x: 40, y: 182, w: 640, h: 250 }),
+    { t: "texto", x: 76, y: 200, w: 580, h: 40, texto: "Atendimento ao cliente", tam: 28, peso: 600, cor: AZUL_TITULO },
+    // "Todo cliente é atend" is 211 px at 22: the cursor stands inside the word
+    { t: "texto", x: 76, y: 254, w: 580, texto: "Todo cliente é atendido em até cinco\nminutos, com nome e sobrenome.", tam: 22, entrelinha: 1.35 },
+    cursor(76 + 211, 254, 28),
+    ...linhasTexto(76, 338, 568, 4, 22, 9),
   );
   return {
     chave,
@@ -277,13 +278,14 @@ function painelNavegacao(): Cena {
   // the document at the right, the cursor in the part lit in the pane
   itens.push(
     ...pagina({ x: 262, y: 190, w: 436, h: 322 }),
-    { t: "texto", x: 292, y: 210, w: 380, h: 28, texto: "Férias", tam: 21, peso: 600, cor: AZUL_TITULO },
-    ...linhasTexto(292, 250, 376, 3, 16, 7),
-    { t: "texto", x: 292, y: 306, w: 380, h: 26, texto: "Como pedir", tam: 18, cor: AZUL_TITULO },
-    { t: "texto", x: 292, y: 338, w: 380, texto: "O pedido vai ao gestor com 30 dias de antecedência.", tam: 16, quebra: true, entrelinha: 1.4 },
-    cursor(386, 360, 20),
-    { t: "texto", x: 292, y: 402, w: 380, h: 26, texto: "Quantos dias", tam: 18, cor: AZUL_TITULO },
-    ...linhasTexto(292, 438, 376, 3, 16, 7),
+    { t: "texto", x: 292, y: 206, w: 380, h: 36, texto: "Férias", tam: 26, peso: 600, cor: AZUL_TITULO },
+    ...linhasTexto(292, 252, 376, 2, 18, 7),
+    { t: "texto", x: 292, y: 296, w: 380, h: 32, texto: "Como pedir", tam: 23, cor: AZUL_TITULO },
+    // the cursor inside "antecedência", whose start ("com 30 dias de antecedên") is 250 px at 20
+    { t: "texto", x: 292, y: 336, w: 380, texto: "O pedido vai ao gestor\ncom 30 dias de antecedência.", tam: 20, entrelinha: 1.35 },
+    cursor(292 + 250, 363, 24),
+    { t: "texto", x: 292, y: 408, w: 380, h: 32, texto: "Quantos dias", tam: 23, cor: AZUL_TITULO },
+    ...linhasTexto(292, 450, 376, 3, 16, 7),
   );
   return {
     chave,
@@ -304,8 +306,8 @@ function modificarEstilo(): Cena {
     ...pagina({ x: 40, y: 10, w: 640, h: 590 }),
     ...linhasTexto(80, 34, 560, 3, 16, 7),
     { t: "caixa", x: 0, y: 0, w: 720, h, fundo: "#0b0d1226" },
-    ...dialogo({ x: 96, y: 70, w: 528, h: 460 }, "Modificar Estilo"),
-    { t: "texto", x: 116, y: 114, w: 300, h: 22, texto: "Propriedades", tam: 16, peso: 600, cor: COR.suave },
+    ...dialogo({ x: 96, y: 70, w: 528, h: 460 }, "Modificar Estilo", 34, 20),
+    { t: "texto", x: 116, y: 112, w: 300, h: 26, texto: "Propriedades", tam: 19, peso: 600, cor: COR.suave },
   ];
   const nome = z["nome-estilo"];
   const base = z["baseado-em"];
@@ -317,7 +319,7 @@ function modificarEstilo(): Cena {
     ...suspenso({ ...tipo, texto: "Parágrafo vinculado", fundo: COR.fundo }),
     rotulo(116, base, "Estilo baseado em:", base.x - 124, { tam: 15, miudo: true }),
     ...suspenso({ ...base, texto: "Normal", zona: "baseado-em" }),
-    { t: "texto", x: 116, y: 268, w: 300, h: 22, texto: "Formatação", tam: 16, peso: 600, cor: COR.suave },
+    { t: "texto", x: 116, y: 266, w: 300, h: 26, texto: "Formatação", tam: 19, peso: 600, cor: COR.suave },
   );
   const fonte = z["fonte-estilo"];
   const tam = z["tamanho-estilo"];
@@ -332,14 +334,14 @@ function modificarEstilo(): Cena {
     ...letra({ x: 367, y: fonte.y, w: 26, h: fonte.h }, "S", undefined, { sublinhado: true }),
     { t: "caixa", ...cor, raio: 3, fundo: COR.papel, borda: COR.linha, zona: "cor-estilo" },
     { t: "caixa", x: cor.x + 5, y: cor.y + 5, w: cor.w - 10, h: cor.h - 10, raio: 2, fundo: AZUL_TITULO },
-    { t: "texto", x: 438, y: fonte.y, w: 150, h: fonte.h, texto: "Cor: azul", tam: 16, cor: COR.suave },
+    { t: "texto", x: 438, y: fonte.y, w: 150, h: fonte.h, texto: "Cor: azul", tam: 19, cor: COR.suave },
   );
   // alignment and spacing icons, then the preview
   const ico = ["alinhar-esquerda", "alinhar-centro", "alinhar-direita", "justificar", "espacamento"];
   ico.forEach((nome2, i) => itens.push(...botao({ x: 128 + i * 34, y: 338, w: 30, h: 28, icone: nome2, tamIcone: 20, ativo: i === 0 })));
   itens.push(
     { t: "caixa", x: 128, y: 374, w: 464, h: 46, raio: 3, fundo: COR.papel, borda: COR.linhaClara },
-    { t: "texto", x: 142, y: 374, w: 300, h: 46, texto: "Título 1", tam: 22, peso: 600, cor: AZUL_TITULO },
+    { t: "texto", x: 142, y: 374, w: 300, h: 46, texto: "Título 1", tam: 26, peso: 600, cor: AZUL_TITULO },
     ...linhasTexto(300, 390, 276, 1, 12, 6),
     ...linhasTexto(300, 402, 200, 1, 12, 6),
   );
@@ -347,9 +349,9 @@ function modificarEstilo(): Cena {
   itens.push(
     { t: "zona", ...so, zona: "so-neste-documento" },
     ...radio(so.x + 1, so.y + (so.h - 14) / 2, true),
-    { t: "texto", x: so.x + 22, y: so.y, h: so.h, texto: "Somente neste documento", tam: 16, entrelinha: 1 },
+    { t: "texto", x: so.x + 22, y: so.y, h: so.h, texto: "Somente neste documento", tam: 18, entrelinha: 1 },
     ...radio(so.x + 1, 455, false),
-    { t: "texto", x: so.x + 22, y: 452, h: 20, texto: "Novos documentos baseados neste modelo", tam: 16, entrelinha: 1 },
+    { t: "texto", x: so.x + 22, y: 451, h: 22, texto: "Novos documentos baseados neste modelo", tam: 18, entrelinha: 1 },
   );
   const ok = z.ok;
   itens.push(

@@ -208,14 +208,15 @@ function legendaFigura(): Cena {
   const x = 384;
   itens.push(
     ...pagina({ x: 372, y: 16, w: 332, h: 368 }),
-    { t: "texto", x, y: 30, w: 308, h: 24, texto: "Tabela 1: Vendas por loja", tam: 16, italico: true, cor: AZUL_TITULO },
+    { t: "texto", x, y: 28, w: 308, h: 28, texto: "Tabela 1: Vendas por loja", tam: 19, italico: true, cor: AZUL_TITULO },
     {
       t: "tabela",
       x,
       y: 58,
-      larguras: [180, 128],
-      alturas: 30,
+      larguras: [150, 158],
+      alturas: 34,
       cab: 1,
+      tam: 19,
       linhas: [["Loja", "Vendas"], ["Centro", "R$ 48.300,00"], ["Norte", "R$ 36.950,00"]],
       alinh: ["esq", "dir"],
       borda: COR.linha,
@@ -224,7 +225,7 @@ function legendaFigura(): Cena {
     },
     { t: "caixa", x: x + 54, y: 172, w: 200, h: 164, raio: 4, fundo: "#dfe8f7", borda: COR.linha },
     { t: "icone", nome: "imagem", x: x + 124, y: 224, tam: 60, cor: COR.pri },
-    { t: "texto", x, y: 344, w: 308, h: 24, texto: "Figura 1: Fachada da loja", tam: 16, italico: true, cor: AZUL_TITULO, alinh: "meio" },
+    { t: "texto", x, y: 342, w: 308, h: 28, texto: "Figura 1: Fachada da loja", tam: 19, italico: true, cor: AZUL_TITULO, alinh: "meio" },
   );
   return {
     chave,

@@ -55,7 +55,7 @@ function tela(): Cena {
     icone(TRACOS.disquete, 22, 32, 20, "#ffffff", 1.6),
     icone(TRACOS.desfazer, 52, 32, 20, "#ffffff", 1.8),
     icone(TRACOS.refazer, 80, 32, 20, "#ffffff", 1.8),
-    { t: "texto", x: 120, y: topo, w: 200, h: 44, texto: "Relatório.docx", tam: 16, peso: 500, cor: "#ffffff" },
+    { t: "texto", x: 120, y: topo, w: 200, h: 44, texto: "Relatório.docx", tam: 18, peso: 500, cor: "#ffffff" },
     ...caixaPesquisar(pesquisar, "Pesquisar", "pesquisar"),
   );
 
@@ -155,8 +155,8 @@ function tela(): Cena {
   itens.push(
     { t: "caixa", ...mesa, fundo: COR.fundo2 },
     { t: "caixa", x: folhaX, y: mesa.y + 8, w: folhaW, h: mesa.h - 8, fundo: COR.papel, borda: COR.linhaClara },
-    { t: "texto", x: folhaX + 30, y: mesa.y + 26, w: folhaW - 60, texto: "Relatório de estoque", tam: 20, peso: 700, cor: AZUL_WORD },
-    { t: "texto", x: folhaX + 30, y: mesa.y + 62, w: folhaW - 60, texto: "Em março, o centro de distribuição recebeu 1.240 paletes e expediu 1.198.", tam: 16, quebra: true, entrelinha: 1.4 },
+    { t: "texto", x: folhaX + 30, y: mesa.y + 26, w: folhaW - 60, texto: "Relatório de estoque", tam: 23, peso: 700, cor: AZUL_WORD },
+    { t: "texto", x: folhaX + 30, y: mesa.y + 62, w: folhaW - 60, texto: "Em março, o centro de distribuição recebeu 1.240 paletes e expediu 1.198.", tam: 18, quebra: true, entrelinha: 1.3 },
     ...linhasTexto(folhaX + 30, mesa.y + 122, folhaW - 60, 4, 14),
     ...selo(folhaX + folhaW - 20, mesa.y + 24, 5, 11),
   );
@@ -188,7 +188,7 @@ function tela(): Cena {
     itens.push(
       { t: "caixa", x: cx, y: cy, w: 222, h: 54, raio: 8, fundo: COR.papel, borda: COR.linha },
       ...selo(cx + 26, cy + 27, n, 13),
-      { t: "texto", x: cx + 48, y: cy, w: 168, h: 54, texto: rot, tam: 17, peso: 600 },
+      { t: "texto", x: cx + 48, y: cy, w: 168, h: 54, texto: rot, tam: 21, peso: 600 },
     );
   });
 
@@ -242,10 +242,10 @@ function barraTopo(): Cena {
   const ay = banda.y + banda.h;
   itens.push({ t: "caixa", x: 9, y: ay, w: LARGURA - 18, h: 34, fundo: COR.fundo2 });
   let x = 24;
-  for (const [rot, w] of [["Arquivo", 70], ["Página Inicial", 118], ["Inserir", 62], ["Layout", 64], ["Revisão", 72], ["Exibir", 56]] as const) {
+  for (const [rot, w] of [["Arquivo", 84], ["Página Inicial", 140], ["Inserir", 74], ["Layout", 76], ["Revisão", 86], ["Exibir", 67]] as const) {
     const ativa = rot === "Página Inicial";
     if (ativa) itens.push({ t: "caixa", x: x + 10, y: ay + 30, w: w - 20, h: 3, raio: 1.5, fundo: AZUL_WORD });
-    itens.push({ t: "texto", x, y: ay, w, h: 34, texto: rot, tam: 16, cor: ativa ? AZUL_WORD : COR.texto, alinh: "meio" });
+    itens.push({ t: "texto", x, y: ay, w, h: 34, texto: rot, tam: 19, cor: ativa ? AZUL_WORD : COR.texto, alinh: "meio" });
     x += w + 8;
   }
   const fy = ay + 34;
@@ -336,7 +336,7 @@ function arquivo(): Cena {
     if (zona) lista.push({ t: "zona", ...c, zona });
     lista.push({ t: "caixa", x: c.x + 4, y: c.y + 2, w: c.w - 8, h: c.h - 4, raio: 4, fundo: "#3a68ad" });
     if (d) lista.push(icone(d, c.x + 12, c.y + (c.h - 20) / 2, 20, "#ffffff", 1.6));
-    lista.push({ t: "texto", x: c.x + 40, y: c.y, w: c.w - 44, h: c.h, texto: rot, tam: 16, cor: "#ffffff" });
+    lista.push({ t: "texto", x: c.x + 40, y: c.y, w: c.w - 44, h: c.h, texto: rot, tam: 18, cor: "#ffffff" });
     return lista;
   };
   const alturaItem = Z([3, 12.6, 26.3, 7]).h;
@@ -354,12 +354,12 @@ function arquivo(): Cena {
     ...item(entre([3, 47.6, 26.3, 7]), "Compartilhar", null),
     ...item([3, 61.6, 26.3, 7], "Exportar", TRACOS.exportar, "item-exportar"),
     ...item(entre([3, 61.6, 26.3, 7]), "Fechar", null),
-    { t: "texto", x: 48, y: 352, w: 140, h: 22, texto: "Conta", tam: 16, cor: "#ffffff" },
-    { t: "texto", x: 48, y: 378, w: 140, h: 22, texto: "Opções", tam: 16, cor: "#ffffff" },
+    { t: "texto", x: 48, y: 350, w: 140, h: 24, texto: "Conta", tam: 18, cor: "#ffffff" },
+    { t: "texto", x: 48, y: 377, w: 140, h: 24, texto: "Opções", tam: 18, cor: "#ffffff" },
   );
 
   // the right side: New with the blank document first, then Recent files
-  itens.push({ t: "texto", x: doc.x, y: 20, w: 300, h: 34, texto: "Novo", tam: 22, peso: 600 });
+  itens.push({ t: "texto", x: doc.x, y: 20, w: 300, h: 34, texto: "Novo", tam: 26, peso: 600 });
   const thumb = (x: number, rot: string, zona?: string, escolhido = false) => {
     const lista: Item[] = [];
     if (zona) lista.push({ t: "zona", x, y: doc.y, w: doc.w, h: doc.h, zona });
@@ -373,10 +373,10 @@ function arquivo(): Cena {
   itens.push(...thumb(doc.x + doc.w + 16, "Bem-vindo ao Word"), ...linhasTexto(doc.x + doc.w + 34, doc.y + 24, doc.w - 44, 4, 16));
   itens.push(...thumb(doc.x + 2 * (doc.w + 16), "Currículo"), { t: "caixa", x: doc.x + 2 * (doc.w + 16) + 20, y: doc.y + 18, w: 40, h: 8, raio: 3, fundo: AZUL_WORD }, ...linhasTexto(doc.x + 2 * (doc.w + 16) + 20, doc.y + 36, doc.w - 44, 3, 16));
   const ry = doc.y + doc.h + 18;
-  itens.push({ t: "texto", x: doc.x, y: ry, w: 300, h: 26, texto: "Recentes", tam: 18, peso: 600 });
+  itens.push({ t: "texto", x: doc.x, y: ry, w: 300, h: 26, texto: "Recentes", tam: 21, peso: 600 });
   ["Contrato Transportadora Rota.docx", "Relatório de estoque março.docx", "Ata reunião de vendas.docx"].forEach((rot, i) => {
     const y = ry + 34 + i * 36;
-    itens.push(icone(TRACOS.pagina, doc.x, y + 4, 22, AZUL_WORD, 1.6), { t: "texto", x: doc.x + 32, y, w: 440, h: 30, texto: rot, tam: 16 });
+    itens.push(icone(TRACOS.pagina, doc.x, y + 4, 22, AZUL_WORD, 1.6), { t: "texto", x: doc.x + 32, y, w: 440, h: 30, texto: rot, tam: 19 });
   });
   return {
     chave: "word/b1-arquivo",
@@ -403,7 +403,7 @@ function salvarComo(): Cena {
     { t: "caixa", x: 120, y: 8, w: 480, h: H_SALVAR - 8, fundo: COR.papel, borda: COR.linhaClara },
     ...linhasTexto(150, 330, 420, 5, 16),
     { t: "caixa", x: caixa.x, y: caixa.y, w: caixa.w, h: caixa.h, raio: 6, fundo: COR.papel, borda: COR.linha, sombra: true },
-    { t: "texto", x: caixa.x + 16, y: caixa.y, w: 300, h: 40, texto: "Salvar como", tam: 17, peso: 600 },
+    { t: "texto", x: caixa.x + 16, y: caixa.y, w: 300, h: 40, texto: "Salvar como", tam: 20, peso: 600 },
     { t: "linha", pts: [[caixa.x, caixa.y + 40], [caixa.x + caixa.w, caixa.y + 40]], cor: COR.linhaClara, esp: 1 },
   ];
   // address bar with back and up arrows
@@ -425,20 +425,20 @@ function salvarComo(): Cena {
   itens.push({ t: "caixa", x: pasta.x, y: corpo.y, w: pasta.w, h: corpo.h, raio: 3, fundo: COR.papel, borda: COR.linhaClara });
   ["Contrato Mercado Sol 2025-01.docx", "Contrato Transportadora Rota.docx", "Proposta Mercado Central.docx"].forEach((rot, i) => {
     const y = corpo.y + 6 + i * 30;
-    itens.push(icone(TRACOS.pagina, pasta.x + 8, y + 4, 20, AZUL_WORD, 1.5), { t: "texto", x: pasta.x + 36, y, w: pasta.w - 44, h: 28, texto: rot, tam: 16 });
+    itens.push(icone(TRACOS.pagina, pasta.x + 8, y + 4, 20, AZUL_WORD, 1.5), { t: "texto", x: pasta.x + 36, y, w: pasta.w - 44, h: 28, texto: rot, tam: 18 });
   });
   // name and type, their captions to the left of the zoned boxes
   const campo = (c: Caixa, rot: string, valor: string, zona: string, menu: boolean) => [
-    { t: "texto", x: caixa.x + 12, y: c.y, w: c.x - caixa.x - 22, h: c.h, texto: rot, tam: 16, alinh: "dir" } as Item,
-    ...(menu ? lista({ ...c, texto: valor, zona }) : [{ t: "caixa", ...c, raio: 3, fundo: COR.papel, borda: COR.pri, esp: 1.5, zona } as Item, { t: "texto", x: c.x + 8, y: c.y, w: c.w - 16, h: c.h, texto: valor, tam: 16 } as Item]),
+    { t: "texto", x: caixa.x + 12, y: c.y, w: c.x - caixa.x - 22, h: c.h, texto: rot, tam: 18, alinh: "dir" } as Item,
+    ...(menu ? lista({ ...c, texto: valor, zona, tam: 18 }) : [{ t: "caixa", ...c, raio: 3, fundo: COR.papel, borda: COR.pri, esp: 1.5, zona } as Item, { t: "texto", x: c.x + 8, y: c.y, w: c.w - 16, h: c.h, texto: valor, tam: 18 } as Item]),
   ];
   itens.push(...campo(nome, "Nome do arquivo:", "Contrato Mercado Sol 2025-03", "campo-nome", false));
   itens.push(...campo(tipo, "Tipo:", "Documento do Word (*.docx)", "campo-tipo", true));
   itens.push(
     { t: "caixa", x: salvar.x, y: salvar.y, w: salvar.w, h: salvar.h, raio: 4, fundo: COR.pri, zona: "botao-salvar" },
-    { t: "texto", x: salvar.x, y: salvar.y, w: salvar.w, h: salvar.h, texto: "Salvar", tam: 16, peso: 600, cor: "#ffffff", alinh: "meio" },
+    { t: "texto", x: salvar.x, y: salvar.y, w: salvar.w, h: salvar.h, texto: "Salvar", tam: 18, peso: 600, cor: "#ffffff", alinh: "meio" },
     { t: "caixa", x: salvar.x + salvar.w + 10, y: salvar.y, w: 86, h: salvar.h, raio: 4, fundo: COR.papel, borda: COR.linha },
-    { t: "texto", x: salvar.x + salvar.w + 10, y: salvar.y, w: 86, h: salvar.h, texto: "Cancelar", tam: 16, alinh: "meio" },
+    { t: "texto", x: salvar.x + salvar.w + 10, y: salvar.y, w: 86, h: salvar.h, texto: "Cancelar", tam: 18, alinh: "meio" },
   );
   return {
     chave: "word/b1-salvar-como",

@@ -81,9 +81,9 @@ function colar(): Cena {
   const itens: Item[] = [
     // the page with the pasted stretch in a foreign look
     { t: "caixa", x: 20, y: 16, w: 460, h: H_COLAR - 32, fundo: COR.papel, borda: COR.linhaClara, sombra: true },
-    { t: "texto", x: 48, y: 36, w: 400, texto: "Aviso aos clientes", tam: 20, peso: 700, cor: AZUL_WORD },
+    { t: "texto", x: 48, y: 36, w: 400, texto: "Aviso aos clientes", tam: 26, peso: 700, cor: AZUL_WORD },
     ...linhasTexto(48, 78, 404, 3, 16),
-    { t: "texto", x: 48, y: 130, w: 404, texto: "ENTREGAS DE SEGUNDA\nA SÁBADO, DAS 8H ÀS 17H", tam: 18, peso: 700, fonte: "mono", cor: "#c2185b", entrelinha: 1.3 },
+    { t: "texto", x: 48, y: 130, w: 404, texto: "ENTREGAS DE SEGUNDA\nA SÁBADO, DAS 8H ÀS 17H", tam: 21, peso: 700, fonte: "mono", cor: "#c2185b", entrelinha: 1.3 },
     ...linhasTexto(48, 206, 404, 4, 16),
   ];
   // the small button that shows up after pasting, tied to its menu
@@ -187,15 +187,15 @@ function substituir(): Cena {
     ...linhasTexto(50, 16, 460, 1, 16),
     ...linhasTexto(50, 350, 460, 4, 16),
     { t: "caixa", ...caixa, raio: 6, fundo: COR.papel, borda: COR.linha, sombra: true },
-    { t: "texto", x: caixa.x + 16, y: caixa.y, w: 300, h: 40, texto: "Localizar e substituir", tam: 17, peso: 600 },
+    { t: "texto", x: caixa.x + 16, y: caixa.y, w: 300, h: 40, texto: "Localizar e substituir", tam: 20, peso: 600 },
     { t: "linha", pts: [[caixa.x + caixa.w - 28, caixa.y + 14], [caixa.x + caixa.w - 16, caixa.y + 26]], cor: COR.suave, esp: 1.6 },
     { t: "linha", pts: [[caixa.x + caixa.w - 16, caixa.y + 14], [caixa.x + caixa.w - 28, caixa.y + 26]], cor: COR.suave, esp: 1.6 },
   ];
   // tabs of the dialog, Replace open
   let x = caixa.x + 16;
-  for (const [rot, w] of [["Localizar", 90], ["Substituir", 100], ["Ir para", 72]] as const) {
+  for (const [rot, w] of [["Localizar", 104], ["Substituir", 116], ["Ir para", 84]] as const) {
     const ativa = rot === "Substituir";
-    itens.push({ t: "texto", x, y: caixa.y + 50, w, h: 30, texto: rot, tam: 16, peso: ativa ? 600 : 400, cor: ativa ? AZUL_WORD : COR.texto, alinh: "meio" });
+    itens.push({ t: "texto", x, y: caixa.y + 50, w, h: 30, texto: rot, tam: 19, peso: ativa ? 600 : 400, cor: ativa ? AZUL_WORD : COR.texto, alinh: "meio" });
     if (ativa) itens.push({ t: "caixa", x: x + 6, y: caixa.y + 80, w: w - 12, h: 3, raio: 1.5, fundo: AZUL_WORD });
     x += w + 6;
   }
@@ -203,9 +203,9 @@ function substituir(): Cena {
   // the two fields, each zone holding its caption and its box
   const campo = (c: Caixa, rot: string, valor: string, zona: string): Item[] => [
     { t: "zona", ...c, zona },
-    { t: "texto", x: c.x + 6, y: c.y, w: 118, h: c.h, texto: rot, tam: 16 },
+    { t: "texto", x: c.x + 6, y: c.y, w: 118, h: c.h, texto: rot, tam: 17 },
     { t: "caixa", x: c.x + 128, y: c.y + 5, w: c.w - 134, h: c.h - 10, raio: 3, fundo: COR.papel, borda: COR.linha },
-    { t: "texto", x: c.x + 136, y: c.y + 5, w: c.w - 150, h: c.h - 10, texto: valor, tam: 16 },
+    { t: "texto", x: c.x + 136, y: c.y + 5, w: c.w - 150, h: c.h - 10, texto: valor, tam: 20 },
   ];
   itens.push(...campo(localizar, "Localizar:", "Mercado Central", "localizar"), ...campo(por, "Substituir por:", "Supermercado Central", "substituir-por"));
   // the buttons, drawn inside their zones with room between them
