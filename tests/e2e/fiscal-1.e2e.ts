@@ -137,7 +137,7 @@ describe("Notas fiscais, respostas livres", () => {
     const caixa = page.locator("#palco .ex-texto");
     await caixa.fill("O computador paga ISS da prefeitura e a instalação paga ICMS do estado.");
     await page.locator("#palco .ex-conferir").click();
-    expect(await page.locator("#palco .fb-msg").innerText()).toBe("Você cobriu 4 de 4 pontos-chave (50%).");
+    expect(await page.locator("#palco .fb-msg").innerText()).toBe("Você cobriu 4 de 4 pontos-chave, mas a resposta diz o contrário da aula (50%).");
     expect(await page.locator("#palco .fb .ex-contra").innerText()).toBe("Cuidado: a resposta diz “mercadoria com ISS”, o contrário do que a aula ensina.");
     expect(await page.locator("#palco .fb .ex-chaves li").allInnerTexts()).toEqual([
       expect.stringContaining("mercadoria (o computador)"),

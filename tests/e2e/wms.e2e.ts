@@ -70,6 +70,9 @@ describe("warehouse course lessons on a phone", () => {
     await assentar(pg);
     expect(await page.locator("#palco .fb-msg").innerText()).toBe("Você cobriu 7 de 8 pontos-chave (88%).");
     expect(await page.locator("#palco .fb .ex-chaves li").count()).toBe(8);
+    // each idea is shown by a readable phrase, with its accents, and the missed one is marked
+    expect(await page.locator("#palco .fb .ex-chaves li.errado").innerText()).toContain("divergência");
+    expect(await page.locator("#palco .fb .ex-chaves li").first().innerText()).toContain("nova conferência");
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
     await fotoInteira(pg, "wms-wm9-caso-corrigido-360-claro");
     expect(pg.erros).toEqual([]);

@@ -19,7 +19,7 @@ export const cad1: Modulo = {
         {
           t: "img",
           src: "cad/c1-mao-cad",
-          alt: "À esquerda, uma prancheta de papel com régua, esquadro e compasso; à direita, a mesma planta desenhada no computador com a medida 5000 digitada",
+          alt: "Em cima, uma prancheta de papel com régua, esquadro e compasso; embaixo, a mesma planta desenhada no computador com a medida 5000 digitada",
           leg: "No CAD, mudar uma parede de lugar leva segundos, e a medida é exatamente a que você digitou.",
         },
         {

@@ -195,7 +195,7 @@ export const cad2: Modulo = {
         {
           t: "img",
           src: "cad/c2-modelo-layout",
-          alt: "À esquerda, o espaço Modelo com a planta em tamanho real; à direita, um Layout com a folha, a janela da planta e o carimbo com a escala",
+          alt: "Em cima, o espaço Modelo com a planta em tamanho real; embaixo, um Layout com a folha, a janela da planta e o carimbo com a escala",
           leg: "Desenhe em tamanho real no Modelo; monte a folha de impressão no Layout.",
         },
         {

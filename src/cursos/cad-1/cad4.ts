@@ -124,7 +124,7 @@ export const cad4: Modulo = {
         {
           t: "img",
           src: "cad/c4-polilinha",
-          alt: "À esquerda, um contorno de linhas soltas em que um clique seleciona só um trecho; à direita, o mesmo contorno como polilinha, selecionado inteiro",
+          alt: "Em cima, um contorno de linhas soltas em que um clique seleciona só um trecho; embaixo, o mesmo contorno como polilinha, selecionado inteiro",
           leg: "Com LINE, cada trecho é separado; com PLINE, o conjunto inteiro é um objeto.",
         },
         {

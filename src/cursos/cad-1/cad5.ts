@@ -135,7 +135,7 @@ export const cad5: Modulo = {
         {
           t: "img",
           src: "cad/c5-offset",
-          alt: "Uma linha sozinha e, ao lado, a mesma linha com uma cópia paralela a 15 de distância",
+          alt: "Uma linha sozinha e, embaixo, a mesma linha com uma cópia paralela a 15 de distância",
           leg: "O OFFSET faz uma cópia paralela a uma distância exata. É assim que a parede ganha espessura.",
         },
         {

@@ -130,7 +130,7 @@ export const cad7: Modulo = {
         {
           t: "img",
           src: "cad/c7-texto",
-          alt: "À esquerda, três textos de uma linha, DOCA 1, DOCA 2 e DOCA 3; à direita, um parágrafo de observações numa caixa",
+          alt: "Em cima, três textos de uma linha, DOCA 1, DOCA 2 e DOCA 3; embaixo, um parágrafo de observações numa caixa",
           leg: "TEXT para nomes curtos, como DOCA 1; MTEXT para observações, que quebram a linha sozinhas.",
         },
         {

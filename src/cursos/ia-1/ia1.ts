@@ -18,12 +18,12 @@ export const ia1: Modulo = {
         },
         {
           t: "p",
-          h: "No trabalho, ela aparece como um <b>assistente</b> com quem você conversa por escrito, em português: ChatGPT, Gemini, Copilot e Claude são alguns dos nomes em 2026. Você pede, e em segundos ele escreve e-mails, resume textos, monta tabelas e explica assuntos.",
+          h: "No trabalho, ela aparece como um <b>assistente</b> com quem você conversa por escrito, em português: ChatGPT, Gemini, Copilot e Claude são alguns dos nomes em janeiro de 2027. Você pede, e em segundos ele escreve e-mails, resume textos, monta tabelas e explica assuntos.",
         },
         {
           t: "img",
           src: "ia/m1-buscador-assistente",
-          alt: "À esquerda, um buscador com a caixa de busca e uma lista de links; à direita, um assistente com uma resposta pronta e o campo de conversa.",
+          alt: "Em cima, um buscador com a caixa de busca e uma lista de links; embaixo, um assistente com uma resposta pronta e o campo de conversa.",
           leg: "O buscador entrega uma lista de links, e você lê e escolhe. O assistente entrega uma resposta pronta, e você confere.",
         },
         { t: "titulo", h: "Buscador e assistente" },
@@ -44,7 +44,7 @@ export const ia1: Modulo = {
         },
         {
           t: "dica",
-          h: "Em 2026, muitos assistentes também pesquisam na internet e mostram os links que usaram. Mesmo assim, abra os links: o que vale é a fonte, não o resumo.",
+          h: "Hoje (janeiro de 2027), muitos assistentes também pesquisam na internet e mostram os links que usaram. Mesmo assim, abra os links: o que vale é a fonte, não o resumo.",
         },
         {
           t: "checar",
@@ -367,10 +367,23 @@ export const ia1: Modulo = {
       p: "Explique a ele a diferença entre um buscador e um assistente de IA, e o cuidado que falta.",
       dica: "Fale do que cada um entrega e de como conferir.",
       chaves: [
-        ["links", "lista", "sites"],
-        ["resposta pronta", "texto pronto", "escreve", "responde"],
-        ["conferir", "confira", "fonte", "cadastro", "confer", "verific", "confirm", "revis"],
-        ["inventar", "inventa", "errar", "errado", "errada", "erro", "ele erra", "alucina"],
+        [
+          { par: [["buscador", "google"], ["links", "lista", "sites", "fontes", "páginas"]], ordem: true, rotulo: "o buscador mostra links" },
+          { par: [["links", "lista de sites"], ["do buscador", "do google"]], ordem: true, perto: 3, rotulo: "links do buscador" },
+        ],
+        [
+          { par: [["assistente", "IA", "chat"], ["resposta pronta", "texto pronto", "resposta", "responde", "escreve"]], ordem: true, rotulo: "o assistente dá a resposta pronta" },
+        ],
+        ["pode inventar", "inventa", "erra", "alucina", "invent", "alucin", "erro", "chut", "não conhece", "não sabe"],
+        ["conferir", "confirmar", "verificar", "checar", "confer", "confir", "verific", "verifiq", "chec", "cheq", "revis", "cadastro"],
+      ],
+      contra: [
+        "não precisa conferir",
+        "não precisa checar",
+        "pode confiar",
+        "pode copiar direto",
+        { par: [["buscador", "google"], ["inventa", "alucina", "resposta pronta"]], ordem: true, perto: 3, rotulo: "o buscador dá a resposta pronta" },
+        { par: [["assistente"], ["links", "lista de sites"]], ordem: true, perto: 3, rotulo: "o assistente dá a lista de links" },
       ],
       modelo:
         "O buscador mostra uma lista de links, e você escolhe a fonte. O assistente escreve uma resposta pronta, mas pode inventar ou errar, principalmente em fatos como um endereço. Por isso é preciso conferir na fonte, no caso o cadastro do cliente.",
@@ -379,13 +392,35 @@ export const ia1: Modulo = {
     {
       tipo: "texto",
       cenario: 'Uma colega diz: "A resposta está tão bem escrita que só pode estar certa."',
-      p: "Explique a ela por que o assistente pode dar uma resposta bem escrita e errada.",
+      p: "Explique a ela por que o assistente pode dar uma resposta bem escrita e errada, e o que fazer antes de usar.",
       dica: "Fale de como ele monta a resposta e do que fazer antes de usar.",
       chaves: [
-        ["prevê", "prever", "próxima palavra", "provável", "completa o texto", "completa as frases", "completar", "probabilidade"],
-        ["não consulta", "não confere", "não sabe", "sem base", "não verifica", "não entende", "não pensa", "lista de fatos"],
-        ["inventar", "inventa", "alucinação", "errar", "errado", "errada", "erro", "ele erra"],
-        ["conferir", "confira", "fonte", "revisar", "revise", "verificar", "verifique", "confirm"],
+        [
+          "prevê a próxima palavra",
+          "provável",
+          "completa o texto",
+          "palavra por palavra",
+          "preve",
+          "prever",
+          "previs",
+          "próxima palavra",
+          "provav",
+          "probabilidade",
+          "completa as frases",
+          "completar o texto",
+          "corretor do celular",
+          "teclado do celular",
+        ],
+        ["não consulta fatos", "não consulta", "não confere", "não verifica", "não checa", "sem checar", "sem conferir", "sem verificar", "não sabe", "não entende", "não pensa", "sem base", "não é verdade", "não é verdadeiro", "não quer dizer", "não garante"],
+        ["pode inventar", "inventa", "erra", "alucina", "invent", "alucin", "erro"],
+        ["conferir antes de usar", "conferir", "verificar", "fonte", "confer", "confir", "verific", "verifiq", "checar", "chec", "cheq", "revis"],
+      ],
+      contra: [
+        "consulta uma lista de fatos",
+        "consulta fatos",
+        "busca a resposta certa",
+        { par: [["erra", "mente", "engan"], ["de propósito", "por querer"]], perto: 3, rotulo: "a IA erra de propósito" },
+        "mente quando quer",
       ],
       modelo:
         "O assistente prevê a próxima palavra mais provável; ele não consulta uma lista de fatos. Por isso pode inventar algo com ar de certeza, a chamada alucinação. Antes de usar, é preciso conferir na fonte.",

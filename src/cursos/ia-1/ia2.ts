@@ -14,17 +14,17 @@ export const ia2: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Em 2026, várias empresas oferecem assistentes de IA. A maioria tem uma versão gratuita, no site e num aplicativo de celular, e planos pagos com mais recursos.",
+          h: "Em janeiro de 2027, várias empresas oferecem assistentes de IA. A maioria tem uma versão gratuita, no site e num aplicativo de celular, e planos pagos com mais recursos.",
         },
         {
           t: "img",
           src: "ia/m2-quem-faz",
           alt: "Cinco cartões com assistentes de IA e a empresa que faz cada um.",
-          leg: "Os assistentes mais conhecidos em 2026 e quem faz cada um. Os nomes e os recursos mudam com frequência.",
+          leg: "Os assistentes mais conhecidos em janeiro de 2027 e quem faz cada um. Os nomes e os recursos mudam com frequência.",
         },
         {
           t: "tabela",
-          rot: "Onde cada assistente costuma aparecer (2026)",
+          rot: "Onde cada assistente costuma aparecer (jan/2027)",
           cols: ["Assistente", "Empresa", "Onde aparece"],
           linhas: [
             ["ChatGPT", "OpenAI", "Site e aplicativo próprios"],
@@ -67,7 +67,7 @@ export const ia2: Modulo = {
         {
           t: "resumo",
           itens: [
-            "ChatGPT, Gemini, Copilot, Claude e Meta AI são alguns dos assistentes em 2026.",
+            "ChatGPT, Gemini, Copilot, Claude e Meta AI são alguns dos assistentes em janeiro de 2027.",
             "No trabalho, use o que a empresa aprovou.",
             "Baixe só pela loja oficial.",
             "Comparar duas respostas mostra o que conferir.",
@@ -200,12 +200,12 @@ export const ia2: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "Em 2026, os principais assistentes têm uma versão gratuita, com limite de uso, e planos pagos. As empresas podem contratar planos corporativos.",
+          h: "Em janeiro de 2027, os principais assistentes têm uma versão gratuita, com limite de uso, e planos pagos. As empresas podem contratar planos corporativos.",
         },
         {
           t: "img",
           src: "ia/m2-gratis-pago",
-          alt: "Três colunas: gratuito, pago e empresa, com o que costuma vir em cada um.",
+          alt: "Três quadros, um embaixo do outro: gratuito, pago e empresa, com o que costuma vir em cada um.",
           leg: "O que costuma mudar entre os planos. Os detalhes e os preços mudam muito: confira no site oficial.",
         },
         {
@@ -216,12 +216,12 @@ export const ia2: Modulo = {
         {
           t: "img",
           src: "ia/m2-office-workspace",
-          alt: "Um editor de texto com as guias no alto, o documento no meio e o painel do assistente à direita, com o campo para pedir.",
+          alt: "Um editor de texto com as guias no alto, o documento à esquerda e o painel do assistente à direita, com o campo para pedir.",
           leg: "O painel do assistente fica ao lado do documento: ele lê o que está aberto e responde ali mesmo.",
         },
         {
           t: "p",
-          h: "O <b>Copilot</b> aparece no Word, no Excel, no Outlook e no Teams do Microsoft 365, e o <b>Gemini</b> aparece no Gmail, nos Documentos e nas Planilhas do Google Workspace. Em 2026, o que aparece depende do plano da empresa. Dentro do programa, dá para pedir um resumo do documento aberto ou uma nova versão de um parágrafo, sem copiar e colar.",
+          h: "O <b>Copilot</b> aparece no Word, no Excel, no Outlook e no Teams do Microsoft 365, e o <b>Gemini</b> aparece no Gmail, nos Documentos e nas Planilhas do Google Workspace. Em janeiro de 2027, o que aparece depende do plano da empresa. Dentro do programa, dá para pedir um resumo do documento aberto ou uma nova versão de um parágrafo, sem copiar e colar.",
         },
         {
           t: "atencao",
@@ -255,7 +255,7 @@ export const ia2: Modulo = {
         ["Copilot", "Microsoft"],
         ["Claude", "Anthropic"],
       ],
-      e: "Os quatro assistentes mais citados em 2026 e quem faz cada um.",
+      e: "Os quatro assistentes mais citados em janeiro de 2027 e quem faz cada um.",
     },
     {
       tipo: "apontar",
@@ -362,10 +362,41 @@ export const ia2: Modulo = {
       p: "Explique a ele como criar a conta com segurança.",
       dica: "Fale de onde baixar, da senha, da verificação e da privacidade.",
       chaves: [
-        ["oficial", "loja oficial", "site oficial"],
-        ["senha forte", "senha longa", "senha única", "senha diferente", "outra senha", "nova senha", "frase longa", "não use a mesma"],
-        ["duas etapas", "dois fatores", "verificação", "autenticação"],
-        ["privacidade", "configuração", "configurações", "histórico"],
+        ["site ou loja oficial", "oficial", "oficiais", "Play Store", "Google Play", "App Store"],
+        [
+          "senha forte e única",
+          "senha forte",
+          "senha longa",
+          "senha única",
+          "senha diferente",
+          "senha só",
+          "senha nova",
+          "outra senha",
+          "nova senha",
+          "frase longa",
+          "gerenciador de senha",
+          "não use a mesma",
+          "não usa a mesma",
+          "nunca use a mesma",
+          "não repet",
+          "nunca repet",
+        ],
+        ["verificação em duas etapas", "duas etapas", "2 etapas", "dois fatores", "2 fatores", "2FA", "verificação", "autenticação"],
+        ["privacidade", "configurações", "histórico", "config"],
+      ],
+      contra: [
+        "pode usar a mesma senha",
+        "usar a mesma senha",
+        "usa a mesma senha",
+        "use a mesma senha",
+        "mesma senha sim",
+        "senha que já usa",
+        "ano de nascimento",
+        "data de nascimento",
+        "123456",
+        "qualquer app",
+        "qualquer aplicativo",
+        "versão paga de graça",
       ],
       modelo:
         "Entre pelo site oficial ou pela loja oficial do celular. Crie uma senha forte e diferente da do e-mail, ligue a verificação em duas etapas e, depois, revise as configurações de privacidade e de histórico.",
@@ -377,10 +408,47 @@ export const ia2: Modulo = {
       p: "Quais cuidados você toma antes de anexar o arquivo?",
       dica: "Pense nos dados da planilha, em como limpar e em qual ferramenta usar.",
       chaves: [
-        ["dados pessoais", "nome", "o cpf", "e cpf", "do cpf"],
-        ["tirar", "tiro", "remover", "sem os dados", "remov", "apag", "exclu", "anonimiz"],
-        ["cópia", "copio", "duplicar", "duplico", "outro arquivo", "nova planilha"],
-        ["aprovada", "aprovado", "autorizada", "autorizado", "empresa permite", "política", "corporativa"],
+        [
+          {
+            par: [
+              ["tiro", "tirar", "remov", "apag", "exclu", "delet", "anonimiz", "troco", "trocar", "substitu", "ocult"],
+              ["nome", "CPF", "dados pessoais", "dados dos clientes", "colunas", "que identifica"],
+            ],
+            rotulo: "tirar o nome e o CPF",
+          },
+          "sem os dados pessoais",
+          "sem nome e CPF",
+          "sem o nome e o CPF",
+        ],
+        ["dados pessoais", "LGPD", "privacidade", "identifica", "sigilo", "sensíve", "nome", "CPF"],
+        ["faço uma cópia", "cópia", "copia", "copio", "duplic", "outro arquivo", "nova planilha", "só o que precisa", "só deixo", "deixo só", "só as colunas", "o necessário"],
+        [
+          "ferramenta aprovada pela empresa",
+          "aprovada",
+          "autorizada",
+          "empresa permite",
+          "aprovad",
+          "autorizad",
+          "empresa liberou",
+          "liberad",
+          "política",
+          "corporativ",
+          "conta da empresa",
+        ],
+      ],
+      contra: [
+        "anexo a planilha inteira",
+        "anexar a planilha inteira",
+        "anexo a planilha toda",
+        "anexo com",
+        "anexar com o CPF",
+        "anexar com nome",
+        "posso anexar com",
+        "final do CPF",
+        "parte do CPF",
+        "abrevio o nome",
+        "abreviar o nome",
+        "Maria S",
       ],
       modelo:
         "Faço uma cópia da planilha e tiro as colunas de nome e CPF, que são dados pessoais dos clientes. Depois anexo a cópia só na ferramenta aprovada pela empresa, a conta corporativa, seguindo a política.",

@@ -1,5 +1,7 @@
 // Shared by the warehouse course's generators: the spreadsheet records they return, number text
 // the Brazilian way and exact rounding.
+import { U } from "../../ajuda";
+
 export { cod, gerador } from "../comum";
 
 export type Celula = string | number;
@@ -91,3 +93,11 @@ export function milhar(n: number): string {
 
 /** A signed difference as the course writes it: "+2", "-3", "0". */
 export const sinal = (d: number): string => (d > 0 ? `+${d}` : String(d));
+
+/**
+ * n draws in shuffled order, the first ones forced: every draw then holds the rows that tell a
+ * likely slip from the right formula (a short row and an over row, say); the rest are free.
+ */
+export function comCasos<T>(n: number, casos: readonly (() => T)[], livre: () => T): T[] {
+  return U.embaralha([...casos.map((c) => c()), ...Array.from({ length: n - casos.length }, livre)]);
+}

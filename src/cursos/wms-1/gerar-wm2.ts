@@ -1,7 +1,7 @@
 // Generators of the systems module: the integration inbox counted by hand and in the spreadsheet,
 // and the stock of the ERP compared with the WMS line by line.
 import { U } from "../../ajuda";
-import { celula, cod, coluna, gerador } from "./comum";
+import { celula, cod, coluna, comCasos, gerador } from "./comum";
 
 /** Messages still waiting in the WMS inbox. */
 export const pendentes = gerador(() => {
@@ -48,11 +48,13 @@ export const comErro = gerador(() => {
   });
 });
 
-/** WMS stock minus ERP stock per SKU; the first row always agrees. */
+/** WMS stock minus ERP stock per SKU; the first row always agrees, and the others hold a row short
+ * and a row over, so that ERP minus WMS or a bare size of the gap is never right. */
 export const diferencaSistemas = gerador(() => {
+  const difs = [0, ...comCasos(4, [() => U.pega([-3, -1]), () => U.pega([2, 5])], () => U.pega([0, -3, -1, 2, 5]))];
   const rows = U.estoque(5).map((r, i) => {
     const erp = U.entre(20, 80);
-    return { SKU: r.SKU, erp, wms: erp + (i === 0 ? 0 : U.pega([0, -3, -1, 2, 5])) };
+    return { SKU: r.SKU, erp, wms: erp + difs[i] };
   });
   return coluna({
     aba: "Conferência",
@@ -67,11 +69,13 @@ export const diferencaSistemas = gerador(() => {
   });
 });
 
-/** "OK" or "DIVERGE" from a difference given in column D; the first two rows always agree. */
+/** "OK" or "DIVERGE" from a difference given in column D; the first two rows always agree, and the
+ * others hold a row below and a row above, so that testing one side only is never right. */
 export const statusDivergencia = gerador(() => {
+  const difs = [0, 0, ...comCasos(4, [() => U.pega([-2, -5]), () => U.pega([3, 1])], () => U.pega([0, -2, 3, -5, 1]))];
   const rows = U.estoque(6).map((r, i) => {
     const erp = U.entre(20, 80);
-    const d = i < 2 ? 0 : U.pega([0, -2, 3, -5, 1]);
+    const d = difs[i];
     return { SKU: r.SKU, erp, wms: erp + d, d };
   });
   const f = '=SE(D2=0;"OK";"DIVERGE")';

@@ -1,6 +1,6 @@
 // Generators of the receiving module: counted against the invoice, always counted minus invoice.
 import { U } from "../../ajuda";
-import { celula, cod, coluna, gerador, soma } from "./comum";
+import { celula, cod, coluna, comCasos, gerador, soma } from "./comum";
 
 /** Boxes missing: the invoice quantity less the count. */
 export const caixasFaltando = gerador(() => {
@@ -13,11 +13,13 @@ export const caixasFaltando = gerador(() => {
   };
 });
 
-/** Counted minus invoice per SKU; the first row always matches. */
+/** Counted minus invoice per SKU; the first row always matches, and the others hold a shortage and
+ * an overage, so that invoice minus counted or a bare size of the gap is never right. */
 export const diferencaRecebimento = gerador(() => {
+  const difs = [0, ...comCasos(4, [() => U.pega([-2, -4]), () => U.pega([3, 5])], () => U.pega([0, -2, 3, -4, 5, 0]))];
   const rows = U.estoque(5).map((r, i) => {
     const nf = U.entre(10, 60);
-    return { SKU: r.SKU, nf, contado: nf + (i === 0 ? 0 : U.pega([0, -2, 3, -4, 5, 0])) };
+    return { SKU: r.SKU, nf, contado: nf + difs[i] };
   });
   return coluna({
     aba: "Recebimento",

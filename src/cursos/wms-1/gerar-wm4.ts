@@ -98,10 +98,11 @@ export const contarReposicoes = gerador(() => {
   });
 });
 
-/** ABC class by monthly outflow: two SKUs of each class. */
+/** ABC class by monthly outflow in the company's bands: two SKUs of each class, the bounds 100 and
+ * 30 among them, so that "greater than" for "at least" is never right. */
 export const classeABC = gerador(() => {
   const skus = U.estoque(6).map((r) => r.SKU);
-  const saidas = U.embaralha([U.entre(100, 600), U.entre(100, 600), U.entre(30, 99), U.entre(30, 99), U.entre(1, 29), U.entre(1, 29)]);
+  const saidas = U.embaralha([100, U.entre(101, 600), 30, U.entre(31, 99), U.entre(1, 29), U.entre(1, 29)]);
   const f = '=SE(B2>=100;"A";SE(B2>=30;"B";"C"))';
   return coluna({
     aba: "Saídas",
@@ -111,8 +112,8 @@ export const classeABC = gerador(() => {
     titulo: "Classe",
     esperado: saidas.map((s) => (s >= 100 ? "A" : s >= 30 ? "B" : "C")),
     formula: f,
-    p: 'Na coluna <b>C</b>, dê a classe ABC de cada SKU pelas saídas do mês: "A" com 100 ou mais, "B" de 30 a 99 e "C" abaixo de 30.',
-    e: `Em C2: ${cod(f)}, e arraste para baixo. Teste primeiro a faixa mais alta: quem tem 100 ou mais já sai como "A" antes de chegar ao teste do "B".`,
+    p: 'A empresa tirou da curva ABC dela uma regra pelas saídas do mês: "A" com 100 ou mais, "B" de 30 a 99 e "C" abaixo de 30. Na coluna <b>C</b>, dê a classe de cada SKU por essa regra.',
+    e: `Em C2: ${cod(f)}, e arraste para baixo. Teste primeiro a faixa mais alta: quem tem 100 ou mais já sai como "A" antes de chegar ao teste do "B". Use ${cod(">=")}, porque 100 já é "A" e 30 já é "B". Essas faixas valem para esta empresa: saem da curva dela, e outra empresa terá outros números.`,
   });
 });
 

@@ -1,7 +1,7 @@
 // Generators of the picking module: batch totals, productivity, the pallet that leaves first by
 // FEFO and by FIFO, and the accuracy of each order.
 import { U } from "../../ajuda";
-import { arredondar, celula, cod, coluna, dec, gerador, soma } from "./comum";
+import { arredondar, celula, cod, coluna, comCasos, dec, gerador, soma } from "./comum";
 
 /** Units of one SKU that three orders of a wave ask for, taken at once. */
 export const totalDoLote = gerador(() => {
@@ -25,9 +25,11 @@ export const linhasPorHora = gerador(() => {
   };
 });
 
-/** The wave's demand of SKU A, summed with a criterion; the first order always asks for it. */
+/** The wave's demand of SKU A, summed with a criterion. The first order asks for at least 2 of it and
+ * another order for a different SKU, so that summing everything or counting the rows is never right. */
 export const loteSomase = gerador(() => {
-  const rows = Array.from({ length: 6 }, (_, i) => [`Pedido ${i + 1}`, i === 0 ? "A" : U.pega(["A", "B", "C"]), U.entre(1, 9)] as [string, string, number]);
+  const skus = ["A", ...comCasos(5, [() => U.pega(["B", "C"])], () => U.pega(["A", "B", "C"]))];
+  const rows = skus.map((sku, i) => [`Pedido ${i + 1}`, sku, U.entre(i === 0 ? 2 : 1, 9)] as [string, string, number]);
   const t = soma(rows.filter((r) => r[1] === "A").map((r) => r[2]));
   const f = '=SOMASE(B2:B7;"A";C2:C7)';
   return celula({
@@ -45,11 +47,18 @@ export const loteSomase = gerador(() => {
 
 const SEPARADORES = ["Ana", "Bruno", "Carla", "Diego", "Elaine"];
 
-/** Lines over hours per picker, one decimal, halves up. */
+/** Lines over hours per picker, one decimal, halves up. One picker's rate ends in a quarter (61 / 4 =
+ * 15,25) and another's in an eighth (65 / 8 = 8,125), so that no rounding, truncating and rounding up
+ * each get a row wrong. */
 export const produtividadeSeparador = gerador(() => {
+  const medidas = comCasos(
+    4,
+    [() => [2 * U.entre(30, 119) + 1, 4], () => [8 * U.entre(8, 29) + 1, 8]],
+    () => [U.entre(60, 240), U.pega([4, 5, 6, 8])],
+  );
   const rows = U.embaralha(SEPARADORES)
     .slice(0, 4)
-    .map((nome) => [nome, U.entre(60, 240), U.pega([4, 5, 6, 8])] as [string, number, number]);
+    .map((nome, i) => [nome, medidas[i][0], medidas[i][1]] as [string, number, number]);
   const f = "=ARRED(B2/C2;1)";
   return coluna({
     aba: "Produção",
@@ -60,15 +69,21 @@ export const produtividadeSeparador = gerador(() => {
     esperado: rows.map(([, l, h]) => arredondar(l, h, 1)),
     formula: f,
     p: "Na coluna <b>D</b>, calcule quantas linhas por hora cada separador fez, com uma casa decimal.",
-    e: `Em D2: ${cod(f)}: as linhas divididas pelas horas, arredondadas para uma casa. Na primeira linha, ${rows[0][1]} / ${rows[0][2]} dá ${dec(arredondar(rows[0][1], rows[0][2], 1))}.`,
+    e: `Em D2: ${cod(f)}: as linhas divididas pelas horas, arredondadas para uma casa. Na primeira linha, ${rows[0][1]} / ${rows[0][2]} dá ${dec(arredondar(rows[0][1], rows[0][2], 1))}. O ARRED arredonda: 61 / 4 = 15,25 vira 15,3, e cortar as casas, como faz o TRUNCAR, daria 15,2.`,
   });
 });
 
-/** Four pallets with distinct entry days and distinct days left before expiry. */
+/** Four pallets with distinct entry days and distinct days left before expiry. The pallet that entered
+ * first never expires first, so FIFO and FEFO always pick different pallets. */
 function paletes(): [string, number, number][] {
   const entradas = U.embaralha([2, 5, 9, 14, 20]).slice(0, 4);
   const validades = U.embaralha([12, 25, 40, 55, 70, 90]).slice(0, 4);
-  return entradas.map((e, i) => [`P-0${i + 1}`, e, validades[i]]);
+  const i = entradas.indexOf(Math.min(...entradas));
+  if (validades.indexOf(Math.min(...validades)) === i) {
+    const k = (i + 1 + U.sorte(3)) % 4;
+    [validades[i], validades[k]] = [validades[k], validades[i]];
+  }
+  return entradas.map((e, j) => [`P-0${j + 1}`, e, validades[j]]);
 }
 
 const COLS_PALETES = ["Palete", "Entrada (dia do mês)", "Vence em (dias)"];

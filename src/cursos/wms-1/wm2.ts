@@ -272,13 +272,18 @@ export const wm2: Modulo = {
     {
       tipo: "texto",
       cenario: "O líder pergunta por que o pedido 45210 nunca apareceu para separação. No ERP ele está como enviado ao WMS.",
-      p: "O ERP mostra o pedido como enviado, mas ele não aparece no WMS. O que você verificaria?",
+      p: "O ERP mostra o pedido como enviado, mas ele não aparece no WMS. O que você verificaria, e o que faria para o pedido entrar?",
       chaves: [
-        ["fila de integração", "fila", "integra", "interface"],
-        ["erro", "falh"],
-        ["cadastro", "cadastra", "produto"],
-        ["mensagem", "status"],
-        ["reprocessa", "reenvi", "corrig"],
+        ["fila de integração", "interface", "caixa de entrada", "integração", "fila", "integra"],
+        ["erro", "falha", "travou", "trava", "rejeitad", "parada", "falh"],
+        ["cadastro do SKU", "cadastro", "sem cadastro", "não está cadastrad", "não tá cadastrad", "não cadastrad", "cadastr"],
+        ["mensagem", "msg", "status", "situação"],
+        ["reprocessar", "reenviar", "corrigir", "corrijo", "correção", "enviar de novo", "mandar de novo", "reprocess", "reenvi", "corrig", "arrum"],
+      ],
+      contra: [
+        { par: [["culp", "cobr", "bronca"], ["operador", "separador"]], perto: 3, rotulo: "a culpa é do operador" },
+        { par: [["wms"], ["emit", "fatur"]], perto: 3, ordem: true, rotulo: "o WMS emite a nota" },
+        { par: [["apag", "exclu", "delet"], ["mensagem", "msg"]], perto: 3, rotulo: "apagar a mensagem da fila" },
       ],
       modelo:
         "Eu olharia a fila de integração do WMS e procuraria a mensagem desse pedido com situação de erro.\nSe o motivo for SKU sem cadastro no WMS, peço para corrigir o cadastro e reprocessar a mensagem, e confiro se o pedido entrou para separação.",

@@ -33,7 +33,7 @@ export const wm4: Modulo = {
         },
         {
           t: "p",
-          h: "O nível 0 ou 1 costuma ser o chão, onde o operador pega com a mão ou com a paleteira. Os níveis mais altos precisam de empilhadeira ou de uma máquina especial, como a retrátil.",
+          h: "O nível 0 ou 1 costuma ser o chão, onde o operador pega com a mão ou com a paleteira. Os níveis mais altos precisam de empilhadeira ou de uma máquina especial, como a retrátil, e só um operador treinado e autorizado pela empresa pode dirigi-las (NR-11; a NR-12 cuida da segurança da própria máquina).",
         },
         {
           t: "tabela",
@@ -84,16 +84,16 @@ export const wm4: Modulo = {
         { t: "titulo", h: "Curva ABC" },
         {
           t: "p",
-          h: "Os produtos não saem na mesma velocidade. A <b>curva ABC</b> classifica os SKUs pela saída: poucos itens respondem pela maior parte do movimento.",
+          h: "Os produtos não saem na mesma velocidade. A <b>curva ABC</b> classifica os SKUs pela saída: poucos itens respondem pela maior parte do movimento. Ela não divide a lista em três partes iguais: olha quanto cada SKU pesa no total das saídas.",
         },
         {
           t: "tabela",
           rot: "As três classes",
           cols: ["Classe", "Saída", "Onde guardar"],
           linhas: [
-            ["A", "Alta, em poucos SKUs", "Perto da expedição, no chão, de fácil acesso"],
-            ["B", "Média", "Posição intermediária"],
-            ["C", "Baixa, em muitos SKUs", "Mais longe e mais alto"],
+            ["A", "Alta: poucos SKUs fazem cerca de 80% das saídas", "Perto da expedição, no chão, de fácil acesso"],
+            ["B", "Média: cerca de 15% das saídas", "Posição intermediária"],
+            ["C", "Baixa: muitos SKUs fazem só cerca de 5% das saídas", "Mais longe e mais alto"],
           ],
         },
         {
@@ -102,17 +102,17 @@ export const wm4: Modulo = {
         },
         {
           t: "tabela",
-          rot: "Classificando pela saída",
+          rot: "Classificando pela saída: três SKUs de uma lista de 40",
           cols: ["SKU", "Saídas no mês", "Posição no ranking", "Classe"],
           linhas: [
             ["SKU-2001", 500, "1º", "A"],
-            ["SKU-2002", 120, "2º", "B"],
-            ["SKU-2003", 10, "3º", "C"],
+            ["SKU-2002", 120, "9º", "B"],
+            ["SKU-2003", 10, "32º", "C"],
           ],
         },
         {
           t: "p",
-          h: "O passo a passo: liste os SKUs, ordene da maior saída para a menor e dê A aos primeiros, B aos do meio e C aos últimos.",
+          h: "O passo a passo: liste os SKUs, ordene da maior saída para a menor e vá somando a parte de cada um no total das saídas. Os primeiros, que juntos chegam a cerca de 80%, são A; os seguintes, até cerca de 95%, são B; o resto é C. Muitas empresas tiram da própria curva uma regra por faixa de saídas no mês (por exemplo, A com 100 ou mais) para classificar no dia a dia.",
         },
         {
           t: "atencao",
@@ -283,11 +283,19 @@ export const wm4: Modulo = {
       tipo: "texto",
       p: "Onde você guardaria um SKU de classe A, e por quê?",
       chaves: [
-        ["perto", "próximo", "junto"],
-        ["expedição", "saída", "doca", "despacho"],
-        ["chão", "primeiro nível", "baixo", "fácil acesso", "acesso", "altura da cintura"],
-        ["giro", "sai muito", "sai mais", "mais sai"],
-        ["andar menos", "anda menos", "produtividade", "tempo"],
+        ["perto", "próximo", "junto", "ao lado", "proxim"],
+        ["expedição", "doca de saída", "saída", "doca", "despacho", "expedi"],
+        ["no chão", "nível baixo", "fácil acesso", "chão", "primeiro nível", "embaixo", "acesso", "altura da cintura", "térreo", "fácil de pegar", "à mão", "baix"],
+        ["giro alto", "sai muito", "sai mais", "giro", "mais sai", "saem muito", "saem mais", "maior saída", "alta saída", "muita saída", "rotatividade", "mais gira", "gira mais", "gira muito", "mais vend"],
+        ["anda menos", "produtividade", "ganha tempo", "andar menos", "tempo", "menos caminho", "caminha menos", "percorre menos", "mais rápido", "economiza", "não precisa andar", "não anda", "menos desloc", "rapid"],
+      ],
+      contra: [
+        { par: [["classe C", "os C", "o C", "curva C", "itens C"], ["perto", "próximo", "junto"]], perto: 5, rotulo: "classe C perto da expedição" },
+        { par: [["classe A", "o A", "os A", "curva A", "itens A"], ["no alto", "mais alto", "mais altos", "lá em cima", "no fundo", "longe"]], perto: 4, ordem: true, rotulo: "classe A no alto ou longe" },
+        "níveis mais altos",
+        "nível mais alto",
+        "no fundo do armazém",
+        "qualquer endereço serve",
       ],
       modelo:
         "Guardaria perto da expedição, no chão ou num nível baixo, de fácil acesso.\nComo o SKU de classe A tem giro alto, o separador anda menos e ganha tempo em cada pedido.",

@@ -1,14 +1,16 @@
 // Generators of the shipping module: the outbound check, truck occupancy, the weight of one truck
 // and the load left without a route.
 import { U } from "../../ajuda";
-import { celula, cod, coluna, gerador, igualPct, milhar } from "../wms-1/comum";
+import { celula, cod, coluna, comCasos, gerador, igualPct, milhar } from "../wms-1/comum";
 
-/** SKUs of an outbound check: ordered, scanned (half of them right, the rest short or over by 1 to 4). */
+/** SKUs of an outbound check: ordered, scanned (about half of them right, the rest short or over by 1
+ * to 4). Every check holds a right, a short and an over SKU, so that ordered minus scanned, a bare
+ * size of the gap or swapped words are never right. */
 function conferencia(n: number): [string, number, number, string][] {
-  return U.estoque(n).map((r) => {
+  const difs = comCasos(n, [() => 0, () => -U.entre(1, 4), () => U.entre(1, 4)], () => U.pega([0, 0, -U.entre(1, 4), U.entre(1, 4)]));
+  return U.estoque(n).map((r, i) => {
     const pedido = U.entre(5, 30);
-    const dif = U.pega([0, 0, -U.entre(1, 4), U.entre(1, 4)]);
-    return [r.SKU, pedido, pedido + dif, ""];
+    return [r.SKU, pedido, pedido + difs[i], ""];
   });
 }
 
@@ -67,7 +69,7 @@ export const ocupacaoCaminhao = gerador(() => {
     esperado: rows.map(([, c, k]) => (k / c) * 100),
     formula: "=C2/B2*100",
     p: "Na coluna <b>D</b>, calcule a ocupação de cada caminhão pelo peso: a carga dividida pela capacidade, vezes 100. Acima de 100% é excesso de peso.",
-    e: `Ocupação é carga sobre capacidade, vezes 100. No Caminhão 1: ${carga} / ${cap} x 100 ${igualPct(carga, cap)}. Em D2: ${cod("=C2/B2*100")}, copiada para baixo.`,
+    e: `Ocupação é carga sobre capacidade, vezes 100. No Caminhão 1: ${milhar(carga)} / ${milhar(cap)} x 100 ${igualPct(carga, cap)}. Em D2: ${cod("=C2/B2*100")}, copiada para baixo.`,
   });
 });
 
@@ -102,8 +104,8 @@ export const semRota = gerador(() => {
   return {
     p: `Três caminhões de ${milhar(cap)} kg cada vão fazer as entregas do dia, que somam ${milhar(total)} kg. Quantos kg ficam sem rota por falta de capacidade? Se tudo couber, digite 0.`,
     r,
-    e: `A capacidade total é 3 x ${cap} = ${3 * cap} kg. Sem rota fica a carga menos essa capacidade: ${total} - ${3 * cap} = ${sobra}${
-      sobra > 0 ? `, ou seja, <b>${r} kg</b> sem rota.` : sobra === 0 ? `: coube exatamente, <b>0</b> kg sem rota.` : `. Deu negativo, então tudo cabe: <b>0</b> kg sem rota. Nunca fica menos que zero.`
+    e: `A capacidade total é 3 x ${milhar(cap)} = ${milhar(3 * cap)} kg. Sem rota fica a carga menos essa capacidade: ${milhar(total)} - ${milhar(3 * cap)} = ${sobra < 0 ? `-${milhar(-sobra)}` : milhar(sobra)}${
+      sobra > 0 ? `, ou seja, <b>${milhar(r)} kg</b> sem rota.` : sobra === 0 ? `: coube exatamente, <b>0</b> kg sem rota.` : `. Deu negativo, então tudo cabe: <b>0</b> kg sem rota. Nunca fica menos que zero.`
     }`,
   };
 });

@@ -1,7 +1,7 @@
 // Generators of the inventory module: the kardex balance and its running balance, the count against
 // the system, and stock accuracy by address.
 import { U } from "../../ajuda";
-import { celula, cod, coluna, dec, gerador, igualPct, soma } from "../wms-1/comum";
+import { celula, cod, coluna, comCasos, dec, gerador, igualPct, soma } from "../wms-1/comum";
 
 const data = (j: number) => `0${j + 2}/11`;
 const ENTRADA = "Entrada (recebimento)";
@@ -55,11 +55,13 @@ export const saldoAcumulado = gerador(() => {
   });
 });
 
-/** Physical count minus system balance per SKU. */
+/** Physical count minus system balance per SKU; one SKU short and one over on the floor, so that
+ * system minus physical or a bare size of the gap is never right. */
 export const contagemMenosSistema = gerador(() => {
-  const rows = U.estoque(6).map((r) => {
+  const difs = comCasos(6, [() => -U.entre(1, 5), () => U.entre(1, 5)], () => U.pega([0, 0, 0, -U.entre(1, 5), U.entre(1, 5)]));
+  const rows = U.estoque(6).map((r, i) => {
     const sistema = U.entre(10, 80);
-    return [r.SKU, sistema, sistema + U.pega([0, 0, 0, -U.entre(1, 5), U.entre(1, 5)]), ""] as [string, number, number, string];
+    return [r.SKU, sistema, sistema + difs[i], ""] as [string, number, number, string];
   });
   return coluna({
     aba: "Contagem",

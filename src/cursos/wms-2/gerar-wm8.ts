@@ -1,12 +1,17 @@
 // Generators of the indicators module: OTIF order by order and in percent, truck occupancy over two
 // sheets, productivity, occupancy of each street, and the OTIF and DC occupancy by hand.
 import { U } from "../../ajuda";
-import { celula, cod, coluna, dec, gerador, igualPct, milhar, type PlanilhaGerada } from "../wms-1/comum";
+import { celula, cod, coluna, comCasos, dec, gerador, igualPct, milhar, type PlanilhaGerada } from "../wms-1/comum";
 
 const SIM_NAO = ["SIM", "SIM", "SIM", "NÃO"];
 
-/** Orders numbered from 9000, each on time and complete or not (yes three times in four). */
-const pedidos = (n: number) => Array.from({ length: n }, (_, i) => [9000 + i, U.pega(SIM_NAO), U.pega(SIM_NAO)] as [number, string, string]);
+/** Orders numbered from 9000, each on time and complete or not (yes three times in four). One order
+ * is on time but short and another complete but late, so that on time alone, complete alone, either
+ * of the two or their mean is never the OTIF. */
+const pedidos = (n: number) =>
+  comCasos(n, [() => ["SIM", "NÃO"], () => ["NÃO", "SIM"]], () => [U.pega(SIM_NAO), U.pega(SIM_NAO)]).map(
+    ([p, c], i) => [9000 + i, p, c] as [number, string, string],
+  );
 
 /** Whether each order counts in the OTIF: on time and complete at once. */
 export const contaNoOtif = gerador(() => {
@@ -64,7 +69,7 @@ export const ocupacaoDuasAbas = gerador((): PlanilhaGerada => {
     resp: { aba: "Pedidos", celula: "D2", rotulo: "Ocupação %" },
     esperado: (total / cap) * 100,
     formula: f,
-    e: `Os pedidos pesam ${total} kg e o caminhão leva ${cap} kg: ${total} / ${cap} x 100 ${igualPct(total, cap)}. Em D2: ${cod(f)}. ${
+    e: `Os pedidos pesam ${milhar(total)} kg e o caminhão leva ${milhar(cap)} kg: ${milhar(total)} / ${milhar(cap)} x 100 ${igualPct(total, cap)}. Em D2: ${cod(f)}. ${
       total > cap ? "Passou de 100%: o caminhão está com excesso de peso e não pode sair assim." : "Acima de 100%, o caminhão estaria com excesso de peso."
     }`,
   };
@@ -125,7 +130,7 @@ export const otifContagem = gerador(() => {
   return {
     p: `No mês, o CD entregou ${milhar(n)} pedidos, e ${milhar(ok)} chegaram no prazo e completos. Qual é o OTIF, em porcentagem?`,
     r,
-    e: `No prazo e completos sobre o total, vezes 100: ${ok} / ${n} x 100 = <b>${dec(r)}%</b>.`,
+    e: `No prazo e completos sobre o total, vezes 100: ${milhar(ok)} / ${milhar(n)} x 100 = <b>${dec(r)}%</b>.`,
   };
 });
 
@@ -138,6 +143,6 @@ export const ocupacaoCd = gerador(() => {
   return {
     p: `O CD tem ${milhar(n)} posições, e ${milhar(ocupadas)} estão ocupadas. Qual é a ocupação do CD, em porcentagem?`,
     r,
-    e: `Ocupadas sobre totais, vezes 100: ${ocupadas} / ${n} x 100 = <b>${dec(r)}%</b>.${r > 85 ? " Acima de 85%, o CD já começa a ficar apertado." : ""}`,
+    e: `Ocupadas sobre totais, vezes 100: ${milhar(ocupadas)} / ${milhar(n)} x 100 = <b>${dec(r)}%</b>.${r > 85 ? " Acima de 85%, o CD já começa a ficar apertado." : ""}`,
   };
 });

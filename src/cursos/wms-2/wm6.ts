@@ -14,7 +14,7 @@ export const wm6: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "A <b>expedição</b> é a última etapa. O pedido separado passa pela conferência de saída, é embalado, carregado e liberado com a nota fiscal. Um erro aqui chega direto ao cliente.",
+          h: "A <b>expedição</b> é a última etapa. O pedido separado passa pela conferência de saída, é embalado, carregado e liberado com a nota fiscal, que viaja impressa no DANFE. Um erro aqui chega direto ao cliente.",
         },
         {
           t: "p",
@@ -106,7 +106,7 @@ export const wm6: Modulo = {
             "<b>Agendamento de doca</b>: cada transportadora tem um horário e uma doca.",
             "<b>Check-in</b>: o caminhão é registrado na portaria quando chega.",
             "<b>Carregamento</b>: cada volume é bipado ao entrar no caminhão.",
-            "<b>Check-out</b>: o caminhão sai com a nota fiscal e o romaneio, a lista dos volumes que ele leva.",
+            "<b>Check-out</b>: o caminhão sai com o DANFE de cada nota fiscal e o romaneio, a lista dos volumes que ele leva. Quando a transportadora os emite, seguem também o CT-e, o documento do frete, e o MDF-e, o manifesto da viagem.",
           ],
         },
         {
@@ -177,7 +177,7 @@ export const wm6: Modulo = {
         {
           t: "resumo",
           itens: [
-            "As docas são agendadas em janelas; o caminhão faz check-in, carrega e sai com a nota e o romaneio.",
+            "As docas são agendadas em janelas; o caminhão faz check-in, carrega e sai com o DANFE, o romaneio e, quando a transportadora emite, o CT-e e o MDF-e.",
             "O corte é o horário limite da transportadora, e o corte mais próximo tem prioridade.",
             "O status sobe um degrau por vez: Liberado, Separando, Conferido, Expedido.",
           ],
@@ -362,11 +362,22 @@ export const wm6: Modulo = {
       cenario: "Um cliente pediu 100 caixas de um SKU. Há 70 disponíveis, e as outras 30 chegam na semana que vem.",
       p: "Qual é a diferença entre corte parcial e backorder, e quem decide qual usar?",
       chaves: [
-        ["corte parcial", "corte", "cancela"],
-        ["backorder", "pendente", "saldo"],
-        ["cliente", "comercial", "contrato", "vendas"],
-        ["70", "setenta", "disponível", "disponíveis"],
-        ["30", "trinta", "falta", "saldo"],
+        ["corte parcial", "cancela", "corte", "cortar", "cancel", "cortad"],
+        ["backorder", "fica pendente", "saldo", "pendente", "em aberto", "quando chegar", "quando a mercadoria chegar", "semana que vem"],
+        [
+          { par: [["decide", "decisão", "escolhe", "define"], ["cliente", "comercial", "contrato", "vendas", "acordo"]], perto: 6, rotulo: "quem decide é o cliente" },
+          "regra do cliente",
+          "regra comercial",
+          "pelo contrato",
+        ],
+        ["70", "setenta", "o que tem", "o que há", "disponíve"],
+        ["30", "trinta", "o que falta", "o resto", "restante", "falta", "saldo"],
+      ],
+      contra: [
+        { par: [["corte parcial", "corte"], ["pendente", "em aberto", "espera", "semana que vem", "quando chegar"]], perto: 5, ordem: true, rotulo: "no corte parcial o saldo fica pendente" },
+        { par: [["backorder"], ["cancel"]], perto: 4, ordem: true, rotulo: "no backorder o saldo é cancelado" },
+        { par: [["decide", "decisão", "escolhe", "define"], ["o CD", "armazém", "o WMS", "conferente", "expedição", "separador"]], perto: 4, ordem: true, rotulo: "quem decide é o armazém" },
+        "são a mesma coisa",
       ],
       modelo:
         "Corte parcial: envio as 70 caixas disponíveis e cancelo as 30 que faltam.\nBackorder: envio as 70 agora e deixo o saldo de 30 pendente, para sair quando a mercadoria chegar.\nQuem decide é o cliente, pela regra comercial ou pelo contrato, não o armazém.",

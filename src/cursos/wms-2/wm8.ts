@@ -28,7 +28,7 @@ export const wm8: Modulo = {
         {
           t: "codigo",
           rot: "OTIF",
-          cod: "OTIF = pedidos entregues no prazo e completos / total de pedidos x 100\nExemplo: 920 / 1000 x 100 = 92%",
+          cod: "OTIF = pedidos entregues no prazo e completos / total de pedidos x 100\nExemplo: 920 / 1.000 x 100 = 92%",
         },
         {
           t: "tabela",
@@ -83,10 +83,10 @@ export const wm8: Modulo = {
         },
         {
           t: "checar",
-          p: "De 1000 pedidos, 950 chegaram no prazo, 970 chegaram completos e 920 cumpriram as duas coisas. Qual é o OTIF?",
+          p: "De 1.000 pedidos, 950 chegaram no prazo, 970 chegaram completos e 920 cumpriram as duas coisas. Qual é o OTIF?",
           o: ["95%", "96%", "92%", "97%"],
           c: 2,
-          e: "Só contam os que cumprem as duas coisas: 920 / 1000 x 100 = <b>92%</b>.",
+          e: "Só contam os que cumprem as duas coisas: 920 / 1.000 x 100 = <b>92%</b>.",
         },
         {
           t: "resumo",
@@ -112,11 +112,14 @@ export const wm8: Modulo = {
           linhas: [
             ["Acuracidade", "Sistema x físico", "Certos / contados x 100", "Acima de 98%"],
             ["Dock-to-stock", "Da doca até ficar disponível no estoque", "Hora de armazenagem - hora de chegada", "4 a 24 horas"],
-            ["Lead time do pedido", "Da liberação à expedição", "Hora de expedição - hora de liberação", "Conforme o acordo de nível de serviço"],
+            ["Lead time interno do pedido", "Da liberação à expedição, dentro do CD (o lead time do cliente vai do pedido à entrega)", "Hora de expedição - hora de liberação", "Conforme o acordo de nível de serviço"],
             ["Produtividade", "Linhas separadas por hora", "Linhas / horas trabalhadas", "Depende da operação"],
             ["Ocupação do CD", "Espaço em uso", "Posições ocupadas / totais x 100", "80% a 85%"],
             ["Ocupação do caminhão", "Capacidade de peso em uso", "Carga / capacidade em kg x 100", "Perto de 100%, nunca acima"],
             ["Custo por pedido", "Quanto custa cada pedido", "Custo total / pedidos", "Cair mês a mês"],
+            ["Nível de atendimento (fill rate)", "Quanto do que foi pedido o estoque atendeu", "Unidades atendidas / unidades pedidas x 100", "Acima de 95%"],
+            ["Giro de estoque", "Quantas vezes o estoque se renova no período", "Saídas no período / estoque médio", "Depende do produto; giro baixo é estoque parado"],
+            ["Cobertura de estoque", "Por quantos dias o estoque atende a demanda", "Estoque atual / consumo médio por dia", "Conforme a política: sem ruptura e sem excesso"],
           ],
         },
         {
@@ -163,15 +166,15 @@ export const wm8: Modulo = {
         },
         {
           t: "checar",
-          p: "Uma equipe separou 1200 linhas em 8 horas. Qual é a produtividade?",
-          o: ["120 linhas por hora", "150 linhas por hora", "9600 linhas por hora", "180 linhas por hora"],
+          p: "Uma equipe separou 1.200 linhas em 8 horas. Qual é a produtividade?",
+          o: ["120 linhas por hora", "150 linhas por hora", "9.600 linhas por hora", "180 linhas por hora"],
           c: 1,
-          e: "Linhas sobre horas: 1200 / 8 = <b>150 linhas por hora</b>.",
+          e: "Linhas sobre horas: 1.200 / 8 = <b>150 linhas por hora</b>.",
         },
         {
           t: "resumo",
           itens: [
-            "Acuracidade, dock-to-stock, lead time, produtividade, ocupação e custo por pedido medem o processo.",
+            "Acuracidade, dock-to-stock, lead time interno, produtividade, ocupação, custo por pedido, fill rate, giro e cobertura medem o estoque e o processo.",
             "O Excel guarda hora como fração do dia: a diferença vezes 24 dá as horas.",
             "Ocupação do CD saudável fica entre 80% e 85%; a do caminhão, perto de 100% sem passar.",
             "Custo por pedido é o custo total dividido pelos pedidos, e deve cair com o tempo.",
@@ -269,9 +272,9 @@ export const wm8: Modulo = {
     ocupacaoRuas,
     {
       tipo: "numero",
-      p: "De 1000 pedidos, 950 chegaram no prazo, 970 chegaram completos e 920 chegaram no prazo e completos. Qual é o OTIF, em porcentagem?",
+      p: "De 1.000 pedidos, 950 chegaram no prazo, 970 chegaram completos e 920 chegaram no prazo e completos. Qual é o OTIF, em porcentagem?",
       r: 92,
-      e: "Só contam os 920 que cumpriram as duas coisas: 920 / 1000 x 100 = <b>92%</b>.",
+      e: "Só contam os 920 que cumpriram as duas coisas: 920 / 1.000 x 100 = <b>92%</b>.",
     },
     otifContagem,
     ocupacaoCd,
@@ -304,14 +307,21 @@ export const wm8: Modulo = {
     {
       tipo: "texto",
       cenario: "O mês fechou com OTIF de 91%, e a meta é 95%. A maior parte das falhas foi de itens faltando na separação.",
-      p: "Apresente o OTIF como numa entrevista: fórmula, número, causa e ação.",
+      p: "Apresente o OTIF como numa entrevista: fórmula, número e meta, causa e ação.",
       chaves: [
-        ["no prazo", "prazo"],
-        ["completo", "completa", "in full"],
-        ["total de pedidos", "total", "91", "pedidos"],
-        ["meta", "objetivo"],
-        ["falta", "faltou", "ruptura", "separação", "picking"],
-        ["ressuprimento", "reposição", "acuracidade", "inventário"],
+        ["no prazo", "prazo", "on time", "pontual", "na data"],
+        ["completo", "in full", "inteiro", "sem faltar", "complet"],
+        ["91%", "91", "4 pontos", "quatro pontos"],
+        ["=meta", "objetivo", "95", "alvo"],
+        ["item faltando na separação", "ruptura", "falta", "faltou", "faltando", "sem estoque", "estoque zerado"],
+        ["revisar o ponto de ressuprimento", "ressuprimento", "acuracidade", "reposição", "repor", "inventário", "contagem cíclica", "ponto de pedido", "mínimo", "reposi", "abastec"],
+      ],
+      contra: [
+        { par: [["é a média", "é uma média", "faz a média", "tira a média", "tirar a média"], ["prazo", "completo", "dois"]], perto: 8, rotulo: "OTIF é a média de dois números" },
+        { par: [["acima", "passou", "bateu", "atingiu", "superou"], ["=meta"]], perto: 3, ordem: true, rotulo: "91% está acima da meta" },
+        { par: [["culpa", "causa", "problema"], ["transportadora"]], perto: 6, rotulo: "a causa foi a transportadora" },
+        { par: [["mand", "envi", "despach", "libero", "liberar"], ["incompleto", "faltando item", "sem os itens"]], perto: 4, ordem: true, rotulo: "mandar o pedido incompleto" },
+        "não precisa de ação",
       ],
       modelo:
         "O OTIF mede os pedidos entregues no prazo e completos sobre o total de pedidos, vezes 100.\nNo mês ficou em 91%, contra uma meta de 95%: 4 pontos abaixo.\nA causa principal foi item faltando na separação, por ruptura no picking.\nA ação é revisar o ponto de ressuprimento e a acuracidade desses SKUs, acompanhando o OTIF toda semana.",

@@ -37,7 +37,7 @@ export const wd3: Modulo = {
         },
         {
           t: "dica",
-          h: "No corpo do texto, use uma fonte simples, como Calibri ou Arial, no tamanho 11 ou 12. Títulos podem ser maiores. Use no máximo duas fontes por documento. O Microsoft 365 abre os documentos novos em Aptos 12; as versões mais antigas, em Calibri 11.",
+          h: "No corpo do texto, use uma fonte simples, como Calibri ou Arial, no tamanho 11 ou 12. Títulos podem ser maiores. Use no máximo duas fontes por documento. O Microsoft 365 abre os documentos novos em Aptos 12; as versões mais antigas, em Calibri 11. Os documentos dos exercícios deste curso vêm de um modelo da empresa em Calibri 11.",
         },
         {
           t: "atencao",
@@ -94,7 +94,7 @@ export const wd3: Modulo = {
         { t: "titulo", h: "Começar do zero" },
         {
           t: "p",
-          h: "O botão <b>Limpar Toda a Formatação</b> (a letra A com uma borracha) tira a fonte, o tamanho, a cor, o realce e os destaques do trecho selecionado. O texto volta à aparência padrão do parágrafo.",
+          h: "O botão <b>Limpar Toda a Formatação</b> (a letra A com uma borracha) tira do trecho selecionado a fonte, o tamanho, a cor e os destaques (negrito, itálico, sublinhado) postos na mão, e o texto volta ao estilo <b>Normal</b>. O <b>realce</b> fica: para tirá-lo, use a setinha de Cor do Realce do Texto e escolha <b>Sem Cor</b>.",
         },
         {
           t: "atencao",
@@ -117,7 +117,7 @@ export const wd3: Modulo = {
           itens: [
             "O Pincel de Formatação copia a formatação, não o texto.",
             "Duplo clique no pincel serve para vários trechos; Esc desliga.",
-            "Limpar Toda a Formatação devolve o trecho à aparência padrão.",
+            "Limpar Toda a Formatação devolve o trecho ao estilo Normal; o realce sai em Sem Cor.",
           ],
         },
       ],
@@ -321,7 +321,7 @@ export const wd3: Modulo = {
         "Clicar em Pincel de Formatação sem selecionar nada",
       ],
       c: 1,
-      e: "Limpar Toda a Formatação tira fonte, tamanho, cor e destaques de uma vez; depois é só formatar de novo.",
+      e: "Limpar Toda a Formatação tira fonte, tamanho, cor, negrito e itálico de uma vez; depois é só formatar de novo. Se o trecho veio realçado, o realce sai em Cor do Realce do Texto, Sem Cor.",
     },
     {
       tipo: "word",
@@ -404,9 +404,18 @@ export const wd3: Modulo = {
       cenario: "No documento dele, toda vez que alguém muda uma frase, os parágrafos saem do lugar.",
       dica: "Fale do que o Word tem para cada caso e do que acontece quando o texto muda.",
       chaves: [
-        ["espaçamento", "espaço depois", "espaço antes"],
-        ["recuo", "régua"],
-        ["desalinha", "desalinhar", "sai do lugar", "saem do lugar", "bagunça"],
+        ["espaçamento depois do parágrafo", "espaçamento", "espaço depois", "espaço antes", "espaço entre os parágrafos", "espaço entre parágrafos"],
+        ["recuo", "régua", "Aumentar Recuo"],
+        ["desalinha quando o texto muda", "sai do lugar", "não acompanha o texto", "fica no lugar", "desalinh", "saem do lugar", "não desalinha", "muda de lugar", "bagunç", "não bagunça", "se move", "empurr", "andam", "vai junto", "não sai do lugar", "acompanha o texto"],
+      ],
+      contra: [
+        { par: [["recuo"], ["separar", "entre os parágrafos", "entre parágrafos"]], perto: 3, ordem: true, rotulo: "recuo para separar parágrafos" },
+        { par: [["espaçamento"], ["afastar da margem", "da margem", "recuar"]], perto: 3, ordem: true, rotulo: "espaçamento para afastar da margem" },
+        "pode usar enter vazio",
+        "pode usar espaço",
+        "pode usar espaços",
+        "dois enters",
+        "enter duas vezes",
       ],
       modelo: "Enter vazio e espaços não acompanham o texto: quando uma frase muda, tudo desalinha. Para separar parágrafos, use o espaçamento depois do parágrafo; para afastar da margem, use o recuo, na régua ou no botão Aumentar Recuo.",
       e: "O espaçamento e o recuo pertencem ao parágrafo e continuam certos depois de qualquer mudança.",

@@ -100,7 +100,7 @@ export const wd4: Modulo = {
         },
         {
           t: "atencao",
-          h: "Quebra de página não serve para separar parágrafos comuns. Use só onde uma parte nova precisa começar no alto da página.",
+          h: "Quebra de página não serve para separar parágrafos comuns. Use só onde uma parte nova precisa começar no alto da página. E ponha o cursor no começo do título, sem nada selecionado: com um texto ou uma imagem selecionados, o Ctrl+Enter troca a seleção pela quebra.",
         },
         {
           t: "checar",
@@ -349,7 +349,7 @@ export const wd4: Modulo = {
         { t: "Rua A: Ana e Bruno. Rua B: Carla e Diego. Rua C: Elisa e Fábio." },
       ],
       checks: [{ quebraAntes: 3 }],
-      e: "Selecione o título do anexo e use Inserir &gt; Quebra de Página, ou aperte Ctrl+Enter, que também funciona aqui. No Word, basta pôr o cursor antes do título e apertar Ctrl+Enter.",
+      e: "No Word, ponha o cursor no começo do título do anexo, logo antes do A (com o título selecionado, o Ctrl+Enter o trocaria pela quebra), e use Inserir &gt; Quebra de Página ou aperte Ctrl+Enter. Aqui, clique no título do anexo e use o botão Quebra de Página da guia Inserir; o Ctrl+Enter também funciona.",
     },
     {
       tipo: "word",
@@ -389,10 +389,11 @@ export const wd4: Modulo = {
       cenario: "Na última vez, as folhas se misturaram e a última página saiu quase vazia.",
       dica: "Fale das páginas, do que conferir antes de imprimir e do arquivo para enviar.",
       chaves: [
-        ["número de página", "números de página", "numerar", "numeração"],
-        ["visualização", "visualizar", "conferir", "confira"],
-        ["em pdf", "o pdf", "um pdf", "arquivo pdf", "exportar"],
+        ["número de página", "números de página", "número da página", "número nas páginas", "numero as páginas", "numera", "páginas numeradas", "paginação"],
+        ["olhar a visualização antes de imprimir", "visualização", "pré-visualização", "tela de impressão", "visualiza", "pré-visualiza", "previsualiza", "prévia"],
+        ["enviar em PDF ao cliente", "em PDF", "um PDF", "como PDF", "arquivo PDF", "gerar o PDF", "exportar", { par: [["PDF"], ["cliente", "enviar", "envia", "mandar", "manda", "mando", "envio"]] }],
       ],
+      contra: ["imprimir direto", "imprime direto", "imprima direto", "sem olhar a visualização", "sem visualizar"],
       modelo: "Primeiro ponho o número de página, em Inserir > Número de Página. Depois abro Arquivo > Imprimir, olho a visualização para ver se nada ficou cortado ou sobrando e imprimo. Para o cliente, salvo uma cópia em PDF e confiro o arquivo antes de enviar.",
       e: "Número de página, visualização antes de imprimir e PDF conferido para enviar.",
     },

@@ -389,10 +389,11 @@ export const wd10: Modulo = {
       cenario: "O fornecedor devolveu o contrato sem nenhuma marca e disse que só ajustou a formatação.",
       dica: "Fale do risco e do recurso do Word que resolve.",
       chaves: [
-        ["comparar", "compara", "compare"],
-        ["mudança", "mudanças", "diferença", "diferenças", "alteração", "alterações", "mudou", "alterou"],
-        ["cláusula", "sentido", "risco", "vírgula"],
+        ["Comparar, na guia Revisão", "comparar", "comparação", "compare", "compar"],
+        ["mostra cada diferença entre as versões", "diferenças", "mudanças", "alterações", "diferen", "mudanç", "alter", "mudou", "mudad", "trocad", "as duas versões", "os dois documentos", "os dois arquivos", "versão que enviamos", "o original"],
+        ["uma palavra pode mudar o sentido da cláusula", "cláusula", "sentido", "risco", "vírgula", "valor", "prazo", "multa", "escondid", "quem assina", "responde"],
       ],
+      contra: ["não precisa comparar", "controlar alterações agora", "controle agora", "pode confiar", "confia no fornecedor"],
       modelo:
         "Sem marcas, ninguém sabe o que mudou. O Comparar, na guia Revisão, mostra cada diferença entre a versão que enviamos e a que voltou. Uma vírgula ou uma palavra trocada numa cláusula pode mudar o sentido do contrato, e quem assina responde por isso.",
       e: "Comparar protege a empresa: mostra o que mudou mesmo quando ninguém ligou o controle.",

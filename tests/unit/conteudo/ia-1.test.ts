@@ -4,7 +4,8 @@ import { describe, expect, it } from "vitest";
 import { ia1 } from "../../../src/cursos/ia-1/ia1";
 import { ia2 } from "../../../src/cursos/ia-1/ia2";
 import type { Modulo } from "../../../src/cursos/cursos/tipos";
-import { alvosNoMeio, apontar, meio, modelosCompletos, notaLivre, toque } from "../../conteudo";
+import { ZONAS } from "../../../src/img/zonas";
+import { alvosNoMeio, apontar, julgarLivre, meio, modelosCompletos, notaLivre, toque } from "../../conteudo";
 
 const MODULOS: Modulo[] = [ia1, ia2];
 
@@ -31,7 +32,28 @@ describe("free answers", () => {
     // saying that the assistant does not check is not telling the colleague to check
     ["Ele prevê a próxima palavra, não confere nem verifica os fatos e pode inventar.", ia1, 15, 0.75],
   ] as const)("%s", (resposta, m, i, n) => expect(notaLivre(m, i, resposta), `${m.id}#${i}`).toBeCloseTo(n, 6));
+
+  // the opposite of the lesson holds an answer at one half, and the correction names it; the same
+  // words denied are no contradiction
+  it.each([
+    ["O assistente mostra a lista de links e o buscador inventa a resposta pronta; confira no cadastro.", ia1, 14, 0.5, "o buscador dá a resposta pronta"],
+    ["O buscador mostra links e o assistente dá a resposta pronta, que pode estar errada. Ele não pode copiar direto: confira no cadastro.", ia1, 14, 1, undefined],
+    ["Ela prevê a próxima palavra e não consulta fatos, mas também erra de propósito quando quer. Confira.", ia1, 15, 0.5, "a IA erra de propósito"],
+    ["Pode usar a mesma senha do e-mail, mas baixe na loja oficial, ligue a verificação em duas etapas e veja a privacidade.", ia2, 14, 0.5, "pode usar a mesma senha"],
+    ["Não usa a mesma senha do e-mail: crie uma senha forte, ligue a verificação em duas etapas, baixe na loja oficial e veja a privacidade.", ia2, 14, 1, undefined],
+    ["Faço uma cópia, deixo só o final do CPF e uso a conta corporativa.", ia2, 15, 0.5, "final do CPF"],
+    ["Não anexo a planilha inteira: faço uma cópia, tiro o nome e o CPF e uso a conta corporativa.", ia2, 15, 1, undefined],
+  ] as const)("%s", (resposta, m, i, nota, contra) => {
+    const j = julgarLivre(m, i, resposta)!;
+    expect([j.nota, j.contra]).toEqual([nota, contra]);
+  });
 });
+
+/** A point on the invented answer's last line: inside the answer, halfway under the invented stretch. */
+function ultimaLinha(): [number, number] {
+  const { resposta, "trecho-inventado": inventado } = ZONAS["ia/m1-alucinacao"].z;
+  return [resposta[0] + 10, (inventado[1] + inventado[3] + resposta[1] + resposta[3]) / 2];
+}
 
 describe("pointing", () => {
   it("a tap in the middle of every target is right", () => alvosNoMeio(MODULOS));
@@ -46,7 +68,7 @@ describe("pointing", () => {
     ["the message field, tapped on the clip", ia2, 2, "anexar"],
     ["the assistant panel, tapped on its field", ia2, 8, "campo-painel"],
   ] as const)("%s is wrong", (_, m, i, zona) => {
-    const [x, y] = zona === "resposta" ? [30, 66] : meio(apontar(m, i).img, zona);
+    const [x, y] = zona === "resposta" ? ultimaLinha() : meio(apontar(m, i).img, zona);
     expect(toque(m, i, x, y)).toEqual({ certo: false, escolhida: zona });
   });
 });

@@ -27,13 +27,14 @@ describe("free answers", () => {
     ["Sou líder da equipe de vendas. Monte a pauta da reunião de 60 minutos: metas, campanha de Natal e escala de folgas, com o tempo de cada assunto.", 1],
     ["Quero uma pauta para uma reunião de uma hora com o pessoal de vendas sobre metas, Natal e folgas.", 1],
     ["Faça uma pauta com metas, campanha de Natal e escala de folgas.", 4 / 6],
-    ["Me dá uma lista de coisas para a reunião de amanhã.", 1 / 6],
+    ["Me dá uma lista de coisas para a reunião de amanhã.", 0], // a bare list is the vague request itself
   ])("ia3 #14: %s", (resposta, n) => expect(notaLivre(ia3, 14, resposta)).toBeCloseTo(n, 6));
 });
 
 describe("ia4 free answers", () => {
   it.each([
-    ["A ferramenta pode dar um resultado errado; fique em alerta e veja a assinatura.", [true, false, false, true]], // "alerta" does not hold the verb to read
+    // "alerta" does not hold the verb to read, nor "assinatura" the one who signs
+    ["A ferramenta pode dar um resultado errado; fique em alerta e veja a assinatura.", [true, false, false, false]],
     ["Ela pode inventar coisas, então confira tudo antes.", [true, true, false, false]],
     ["A IA erra com cara de certa. Confira os valores e as datas, porque quem assina é você.", [true, true, true, true]],
   ])("#13: %s", (resposta, achados) => expect(julgarLivre(ia4, 13, resposta)!.achados).toEqual(achados));
@@ -42,9 +43,23 @@ describe("ia4 free answers", () => {
 
   it.each([
     ["Garantia do liquidificador: qual a fonte oficial? Explique de forma simples.", 1],
-    ["Leia e me diga o prazo para o defeito, em linguagem clara, com o site do governo.", 0.75], // "Leia" is not the law
+    ["Leia e me diga o prazo para o defeito, em linguagem clara, com o site do governo.", 1], // the government's site is the source asked for
+    ["Leia e me diga o prazo para o defeito, em linguagem clara, segundo o governo.", 0.75], // "Leia" is not the law
     ["Quanto tempo o cliente tem para reclamar do liquidificador?", 0.25],
   ])("#14: %s", (resposta, n) => expect(notaLivre(ia4, 14, resposta)).toBeCloseTo(n, 6));
+});
+
+describe("contradictions and swapped roles", () => {
+  it.each([
+    ["Aja como síndico do prédio. Quarta, das 8h às 12h, a escada fica fechada: usem o elevador. Em 3 linhas, tom gentil.", ia3, 13, 0.5, "usem o elevador"],
+    ["Aja como síndico do prédio. Quarta, das 8h às 12h, o elevador para: não usem o elevador, usem a escada. Em 3 linhas, tom gentil.", ia3, 13, 1, undefined],
+    ["A IA inventa com cara de certa. Confira as datas e os valores; se der erro, a culpa é da IA.", ia4, 13, 0.5, "culpa é da IA"],
+    ["Explique em linguagem simples o prazo para reclamar do defeito, sem fonte, só o número de dias.", ia4, 14, 0.5, "sem fonte"],
+    ["Explique em linguagem simples qual o prazo para a loja reclamar do cliente, com a fonte oficial.", ia4, 14, 0.5, "a loja reclama do cliente"],
+  ] as const)("%s", (resposta, m, i, nota, contra) => {
+    const j = julgarLivre(m, i, resposta)!;
+    expect([j.nota, j.contra]).toEqual([nota, contra]);
+  });
 });
 
 describe("ia4 invoice total recheck", () => {

@@ -7,7 +7,7 @@ import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { ia5 } from "../../../src/cursos/ia-2/ia5";
 import { ia6 } from "../../../src/cursos/ia-2/ia6";
 import type { Modulo } from "../../../src/cursos/cursos/tipos";
-import { alvosNoMeio, apontar, gerar, meio, modelosCompletos, notaLivre, sorteios, toque } from "../../conteudo";
+import { alvosNoMeio, apontar, gerar, julgarLivre, meio, modelosCompletos, notaLivre, sorteios, toque } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -32,6 +32,20 @@ describe("free answers", () => {
     ["O que aconteceu nesses e-mails com o fornecedor?", ia6, 15, 0],
     ["Faça um resumo curto, em tópicos: o problema, o custo, quem responde e o novo prazo.", ia6, 15, 1],
   ] as const)("%s", (resposta, m, i, n) => expect(notaLivre(m, i, resposta), `${m.id}#${i}`).toBeCloseTo(n, 6));
+});
+
+describe("contradictions and swapped roles", () => {
+  it.each([
+    ["Pode ser golpe, mas pago logo e depois confirmo por outro canal e aviso o financeiro.", ia5, 14, 0.5, "pagar antes de confirmar"],
+    ["Pode ser golpe. Só pago depois de confirmar por outro canal, no número que já conheço, e sigo o processo.", ia5, 14, 1, undefined],
+    ["Não abrevio o nome: troco o nome, o CPF e o endereço por marcas e uso a ferramenta aprovada.", ia5, 15, 1, undefined],
+    ["Só abrevio o nome e troco o CPF por marcas, na ferramenta aprovada.", ia5, 15, 0.5, "abrevio"],
+    // every point of a good minute, with the owners swapped
+    ["Faça uma ata em tópicos com as decisões, o responsável e o prazo: o RH troca o extintor até sexta e o Paulo organiza o treinamento.", ia6, 14, 0.5, "RH troca o extintor"],
+  ] as const)("%s", (resposta, m, i, nota, contra) => {
+    const j = julgarLivre(m, i, resposta)!;
+    expect([j.nota, j.contra]).toEqual([nota, contra]);
+  });
 });
 
 describe("ia6 formula test", () => {

@@ -38,8 +38,22 @@ describe("free answers", () => {
 
   it.each([
     ["Seja minha professora de Excel: porcentagem em passos, com perguntas, exercícios e exemplos.", 1],
-    ["Me ensine cálculo de percentual aos poucos, com perguntas, exercícios e exemplos.", 5 / 6],
+    ["Me ensine cálculo de percentual aos poucos, com perguntas, exercícios e exemplos.", 1], // percentual is the same topic
   ])("ia8 #12: %s", (resposta, n) => expect(notaLivre(ia8, 12, resposta)).toBeCloseTo(n, 6));
+});
+
+describe("contradictions and swapped roles", () => {
+  it.each([
+    ["Cliente: impressora com a tampa quebrada. Troca em até 7 dias com nota fiscal, oferecendo reembolso. Tom cordial.", ia7, 13, 0.5, "oferecendo reembolso"],
+    ["Cliente: impressora com a tampa quebrada. Troca em até 7 dias com nota fiscal. Não prometa reembolso, desconto nem vale. Tom cordial.", ia7, 13, 1, undefined],
+    ["Monte uma tabela com preço, prazo, frete e pagamento e escolha a melhor, a de maior prazo de entrega.", ia7, 14, 0.5, "maior prazo"],
+    ["Ajude a logística a responder os clientes com tom cordial. Se o transporte não confirmar, prometa uma data mesmo assim.", ia8, 13, 0.5, "prometa uma data"],
+    // "sem o transporte confirmar" states the rule: the transport is named, not denied
+    ["Ajude a logística a responder os clientes com tom cordial. Nunca prometa uma data sem o transporte confirmar.", ia8, 13, 1, undefined],
+  ] as const)("%s", (resposta, m, i, nota, contra) => {
+    const j = julgarLivre(m, i, resposta)!;
+    expect([j.nota, j.contra]).toEqual([nota, contra]);
+  });
 });
 
 describe("ia7 proposal B total with freight", () => {

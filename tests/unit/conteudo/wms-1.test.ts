@@ -10,7 +10,7 @@ import { wm3 } from "../../../src/cursos/wms-1/wm3";
 import { wm4 } from "../../../src/cursos/wms-1/wm4";
 import { wm5 } from "../../../src/cursos/wms-1/wm5";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, planilha, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, notaDosValores, planilha, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -45,9 +45,11 @@ describe("free answers", () => {
 
   it.each([
     [
-      "O cross-docking é quando a carga chega e já sai para a loja, sem armazenar. Economiza tempo e não ocupa estoque.",
+      "O cross-docking é quando a carga chega e já sai para a loja, sem armazenar. Compensa quando ela já vem separada por loja: economiza tempo e não ocupa estoque.",
       1,
     ],
+    // what it is, without saying when it pays off
+    ["O cross-docking é quando a carga chega e já sai para a loja, sem armazenar. Economiza tempo e não ocupa estoque.", 0.8],
     ["A mercadoria é recebida e vai direto para a saída, sem ficar parada.", 0.6],
     ["É quando a gente guarda tudo bem organizado no porta-paletes.", 0],
   ])("wm1 #15: %s", (resposta, nota) => expect(julgarTexto(exercicio(wm1, 15, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
@@ -58,9 +60,16 @@ describe("free answers", () => {
   ])("wm2 #14: %s", (resposta, nota) => expect(julgarTexto(exercicio(wm2, 14, "texto"), resposta)!.nota).toBeCloseTo(nota, 6));
 
   it("wm3 #14: the invoice's two letters are not met inside the verb for checking; the recording stem is met by the noun", () => {
-    const j = julgarTexto(exercicio(wm3, 14, "texto"), "Vou conferir tudo e fazer o registro no sistema.")!;
+    const q = exercicio(wm3, 14, "texto");
+    const j = julgarTexto(q, "Vou conferir tudo e fazer o registro no sistema.")!;
     expect([j.achados[1], j.achados[2]]).toEqual([true, false]);
-    expect(exercicio(wm3, 14, "texto").chaves[2]).toEqual(["nota fiscal", "nf"]);
+    expect(julgarTexto(q, "Vou conferir tudo e anotar a sobra na NF.")!.achados[2]).toBe(true);
+  });
+
+  it("an answer that says the opposite of the lesson is held at half and the claim is named", () => {
+    const j = julgarTexto(exercicio(wm3, 14, "texto"), "Reconto, registro a divergência, anoto no canhoto da NF, aviso o fornecedor e guardo as 5 caixas no estoque.")!;
+    expect([j.nota, j.contra]).toEqual([0.5, "guardar a sobra no estoque"]);
+    expect(j.extra).toContain("Cuidado: a resposta diz “guardar a sobra no estoque”");
   });
 
   it("wm3 #15: an answer that never says blind misses the first group", () => {
@@ -74,7 +83,7 @@ describe("free answers", () => {
 
   // Answers a trained worker would write, in words other than the model's: each meets every idea.
   it.each([
-    ["wm1", 15, "A mercadoria chega no CD e sai logo depois para a loja, não fica armazenada. Compensa porque é mais rápido e mais barato."],
+    ["wm1", 15, "A mercadoria chega no CD e sai logo depois para a loja, não fica armazenada. Compensa quando a carga já tem destino, porque é mais rápido e mais barato."],
     ["wm2", 14, "Eu olharia a interface entre ERP e WMS para ver se a mensagem do pedido falhou. Se o produto não estiver cadastrado no WMS, peço o cadastro e reenvio o pedido."],
     ["wm3", 14, "Eu reconto as caixas. Se der 25 mesmo, anoto a sobra de 5 no canhoto da NF, isolo as 5 caixas e aviso o fornecedor."],
     ["wm3", 14, "Conto de novo, registro o excesso de 5 caixas, anoto na nota fiscal e comunico o fornecedor, deixando as caixas a mais na quarentena."],
@@ -91,6 +100,38 @@ describe("free answers", () => {
     const q = exercicio(wm3, 15, "texto");
     expect(julgarTexto(q, "O conferente precisa contar tudo com calma e precisa de tempo.")!.achados[3]).toBe(false);
     expect(julgarTexto(q, "Ele escolhe a folha de contagem e anota o que contou.")!.achados[1]).toBe(false);
+  });
+});
+
+type Formula = string | ((q: RegistroPlanilha) => string);
+const escrita = (f: Formula, q: RegistroPlanilha) => (typeof f === "string" ? f : f(q));
+
+// Every draw must tell each likely slip from the skill: a row at the bound, a short and an over row,
+// two pallets that differ. Right formulas written another way keep full marks on every draw.
+describe("likely slips stay below full marks on every draw", () => {
+  it.each<[Modulo, number, Formula[], Formula[]]>([
+    [wm2, 11, ["=-B2+C2"], ["=B2-C2", "=ABS(C2-B2)"]],
+    [wm2, 12, ['=SE(D2<>0;"DIVERGE";"OK")', '=SE(C2=B2;"OK";"DIVERGE")'], ['=SE(D2>0;"DIVERGE";"OK")', '=SE(D2<0;"DIVERGE";"OK")']],
+    [wm3, 6, ["=-(B2-C2)"], ["=B2-C2", "=ABS(C2-B2)"]],
+    [wm4, 9, ['=SE(C2>B2;"REPOR";"OK")', '=SE(B2>=C2;"OK";"REPOR")'], ['=SE(B2<=C2;"REPOR";"OK")', '=SE(B2<D2;"REPOR";"OK")', '=SE(B2>C2;"REPOR";"OK")']],
+    [wm4, 10, ["=SE(B2>=C2;0;D2-B2)", "=(B2<C2)*(D2-B2)"], ["=SE(B2<=C2;D2-B2;0)", "=D2-B2", "=SE(B2<C2;D2-C2;0)", "=SE(B2<C2;C2-B2;0)"]],
+    [
+      wm4,
+      12,
+      ['=SE(B2<30;"C";SE(B2<100;"B";"A"))'],
+      ['=SE(B2>100;"A";SE(B2>30;"B";"C"))', '=SE(B2>=100;"A";SE(B2>30;"B";"C"))', '=SE(B2>100;"A";SE(B2>=30;"B";"C"))', '=SE(B2>=30;"B";SE(B2>=100;"A";"C"))'],
+    ],
+    [wm5, 8, ['=SOMASES(C2:C7;B2:B7;"A")', '=SOMARPRODUTO((B2:B7="A")*C2:C7)'], ["=SOMA(C2:C7)", '=CONT.SE(B2:B7;"A")']],
+    [wm5, 9, ["=ARRED(B2/C2*10;0)/10"], ["=B2/C2", "=ARRED(B2/C2;0)", "=TRUNCAR(B2/C2;1)", "=ARREDONDAR.PARA.CIMA(B2/C2;1)", "=ARRED(C2/B2;1)"]],
+    [wm5, 10, ["=PROCX(MÍNIMO(C2:C5);C2:C5;A2:A5)"], ["=ÍNDICE(A2:A5;CORRESP(MÍNIMO(B2:B5);B2:B5;0))", "=ÍNDICE(A2:A5;CORRESP(MÁXIMO(C2:C5);C2:C5;0))"]],
+    [wm5, 11, ["=PROCX(MÍNIMO(B2:B5);B2:B5;A2:A5)"], ["=ÍNDICE(A2:A5;CORRESP(MÍNIMO(C2:C5);C2:C5;0))", "=ÍNDICE(A2:A5;CORRESP(MÁXIMO(B2:B5);B2:B5;0))"]],
+  ])("%s #%s", (m, i, certas, deslizes) => {
+    sorteios(300, 100 + i, (k) => {
+      const q = planilha(m, i);
+      expect([notaDaFormula(q).nota, notaDosValores(q).nota], `draw ${k}`).toEqual([1, 1]);
+      for (const f of certas) expect(notaDaFormula(q, escrita(f, q)).nota, `draw ${k}: ${escrita(f, q)}`).toBe(1);
+      for (const f of deslizes) expect(notaDaFormula(q, escrita(f, q)).nota, `draw ${k}: ${escrita(f, q)}`).toBeLessThan(1);
+    });
   });
 });
 
@@ -235,6 +276,23 @@ describe("wm3", () => {
   });
 });
 
+describe("wm4 facts", () => {
+  const texto = (aula: number) => JSON.stringify(wm4.aulas[aula].blocos);
+
+  it("the ABC curve goes by cumulative share of the outflows, not by thirds of the list", () => {
+    const classes = tabelas(wm4, 1)[0].linhas.map((l) => l[1]);
+    expect(classes.map((c) => String(c).match(/\d+%/)?.[0])).toEqual(["80%", "15%", "5%"]);
+    expect(texto(1)).not.toContain("B aos do meio");
+    expect(texto(1)).toContain("regra por faixa de saídas");
+    expect(planilha(wm4, 12).p).toContain("A empresa tirou da curva ABC dela uma regra");
+  });
+
+  it("only a trained and authorised operator drives the machines of the high levels", () => {
+    expect(texto(0)).toContain("só um operador treinado e autorizado");
+    expect(texto(0)).toContain("NR-11");
+  });
+});
+
 describe("wm4 generators", () => {
   it("G2 always fires: the answer is more than maximum minus minimum", () => {
     sorteios(300, 41, () => {
@@ -333,9 +391,11 @@ describe("wm5 generators", () => {
     vi.spyOn(U, "entre").mockReturnValue(l);
     vi.spyOn(U, "pega").mockReturnValue(h);
     const q = planilha(wm5, 9);
-    expect(q.esperado).toEqual([r, r, r, r]);
+    const e = q.esperado as number[];
+    // the two free pickers take the mocked figures; the other two end in a quarter and an eighth
+    expect(linhas(q).flatMap((x, k) => (x[1] === l && x[2] === h ? [e[k]] : []))).toEqual([r, r]);
     expect(notaDaFormula(q).nota).toBe(1);
-    expect(julgar(q, digitar("D", Array(4).fill(String(r).replace(".", ",")))).nota).toBe(1);
+    expect(julgar(q, digitar("D", e.map((v) => String(v).replace(".", ",")))).nota).toBe(1);
   });
 
   it("G5 and G6 never tie and expect the pallet's name; its lower case is right", () => {

@@ -10,7 +10,7 @@ import { wm8 } from "../../../src/cursos/wms-2/wm8";
 import { wm9 } from "../../../src/cursos/wms-2/wm9";
 import { semAcento } from "../../../src/app/texto";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { copiarParaBaixo, digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, planilha, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { copiarParaBaixo, digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, notaDosValores, planilha, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -67,6 +67,45 @@ describe("free answers", () => {
   });
 });
 
+type Formula = string | ((q: RegistroPlanilha) => string);
+const escrita = (f: Formula, q: RegistroPlanilha) => (typeof f === "string" ? f : f(q));
+/** The last data row of the first sheet. */
+const ultima = (q: RegistroPlanilha) => linhas(q).length + 1;
+
+// Every draw must tell each likely slip from the skill: a short and an over row, an order on time
+// but short and one complete but late. Right formulas written another way keep full marks.
+describe("likely slips stay below full marks on every draw", () => {
+  const otif = (q: RegistroPlanilha, conta: string) => `=${conta}/CONT.VALORES(A2:A${ultima(q)})*100`;
+  it.each<[Modulo, number, Formula[], Formula[]]>([
+    [wm6, 5, ["=-(B2-C2)"], ["=B2-C2", "=ABS(C2-B2)"]],
+    [
+      wm6,
+      6,
+      ['=SE(C2>B2;"Sobrando";SE(C2<B2;"Faltando";"OK"))'],
+      ['=SE(C2=B2;"OK";SE(C2>B2;"Faltando";"Sobrando"))', '=SE(C2<B2;"Faltando";"Sobrando")', '=SE(C2<B2;"Faltando";"OK")'],
+    ],
+    [wm7, 6, ["=-(B2-C2)"], ["=B2-C2", "=ABS(C2-B2)"]],
+    [wm8, 2, ['=SE(OU(B2="NÃO";C2="NÃO");"NÃO";"SIM")', '=SE(B2&C2="SIMSIM";"SIM";"NÃO")'], ['=SE(OU(B2="SIM";C2="SIM");"SIM";"NÃO")', '=SE(B2="SIM";"SIM";"NÃO")', '=SE(C2="SIM";"SIM";"NÃO")']],
+    [
+      wm8,
+      3,
+      [(q) => `=CONT.SES(C2:C${ultima(q)};"SIM";B2:B${ultima(q)};"SIM")/CONT.VALORES(B2:B${ultima(q)})*100`],
+      [
+        (q) => otif(q, `CONT.SE(B2:B${ultima(q)};"SIM")`),
+        (q) => otif(q, `CONT.SE(C2:C${ultima(q)};"SIM")`),
+        (q) => otif(q, `(CONT.SE(B2:B${ultima(q)};"SIM")+CONT.SE(C2:C${ultima(q)};"SIM"))/2`),
+      ],
+    ],
+  ])("%s #%s", (m, i, certas, deslizes) => {
+    sorteios(300, 200 + i, (k) => {
+      const q = planilha(m, i);
+      expect([notaDaFormula(q).nota, notaDosValores(q).nota], `draw ${k}`).toEqual([1, 1]);
+      for (const f of certas) expect(notaDaFormula(q, escrita(f, q)).nota, `draw ${k}: ${escrita(f, q)}`).toBe(1);
+      for (const f of deslizes) expect(notaDaFormula(q, escrita(f, q)).nota, `draw ${k}: ${escrita(f, q)}`).toBeLessThan(1);
+    });
+  });
+});
+
 describe("wm6 generators", () => {
   it("trucks are written Caminhão in every sheet and text", () => {
     sorteios(20, 3, () => expect(textos(wm6)).not.toMatch(/Truck/));
@@ -81,11 +120,12 @@ describe("wm6 generators", () => {
     });
   });
 
-  it("G2: faltando typed by hand counts; the answer sits in the sheet's own Situação column", () => {
+  it("G2: every check has an OK, a short and an over SKU; faltando typed by hand counts; the answer sits in the sheet's own Situação column", () => {
     vi.spyOn(U, "pega").mockReturnValue(-2);
     const q = planilha(wm6, 6);
-    expect(q.esperado).toEqual(Array(6).fill("Faltando"));
-    expect(julgar(q, digitar("D", Array(6).fill("faltando"))).nota).toBe(1);
+    const e = q.esperado as string[];
+    expect([...e].sort()).toEqual(["Faltando", "Faltando", "Faltando", "Faltando", "OK", "Sobrando"]);
+    expect(julgar(q, digitar("D", e.map((t) => t.toLowerCase()))).nota).toBe(1);
     expect(q.resp).toEqual({ col: "D", titulo: "Situação" });
   });
 
@@ -161,11 +201,13 @@ describe("wm7 generators", () => {
     expect(notaDaFormula(q).nota).toBe(1);
   });
 
-  it("G3: every row may expect 0", () => {
+  it("G3: one SKU short and one over in every count; the rows with no difference expect 0, not an empty cell", () => {
     vi.spyOn(U, "pega").mockReturnValue(0);
     const q = planilha(wm7, 6);
-    expect(q.esperado).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(julgar(q, digitar("D", Array(6).fill("0"))).nota).toBe(1);
+    const e = q.esperado as number[];
+    expect([e.filter((d) => d === 0).length, e.filter((d) => d < 0).length, e.filter((d) => d > 0).length]).toEqual([4, 1, 1]);
+    expect(julgar(q, digitar("D", e.map(String))).nota).toBe(1);
+    expect(julgar(q, digitar("D", e.map((d) => (d === 0 ? "" : String(d))))).certos).toBe(2);
   });
 
   it("G4: no divergence expects 100; 3 of 8 expects 62,5; 11 of 12 takes 91,67 but not 91,7", () => {
@@ -199,22 +241,56 @@ describe("wm7 generators", () => {
   });
 });
 
+describe("wm6 and wm8 facts", () => {
+  it("the truck leaves with the DANFE and, where the carrier issues them, CT-e and MDF-e", () => {
+    const lista = wm6.aulas[1].blocos.find((b) => b.t === "lista") as { itens: string[] };
+    expect(lista.itens[3]).toMatch(/DANFE.*CT-e.*MDF-e/);
+  });
+
+  it("the KPI table names the internal lead time and carries fill rate, turnover and coverage with formulas", () => {
+    const kpis = tabelas(wm8, 1)[0].linhas;
+    const linha = (nome: string) => kpis.find((l) => String(l[0]).includes(nome));
+    expect(linha("Lead time")?.[1]).toContain("o lead time do cliente vai do pedido à entrega");
+    expect([linha("fill rate")?.[2], linha("Giro")?.[2], linha("Cobertura")?.[2]]).toEqual([
+      "Unidades atendidas / unidades pedidas x 100",
+      "Saídas no período / estoque médio",
+      "Estoque atual / consumo médio por dia",
+    ]);
+  });
+
+  it("thousands are grouped with a dot in every text, never in a formula", () => {
+    /** The texts a learner reads: every string but formulas and code. */
+    const prosa = (x: unknown, chave = ""): string[] =>
+      typeof x === "string"
+        ? chave === "cod" || chave === "formula" ? [] : [x.replace(/<code>.*?<\/code>/g, "").replace(/<[^>]+>/g, "")]
+        : Array.isArray(x) ? x.flatMap((y) => prosa(y)) : x && typeof x === "object" ? Object.entries(x).flatMap(([k, y]) => prosa(y, k)) : [];
+    sorteios(50, 29, () => {
+      for (const m of MODULOS) {
+        const registros = [m, ...m.atividade.map((e) => (e.tipo === "gerar" ? e.gerar() : null))];
+        const soltos = prosa(registros).flatMap((t) => [...t.matchAll(/(?<![\w.,-]|[Pp]edido )\d{4,}(?![\d.,])/g)].map((x) => x[0]));
+        expect(soltos, m.id).toEqual([]);
+      }
+    });
+  });
+});
+
 describe("wm8 generators", () => {
-  it("G1: nao and Não count for NÃO; every row may say SIM", () => {
-    vi.spyOn(U, "pega").mockReturnValueOnce("NÃO").mockReturnValue("SIM");
+  it("G1: nao and Não count for NÃO; with every other order on time and complete, only the two mixed ones say NÃO", () => {
+    vi.spyOn(U, "pega").mockReturnValue("SIM");
     const q = planilha(wm8, 2);
     const e = q.esperado as string[];
-    expect(e[0]).toBe("NÃO");
-    expect(e.slice(1).every((t) => t === "SIM")).toBe(true);
+    expect(e.filter((t) => t === "NÃO")).toHaveLength(2);
     expect(julgar(q, digitar("D", e.map((t, i) => (t === "NÃO" ? (i % 2 ? "Não" : "nao") : "sim")))).nota).toBe(1);
   });
 
-  it("G2: no order meeting both expects 0, all of them 100", () => {
+  it("G2: no order meeting both expects 0; never 100, since two orders always miss one criterion", () => {
     vi.spyOn(U, "pega").mockReturnValue("NÃO");
     const nenhum = planilha(wm8, 3);
     expect([nenhum.esperado, notaDaFormula(nenhum).nota]).toEqual([0, 1]);
     vi.spyOn(U, "pega").mockReturnValue("SIM");
-    expect(planilha(wm8, 3).esperado).toBe(100);
+    const quase = planilha(wm8, 3);
+    const n = linhas(quase).length;
+    expect(quase.esperado).toBeCloseTo(((n - 2) / n) * 100, 9);
   });
 
   it("G3: seven orders of 2400 kg on 8000 kg expect 210; the other sheet's name may be typed in any case", () => {
@@ -278,8 +354,12 @@ describe("wm9 cases", () => {
     expect(wm9.atividade.some((e) => e.tipo === "gerar")).toBe(false);
   });
 
-  it("every alternative is in lower case without accents", () => {
-    for (const [i, c] of casos) for (const a of c.chaves.flat()) expect(semAcento(a), `wm9#${i}: ${a}`).toBe(a);
+  it("the keys are written with accents for the correction, and an answer typed without accents or in capitals meets the same ideas", () => {
+    for (const [i, c] of casos) {
+      const plano = semAcento(c.modelo!).toUpperCase();
+      expect(julgarTexto(c, plano)!.achados, `wm9#${i}`).toEqual(c.chaves.map(() => true));
+    }
+    expect(exercicio(wm9, 4, "texto").chaves[0][0]).toBe("nova conferência");
   });
 
   it("each model has three lines opened by SISTÊMICO, FÍSICO and DEPOIS; cases A and E name the three sides", () => {
@@ -305,9 +385,15 @@ describe("wm9 cases", () => {
     for (const i of [10, 11]) expect(julgarTexto(exercicio(wm9, i, "texto"), "Vou continuar o trabalho até resolver.")!.achados[1], `wm9#${i}`).toBe(false);
   });
 
-  it("case G: any answer laid out along the three sides meets the group on posting afterwards", () => {
-    const j = julgarTexto(exercicio(wm9, 11, "texto"), "SISTÊMICO: olho o sistema. FÍSICO: vou ao chão. DEPOIS: reviso.")!;
-    expect(j.achados[5]).toBe(true);
+  it("case G: the heading DEPOIS alone does not meet the group on posting afterwards; posting in the system does", () => {
+    const q = exercicio(wm9, 11, "texto");
+    expect(julgarTexto(q, "SISTÊMICO: olho o sistema. FÍSICO: vou ao chão. DEPOIS: reviso.")!.achados[5]).toBe(false);
+    expect(julgarTexto(q, "Quando a rede voltar, lanço no sistema tudo o que foi feito no papel.")!.achados[5]).toBe(true);
+  });
+
+  it("a swapped answer is held at half and names the claim", () => {
+    const j = julgarTexto(exercicio(wm6, 15, "texto"), "No corte parcial as 30 ficam pendentes e no backorder as 30 são canceladas. Sai 70 agora. Quem decide é o cliente.")!;
+    expect([j.nota, j.contra]).toEqual([0.5, "no corte parcial o saldo fica pendente"]);
   });
 
   it("exercise 5 pairs the lesson's Ishikawa table, row by row", () => {

@@ -342,6 +342,11 @@ describe("free answers", () => {
     expect(julgarTexto(exercicio(wd1, 15, "texto"), resposta)!.nota).toBeCloseTo(nota, 9);
   });
 
+  it("wd1 #15: the roles of Save and Save As swapped meet every idea but are held at half, the swap named", () => {
+    const j = julgarTexto(exercicio(wd1, 15, "texto"), "Salvar como grava por cima do contrato antigo e o Salvar cria uma cópia com outro nome.");
+    expect([j?.achados, j?.nota, j?.contra]).toEqual([[true, true, true], 0.5, "Salvar como grava por cima do arquivo"]);
+  });
+
   it("wd1 #15: refused under 20 characters", () => {
     expect(julgarTexto(exercicio(wd1, 15, "texto"), "Salvar como, F12.")).toBeNull();
   });

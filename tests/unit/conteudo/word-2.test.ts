@@ -105,6 +105,6 @@ describe("wd5 typed answers", () => {
     const q = de(15, "texto");
     expect(julgarTexto(q, q.modelo!)?.nota).toBe(1);
     const r = julgarTexto(q, "Com estilo eu consigo mudar tudo de uma vez, fica tudo igual e fácil de navegar.");
-    expect(r?.nota).toBe(0.8);
+    expect(r?.achados).toEqual([true, false, false, true]);
   });
 });

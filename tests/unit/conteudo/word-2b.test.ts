@@ -168,9 +168,9 @@ describe("wd8 answers", () => {
     expect(julgarToque(ZONAS[vin].z, "navegacao", ...meio(vin, "vincular"))).toEqual({ certo: false, escolhida: "vincular" });
   });
 
-  it("#15: the model answer meets every group; a section break alone is half of it", () => {
+  it("#15: the model answer meets every group; a section break alone is a third of it", () => {
     const q = exercicio(wd8, 15, "texto");
     expect(julgarTexto(q, q.modelo!)?.nota).toBe(1);
-    expect(julgarTexto(q, "Eu coloco uma quebra de seção antes da segunda parte.")?.nota).toBe(0.5);
+    expect(julgarTexto(q, "Eu coloco uma quebra de seção antes da segunda parte.")?.nota).toBeCloseTo(1 / 3, 9);
   });
 });

@@ -101,9 +101,10 @@ describe("wd9 gap and free answers", () => {
     expect(julgarTexto(de(i, "texto"), resposta)?.nota).toBe(1);
   });
 
-  it("#16: 'atualizado' meets the update group, and the correction names the first group 'automatico'", () => {
+  it("#16: 'atualizado' meets the update group, but 'atualizado sozinho' is the opposite of the lesson; the correction names the first group in full", () => {
     const q = de(16, "texto");
-    expect(julgarTexto(q, "Use o sumário automático, que fica atualizado sozinho.")?.nota).toBe(0.5);
-    expect(q.chaves[0][0]).toBe("automatico");
+    const j = julgarTexto(q, "Use o sumário automático, que fica atualizado sozinho.");
+    expect([j?.nota, j?.achados[2], j?.contra]).toEqual([0.5, true, "atualiza sozinho"]);
+    expect(q.chaves[0][0]).toBe("sumário automático");
   });
 });

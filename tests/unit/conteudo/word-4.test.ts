@@ -350,6 +350,14 @@ describe("free answers", () => {
     expect(nota(wd11, 15, "Olá, Nome! Seu pedido Pedido chega na Data combinada.")).toBe(0);
   });
 
+  it.each([
+    ["Olá, «Pedido»! Seu pedido «Nome» será entregue no dia «Data».", "pedido «Nome»"],
+    ["Prezado(a) «Pedido», a entrega será no dia «Nome»: «Data».", "dia «Nome»"],
+  ])("mail-merge fields in each other's place are held at half: %s", (resposta, contra) => {
+    const j = julgarTexto(exercicio(wd11, 15, "texto"), resposta);
+    expect([j?.nota, j?.contra]).toEqual([0.5, contra]);
+  });
+
   it("the hint of the guillemets exercise says how to type them on a phone", () => {
     const dica = exercicio(wd11, 15, "texto").dica ?? "";
     expect(dica).toMatch(/segure a tecla das aspas/);
@@ -372,7 +380,10 @@ describe("free answers", () => {
   it("AI request and accessibility tips: short stems and whole phrases", () => {
     expect(nota(wd14, 14, "Resuma o contrato com os prazos, valores e multas e diga onde está cada um.")).toBe(1);
     expect(nota(wd14, 15, "Títulos com estilo, descrição alt nas imagens e cabeçalho nas tabelas, e contraste.")).toBe(1);
-    expect(julgarTexto(exercicio(wd14, 15, "texto"), "verificar a acessibilidade do manual inteiro")?.achados[3]).toBe(false);
+    // the header as the harm ("tabela sem cabeçalho") is not the tip; avoiding it is
+    const q = exercicio(wd14, 15, "texto");
+    expect(julgarTexto(q, "Títulos na mão, imagem sem texto alternativo e tabela sem cabeçalho.")?.achados).toEqual([false, false, false]);
+    expect(julgarTexto(q, "Estilos nos títulos, texto alternativo nas fotos e evite tabelas sem cabeçalho.")?.nota).toBe(1);
   });
 });
 
