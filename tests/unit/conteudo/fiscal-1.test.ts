@@ -20,7 +20,6 @@ import { alvosNoMeio, exercicio, gerar, meio, modelosCompletos, sorteios } from 
 import { cena, desenhado, escrito, escritoNaZona, textos, tocar } from "./fiscal-comum";
 import { CENAS } from "../../../src/img/cenas";
 import type { Item } from "../../../src/img/cena/tipos";
-import { AINDA_PEQUENAS } from "../../../src/img/desenho/ainda-pequenas";
 import { geometriaFixa } from "../../../src/img/desenho/gerar";
 import { ZONAS } from "../../../src/img/zonas";
 import { cnpj } from "../../../src/img/cenas/fiscal/nota";
@@ -466,7 +465,6 @@ describe("the course's pictures on a phone", () => {
 
   it("every one is drawn for the phone but the fixed-geometry ones, which draw no text under 15", () => {
     expect(fiscais).toHaveLength(39);
-    expect(fiscais.filter((c) => AINDA_PEQUENAS.includes(c.chave)).map((c) => c.chave)).toEqual([]);
     for (const c of fiscais) expect(Math.min(...tamanhos(c)), c.chave).toBeGreaterThanOrEqual(geometriaFixa(c.chave) ? 15 : 22);
   });
 
