@@ -341,7 +341,14 @@ export const ex11: Modulo = {
       cenario: "Você gasta 30 minutos por dia limpando o mesmo relatório do WMS antes de poder usar.",
       p: "Explique como você automatizaria esse relatório diário.",
       chaves: [
-        ["o Power Query", "power query", "powerquery", "obter dados"],
+        [
+          "o Power Query",
+          "power query",
+          "powerquery",
+          "obter dados",
+          // "PQ" only next to its work: a bare "pq" is also "porque"
+          { par: [["PQ"], ["etapa", "etapas", "grav", "atualiz", "consulta", "carreg", "limp", "trat"]], perto: 6, rotulo: "o Power Query" },
+        ],
         [
           "a limpeza gravada como etapas",
           "etapas",

@@ -348,7 +348,7 @@ export const nf10: Modulo = {
           "pago pelo fabricante",
           "recolhido pelo fabricante",
         ],
-        ["no começo, adiantado", "começo", "adiantado", "antes", "antecip", "início", "adiant", "na origem", "na saída", "na frente", "primeiro"],
+        ["no começo, adiantado", "começo", "adiantado", "antes", "antecip", "início", "adiant", "na origem", "na saída", "na frente", "primeiro", "de uma vez", "de uma só vez"],
         ["o ICMS da cadeia, do mercado", "cadeia", "mercado", "revenda", "próximos", "distribuidor", "todo mundo"],
         [
           "o mercado recebe com o imposto já pago",
@@ -366,6 +366,7 @@ export const nf10: Modulo = {
           "não paga outra vez",
           "não paga mais",
           "não recolhe mais",
+          { par: [["não paga", "não recolhe", "não precisa pagar"], ["de novo", "outra vez", "novamente"]], perto: 3, ordem: true, rotulo: "não paga de novo" },
         ],
       ],
       contra: [
