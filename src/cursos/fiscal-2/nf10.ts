@@ -348,7 +348,7 @@ export const nf10: Modulo = {
           "pago pelo fabricante",
           "recolhido pelo fabricante",
         ],
-        ["no começo, adiantado", "começo", "adiantado", "antes", "antecip", "início", "adiant", "na origem", "na saída", "na frente", "primeiro", "de uma vez", "de uma só vez"],
+        ["no começo, adiantado", "começo", "adiantado", "antes", "antecip", "início", "adiant", "na origem", "na saída", "na frente", "primeiro"],
         ["o ICMS da cadeia, do mercado", "cadeia", "mercado", "revenda", "próximos", "distribuidor", "todo mundo"],
         [
           "o mercado recebe com o imposto já pago",
