@@ -217,6 +217,8 @@ describe("every lesson on a phone", () => {
           const alto = await page.evaluate(() => Math.max(document.documentElement.scrollHeight, document.getElementById("conteudo")?.scrollHeight ?? 0));
           await page.setViewportSize({ width: 360, height: Math.min(alto + 80, 9000) });
           await figurasCarregadas(page);
+          // the screen's entrance runs on the page's clock: let it end, or the shot is blank
+          await assentar(pg);
           await page.screenshot({ path: join(PASTA_FOTOS, "aulas-360", `${m.curso}-${m.id}-${i + 1}-${escuro ? "escuro" : "claro"}.png`) });
           await page.setViewportSize({ width: 360, height: 760 });
         }

@@ -91,7 +91,7 @@ export const bi1: Modulo = {
           t: "lista",
           itens: [
             "<b>Relatório</b>: uma ou mais páginas com gráficos e cartões. É feito no Desktop e publicado no Serviço.",
-            "<b>Dashboard</b> (painel): existe só no Serviço. É uma tela única que junta peças fixadas de vários relatórios.",
+            "<b>Dashboard</b> (no Serviço em português, <b>Painel</b>): existe só no Serviço. É uma tela única que junta peças fixadas de vários relatórios. No dia a dia, muita gente chama de \"painel\" o próprio relatório, e este curso também fala assim; mas o que você monta no Desktop é sempre um <b>relatório</b>.",
             "<b>Atualização agendada</b>: o Serviço busca os dados de novo, sozinho, nos horários que você marcar.",
           ],
         },
@@ -101,7 +101,7 @@ export const bi1: Modulo = {
         },
         {
           t: "atencao",
-          h: "Com a conta gratuita do Serviço, em geral você não consegue compartilhar o relatório com os colegas. Compartilhar exige uma licença <b>Pro</b> (ou <b>Premium</b>) contratada pela empresa.",
+          h: "Licenças (jan/2027): quem cria e <b>compartilha</b> relatórios no Serviço precisa de licença <b>Pro</b> ou <b>Premium por Usuário</b>, em geral paga pela empresa. Quem só <b>vê</b> pode ter a licença gratuita quando o relatório está num workspace de uma capacidade <b>F64</b> ou maior; fora dela, quem vê também precisa de Pro. As antigas capacidades P estão sendo trocadas pelas F.",
         },
         {
           t: "tabela",
@@ -125,7 +125,7 @@ export const bi1: Modulo = {
           itens: [
             "<b>Desktop</b> constrói (arquivo .pbix); <b>Serviço</b> publica e compartilha.",
             "O dashboard existe só no Serviço e junta peças de vários relatórios.",
-            "Compartilhar com os colegas exige licença Pro ou Premium.",
+            "Quem compartilha precisa de licença Pro ou Premium por Usuário (jan/2027).",
           ],
         },
       ],
@@ -156,7 +156,7 @@ export const bi1: Modulo = {
         { t: "titulo", h: "As três telas principais do Desktop" },
         {
           t: "tabela",
-          rot: "A barra lateral da esquerda (as versões recentes trazem também a Exibição de consulta DAX)",
+          rot: "A barra lateral da esquerda (desde 2024 ela traz também a Exibição de consulta DAX)",
           cols: ["Tela", "O que mostra", "Quando usar"],
           linhas: [
             ["Exibição de Relatório", "A página com os gráficos e cartões", "Para montar e ver o relatório"],
@@ -298,7 +298,7 @@ export const bi1: Modulo = {
     },
     {
       tipo: "escolha",
-      p: "Você terminou o painel no Desktop. O que falta para o gerente abrir o painel no celular?",
+      p: "Você terminou o relatório no Desktop. O que falta para o gerente abrir o relatório no celular?",
       o: [
         "Mandar o arquivo .pbix por e-mail",
         "Publicar no Serviço do Power BI e compartilhar com ele",
@@ -306,19 +306,41 @@ export const bi1: Modulo = {
         "Salvar o arquivo na área de trabalho",
       ],
       c: 1,
-      e: "O celular abre o que está no <b>Serviço</b>: publique o relatório e compartilhe com o gerente (com licença Pro ou Premium).",
+      e: "O celular abre o que está no <b>Serviço</b>: publique o relatório e compartilhe com o gerente. Licenças (jan/2027): você, que compartilha, precisa de Pro ou Premium por Usuário; o gerente também, a não ser que o workspace esteja numa capacidade F64 ou maior.",
     },
     {
       tipo: "texto",
       cenario: "O gerente do CD pede um painel de produtividade da separação. Os dados vêm de um CSV que o WMS exporta todo dia.",
       p: "Explique, em etapas, como seria esse projeto no Power BI: do arquivo até o gerente ver o painel.",
       chaves: [
-        ["obter", "importar", "carregar"],
-        ["trata", "limp", "Power Query"],
-        ["modela", "relaciona", "liga"],
-        ["calcula", "medida", "DAX"],
-        ["gráfico", "visualiza", "relatório"],
-        ["publica", "Serviço", "compartilha"],
+        ["obter os dados", "import", "carreg", "=pego", "=pegar", "=pega", "=puxo", "trago os dados", "trazer os dados"],
+        ["tratar no Power Query", "trat", "limp", "Power Query", "arrum", "corrig"],
+        ["modelar (ligar as tabelas)", "model", "relacion", "liga", "=ligo", "=ligando"],
+        ["calcular as medidas em DAX", "calcul", "medida", "DAX"],
+        ["visualizar em gráficos", "gráfic", "visua", "relatório", "cartõe", "cartao", "dashboard"],
+        ["publicar no Serviço", "public", "Serviço", "compartilh"],
+      ],
+      contra: [
+        "não faço tratamento",
+        "não trato",
+        "não limpo",
+        "sem tratar",
+        "sem limpar",
+        "não precisa tratar",
+        "não precisa limpar",
+        "Power Query é opcional",
+        "tudo no Serviço",
+        "monto no Serviço",
+        "construo no Serviço",
+        { par: [["public", "=sobe", "=subo"], ["no Desktop", "pro Desktop", "para o Desktop"]], perto: 3, ordem: true, rotulo: "publicar no Desktop" },
+        "começo pelo gráfico",
+        "começar pelo gráfico",
+        "primeiro o gráfico",
+        "primeiro os gráficos",
+        "pbix por e-mail",
+        "pbix por email",
+        "arquivo por e-mail",
+        "arquivo por email",
       ],
       modelo:
         "1) Obter os dados: importar o CSV do WMS no Power BI Desktop. 2) Tratar no Power Query: cabeçalho, tipos, colunas e linhas que não servem. 3) Modelar: ligar a tabela de separação às tabelas de produtos, operadores e calendário. 4) Calcular as medidas em DAX, como linhas por hora. 5) Visualizar em cartões e gráficos. 6) Publicar no Serviço do Power BI e compartilhar com o gerente, com atualização agendada.",

@@ -368,7 +368,19 @@ export const bi4: Modulo = {
       tipo: "texto",
       cenario: "A tabela de separação tem as colunas Operador, Pedido e Qtd, com centenas de linhas.",
       p: "Como conseguir, no Power Query, o total de Qtd de cada operador?",
-      chaves: [["agrupa"], ["soma", "adição"], ["operador"], ["qtd"], ["junta", "mesmo operador", "uma linha por"]],
+      chaves: [
+        ["Agrupar Por", "agrup"],
+        ["Soma", "soma", "=somo", "=somar", "adição"],
+        ["Operador"],
+        ["Qtd", "quantidade"],
+        ["uma linha por operador", "junta", "mesmo operador", "uma linha por", "uma linha para cada", "vira uma linha", "operador por linha", "resum"],
+      ],
+      contra: [
+        { par: [["agrup"], ["pela Qtd", "pela quantidade", "por Qtd", "por quantidade", "na Qtd", "na coluna Qtd"]], perto: 3, rotulo: "agrupar pela Qtd" },
+        "somo a coluna Operador",
+        "soma da coluna Operador",
+        "somar a coluna Operador",
+      ],
       modelo:
         "Uso Transformar > Agrupar Por na coluna Operador, com a operação Soma sobre a coluna Qtd. O Power Query junta as linhas do mesmo operador, como montes de fichas, e devolve uma linha por operador com o total, em vez de centenas de linhas.",
       e: "Agrupar Por no Operador, com Soma da Qtd: as linhas de cada operador viram uma só.",

@@ -1,5 +1,7 @@
 // Shared by this unit's generators: the operators of the group-by drills, a plain sum and the
 // spreadsheet records the generators return; the course's next unit builds its records here too.
+import type { Exato } from "../../excel-simulado/registro";
+
 export { br, cod, gerador } from "../comum";
 
 /** Operator first names: plain words, so they work as criteria of SOMASE and CONT.SE. */
@@ -27,6 +29,8 @@ export type Registro = {
   esperado: Celula[] | Celula;
   formula: string;
   e: string;
+  /** Where letter case or blanks are the skill, the judge compares them as written. */
+  exato?: readonly Exato[];
 };
 
 /** Answers in column `col` of the sheet `aba` (the first sheet when absent), one per data row. */

@@ -23,7 +23,10 @@ const TURNOS = ["Manhã", "Tarde", "Noite"];
 /** Each shift compared with the goal: reinforce or keep. */
 export const decisaoPorTurno = gerador(() => {
   const meta = U.pega([400, 450, 500]);
-  const pedidos = TURNOS.map(() => meta + U.pega([-1, 1]) * U.entre(20, 120));
+  const sinais = TURNOS.map(() => U.pega([-1, 1]));
+  // both decisions on every sheet, so a column of one word typed all the way down is wrong
+  if (sinais.every((s) => s === sinais[0])) sinais[U.sorte(3)] *= -1;
+  const pedidos = sinais.map((s) => meta + s * U.entre(20, 120));
   const f = `=SE(B2>${meta};"Reforçar";"Manter")`;
   return emColuna(
     [{ nome: "Turnos", cols: ["Turno", "Pedidos", "Decisão"], linhas: TURNOS.map((t, i) => [t, pedidos[i], ""]) }],
@@ -37,10 +40,20 @@ export const decisaoPorTurno = gerador(() => {
 
 const DOCAS = ["D1", "D2", "D3", "D4"];
 
+/** Whether parte / todo × 100 at one decimal rounds up (13 of 16: 81,25 gives 81,3), in whole
+ * numbers: the share in tenths, rounded, against the share in tenths cut. */
+export const arredondaParaCima = (parte: number, todo: number): boolean =>
+  Math.floor((parte * 2000 + todo) / (2 * todo)) > Math.floor((parte * 1000) / todo);
+
 /** Share of loads on time per dock, with one decimal. */
 export const noPrazoPorDoca = gerador(() => {
-  const cargas = DOCAS.map(() => U.entre(10, 20));
-  const noPrazo = cargas.map((c) => c - U.entre(0, 5));
+  let cargas: number[];
+  let noPrazo: number[];
+  // at least one dock whose share rounds up, so cutting the second decimal off is wrong
+  do {
+    cargas = DOCAS.map(() => U.entre(10, 20));
+    noPrazo = cargas.map((c) => c - U.entre(0, 5));
+  } while (!noPrazo.some((n, i) => arredondaParaCima(n, cargas[i])));
   const f = "=ARRED(C2/B2*100;1)";
   return emColuna(
     [{ nome: "Docas", cols: ["Doca", "Cargas", "NoPrazo", "% no prazo"], linhas: DOCAS.map((d, i) => [d, cargas[i], noPrazo[i], ""]) }],

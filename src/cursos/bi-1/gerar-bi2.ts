@@ -17,7 +17,10 @@ export const linhasQueSobram = gerador(() => {
 /** The filter's test on each row: stays or goes. */
 export const mantemOuSai = gerador(() => {
   const n = U.entre(6, 8);
-  const qtd = Array.from({ length: n }, () => U.pega([0, 0, 8, 15, 24, 40, 55]));
+  let qtd: number[];
+  // a row that stays and a row that goes on every sheet: >= for > keeps the zero
+  do qtd = Array.from({ length: n }, () => U.pega([0, 0, 8, 15, 24, 40, 55]));
+  while (!qtd.includes(0) || qtd.every((q) => q === 0));
   const f = '=SE(B2>0;"Mantém";"Sai")';
   return emColuna(
     [{ nome: "Separacao", cols: ["Pedido", "Qtd", "Filtro"], linhas: qtd.map((q, i) => [PEDIDO + i, q, ""]) }],
@@ -54,8 +57,14 @@ export const textoParaNumero = gerador(() => {
 /** How many rows the filter keeps, counted in one cell. */
 export const contarQueFicam = gerador(() => {
   const n = U.entre(7, 10);
-  const qtd = Array.from({ length: n }, () => U.pega([0, 0, 10, 25, 40, 70]));
-  const ficam = qtd.filter((q) => q > 0).length;
+  let qtd: number[];
+  let ficam: number;
+  // a zero on every sheet, so counting every row is wrong, and as many zeros as rows that stay
+  // never, so counting the zeros is wrong too
+  do {
+    qtd = Array.from({ length: n }, () => U.pega([0, 0, 10, 25, 40, 70]));
+    ficam = qtd.filter((q) => q > 0).length;
+  } while (!qtd.includes(0) || ficam * 2 === n);
   const f = `=CONT.SE(B2:B${n + 1};">0")`;
   return emCelula(
     [{ nome: "Separacao", cols: ["Pedido", "Qtd"], linhas: qtd.map((q, i) => [PEDIDO + i, q]) }],

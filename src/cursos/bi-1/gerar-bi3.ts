@@ -12,6 +12,10 @@ const enderecos = (): string[] => Array.from({ length: U.entre(5, 7) }, endereco
 export const quantosMedios = gerador(() => {
   const n = U.entre(5, 7);
   const linhas = Array.from({ length: n }, () => U.entre(1, 22));
+  // 5 and 20 on every draw: counting 5 as Médio, or 20 as Grande, gives another number
+  const [a, b] = U.embaralha(linhas.map((_, i) => i));
+  linhas[a] = 5;
+  linhas[b] = 20;
   const medios = linhas.filter((l) => l > 5 && l <= 20);
   return {
     p: `Regra do tamanho: até 5 linhas é Pequeno, de 6 a 20 é Médio e acima de 20 é Grande. Os pedidos têm estas linhas: ${linhas.join(", ")}. Quantos pedidos são <b>Médios</b>?`,
@@ -52,8 +56,8 @@ const STATUS = ["ok", "avaria", "bloqueado", "em conferência", "falta parcial"]
 const DUAS_PALAVRAS = STATUS.filter((s) => s.includes(" "));
 
 /** A status as a careless typist leaves it: blanks around, runs of blanks inside, mixed case. */
-function sujo(s: string, dentro: string): string {
-  const caixa = U.sorte(2) === 1 ? s : s.toUpperCase();
+function sujo(s: string, dentro: string, minusculas = U.sorte(2) === 1): string {
+  const caixa = minusculas ? s : s.toUpperCase();
   return U.pega([" ", "", "  "]) + caixa.replace(" ", dentro) + U.pega([" ", ""]);
 }
 
@@ -61,30 +65,38 @@ function sujo(s: string, dentro: string): string {
 export const statusLimpo = gerador(() => {
   const n = U.entre(5, 7);
   const status = Array.from({ length: n }, () => U.pega(STATUS));
-  // at least one status with a run of blanks inside, which only ARRUMAR mends
-  const k = U.sorte(n);
+  // at least one status with a run of blanks inside, which only ARRUMAR mends, and one in
+  // small letters, which only MAIÚSCULA mends: the judge compares the case here
+  const [k, m] = U.embaralha(status.map((_, i) => i));
   status[k] = U.pega(DUAS_PALAVRAS);
   const f = "=MAIÚSCULA(ARRUMAR(B2))";
-  return emColuna(
-    [
-      {
-        nome: "Recebimento",
-        cols: ["Pedido", "Status", "Status limpo"],
-        linhas: status.map((s, i) => [PEDIDO + i, sujo(s, i === k ? U.pega(["  ", "   "]) : U.pega([" ", "  "])), ""]),
-      },
-    ],
-    { col: "C", titulo: "Status limpo" },
-    status.map((s) => s.toUpperCase()),
-    f,
-    "Padronize o status na coluna <b>C</b>: tire os espaços sobrando (no começo, no fim e os repetidos no meio) e escreva tudo em maiúsculas.",
-    `${cod(f)}: ARRUMAR tira os espaços das pontas e junta os repetidos do meio, e MAIÚSCULA padroniza as letras.`,
-  );
+  return {
+    ...emColuna(
+      [
+        {
+          nome: "Recebimento",
+          cols: ["Pedido", "Status", "Status limpo"],
+          linhas: status.map((s, i) => [PEDIDO + i, sujo(s, i === k ? U.pega(["  ", "   "]) : U.pega([" ", "  "]), i === m || undefined), ""]),
+        },
+      ],
+      { col: "C", titulo: "Status limpo" },
+      status.map((s) => s.toUpperCase()),
+      f,
+      "Padronize o status na coluna <b>C</b>: tire os espaços sobrando (no começo, no fim e os repetidos no meio) e escreva tudo em maiúsculas. Aqui as letras contam: \"ok\" não é \"OK\".",
+      `${cod(f)}: ARRUMAR tira os espaços das pontas e junta os repetidos do meio, e MAIÚSCULA padroniza as letras.`,
+    ),
+    exato: ["maiusculas"],
+  };
 });
 
 /** The size class, rules tested from the top. */
 export const tamanhoDoPedido = gerador(() => {
   const n = U.entre(6, 8);
   const linhas = Array.from({ length: n }, () => U.entre(1, 30));
+  // the bounds themselves on every sheet: < for <= moves 5 and 20 to the next class
+  const [a, b] = U.embaralha(linhas.map((_, i) => i));
+  linhas[a] = 5;
+  linhas[b] = 20;
   const f = '=SE(B2<=5;"Pequeno";SE(B2<=20;"Médio";"Grande"))';
   return emColuna(
     [{ nome: "Pedidos", cols: ["Pedido", "Linhas", "Tamanho"], linhas: linhas.map((l, i) => [PEDIDO + i, l, ""]) }],
@@ -96,17 +108,20 @@ export const tamanhoDoPedido = gerador(() => {
   );
 });
 
-/** Empty quantities (null) replaced by zero. */
+/** Empty quantities, written null as the Power Query preview shows them, replaced by zero. */
 export const nuloParaZero = gerador(() => {
   const n = U.entre(5, 7);
-  const qtd = Array.from({ length: n }, () => (U.sorte(3) === 0 ? "" : U.entre(5, 50)));
-  const f = '=SE(B2="";0;B2)';
+  const qtd: (number | "null")[] = Array.from({ length: n }, () => (U.sorte(3) === 0 ? "null" : U.entre(5, 50)));
+  // a null on every sheet: copying the column as it came leaves the word there. An empty cell
+  // would read as 0 in a sheet and hide the difference the step is about.
+  if (!qtd.includes("null")) qtd[U.sorte(n)] = "null";
+  const f = '=SE(B2="null";0;B2)';
   return emColuna(
     [{ nome: "Contagem", cols: ["Endereco", "Qtd", "Qtd tratada"], linhas: qtd.map((q, i) => [PEDIDO + i, q, ""]) }],
     { col: "C", titulo: "Qtd tratada" },
-    qtd.map((q) => (q === "" ? 0 : q)),
+    qtd.map((q) => (q === "null" ? 0 : q)),
     f,
-    "Algumas quantidades vieram vazias (null). Na coluna <b>C</b>, troque as vazias por 0 e mantenha os números.",
-    `${cod(f)}: célula vazia vira 0; qualquer outra fica com o próprio valor.`,
+    "Algumas quantidades vieram vazias, e a prévia do Power Query mostra <b>null</b> nelas. Na coluna <b>C</b>, troque cada null por 0 e mantenha os números.",
+    `${cod(f)}: onde a prévia mostra null (falta de valor), fica 0; qualquer outra célula fica com o próprio valor. Um null não é um 0: a troca é uma decisão combinada com a área.`,
   );
 });

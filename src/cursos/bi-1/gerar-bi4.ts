@@ -17,13 +17,16 @@ const abaProdutos = (ps: ReturnType<typeof produtos>): Aba => ({
 /** A code no product has: registered codes begin with 10. */
 const semCadastro = (): string => `SKU-9${U.entre(100, 999)}`;
 
-/** Picking rows whose SKU is registered when `cadastrado()` says so. */
+/** Picking rows whose SKU is registered when `cadastrado()` says so; always one registered row
+ * and one without a register, so a look-up without SEERRO and one that never finds are both
+ * told from the merge. */
 function separacao(ps: ReturnType<typeof produtos>, cadastrado: () => boolean) {
-  return Array.from({ length: U.entre(5, 7) }, (_, i) => ({
-    Pedido: PEDIDO + i,
-    SKU: cadastrado() ? U.pega(ps).SKU : semCadastro(),
-    Qtd: U.entre(1, 40),
-  }));
+  const n = U.entre(5, 7);
+  const ok = Array.from({ length: n }, cadastrado);
+  const [a, b] = U.embaralha(ok.map((_, i) => i));
+  ok[a] = true;
+  ok[b] = false;
+  return ok.map((c, i) => ({ Pedido: PEDIDO + i, SKU: c ? U.pega(ps).SKU : semCadastro(), Qtd: U.entre(1, 40) }));
 }
 
 /** Rows of an appended table. */
@@ -128,7 +131,8 @@ const MESES = ["Out", "Nov", "Dez"];
 export const dinamizar = gerador(() => {
   const skus = U.estoque(3).map((e) => e.SKU);
   const longa = skus.flatMap((sku) => MESES.map((mes) => ({ sku, mes, valor: U.entre(10, 120) })));
-  const mes = U.pega(MESES);
+  // a later month: a plain look-up of the SKU stops at its first month, Out
+  const mes = U.pega(MESES.slice(1));
   const f = `=SOMASES(Longa!C:C;Longa!A:A;A2;Longa!B:B;"${mes}")`;
   return emColuna(
     [

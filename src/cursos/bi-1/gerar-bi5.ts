@@ -53,7 +53,8 @@ export const valorPelaChave = gerador(() => {
 
 const FAMILIAS = ["Embalagem", "Embalagem", "Fixação", "Fixação"];
 
-/** The family (from the dimension) filters; the fact gives the quantities. */
+/** The family (from the dimension) filters; the fact gives the quantities. The fact's family
+ * column is the one brought from dProduto by the key, whose sheet comes last. */
 export const totalPorFamilia = gerador(() => {
   const fato = Array.from({ length: U.entre(6, 8) }, (_, i) => {
     const id = U.pega([1, 2, 3, 4]);
@@ -65,11 +66,12 @@ export const totalPorFamilia = gerador(() => {
     [
       { nome: "fSeparacao", cols: ["ID_Sep", "ID_Produto", "Familia", "Qtd"], linhas: fato.map((r) => [r.sep, r.id, r.familia, r.qtd]) },
       { nome: "Resumo", cols: ["Familia", "Total Qtd"], linhas: familias.map((x) => [x, ""]) },
+      { nome: "dProduto", cols: ["ID_Produto", "Familia"], linhas: FAMILIAS.map((x, i) => [i + 1, x]) },
     ],
     { aba: "Resumo", col: "B", titulo: "Total Qtd" },
     familias.map((x) => fato.filter((r) => r.familia === x).reduce((t, r) => t + r.qtd, 0)),
     f,
-    "O gerente pergunta: quanto foi separado de cada <b>família</b> de produto? Responda na coluna <b>B</b> da aba <b>Resumo</b>, somando a Qtd separada de cada família.",
-    `${cod(f)}: a família, que vem da dimensão, filtra; o fato entrega os números que são somados.`,
+    "A coluna <b>Familia</b> do fato já foi trazida da dimensão <b>dProduto</b> pelo ID_Produto, com a mesma busca dos exercícios anteriores. O gerente pergunta: quanto foi separado de cada família de produto? Responda na coluna <b>B</b> da aba <b>Resumo</b>, somando a Qtd separada de cada família.",
+    `${cod(f)}: a família, que vem da dimensão pelo ID_Produto, filtra; o fato entrega os números que são somados.`,
   );
 });

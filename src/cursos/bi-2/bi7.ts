@@ -18,7 +18,7 @@ export const bi7: Modulo = {
         },
         {
           t: "p",
-          h: "É com DAX que você cria os indicadores do CD: total separado, itens por hora, % no prazo. Os nomes das funções ficam em inglês, como SUM e AVERAGE, mesmo no Power BI em português. Os argumentos vão separados por vírgula, o padrão do DAX usado neste curso; conforme a configuração regional, o Power BI pode pedir ponto e vírgula, como o Excel em português.",
+          h: "É com DAX que você cria os indicadores do CD: total separado, itens por hora, % no prazo. Os nomes das funções ficam em inglês, como SUM e AVERAGE, mesmo no Power BI em português. O separador de argumentos do DAX é a vírgula, e é assim que este curso escreve. Com a configuração regional do Brasil, o Power BI Desktop mostra e aceita ponto e vírgula, e a vírgula passa a marcar os decimais: <code>Meta Ajustada = ROUND([Meta Base] * 1.05, 0)</code> aparece como <code>Meta Ajustada = ROUND([Meta Base] * 1,05; 0)</code>.",
         },
         {
           t: "analogia",
@@ -94,7 +94,7 @@ export const bi7: Modulo = {
       blocos: [
         {
           t: "p",
-          h: "As funções de <b>agregação</b> resumem uma coluna inteira num número só. Elas são a base de qualquer medida.",
+          h: "As funções de <b>agregação</b> resumem uma coluna inteira num número só. Elas são a base de qualquer medida. Nos exercícios, a planilha faz o papel do visual com as funções do Excel em português: SOMASE no lugar de SUM, MÉDIASE (ou MÉDIASES) no lugar de AVERAGE. Se você digitar o nome em inglês, como SUMIF, a planilha calcula, mas avisa ao lado da fórmula: \"No Excel em português, o nome é SOMASE.\" Funções que só o DAX tem, como DIVIDE e DISTINCTCOUNT, a planilha não conhece: ela mostra #NOME?.",
         },
         {
           t: "tabela",
@@ -138,7 +138,7 @@ export const bi7: Modulo = {
         { t: "titulo", h: "DIVIDE: dividir sem erro" },
         {
           t: "p",
-          h: "<code>DIVIDE(numerador, denominador)</code> devolve vazio quando o denominador é zero ou vazio, sem quebrar o painel. Um terceiro argumento, opcional, diz o que mostrar nesse caso.",
+          h: "Com a barra, o DAX não dá erro quando o denominador é zero: 0 / 0 dá <b>NaN</b> (não é um número) e 40 / 0 dá <b>infinito</b>, valores que o cartão mostra como se fossem resultados. <code>DIVIDE(numerador, denominador)</code> devolve vazio (BLANK) quando o denominador é zero ou vazio, e o cartão fica em branco. Um terceiro argumento, opcional, diz o que mostrar nesse caso.",
         },
         {
           t: "codigo",
@@ -151,7 +151,7 @@ export const bi7: Modulo = {
           cols: ["Dia", "Entregues", "Pedidos", "Com a barra /", "Com DIVIDE e 0"],
           linhas: [
             ["Segunda", 40, 50, "80%", "80%"],
-            ["Domingo", 0, 0, "NaN (erro na tela)", "0%"],
+            ["Domingo", 0, 0, "NaN (o cartão mostra NaN)", "0%"],
           ],
         },
         {
@@ -376,12 +376,40 @@ export const bi7: Modulo = {
       tipo: "texto",
       p: "Explique a diferença entre medida e coluna calculada e dê um exemplo do CD para cada uma.",
       chaves: [
-        ["medida"],
-        ["coluna"],
-        ["filtro", "contexto"],
-        ["linha"],
-        ["total", "soma", "percent", "porcentagem", "média"],
-        ["valor", "curva", "categoria", "classe"],
+        [{ par: [["medida"], ["filtr", "contexto", "na hora", "quando o visual", "quando o gráfico", "segmentação", "conforme"]], perto: 20, rotulo: "a medida segue o filtro" }],
+        [{ par: [["coluna"], ["linha a linha", "cada linha", "linha por linha", "guardad", "armazen", "gravad", "salva", "ocupa"]], perto: 20, rotulo: "a coluna é guardada linha a linha" }],
+        ["filtro", "contexto", "segmentação"],
+        ["linha a linha", "cada linha", "linha por linha"],
+        [
+          { par: [["medida"], ["total", "soma", "percent", "porcentagem", "média", "OTIF", "ocupação", "taxa"]], perto: 20, ordem: true, rotulo: "um total ou um % como medida" },
+          "total de",
+          "porcentagem",
+          "percentual",
+          "OTIF",
+          "ocupação",
+          "média",
+          "soma da",
+        ],
+        [
+          { par: [["coluna"], ["curva", "classe", "categoria", "faixa", "valor em estoque", "valor do estoque", "valor de cada", "Qtd x Custo", "Qtd vezes Custo", "ABC"]], perto: 20, ordem: true, rotulo: "a curva ABC ou o valor de cada SKU como coluna" },
+          "curva ABC",
+          "classe",
+          "faixa",
+          "categoria",
+          "valor em estoque",
+          "valor do estoque",
+          "valor de cada",
+          "Qtd x Custo",
+          "Qtd vezes Custo",
+        ],
+      ],
+      contra: [
+        { par: [["medida"], ["linha a linha", "guardad", "cada linha"]], perto: 6, ordem: true, rotulo: "a medida feita linha a linha e guardada" },
+        { par: [["coluna"], ["ocupação", "total", "soma", "porcentagem", "percent"]], perto: 5, ordem: true, rotulo: "um total ou um % como coluna calculada" },
+        "não tem diferença",
+        "são a mesma coisa",
+        "fazem a mesma coisa",
+        "tanto faz",
       ],
       modelo:
         "A medida é calculada na hora em que o visual pede e respeita o filtro da tela (o contexto): o total de paletes por rua muda conforme a rua escolhida. A coluna calculada é feita linha a linha quando os dados carregam e fica guardada em cada linha: o valor em estoque de cada SKU (Qtd vezes Custo) ou a curva ABC de cada SKU, usada no eixo de um gráfico.",

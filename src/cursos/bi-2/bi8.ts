@@ -289,14 +289,13 @@ export const bi8: Modulo = {
           linhas: [
             ["Entregue", ""],
             ["Atrasado", ""],
-            ["Separando", ""],
           ],
         },
       ],
       resp: { aba: "Visual", col: "B", titulo: "Qtd Entregue" },
-      esperado: [45, 45, 45],
+      esperado: [45, 45],
       formula: '=SOMASE(Pedidos!$B$2:$B$6;"Entregue";Pedidos!$C$2:$C$6)',
-      e: "O filtro do CALCULATE troca o filtro de cada linha por Status = Entregue, até na linha Separando, que não tem nenhum pedido. Em todas as linhas: 20 + 15 + 10 = <b>45</b>.",
+      e: "As linhas do visual vêm de Pedidos[Status], por isso só aparecem os status que existem nos pedidos. O filtro do CALCULATE troca o filtro de cada linha por Status = Entregue, até na linha Atrasado. Nas duas linhas: 20 + 15 + 10 = <b>45</b>.",
     },
     porcentoDoTotal,
     {
@@ -362,7 +361,21 @@ export const bi8: Modulo = {
     {
       tipo: "texto",
       p: "Explique como calcular, com CALCULATE, a porcentagem da Qtd dos pedidos entregues sobre o total.",
-      chaves: [["CALCULATE"], ["Entregue", "Status"], ["ALL", "REMOVEFILTERS", "remov"], ["total"], ["DIVIDE", "divid", "divisão"], ["filtro", "contexto"]],
+      chaves: [
+        ["CALCULATE"],
+        ["Status = Entregue", "Entregue", "status"],
+        ["ALL ou REMOVEFILTERS no total", "ALL", "REMOVEFILTERS", "remov", "tirar o filtro", "tira o filtro", "sem filtro", "ignor"],
+        ["a soma da Qtd", "SUM", "soma", "=somo", "=somar"],
+        ["DIVIDE", "divid", "divis"],
+        ["o filtro da linha", "filtr", "contexto"],
+      ],
+      contra: [
+        { par: [["KEEPFILTERS", "mant"], ["filtro da linha", "total", "denominador"]], perto: 6, rotulo: "manter o filtro da linha no total" },
+        { par: [["ALL", "REMOVEFILTERS"], ["numerador", "entregue"]], perto: 2, ordem: true, rotulo: "ALL no numerador" },
+        "não precisa de CALCULATE",
+        "sem CALCULATE",
+        "não uso CALCULATE",
+      ],
       modelo:
         'Uso CALCULATE duas vezes. No numerador, CALCULATE da soma da Qtd com o filtro Status = "Entregue". No denominador, CALCULATE da soma com ALL (ou REMOVEFILTERS) na tabela de pedidos, para tirar o filtro da linha e ter sempre o total. Depois, DIVIDE do primeiro pelo segundo: 45 de 60 dá 75%. Com VAR, a medida fica mais fácil de ler.',
       e: "Numerador com o filtro Entregue, denominador sem filtros (ALL ou REMOVEFILTERS) e DIVIDE entre os dois.",

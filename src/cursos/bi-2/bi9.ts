@@ -202,7 +202,7 @@ export const bi9: Modulo = {
         {
           t: "codigo",
           rot: "DAX",
-          cod: "// fMovimentos: as entradas\n// no estoque da aula 2\nCusto Estoque =\nSUMX(\n  fMovimentos,\n  fMovimentos[Qtd] *\n    RELATED(\n      dProduto[CustoUnit]\n    )\n)\n// Ponha dProduto[Categoria]\n// nas linhas do visual: cada\n// linha mostra o custo da sua\n// categoria",
+          cod: "// a medida Custo Mov da aula 2\n// (fMovimentos: as entradas\n// no estoque)\nCusto Mov =\nSUMX(\n  fMovimentos,\n  fMovimentos[Qtd] *\n    RELATED(\n      dProduto[CustoUnit]\n    )\n)\n// Ponha dProduto[Categoria]\n// nas linhas do visual: cada\n// linha mostra o custo da sua\n// categoria",
         },
         {
           t: "tabela",
@@ -316,7 +316,24 @@ export const bi9: Modulo = {
     {
       tipo: "texto",
       p: "Explique quando usar SUMX em vez de SUM e dê um exemplo do CD.",
-      chaves: [["SUMX"], ["SUM"], ["linha"], ["quantidade", "qtd"], ["custo", "valor", "preço"], ["multiplica", "*", "x"], ["estoque"]],
+      chaves: [
+        ["SUMX"],
+        ["SUM"],
+        ["linha a linha", "linha", "cada linha"],
+        ["quantidade", "Qtd"],
+        ["custo", "valor", "preço"],
+        ["multiplica", "vezes", "*", "x custo", "x o custo", "x preço", "Qtd x"],
+        ["estoque"],
+      ],
+      contra: [
+        { par: [["SUM"], ["linha a linha", "cada linha", "por linha"]], perto: 6, ordem: true, rotulo: "SUM para a conta linha a linha" },
+        { par: [["SUMX"], ["só somar uma coluna", "somar uma coluna", "coluna pronta", "coluna que já existe"]], perto: 5, ordem: true, rotulo: "SUMX para somar uma coluna pronta" },
+        "não precisa de SUMX",
+        "SUM já resolve",
+        "SUMX é sempre mais rápido",
+        "mais rápido que o SUM",
+        "SUMX em tudo",
+      ],
       modelo:
         "Uso SUMX quando preciso fazer uma conta linha a linha antes de somar, porque SUM só soma uma coluna que já existe. Exemplo no CD: o custo do estoque é SUMX(Estoque, Estoque[Qtd] * Estoque[Custo]): em cada linha ele multiplica a quantidade pelo custo e, no fim, soma tudo.",
       e: "SUMX calcula em cada linha e depois soma; SUM só soma uma coluna pronta. O custo do estoque (Qtd × Custo) é o exemplo clássico.",

@@ -1,7 +1,7 @@
 // Generators of the dashboard's measures, simulated in a sheet: the year to date as a running
 // sum, the month-on-month variation, OTIF, inventory accuracy and productivity per operator.
 import { U } from "../../ajuda";
-import { br, cod, emCelula, emColuna, gerador, soma } from "./comum";
+import { br, cod, emCelula, emColuna, gerador, igual, soma } from "./comum";
 
 const MESES = ["Jan", "Fev", "Mar", "Abr", "Mai", "Jun"];
 
@@ -22,11 +22,16 @@ export const acumuladoDoAno = gerador(() => {
 
 /** Month-on-month variation, in percent. */
 export const variacaoMensal = gerador(() => {
-  const linhas = Array.from({ length: U.entre(4, 5) }, () => {
-    const anterior = U.entre(10, 30) * 10;
-    const p = U.entre(-8, 10) * 5;
-    return { anterior, atual: (anterior * (100 + p)) / 100, p };
-  });
+  const sorteio = () =>
+    Array.from({ length: U.entre(4, 5) }, () => {
+      const anterior = U.entre(10, 30) * 10;
+      const p = U.entre(-8, 10) * 5;
+      return { anterior, atual: (anterior * (100 + p)) / 100, p };
+    });
+  let linhas: ReturnType<typeof sorteio>;
+  // a month that changed on every sheet, so dividing by the current month is wrong
+  do linhas = sorteio();
+  while (linhas.every((l) => l.p === 0));
   const [a] = linhas;
   const f = "=(B2-A2)/A2*100";
   return emColuna(
@@ -41,7 +46,13 @@ export const variacaoMensal = gerador(() => {
 
 /** OTIF: orders on time and complete over all orders, in percent. */
 export const otif = gerador(() => {
-  const pedidos = Array.from({ length: 10 }, (_, i) => ({ pedido: `P${i + 1}`, prazo: U.pega(["Sim", "Não"]), completo: U.pega(["Sim", "Não"]) }));
+  const sorteio = () => Array.from({ length: 10 }, (_, i) => ({ pedido: `P${i + 1}`, prazo: U.pega(["Sim", "Não"]), completo: U.pega(["Sim", "Não"]) }));
+  let pedidos: ReturnType<typeof sorteio>;
+  // on every sheet an order on time and complete, one on time but incomplete and one complete
+  // but late: each column alone, and a count left as a count, give another number
+  const tem = (prazo: string, completo: string) => pedidos.some((p) => p.prazo === prazo && p.completo === completo);
+  do pedidos = sorteio();
+  while (!tem("Sim", "Sim") || !tem("Sim", "Não") || !tem("Não", "Sim"));
   const k = pedidos.filter((p) => p.prazo === "Sim" && p.completo === "Sim").length;
   const f = '=CONT.SES(B2:B11;"Sim";C2:C11;"Sim")/CONT.VALORES(A2:A11)*100';
   return emCelula(
@@ -56,10 +67,15 @@ export const otif = gerador(() => {
 
 /** Inventory accuracy per address: "OK" where the count matches the system. */
 export const acuracidade = gerador(() => {
-  const enderecos = Array.from({ length: U.entre(6, 8) }, (_, i) => {
-    const sistema = U.entre(5, 40);
-    return { end: `END-${i + 1}`, sistema, contado: U.sorte(3) === 0 ? sistema + U.entre(1, 4) : sistema };
-  });
+  const sorteio = () =>
+    Array.from({ length: U.entre(6, 8) }, (_, i) => {
+      const sistema = U.entre(5, 40);
+      return { end: `END-${i + 1}`, sistema, contado: U.sorte(3) === 0 ? sistema + U.pega([-1, 1]) * U.entre(1, 4) : sistema };
+    });
+  let enderecos: ReturnType<typeof sorteio>;
+  // a match, a surplus and a shortage on every sheet, so a test of one side only is wrong
+  do enderecos = sorteio();
+  while (![0, 1, -1].every((s) => enderecos.some((e) => Math.sign(e.contado - e.sistema) === s)));
   const f = '=SE(B2=C2;"OK";"ERRO")';
   return emColuna(
     [{ nome: "Inventario", cols: ["Endereço", "Sistema", "Contado", "Resultado"], linhas: enderecos.map((e) => [e.end, e.sistema, e.contado, ""]) }],
@@ -73,24 +89,43 @@ export const acuracidade = gerador(() => {
 
 const OPERADORES = ["Carlos", "Fernanda", "Paulo"];
 
-/** Productivity per operator: total lines over total hours. */
+/** Nowhere near each other: apart by more than the judge's tolerance, with room to spare. */
+const longe = (a: number, b: number): boolean => Math.abs(a - b) > 0.05;
+
+/** Productivity per operator: total lines over total hours. Each record has its own pace, so an
+ * operator's ratio of the sums differs from the mean of the records' ratios, from any one
+ * record's ratio and from the whole centre's rate. */
 export const produtividade = gerador(() => {
-  const ops = U.embaralha(OPERADORES).map((nome) => ({ nome, taxa: U.entre(20, 40) }));
-  const registros = Array.from({ length: 9 }, (_, i) => {
-    const op = ops[i % 3];
-    const h = U.entre(2, 8);
-    return { op: op.nome, linhas: h * op.taxa, h };
+  const nomes = U.embaralha(OPERADORES);
+  const sorteio = () => Array.from({ length: 9 }, (_, i) => ({ op: nomes[i % 3], h: U.entre(2, 8), taxa: U.entre(20, 40) }));
+  type Apontamento = ReturnType<typeof sorteio>[number];
+  const razao = (rs: Apontamento[]) => soma(rs.map((r) => r.h * r.taxa)) / soma(rs.map((r) => r.h));
+  let registros: Apontamento[];
+  const separa = () => {
+    const geral = razao(registros);
+    return nomes.every((nome) => {
+      const rs = registros.filter((r) => r.op === nome);
+      const v = razao(rs);
+      return longe(v, soma(rs.map((r) => r.taxa)) / rs.length) && rs.every((r) => longe(v, r.taxa)) && longe(v, geral);
+    });
+  };
+  do registros = sorteio();
+  while (!separa());
+  const por = nomes.map((nome) => {
+    const rs = registros.filter((r) => r.op === nome);
+    return { nome, linhas: soma(rs.map((r) => r.h * r.taxa)), horas: soma(rs.map((r) => r.h)) };
   });
+  const [a] = por;
   const f = "=SOMASE(Separacao!$A$2:$A$10;A2;Separacao!$B$2:$B$10)/SOMASE(Separacao!$A$2:$A$10;A2;Separacao!$C$2:$C$10)";
   return emColuna(
     [
-      { nome: "Separacao", cols: ["Operador", "Linhas", "Horas"], linhas: registros.map((r) => [r.op, r.linhas, r.h]) },
-      { nome: "Visual", cols: ["Operador", "Produtividade"], linhas: ops.map((o) => [o.nome, ""]) },
+      { nome: "Separacao", cols: ["Operador", "Linhas", "Horas"], linhas: registros.map((r) => [r.op, r.h * r.taxa, r.h]) },
+      { nome: "Visual", cols: ["Operador", "Produtividade"], linhas: nomes.map((o) => [o, ""]) },
     ],
     { aba: "Visual", col: "B", titulo: "Produtividade" },
-    ops.map((o) => o.taxa),
+    por.map((o) => o.linhas / o.horas),
     f,
-    "A medida é <code>Produtividade (linhas/hora) = DIVIDE(SUM(Separacao[Linhas]), SUM(Separacao[Horas]))</code>, num visual com uma linha por operador. Preencha a coluna <b>B</b> da aba <b>Visual</b>.",
-    `Em cada linha do visual, o total de linhas do operador ÷ o total de horas dele: ${cod(f)}.`,
+    "A medida é <code>Produtividade (linhas/hora) = DIVIDE(SUM(Separacao[Linhas]), SUM(Separacao[Horas]))</code>, num visual com uma linha por operador. Preencha a coluna <b>B</b> da aba <b>Visual</b>. Os valores podem ter casas decimais.",
+    `Em cada linha do visual, o total de linhas do operador ÷ o total de horas dele: ${cod(f)}. ${a.nome}: ${a.linhas} ÷ ${a.horas} ${igual(a.linhas / a.horas)} linhas por hora. A média das taxas de cada registro daria outro número: a medida divide as somas.`,
   );
 });

@@ -32,10 +32,15 @@ export const categoriaPorBusca = gerador(() => {
 export const totalDaCategoria = gerador(() => {
   const alvo = U.pega(["Bebida", "Mercearia", "Limpeza"]);
   const n = U.entre(7, 9);
-  const movs = Array.from({ length: n }, () => {
+  const mov = () => {
     const sku = U.pega(CADASTRO)[0];
     return { sku, cat: categoria(sku), qtd: U.entre(2, 30) };
-  });
+  };
+  let movs: ReturnType<typeof mov>[];
+  // movements inside and outside the filter on every sheet: the unfiltered sum and a count of
+  // the category's rows both miss
+  do movs = Array.from({ length: n }, mov);
+  while (!movs.some((m) => m.cat === alvo) || movs.every((m) => m.cat === alvo));
   const total = soma(movs.filter((m) => m.cat === alvo).map((m) => m.qtd));
   const f = `=SOMASE(B2:B${n + 1};"${alvo}";C2:C${n + 1})`;
   return emCelula(

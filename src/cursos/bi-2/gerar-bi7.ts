@@ -5,11 +5,19 @@ import { br, cod, emColuna, gerador, soma } from "./comum";
 
 const RUAS = ["A", "B", "C"];
 
-/** Stock rows from SKU-100 and the streets they drew, in alphabetical order. */
+/** Stock rows from SKU-100 and the streets they drew, in alphabetical order. Two streets at
+ * least, one of them off the whole stock's mean, so the unfiltered sum or mean on every row
+ * is wrong. */
 function estoquePorRua() {
-  const itens = Array.from({ length: U.entre(7, 9) }, (_, i) => ({ sku: `SKU-${100 + i}`, rua: U.pega(RUAS), qtd: U.entre(2, 30) }));
-  const ruas = RUAS.filter((r) => itens.some((x) => x.rua === r));
+  const sorteio = () => Array.from({ length: U.entre(7, 9) }, (_, i) => ({ sku: `SKU-${100 + i}`, rua: U.pega(RUAS), qtd: U.entre(2, 30) }));
+  let itens: ReturnType<typeof sorteio>;
   const qtds = (r: string) => itens.filter((x) => x.rua === r).map((x) => x.qtd);
+  const media = (xs: number[]) => soma(xs) / xs.length;
+  let ruas: string[];
+  do {
+    itens = sorteio();
+    ruas = RUAS.filter((r) => itens.some((x) => x.rua === r));
+  } while (ruas.length < 2 || ruas.every((r) => Math.abs(media(qtds(r)) - media(itens.map((x) => x.qtd))) < 0.05));
   return { itens, ruas, qtds, aba: { nome: "Estoque", cols: ["SKU", "Rua", "Qtd"], linhas: itens.map((x) => [x.sku, x.rua, x.qtd]) } };
 }
 

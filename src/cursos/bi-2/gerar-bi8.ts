@@ -8,7 +8,10 @@ const STATUS = ["Entregue", "Atrasado", "Separando"];
 /** Each status row sums its orders; the grand total row has no filter. */
 export const totaisPorStatus = gerador(() => {
   const n = U.entre(7, 9);
-  const pedidos = Array.from({ length: n }, (_, i) => ({ pedido: `P${i + 1}`, status: U.pega(STATUS), qtd: U.entre(2, 25) }));
+  let pedidos: { pedido: string; status: string; qtd: number }[];
+  // two statuses at least, so the grand total on every row is wrong
+  do pedidos = Array.from({ length: n }, (_, i) => ({ pedido: `P${i + 1}`, status: U.pega(STATUS), qtd: U.entre(2, 25) }));
+  while (pedidos.every((p) => p.status === pedidos[0].status));
   const mostrados = STATUS.filter((s) => pedidos.some((p) => p.status === s));
   const total = soma(pedidos.map((p) => p.qtd));
   const L = n + 1;

@@ -1,16 +1,10 @@
 // Generators of the iterators: the row step of SUMX, its total, RELATED as a look-up, the row step
 // with RELATED, and the mean of AVERAGEX.
 import { U } from "../../ajuda";
-import { br, cod, emCelula, emColuna, gerador, milhar, soma } from "./comum";
+import { br, cod, emCelula, emColuna, gerador, igual, milhar, soma } from "./comum";
 
 /** Stock rows from SKU-300: quantity and cost. */
 const estoque = (n: number) => Array.from({ length: n }, (_, i) => ({ sku: `SKU-${300 + i}`, qtd: U.entre(2, 20), custo: U.entre(3, 40) }));
-
-/** "= 20" when exact at two decimals, "≈ 16,67" otherwise. */
-function igual(x: number): string {
-  const r = Math.round(x * 100) / 100;
-  return `${Math.abs(r - x) < 1e-9 ? "=" : "≈"} ${br(r)}`;
-}
 
 /** Each row's quantity times cost: the first step of SUMX. */
 export const passoDoSumx = gerador(() => {

@@ -75,7 +75,7 @@ export const nf1: Modulo = {
         {
           t: "img",
           src: "fiscal/m1-para-que-serve",
-          alt: "Uma nota fiscal no centro, ligada a quatro cartões: prova, base dos impostos, garantia e transporte",
+          alt: "Uma nota fiscal ligada a quatro cartões: prova, base dos impostos, garantia e transporte",
           leg: "As quatro funções da nota: <b>prova</b>, <b>base dos impostos</b>, <b>garantia</b> para quem compra e documento de <b>transporte</b>.",
         },
         {

@@ -78,7 +78,7 @@ export const nf2: Modulo = {
         {
           t: "img",
           src: "fiscal/m2-xml-danfe",
-          alt: "Um trecho do arquivo XML da nota ao lado de um DANFE impresso",
+          alt: "Um trecho do arquivo XML da nota e, abaixo dele, um DANFE impresso",
           leg: "O XML guarda tudo da nota e a assinatura digital. O DANFE é só uma representação para pessoas lerem.",
         },
         {

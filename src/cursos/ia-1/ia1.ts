@@ -23,7 +23,7 @@ export const ia1: Modulo = {
         {
           t: "img",
           src: "ia/m1-buscador-assistente",
-          alt: "À esquerda, um buscador com a caixa de busca e uma lista de links; à direita, um assistente com uma resposta pronta e o campo de conversa.",
+          alt: "Em cima, um buscador com a caixa de busca e uma lista de links; embaixo, um assistente com uma resposta pronta e o campo de conversa.",
           leg: "O buscador entrega uma lista de links, e você lê e escolhe. O assistente entrega uma resposta pronta, e você confere.",
         },
         { t: "titulo", h: "Buscador e assistente" },

@@ -205,7 +205,7 @@ export const ia2: Modulo = {
         {
           t: "img",
           src: "ia/m2-gratis-pago",
-          alt: "Três colunas: gratuito, pago e empresa, com o que costuma vir em cada um.",
+          alt: "Três quadros, um embaixo do outro: gratuito, pago e empresa, com o que costuma vir em cada um.",
           leg: "O que costuma mudar entre os planos. Os detalhes e os preços mudam muito: confira no site oficial.",
         },
         {
@@ -216,7 +216,7 @@ export const ia2: Modulo = {
         {
           t: "img",
           src: "ia/m2-office-workspace",
-          alt: "Um editor de texto com as guias no alto, o documento no meio e o painel do assistente à direita, com o campo para pedir.",
+          alt: "Um editor de texto com as guias no alto, o documento à esquerda e o painel do assistente à direita, com o campo para pedir.",
           leg: "O painel do assistente fica ao lado do documento: ele lê o que está aberto e responde ali mesmo.",
         },
         {

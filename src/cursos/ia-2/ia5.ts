@@ -234,7 +234,7 @@ export const ia5: Modulo = {
         {
           t: "img",
           src: "ia/m5-uso-honesto",
-          alt: "Duas colunas: o que é uso honesto da IA e o que não é.",
+          alt: "Dois quadros, um embaixo do outro: o que é uso honesto da IA e o que não é.",
           leg: "Usar IA não é trapaça; esconder quando a regra pede transparência, ou enganar alguém, é.",
         },
         {

@@ -180,9 +180,9 @@ export function botao(o: Caixa & { icone?: string; texto?: string; zona?: string
   return itens;
 }
 
-/** A drop-down box: the current value and a small arrow. */
-export function lista(o: Caixa & { texto: string; zona?: string; tam?: number }): Item[] {
-  const s = Math.min(16, o.h - 6);
+/** A drop-down box: the current value and a small arrow (`seta` px, 16 at most unless given). */
+export function lista(o: Caixa & { texto: string; zona?: string; tam?: number; seta?: number }): Item[] {
+  const s = o.seta ?? Math.min(16, o.h - 6);
   return [
     { t: "caixa", x: o.x, y: o.y, w: o.w, h: o.h, raio: 4, fundo: COR.papel, borda: COR.linha, zona: o.zona },
     { t: "texto", x: o.x + 8, y: o.y, w: o.w - 16 - s, h: o.h, texto: o.texto, tam: o.tam ?? 16 },

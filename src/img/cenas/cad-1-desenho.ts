@@ -1,49 +1,82 @@
 // Pictures of coordinates and drawing: a rectangle typed on the command line, the X and Y
 // plane, the three kinds of coordinate, the drawing commands, the polyline and OSNAP.
-import { COR, emPct } from "../cena/pecas";
+// The rectangle and the polyline are drawn for the phone, stacked; the others keep the zone
+// rectangles content relies on, with their text as large as the boxes allow.
+import { alturaTexto, COR, emPct, TAM } from "../cena/pecas";
 import { LARGURA, type Cena, type Item } from "../cena/tipos";
-import { CAD, areaCad, ladrilho, linhaComando } from "./cad-comum";
+import { CAD, COLUNA, areaCad, ladrilho, painelCad } from "./cad-comum";
 
 // ---- a rectangle typed with relative coordinates ----
 
+/** One entry of the board's history: its question in grey and the answer typed in yellow; a long question takes two lines. */
+const conversa: readonly (readonly [string, string])[] = [
+  ["Digite um comando:", "L"],
+  ["LINE  Especifique o primeiro ponto:", "0,0"],
+  ["Especifique o próximo ponto:", "@300,0"],
+  ["Especifique o próximo ponto ou\n[Fechar/Desfazer]:", "@0,150"],
+  ["Especifique o próximo ponto ou\n[Fechar/Desfazer]:", "@-300,0"],
+  ["Especifique o próximo ponto ou\n[Fechar/Desfazer]:", "C"],
+];
+
 function retangulo(): Cena {
-  const h = 440;
-  const linhas = [
-    "Comando: L",
-    "LINE  Especifique o primeiro ponto: 0,0",
-    "Especifique o próximo ponto: @300,0",
-    "Especifique o próximo ponto ou [Fechar/Desfazer]: @0,150",
-    "Especifique o próximo ponto ou [Fechar/Desfazer]: @-300,0",
-    "Especifique o próximo ponto ou [Fechar/Desfazer]: C",
+  const lh = alturaTexto(1, TAM.texto);
+  const linhas = conversa.reduce((n, [p]) => n + p.split("\n").length, 0);
+  // the board's command line: its title bar, then one question and answer after another
+  const a1 = Math.ceil(52 + 14 + linhas * lh + 14);
+  const itens: Item[] = [
+    { t: "caixa", x: COLUNA.x, y: 16, w: COLUNA.w, h: a1, raio: 10, fundo: CAD.barra, borda: "#55606f" },
+    { t: "caminho", d: `M${COLUNA.x} 68V26a10 10 0 0 1 10-10H${COLUNA.x + COLUNA.w - 10}a10 10 0 0 1 10 10V68Z`, fundo: CAD.fundo2, borda: "none" },
+    { t: "icone", nome: "compasso", x: COLUNA.xt - 4, y: 26, tam: 32, cor: "#ffffff" },
+    { t: "texto", x: COLUNA.xt + 38, y: 22, w: 400, h: 40, texto: "Prancheta", tam: TAM.texto, peso: 700, cor: "#ffffff" },
   ];
-  const itens: Item[] = [...linhaComando({ x: 16, y: 16, w: LARGURA - 32, h: 156, linhas })];
+  let y = 16 + 52 + 14;
+  for (const [pergunta, resposta] of conversa) {
+    const partes = pergunta.split("\n");
+    partes.forEach((p, k) => {
+      const ultima = k === partes.length - 1;
+      itens.push({
+        t: "texto",
+        x: COLUNA.xt - 12,
+        y,
+        w: COLUNA.wt + 12,
+        h: lh,
+        texto: ultima ? [{ texto: `${p} ` }, { texto: resposta, peso: 700, cor: CAD.amarelo }] : p,
+        tam: TAM.texto,
+        fonte: "mono",
+        cor: "#c9cfd8",
+      });
+      y += lh;
+    });
+  }
   // the result: the rectangle, each side labelled with what was typed for it
-  const a = { x: 16, y: 186, w: LARGURA - 32, h: 238 };
-  const x0 = 190;
-  const y0 = 392;
-  const k = 1.1;
+  const y2 = 16 + a1 + 16;
+  const a2 = 330;
+  const k = 1.2;
+  const x0 = 180;
   const x1 = x0 + 300 * k;
-  const y1 = y0 - 150 * k;
+  const y0 = y2 + 262;
+  const yt = y0 - 150 * k;
+  const rot = (x: number, yy: number, w: number, texto: string, cor: string, alinh: "esq" | "meio" | "dir" = "meio"): Item => ({ t: "texto", x, y: yy, w, h: 36, texto, tam: TAM.texto, fonte: "mono", peso: 700, cor, alinh });
   itens.push(
-    ...areaCad(a, 0, 6),
-    { t: "linha", pts: [[x0, y0], [x1, y0], [x1, y1], [x0, y1]], cor: CAD.traco, esp: 2.5 },
-    { t: "linha", pts: [[x0, y1], [x0, y0]], cor: CAD.amarelo, esp: 2.5 },
-    { t: "circulo", cx: x0, cy: y0, r: 5, fundo: CAD.ciano },
-    { t: "texto", x: x0 - 12, y: y0 - 10, texto: "0,0", tam: 16, fonte: "mono", cor: CAD.ciano, alinh: "dir", entrelinha: 1 },
-    { t: "texto", x: x0, y: y0 + 10, w: x1 - x0, texto: "@300,0", tam: 16, fonte: "mono", cor: CAD.texto, alinh: "meio", entrelinha: 1 },
-    { t: "texto", x: x1 + 10, y: (y0 + y1) / 2 - 8, texto: "@0,150", tam: 16, fonte: "mono", cor: CAD.texto, entrelinha: 1 },
-    { t: "texto", x: x0, y: y1 - 26, w: x1 - x0, texto: "@-300,0", tam: 16, fonte: "mono", cor: CAD.texto, alinh: "meio", entrelinha: 1 },
-    { t: "texto", x: x0 - 12, y: (y0 + y1) / 2 - 8, texto: "C", tam: 16, fonte: "mono", peso: 700, cor: CAD.amarelo, alinh: "dir", entrelinha: 1 },
+    ...areaCad({ x: COLUNA.x, y: y2, w: COLUNA.w, h: a2 }, 0, 10),
+    { t: "linha", pts: [[x0, y0], [x1, y0], [x1, yt], [x0, yt]], cor: CAD.traco, esp: 3 },
+    { t: "linha", pts: [[x0, yt], [x0, y0]], cor: CAD.amarelo, esp: 3 },
+    { t: "circulo", cx: x0, cy: y0, r: 6, fundo: CAD.ciano },
+    rot(x0 - 110, y0 + 6, 100, "0,0", CAD.ciano, "dir"),
+    rot(x0, y0 + 10, x1 - x0, "@300,0", CAD.texto),
+    rot(x1 + 14, (y0 + yt) / 2 - 18, 120, "@0,150", CAD.texto, "esq"),
+    rot(x0, yt - 46, x1 - x0, "@-300,0", CAD.texto),
+    rot(x0 - 70, (y0 + yt) / 2 - 18, 56, "C", CAD.amarelo, "dir"),
+    { t: "texto", x: COLUNA.x, y: y2 + a2 + 12, w: COLUNA.w, h: 40, texto: "C fecha a figura (no AutoCAD em português, F)", tam: TAM.texto, cor: COR.suave },
   );
   return {
     chave: "cad/c3-retangulo",
-    h,
+    h: y2 + a2 + 12 + 40 + 12,
     fundo: COR.fundo,
-    descricao: "Linha de comando desenhando um retângulo com LINE: 0,0, @300,0, @0,150, @-300,0 e C; embaixo, o retângulo pronto com cada lado marcado pelo que foi digitado.",
+    descricao: "A linha de comando da prancheta desenhando um retângulo com LINE: L, 0,0, @300,0, @0,150, @-300,0 e C; embaixo, o retângulo pronto com cada lado marcado pelo que foi digitado, e a nota de que no AutoCAD em português a letra de fechar é F.",
     itens,
   };
 }
-
 
 // ---- the X and Y plane ----
 
@@ -61,8 +94,8 @@ function plano(): Cena {
   const py = (y: number) => oy - y * k;
   const itens: Item[] = [
     { t: "caixa", x: 8, y: 8, w: LARGURA - 16, h: H_PLANO - 16, raio: 8, fundo: COR.papel, borda: COR.linhaClara },
-    { t: "texto", x: 24, y: 20, texto: "O plano X,Y", tam: 20, peso: 700, cor: COR.texto, entrelinha: 1 },
-    { t: "texto", x: LARGURA - 24, y: 24, texto: "Cada quadrado: 100 unidades", tam: 16, cor: COR.suave, alinh: "dir", entrelinha: 1 },
+    { t: "texto", x: 24, y: 20, texto: "O plano X,Y", tam: 26, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: LARGURA - 24, y: 24, texto: "Cada quadrado: 100 unidades", tam: 20, cor: COR.suave, alinh: "dir", entrelinha: 1 },
   ];
   // grid every 100 units, then the axes with their scale
   for (let i = 1; i <= 5; i++) itens.push({ t: "linha", pts: [[px(i * 100), py(-20)], [px(i * 100), py(230)]], cor: COR.linhaClara, esp: 1 });
@@ -70,16 +103,16 @@ function plano(): Cena {
   itens.push(
     { t: "linha", pts: [[px(-30), oy], [px(565), oy]], cor: COR.traco, esp: 2, seta: "fim" },
     { t: "linha", pts: [[ox, py(-20)], [ox, py(235)]], cor: COR.traco, esp: 2, seta: "fim" },
-    { t: "texto", x: px(565) + 8, y: oy - 10, texto: "X", tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
-    { t: "texto", x: ox + 10, y: py(235) - 6, texto: "Y", tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: px(565) + 6, y: oy - 13, texto: "X", tam: 24, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: ox + 10, y: py(235) - 8, texto: "Y", tam: 24, peso: 700, cor: COR.texto, entrelinha: 1 },
   );
-  for (let i = 1; i <= 5; i++) itens.push({ t: "texto", x: px(i * 100) - 30, y: oy + 20, w: 60, texto: String(i * 100), tam: 15, miudo: true, cor: COR.suave, alinh: "meio", entrelinha: 1 });
-  for (let j = 1; j <= 2; j++) itens.push({ t: "texto", x: ox - 12, y: py(j * 100) - 8, texto: String(j * 100), tam: 15, miudo: true, cor: COR.suave, alinh: "dir", entrelinha: 1 });
+  for (let i = 1; i <= 5; i++) itens.push({ t: "texto", x: px(i * 100) - 30, y: oy + 18, w: 60, texto: String(i * 100), tam: 18, cor: COR.suave, alinh: "meio", entrelinha: 1 });
+  for (let j = 1; j <= 2; j++) itens.push({ t: "texto", x: ox - 12, y: py(j * 100) - 9, texto: String(j * 100), tam: 18, cor: COR.suave, alinh: "dir", entrelinha: 1 });
   // the origin and the three points, each a dot with its letter inside its zone
   itens.push(
     { t: "zona", ...origem, zona: "origem" },
     { t: "circulo", cx: ox, cy: oy, r: 7, fundo: COR.erro },
-    { t: "texto", x: ox - 12, y: oy + 20, texto: "0,0", tam: 16, peso: 700, cor: COR.erro, alinh: "dir", entrelinha: 1 },
+    { t: "texto", x: ox - 12, y: oy + 16, texto: "0,0", tam: 22, peso: 700, cor: COR.erro, alinh: "dir", entrelinha: 1 },
   );
   const pontos: [string, [number, number, number, number], number, number, string][] = [
     ["ponto-a", [40.2, 80.8, 4.6, 7.7], 200, 0, "A"],
@@ -90,8 +123,8 @@ function plano(): Cena {
     const cx = px(x);
     const cy = py(y);
     itens.push({ t: "zona", ...Z(r), zona }, { t: "circulo", cx, cy, r: 6, fundo: COR.pri });
-    if (y > 0) itens.push({ t: "texto", x: cx + 10, y: cy - 9, texto: letra, tam: 18, peso: 700, cor: COR.pri, entrelinha: 1 });
-    else itens.push({ t: "texto", x: cx + 10, y: cy - 28, texto: letra, tam: 18, peso: 700, cor: COR.pri, entrelinha: 1 });
+    if (y > 0) itens.push({ t: "texto", x: cx + 10, y: cy - 12, texto: letra, tam: 24, peso: 700, cor: COR.pri, entrelinha: 1 });
+    else itens.push({ t: "texto", x: cx + 10, y: cy - 34, texto: letra, tam: 24, peso: 700, cor: COR.pri, entrelinha: 1 });
   }
   return {
     chave: "cad/c3-plano",
@@ -109,7 +142,7 @@ const H_TIPOS = 440;
 function tipos(): Cena {
   const Z = (r: [number, number, number, number]) => emPct(H_TIPOS, r);
   const itens: Item[] = [
-    { t: "texto", x: 20, y: 22, w: LARGURA - 40, texto: "Três jeitos de dizer onde fica um ponto", tam: 20, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: 20, y: 20, w: LARGURA - 40, texto: "Três jeitos de dizer onde fica um ponto", tam: 26, peso: 700, cor: COR.texto, entrelinha: 1 },
   ];
   const cartoes: [string, [number, number, number, number], string, string, string, string][] = [
     ["absoluta", [2.9, 17.8, 30.3, 32.5], "Absoluta", "300,150", "a partir de 0,0", COR.pri],
@@ -120,22 +153,24 @@ function tipos(): Cena {
     const c = Z(r);
     itens.push(
       ladrilho({ ...c, zona, cor }),
-      { t: "texto", x: c.x + 12, y: c.y + 10, w: c.w - 24, texto: titulo, tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
-      { t: "caixa", x: c.x + 12, y: c.y + 38, w: c.w - 24, h: 34, raio: 4, fundo: CAD.fundo },
-      { t: "texto", x: c.x + 12, y: c.y + 38, w: c.w - 24, h: 34, texto: ex, tam: 18, peso: 700, fonte: "mono", cor: "#ffffff", alinh: "meio", entrelinha: 1 },
-      { t: "texto", x: c.x + 12, y: c.y + 80, w: c.w - 24, texto: txt, tam: 16, cor: COR.suave, entrelinha: 1.2, quebra: true },
+      { t: "texto", x: c.x + 12, y: c.y + 9, w: c.w - 24, texto: titulo, tam: 22, peso: 700, cor: COR.texto, entrelinha: 1 },
+      { t: "caixa", x: c.x + 12, y: c.y + 38, w: c.w - 24, h: 40, raio: 4, fundo: CAD.fundo },
+      { t: "texto", x: c.x + 12, y: c.y + 38, w: c.w - 24, h: 40, texto: ex, tam: 22, peso: 700, fonte: "mono", cor: "#ffffff", alinh: "meio", entrelinha: 1 },
+      { t: "texto", x: c.x + 12, y: c.y + 85, w: c.w - 24, texto: txt, tam: 17, cor: COR.suave, entrelinha: 1.2, quebra: true },
     );
     // a small sketch at the bottom: where the point is measured from
     const y0 = c.y + c.h - 18;
     const x0 = c.x + 40;
     if (i === 0) itens.push({ t: "circulo", cx: x0, cy: y0, r: 4, fundo: COR.erro }, { t: "linha", pts: [[x0, y0], [x0 + 130, y0 - 22]], cor: cor, esp: 2, seta: "fim", tracejado: [6, 4] });
     if (i === 1) itens.push({ t: "circulo", cx: x0 + 10, cy: y0, r: 4, fundo: COR.traco }, { t: "linha", pts: [[x0 + 10, y0], [x0 + 140, y0]], cor: cor, esp: 2.5, seta: "fim" });
+    // the polar sketch sits right of its text, clear of it
+    const xp = c.x + 140;
     if (i === 2)
       itens.push(
-        { t: "linha", pts: [[x0 + 10, y0], [x0 + 100, y0]], cor: COR.fraco, esp: 1, tracejado: [4, 3] },
-        { t: "circulo", cx: x0 + 10, cy: y0, r: 4, fundo: COR.traco },
-        { t: "linha", pts: [[x0 + 10, y0], [x0 + 40, y0 - 30]], cor: cor, esp: 2.5, seta: "fim" },
-        { t: "caminho", d: `M${x0 + 32} ${y0}A22 22 0 0 0 ${x0 + 25.6} ${y0 - 15.6}`, borda: cor, esp: 1.5 },
+        { t: "linha", pts: [[xp, y0], [xp + 60, y0]], cor: COR.fraco, esp: 1, tracejado: [4, 3] },
+        { t: "circulo", cx: xp, cy: y0, r: 4, fundo: COR.traco },
+        { t: "linha", pts: [[xp, y0], [xp + 30, y0 - 30]], cor: cor, esp: 2.5, seta: "fim" },
+        { t: "caminho", d: `M${xp + 22} ${y0}A22 22 0 0 0 ${xp + 15.6} ${y0 - 15.6}`, borda: cor, esp: 1.5 },
       );
   });
   // the rose of angles
@@ -151,16 +186,16 @@ function tipos(): Cena {
     { t: "linha", pts: [[cx, cy], [cx - r - 16, cy]], cor: COR.traco, esp: 2, seta: "fim" },
     { t: "linha", pts: [[cx, cy], [cx, cy + r + 16]], cor: COR.traco, esp: 2, seta: "fim" },
     { t: "linha", pts: [[cx, cy], [cx + r * 0.72, cy - r * 0.72]], cor: COR.aviso, esp: 2, seta: "fim" },
-    { t: "texto", x: cx + r + 22, y: cy - 9, texto: "0°", tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
-    { t: "texto", x: cx + 10, y: cy - r - 26, texto: "90°", tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
-    { t: "texto", x: cx - r - 22, y: cy - 30, texto: "180°", tam: 18, peso: 700, cor: COR.texto, alinh: "dir", entrelinha: 1 },
-    { t: "texto", x: cx + 10, y: cy + r + 6, texto: "270°", tam: 18, peso: 700, cor: COR.texto, entrelinha: 1 },
-    { t: "texto", x: cx + r * 0.72 + 6, y: cy - r * 0.72 - 20, texto: "45°", tam: 16, peso: 600, cor: COR.aviso, entrelinha: 1 },
+    { t: "texto", x: cx + r + 22, y: cy - 9, texto: "0°", tam: 22, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: cx + 10, y: cy - r - 26, texto: "90°", tam: 22, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: cx - r - 22, y: cy - 30, texto: "180°", tam: 22, peso: 700, cor: COR.texto, alinh: "dir", entrelinha: 1 },
+    { t: "texto", x: cx + 10, y: cy + r - 4, texto: "270°", tam: 22, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: cx + r * 0.72 + 6, y: cy - r * 0.72 - 20, texto: "45°", tam: 20, peso: 600, cor: COR.aviso, entrelinha: 1 },
     { t: "caminho", d: `M${cx + 34} ${cy}A34 34 0 0 0 ${cx} ${cy - 34}`, borda: COR.ok, esp: 2.5 },
     { t: "linha", pts: [[cx + 6, cy - 37], [cx - 1, cy - 34], [cx + 6, cy - 30]], cor: COR.ok, esp: 2.5 },
-    { t: "texto", x: b.x + 380, y: b.y + 40, w: b.w - 400, texto: "A rosa dos ângulos", tam: 18, peso: 700, cor: COR.texto },
-    { t: "texto", x: b.x + 380, y: b.y + 72, w: b.w - 400, texto: "O 0° aponta para a direita.", tam: 16, cor: COR.texto, quebra: true },
-    { t: "texto", x: b.x + 380, y: b.y + 102, w: b.w - 400, texto: "Os ângulos crescem no sentido anti-horário.", tam: 16, cor: COR.ok, peso: 600, quebra: true },
+    { t: "texto", x: b.x + 360, y: b.y + 26, w: b.w - 372, texto: "A rosa dos ângulos", tam: 24, peso: 700, cor: COR.texto },
+    { t: "texto", x: b.x + 360, y: b.y + 66, w: b.w - 372, texto: "O 0° aponta para a direita.", tam: 20, cor: COR.texto, quebra: true },
+    { t: "texto", x: b.x + 360, y: b.y + 100, w: b.w - 372, texto: "Os ângulos crescem no sentido anti-horário.", tam: 20, cor: COR.ok, peso: 600, quebra: true },
   );
   return {
     chave: "cad/c3-tipos",
@@ -178,13 +213,13 @@ const H_FORMAS = 300;
 function formas(): Cena {
   const Z = (r: [number, number, number, number]) => emPct(H_FORMAS, r);
   const itens: Item[] = [
-    { t: "texto", x: 20, y: 18, w: LARGURA - 40, texto: "Os cinco comandos de desenho mais usados", tam: 20, peso: 700, cor: COR.texto, entrelinha: 1 },
-    { t: "texto", x: 20, y: 50, w: LARGURA - 40, texto: "Cada forma, com o nome do comando e o atalho", tam: 16, cor: COR.suave, entrelinha: 1 },
+    { t: "texto", x: 20, y: 14, w: LARGURA - 40, texto: "Os cinco comandos de desenho mais usados", tam: 26, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: 20, y: 54, w: LARGURA - 40, texto: "Cada forma, com o nome do comando e o atalho", tam: 20, cor: COR.suave, entrelinha: 1 },
     ...areaCad({ x: 12, y: 112, w: LARGURA - 24, h: 178 }, 0, 8),
   ];
   const rotulo = (c: { x: number; y: number; w: number; h: number }, nome: string, atalho: string): Item[] => [
-    { t: "texto", x: c.x - 6, y: c.y + c.h - 42, w: c.w + 12, texto: nome, tam: 16, peso: 700, fonte: "mono", cor: "#ffffff", alinh: "meio", entrelinha: 1 },
-    { t: "texto", x: c.x - 6, y: c.y + c.h - 20, w: c.w + 12, texto: atalho, tam: 16, fonte: "mono", cor: CAD.amarelo, alinh: "meio", entrelinha: 1 },
+    { t: "texto", x: c.x - 6, y: c.y + c.h - 48, w: c.w + 12, texto: nome, tam: 20, peso: 700, fonte: "mono", cor: "#ffffff", alinh: "meio", entrelinha: 1 },
+    { t: "texto", x: c.x - 6, y: c.y + c.h - 24, w: c.w + 12, texto: atalho, tam: 20, fonte: "mono", cor: CAD.amarelo, alinh: "meio", entrelinha: 1 },
   ];
   const line = Z([6.8, 46.4, 15.7, 44.3]);
   const rect = Z([27.8, 46.4, 15.7, 44.3]);
@@ -192,7 +227,7 @@ function formas(): Cena {
   const arco = Z([65.6, 49, 15.8, 41.7]);
   const pl = Z([83.4, 46.4, 12.4, 44.3]);
   const topo = line.y + 10;
-  const base = line.y + line.h - 54;
+  const base = line.y + line.h - 60;
   itens.push(
     { t: "zona", ...line, zona: "line" },
     { t: "linha", pts: [[line.x + 12, base], [line.x + line.w - 12, topo + 8]], cor: CAD.traco, esp: 2.5 },
@@ -225,39 +260,36 @@ function formas(): Cena {
 // ---- loose lines and one polyline ----
 
 function polilinha(): Cena {
-  const h = 270;
+  const a = 250;
   const itens: Item[] = [];
-  const paineis: [number, string, string][] = [
-    [16, "LINE", "4 objetos separados"],
-    [372, "PLINE", "1 objeto só"],
+  const paineis: [number, string, string, string][] = [
+    [16, "LINE", "4 objetos separados", "um clique:\num trecho"],
+    [16 + a + 16, "PLINE", "1 objeto só", "um clique:\ntudo"],
   ];
-  for (const [x, nome, txt] of paineis) {
+  for (const [y, nome, txt, clique] of paineis) {
     itens.push(
-      ...areaCad({ x, y: 16, w: 332, h: 238 }, 0, 8),
-      { t: "texto", x: x + 16, y: 28, texto: nome, tam: 18, peso: 700, fonte: "mono", cor: "#ffffff", entrelinha: 1 },
-      { t: "texto", x: x + 16, y: 54, texto: txt, tam: 16, cor: CAD.apagado, entrelinha: 1 },
+      ...painelCad(y, a, [{ texto: nome, fonte: "mono" }], txt),
+      { t: "texto", x: COLUNA.xt, y: y + 130, w: 300, texto: clique, tam: TAM.texto, peso: 600, cor: CAD.azul, entrelinha: 1.3 },
     );
   }
-  // the same outline: four loose lines, each selected alone (grips at its ends only)
-  const contorno = (x: number): [number, number][] => [[x + 50, 220], [x + 50, 96], [x + 280, 96], [x + 280, 220]];
+  // the same outline on the right of each panel
+  const contorno = (y: number): [number, number][] => [[380, y + 214], [380, y + 40], [664, y + 40], [664, y + 214]];
+  // four loose lines, one selected alone (grips at its ends only)
   const c1 = contorno(16);
   for (let i = 0; i < 4; i++) {
-    const a = c1[i];
-    const b = c1[(i + 1) % 4];
-    itens.push({ t: "linha", pts: [a, b], cor: i === 1 ? CAD.azul : CAD.traco, esp: 2.5, tracejado: i === 1 ? [8, 4] : undefined });
+    const sel = i === 1;
+    itens.push({ t: "linha", pts: [c1[i], c1[(i + 1) % 4]], cor: sel ? CAD.azul : CAD.traco, esp: 3, tracejado: sel ? [10, 5] : undefined });
   }
-  for (const p of [c1[1], c1[2]]) itens.push({ t: "caixa", x: p[0] - 6, y: p[1] - 6, w: 12, h: 12, fundo: CAD.azul });
-  itens.push({ t: "texto", x: 16 + 60, y: 232, w: 212, texto: "um clique: um trecho", tam: 16, cor: CAD.azul, alinh: "meio", entrelinha: 1 });
+  for (const p of [c1[1], c1[2]]) itens.push({ t: "caixa", x: p[0] - 7, y: p[1] - 7, w: 14, h: 14, fundo: CAD.azul });
   // the polyline: one click selects the whole outline
-  const c2 = contorno(372);
-  itens.push({ t: "linha", pts: c2, fechada: true, cor: CAD.azul, esp: 2.5, tracejado: [8, 4] });
-  for (const p of c2) itens.push({ t: "caixa", x: p[0] - 6, y: p[1] - 6, w: 12, h: 12, fundo: CAD.azul });
-  itens.push({ t: "texto", x: 372 + 60, y: 232, w: 212, texto: "um clique: tudo", tam: 16, cor: CAD.azul, alinh: "meio", entrelinha: 1 });
+  const c2 = contorno(16 + a + 16);
+  itens.push({ t: "linha", pts: c2, fechada: true, cor: CAD.azul, esp: 3, tracejado: [10, 5] });
+  for (const p of c2) itens.push({ t: "caixa", x: p[0] - 7, y: p[1] - 7, w: 14, h: 14, fundo: CAD.azul });
   return {
     chave: "cad/c4-polilinha",
-    h,
+    h: 16 + 2 * a + 16 + 16,
     fundo: COR.fundo,
-    descricao: "À esquerda, um contorno feito com LINE: um clique seleciona só um trecho. À direita, o mesmo contorno como polilinha: um clique seleciona o contorno inteiro.",
+    descricao: "Em cima, um contorno feito com LINE: um clique seleciona só um trecho. Embaixo, o mesmo contorno como polilinha: um clique seleciona o contorno inteiro.",
     itens,
   };
 }
@@ -283,8 +315,8 @@ function osnap(): Cena {
   const marca = CAD.amarelo;
   const itens: Item[] = [
     ...areaCad({ x: 0, y: 0, w: LARGURA, h: H_OSNAP }),
-    { t: "texto", x: 20, y: 18, texto: "Marcadores do OSNAP", tam: 20, peso: 700, cor: "#ffffff", entrelinha: 1 },
-    { t: "texto", x: 20, y: 48, texto: "Cada símbolo marca um ponto exato", tam: 16, cor: CAD.apagado, entrelinha: 1 },
+    { t: "texto", x: 20, y: 16, texto: "Marcadores do OSNAP", tam: 26, peso: 700, cor: "#ffffff", entrelinha: 1 },
+    { t: "texto", x: 20, y: 54, texto: "Cada símbolo marca um ponto exato", tam: 22, cor: CAD.apagado, entrelinha: 1 },
     { t: "linha", pts: [[lx0, ly], [lx1, ly]], cor: CAD.traco, esp: 2.5 },
     { t: "circulo", cx, cy, r, borda: CAD.traco, esp: 2.5 },
     // endpoint: a square; midpoint: a triangle; centre: a small circle; quadrant: a diamond

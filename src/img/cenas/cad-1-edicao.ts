@@ -1,8 +1,9 @@
 // Pictures of editing: the eight editing commands, OFFSET and TRIM before and after, and a
-// rack block copied into an evenly spaced row.
-import { COR, dentro, emPct } from "../cena/pecas";
+// rack block copied into an evenly spaced row. All but the eight commands (whose zone
+// rectangles content relies on) are drawn for the phone: before above after.
+import { COR, dentro, emPct, TAM } from "../cena/pecas";
 import { LARGURA, type Cena, type Item } from "../cena/tipos";
-import { CAD, areaCad } from "./cad-comum";
+import { CAD, COLUNA, painelCad, passagem } from "./cad-comum";
 
 // ---- the eight editing commands ----
 
@@ -80,8 +81,8 @@ function modificar(): Cena {
     ["fillet", [74.7, 61.5, 22.4, 31.2], "FILLET", "F"],
   ];
   const itens: Item[] = [
-    { t: "texto", x: 20, y: 14, w: LARGURA - 40, texto: "Os oito comandos de edição", tam: 20, peso: 700, cor: COR.texto, entrelinha: 1 },
-    { t: "texto", x: 20, y: 44, w: LARGURA - 40, texto: "Todos começam pedindo uma seleção", tam: 16, cor: COR.suave, entrelinha: 1 },
+    { t: "texto", x: 20, y: 10, w: LARGURA - 40, texto: "Os oito comandos de edição", tam: 24, peso: 700, cor: COR.texto, entrelinha: 1 },
+    { t: "texto", x: 20, y: 44, w: LARGURA - 40, texto: "Todos começam pedindo uma seleção", tam: 20, cor: COR.suave, entrelinha: 1 },
   ];
   for (const [zona, r, nome, atalho] of cartoes) {
     const z = emPct(H_MOD, r);
@@ -91,7 +92,7 @@ function modificar(): Cena {
       { t: "zona", ...z, zona },
       { t: "caixa", ...c, raio: 8, fundo: COR.papel, borda: COR.linha, esp: 1.5 },
       ...efeito(zona, c.x + 10, c.y + 6, c.w - 20, 46),
-      { t: "texto", x: c.x + 4, y: c.y + c.h - 30, w: c.w - 8, h: 24, texto: [{ texto: nome, peso: 700, fonte: "mono" }, { texto: ` (${atalho})`, cor: COR.suave, fonte: "mono" }], tam: 16, alinh: "meio", entrelinha: 1 },
+      { t: "texto", x: c.x + 4, y: c.y + c.h - 32, w: c.w - 8, h: 26, texto: [{ texto: nome, peso: 700, fonte: "mono" }, { texto: ` (${atalho})`, cor: COR.suave, fonte: "mono" }], tam: 19, alinh: "meio", entrelinha: 1 },
     );
   }
   return {
@@ -106,28 +107,24 @@ function modificar(): Cena {
 // ---- OFFSET: one line becomes two parallels ----
 
 function offset(): Cena {
-  const h = 250;
-  const itens: Item[] = [];
-  const paineis: [number, string][] = [
-    [16, "Antes: uma face da parede"],
-    [372, "Depois: OFFSET de 15"],
+  const a1 = 190;
+  const y2 = 16 + a1 + 84;
+  const a2 = 250;
+  const itens: Item[] = [
+    ...painelCad(16, a1, "Antes: uma face da parede"),
+    { t: "linha", pts: [[80, 16 + 126], [640, 16 + 126]], cor: CAD.traco, esp: 3 },
+    ...passagem(16 + a1, y2, "OFFSET de 15"),
+    ...painelCad(y2, a2, "Depois: a cópia paralela"),
+    { t: "linha", pts: [[80, y2 + 100], [640, y2 + 100]], cor: CAD.traco, esp: 3 },
+    { t: "linha", pts: [[80, y2 + 190], [640, y2 + 190]], cor: CAD.ciano, esp: 3 },
+    { t: "linha", pts: [[520, y2 + 106], [520, y2 + 184]], cor: CAD.amarelo, esp: 2, seta: "ambas" },
+    { t: "texto", x: 536, y: y2 + 124, w: 80, h: 44, texto: "15", tam: TAM.grande, peso: 700, cor: CAD.amarelo },
   ];
-  for (const [x, tit] of paineis) {
-    itens.push(...areaCad({ x, y: 16, w: 332, h: 218 }, 0, 8), { t: "texto", x: x + 16, y: 28, w: 300, texto: tit, tam: 17, peso: 700, cor: "#ffffff", entrelinha: 1 });
-  }
-  itens.push(
-    { t: "linha", pts: [[56, 140], [308, 140]], cor: CAD.traco, esp: 2.5 },
-    { t: "linha", pts: [[412, 120], [664, 120]], cor: CAD.traco, esp: 2.5 },
-    { t: "linha", pts: [[412, 170], [664, 170]], cor: CAD.ciano, esp: 2.5 },
-    { t: "linha", pts: [[600, 124], [600, 166]], cor: CAD.amarelo, esp: 1.5, seta: "ambas" },
-    { t: "texto", x: 610, y: 136, texto: "15", tam: 18, peso: 700, cor: CAD.amarelo, entrelinha: 1 },
-    { t: "texto", x: 392, y: 196, w: 300, texto: "a cópia paralela, na distância exata", tam: 16, cor: CAD.apagado, entrelinha: 1 },
-  );
   return {
     chave: "cad/c5-offset",
-    h,
+    h: y2 + a2 + 16,
     fundo: COR.fundo,
-    descricao: "À esquerda, uma linha sozinha, a face de uma parede; à direita, a mesma linha e uma cópia paralela a 15 de distância, feita com OFFSET.",
+    descricao: "Em cima, uma linha sozinha, a face de uma parede; embaixo, depois do OFFSET de 15, a mesma linha e uma cópia paralela a 15 de distância.",
     itens,
   };
 }
@@ -135,37 +132,34 @@ function offset(): Cena {
 // ---- TRIM: the ends that ran past the walls go ----
 
 function trim(): Cena {
-  const h = 270;
-  const itens: Item[] = [];
-  const paineis: [number, string][] = [
-    [16, "Antes"],
-    [372, "Depois do TRIM"],
-  ];
-  for (const [x, tit] of paineis) {
-    itens.push(...areaCad({ x, y: 16, w: 332, h: 238 }, 0, 8), { t: "texto", x: x + 16, y: 28, texto: tit, tam: 17, peso: 700, cor: "#ffffff", entrelinha: 1 });
-  }
+  const a = 250;
+  const y2 = 16 + a + 84;
   // two walls and a shelf line between them; before, the line runs past both walls
-  const cena = (x: number, depois: boolean): Item[] => {
-    const e = x + 90;
-    const d = x + 242;
+  const cena = (y: number, depois: boolean): Item[] => {
+    const [e, d, meio] = [220, 500, y + 160];
     const r: Item[] = [
-      { t: "linha", pts: [[e, 84], [e, 230]], cor: CAD.traco, esp: 3 },
-      { t: "linha", pts: [[d, 84], [d, 230]], cor: CAD.traco, esp: 3 },
-      { t: "linha", pts: [[e, 150], [d, 150]], cor: CAD.amarelo, esp: 2.5 },
+      { t: "linha", pts: [[e, y + 70], [e, y + a - 24]], cor: CAD.traco, esp: 4 },
+      { t: "linha", pts: [[d, y + 70], [d, y + a - 24]], cor: CAD.traco, esp: 4 },
+      { t: "linha", pts: [[e, meio], [d, meio]], cor: CAD.amarelo, esp: 3 },
     ];
-    if (!depois) {
+    if (!depois)
       r.push(
-        { t: "linha", pts: [[x + 40, 150], [e, 150]], cor: CAD.vermelho, esp: 2.5, tracejado: [7, 4] },
-        { t: "linha", pts: [[d, 150], [x + 296, 150]], cor: CAD.vermelho, esp: 2.5, tracejado: [7, 4] },
-        { t: "texto", x: x + 16, y: 54, w: 300, texto: "as pontas que passaram", tam: 16, cor: CAD.vermelho, entrelinha: 1 },
+        { t: "linha", pts: [[80, meio], [e, meio]], cor: CAD.vermelho, esp: 3, tracejado: [9, 5] },
+        { t: "linha", pts: [[d, meio], [640, meio]], cor: CAD.vermelho, esp: 3, tracejado: [9, 5] },
+        { t: "texto", x: 280, y: y + 14, w: 400, h: 40, texto: "as pontas que passaram", tam: TAM.texto, peso: 600, cor: CAD.vermelho, alinh: "dir" },
       );
-    }
     return r;
   };
-  itens.push(...cena(16, false), ...cena(372, true));
+  const itens: Item[] = [
+    ...painelCad(16, a, "Antes"),
+    ...cena(16, false),
+    ...passagem(16 + a, y2, "TRIM: um clique em cada ponta"),
+    ...painelCad(y2, a, "Depois do TRIM"),
+    ...cena(y2, true),
+  ];
   return {
     chave: "cad/c5-trim",
-    h,
+    h: y2 + a + 16,
     fundo: COR.fundo,
     descricao: "Antes: uma linha entre duas paredes, com as pontas passando das paredes, marcadas em vermelho. Depois do TRIM: a linha termina exatamente nas paredes.",
     itens,
@@ -184,30 +178,25 @@ function estante(x: number, y: number, w: number, h: number, cor: string): Item[
 }
 
 function blocos(): Cena {
-  const h = 290;
-  const itens: Item[] = [
-    ...areaCad({ x: 12, y: 12, w: LARGURA - 24, h: h - 24 }, 0, 8),
-    { t: "texto", x: 32, y: 28, texto: "Bloco ESTANTE", tam: 18, peso: 700, cor: "#ffffff", entrelinha: 1 },
-    { t: "texto", x: 32, y: 54, texto: "um objeto com nome, copiado em fileira", tam: 16, cor: CAD.apagado, entrelinha: 1 },
-  ];
-  const k = 0.9;
+  const h = 440;
+  const itens: Item[] = [...painelCad(16, h - 32, "Bloco ESTANTE", "Um objeto com nome, copiado em fileira")];
+  // five racks 100 long, 150 apart, drawn at 0.87 px a unit
+  const k = 0.87;
   const w = 100 * k;
   const hh = 40 * k;
-  const y = 150;
-  for (let i = 0; i < 5; i++) {
-    const x = 60 + i * 150 * k;
-    itens.push(...estante(x, y, w, hh, i === 0 ? CAD.amarelo : CAD.traco));
-  }
-  // the base point on the first rack, and the spacing of each copy
-  itens.push(
-    { t: "circulo", cx: 60, cy: y + hh, r: 6, borda: CAD.ciano, esp: 2 },
-    { t: "texto", x: 40, y: y + hh + 14, texto: "ponto de base", tam: 16, cor: CAD.ciano, entrelinha: 1 },
-  );
+  const x0 = 56;
+  const y = 196;
+  for (let i = 0; i < 5; i++) itens.push(...estante(x0 + i * 150 * k, y, w, hh, i === 0 ? CAD.amarelo : CAD.traco));
+  // the spacing of each copy above it, the base point on the first rack
   ["@150,0", "@300,0", "@450,0", "@600,0"].forEach((t, i) => {
-    const x1 = 60 + (i + 1) * 150 * k;
-    itens.push({ t: "texto", x: x1 - 20, y: y - 30, w: w + 40, texto: t, tam: 16, fonte: "mono", cor: CAD.amarelo, alinh: "meio", entrelinha: 1 });
+    const cx = x0 + (i + 1) * 150 * k + w / 2;
+    itens.push({ t: "texto", x: cx - 60, y: y - 48, w: 120, h: 36, texto: t, tam: TAM.texto, fonte: "mono", peso: 700, cor: CAD.amarelo, alinh: "meio" });
   });
-  itens.push({ t: "texto", x: 32, y: h - 50, w: LARGURA - 64, texto: "COPY: um ponto de base e uma cópia a cada @150,0", tam: 16, cor: CAD.texto, entrelinha: 1 });
+  itens.push(
+    { t: "circulo", cx: x0, cy: y + hh, r: 7, borda: CAD.ciano, esp: 2.5 },
+    { t: "texto", x: x0 - 16, y: y + hh + 14, w: 300, h: 36, texto: "ponto de base", tam: TAM.texto, peso: 600, cor: CAD.ciano },
+    { t: "texto", x: COLUNA.xt, y: 324, w: COLUNA.wt, texto: "COPY: um ponto de base e uma cópia\na cada @150,0", tam: TAM.texto, cor: CAD.texto, entrelinha: 1.3 },
+  );
   return {
     chave: "cad/c9-blocos",
     h,

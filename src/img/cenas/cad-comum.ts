@@ -1,7 +1,8 @@
 // Pieces the CAD pictures share: the dark drawing area and its stroke colours, the
-// command line, the crosshair, the coordinate icon and a small warehouse plan.
-import { COR } from "../cena/pecas";
-import type { Caixa, Item } from "../cena/tipos";
+// command line, the crosshair, the coordinate icon, a small warehouse plan, and the
+// panels and arrows of the pictures drawn for the phone.
+import { COR, seta, TAM } from "../cena/pecas";
+import type { Caixa, Item, Trecho } from "../cena/tipos";
 
 /** The drawing area's colours, as the program shows them on its dark background. */
 export const CAD = {
@@ -55,13 +56,13 @@ export function cruz(x: number, y: number, braco: number, caixa = 10): Item[] {
   ];
 }
 
-/** The coordinate icon: X to the right in red, Y upwards in green, from (x, y). */
-export function iconeUcs(x: number, y: number, tam: number): Item[] {
+/** The coordinate icon: X to the right in red, Y upwards in green, from (x, y); `letra` is the size of X and Y. */
+export function iconeUcs(x: number, y: number, tam: number, letra = 16): Item[] {
   return [
     { t: "linha", pts: [[x, y], [x + tam, y]], cor: CAD.vermelho, esp: 2.5, seta: "fim" },
     { t: "linha", pts: [[x, y], [x, y - tam]], cor: CAD.verde, esp: 2.5, seta: "fim" },
-    { t: "texto", x: x + tam + 4, y: y - 10, texto: "X", tam: 16, peso: 700, cor: CAD.vermelho, entrelinha: 1 },
-    { t: "texto", x: x - 6, y: y - tam - 22, texto: "Y", tam: 16, peso: 700, cor: CAD.verde, entrelinha: 1 },
+    { t: "texto", x: x + tam + 4, y: y - letra * 0.6, texto: "X", tam: letra, peso: 700, cor: CAD.vermelho, entrelinha: 1 },
+    { t: "texto", x: x - letra * 0.35, y: y - tam - letra - 6, texto: "Y", tam: letra, peso: 700, cor: CAD.verde, entrelinha: 1 },
   ];
 }
 
@@ -91,4 +92,34 @@ export function plantaArmazem(c: Caixa, cores: { parede: string; estante: string
 /** A light card with a thin border, the usual tile of the CAD diagrams. */
 export function ladrilho(c: Caixa & { zona?: string; cor?: string; fundo?: string }): Item {
   return { t: "caixa", x: c.x, y: c.y, w: c.w, h: c.h, raio: 8, fundo: c.fundo ?? COR.papel, borda: c.cor ?? COR.linha, esp: 1.5, zona: c.zona };
+}
+
+// ---- pictures drawn for the phone: one column of panels, x 16 to 704 ----
+
+/** The column the phone pictures are drawn in: panels from x 16, 688 wide; their text from x 40, 640 wide. */
+export const COLUNA = { x: 16, w: 688, xt: 40, wt: 640 } as const;
+
+/** A dark drawing panel across the column with its title (and a line under it); returns the items. */
+export function painelCad(y: number, h: number, titulo: string | readonly Trecho[], sub?: string): Item[] {
+  const itens: Item[] = [
+    { t: "caixa", x: COLUNA.x, y, w: COLUNA.w, h, raio: 10, fundo: CAD.fundo, borda: "none" },
+    { t: "texto", x: COLUNA.xt, y: y + 14, w: COLUNA.wt, h: 40, texto: titulo, tam: TAM.titulo, peso: 700, cor: "#ffffff" },
+  ];
+  if (sub) itens.push({ t: "texto", x: COLUNA.xt, y: y + 54, w: COLUNA.wt, h: 36, texto: sub, tam: TAM.texto, cor: CAD.apagado });
+  return itens;
+}
+
+/** A white card across the column, with its title when given. */
+export function cartaoClaro(y: number, h: number, titulo?: string, cor: string = COR.linhaClara): Item[] {
+  const itens: Item[] = [{ t: "caixa", x: COLUNA.x, y, w: COLUNA.w, h, raio: 10, fundo: COR.papel, borda: cor, esp: cor === COR.linhaClara ? 1 : 2, sombra: true }];
+  if (titulo) itens.push({ t: "texto", x: COLUNA.xt, y: y + 14, w: COLUNA.wt, h: 40, texto: titulo, tam: TAM.titulo, peso: 700, cor: COR.texto });
+  return itens;
+}
+
+/** From one panel down to the next: an arrow at x 120, the step's name beside it. */
+export function passagem(y1: number, y2: number, rotulo: string, cor: string = COR.pri): Item[] {
+  return [
+    seta([[120, y1 + 6], [120, y2 - 6]], cor, 3),
+    { t: "texto", x: 144, y: (y1 + y2) / 2 - 20, w: 560, h: 40, texto: rotulo, tam: TAM.texto, peso: 700, cor },
+  ];
 }

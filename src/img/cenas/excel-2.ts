@@ -285,7 +285,7 @@ function erros(): Cena {
   const cartoes: [string, string, string][] = [
     ["nd", "#N/D", "O valor procurado\nnão foi encontrado."],
     ["div0", "#DIV/0!", "Divisão por zero ou\npor uma célula vazia."],
-    ["valor", "#VALOR!", "Tipo errado na conta: um\ntexto somado a um número."],
+    ["valor", "#VALOR!", "Tipo errado: um texto\nnuma conta com + ou *."],
     ["ref", "#REF!", "Aponta para uma célula\nque foi apagada."],
     ["nome", "#NOME?", "Nome de função errado, ou\nfunção que a versão não tem."],
     ["despejar", "#DESPEJAR!", "O resultado não tem espaço\nlivre para transbordar."],

@@ -2,236 +2,237 @@
 // data traffic light, an anonymised text, privacy settings, a company policy, a scam e-mail, a
 // cloned voice, honest use; an e-mail request in five parts, a rewritten e-mail, a summary, minutes,
 // a table with a gap, a formula tested, a presentation outline and the week's plan.
-import { COR, seta } from "../cena/pecas";
-import type { Caixa, Cena, Item } from "../cena/tipos";
-import { balao, cabecalho, cartaoFaixa, comColchetes, etiqueta, IA, marca, numero } from "./ia-comum";
+// Drawn for the phone: one column, before above after, text of 26 px and more.
+import { COR, TAM } from "../cena/pecas";
+import type { Cena, Item } from "../cena/tipos";
+import { altoTexto, bolha, cartao, comColchetes, desce, IA, marca, minha, numeroCel, texto, titulo, W, X } from "./ia-comum";
 
 // ---- ia5: privacy and safety ----
 
+/**
+ * One line of the message: plain stretches and marked ones (with a zone), each with its measured
+ * width at 26 px; a marked stretch gets 8 px of room on each side.
+ */
+function emLinha(x: number, y: number, partes: readonly (readonly [string, number, string?])[]): Item[] {
+  const itens: Item[] = [];
+  for (const [t, largura, zona] of partes) {
+    if (zona) {
+      itens.push(
+        { t: "caixa", x, y, w: largura + 16, h: 46, raio: 8, fundo: IA.vermelhoSuave, borda: IA.vermelho, esp: 2, tracejado: [7, 4], zona },
+        { t: "texto", x, y, w: largura + 16, h: 46, texto: t, alinh: "meio" },
+      );
+      x += largura + 16;
+    } else {
+      itens.push({ t: "texto", x, y, w: largura + 2, h: 46, texto: t });
+      x += largura;
+    }
+  }
+  return itens;
+}
+
 function textoColar(): Cena {
-  const H = 310;
-  const lh = 32;
-  // a stretch with personal data: tinted, with a dashed outline
-  const dado = (x: number, y: number, w: number, texto: string, zona: string): Item[] => [
-    { t: "caixa", x, y, w, h: lh, raio: 6, fundo: IA.vermelhoSuave, borda: IA.vermelho, esp: 1.2, tracejado: [5, 3], zona },
-    { t: "texto", x, y, w, h: lh, texto, tam: 18, alinh: "meio" },
-  ];
-  const solto = (x: number, y: number, w: number, texto: string): Item => ({ t: "texto", x, y, w, h: lh, texto, tam: 18 });
+  const y = (i: number) => 96 + i * 64;
   const itens: Item[] = [
-    cabecalho("A mensagem da cliente, antes de colar"),
-    { t: "caixa", x: 16, y: 60, w: 688, h: 228, raio: 12, fundo: COR.papel, borda: COR.linha, esp: 1, sombra: true },
-    solto(40, 84, 80, "Olá, sou"),
-    ...dado(116, 84, 120, "Maria Souza", "nome"),
-    solto(238, 84, 12, ","),
-    ...dado(252, 84, 190, "CPF 123.456.789-00", "cpf"),
-    solto(444, 84, 12, "."),
-    solto(40, 132, 64, "O meu"),
-    ...dado(104, 132, 122, "pedido 4587", "pedido"),
-    solto(232, 132, 230, "não chegou no endereço"),
-    ...dado(40, 180, 292, "Rua das Acácias, 250, Campinas", "endereco"),
-    solto(334, 180, 12, "."),
-    solto(40, 228, 200, "Quero o reembolso na"),
-    ...dado(238, 228, 262, "conta 12345-6, agência 0001", "conta"),
-    solto(502, 228, 12, "."),
+    titulo("A mensagem da cliente, antes de colar"),
+    { t: "caixa", x: X, y: 72, w: W, h: 414, raio: 14, fundo: COR.papel, borda: COR.linha, esp: 1.5, sombra: true },
+    ...emLinha(40, y(0), [["Olá, sou ", 108], ["Maria Souza", 153, "nome"], [",", 7]]),
+    ...emLinha(40, y(1), [["CPF 123.456.789-00", 254, "cpf"], [".", 7]]),
+    ...emLinha(40, y(2), [["O meu ", 88], ["pedido 4587", 155, "pedido"], [" não chegou", 152]]),
+    ...emLinha(40, y(3), [["no endereço ", 162], ["Rua das Acácias, 250, Campinas", 402, "endereco"], [".", 7]]),
+    ...emLinha(40, y(4), [["Quero o reembolso na", 272]]),
+    ...emLinha(40, y(5), [["conta 12345-6, agência 0001", 357, "conta"], [".", 7]]),
   ];
-  return { chave: "ia/m5-texto-colar", h: H, fundo: COR.fundo, descricao: "A mensagem de uma cliente com cinco trechos marcados: o nome Maria Souza, o CPF, o número do pedido 4587, o endereço e a conta bancária.", itens };
+  return { chave: "ia/m5-texto-colar", h: 502, fundo: COR.fundo, descricao: "A mensagem de uma cliente com cinco trechos marcados: o nome Maria Souza, o CPF, o número do pedido 4587, o endereço e a conta bancária.", itens };
 }
 
 function semaforo(): Cena {
-  const H = 410;
   const cores: [string, string, string, string, string, string][] = [
-    ["verde", "Pode", "Informação pública, textos genéricos, dúvidas de Excel.", IA.verde, IA.verdeSuave, "#2fb47c"],
-    ["amarelo", "Com cuidado", "Informação interna: só anonimizada e numa ferramenta aprovada.", IA.amarelo, IA.amareloSuave, "#f2b90f"],
-    ["vermelho", "Nunca", "Dados pessoais, senhas, números sigilosos e dados bancários.", IA.vermelho, IA.vermelhoSuave, "#e04a3f"],
+    ["verde", "Pode", "Informação pública, textos genéricos,\ndúvidas de Excel.", IA.verde, IA.verdeSuave, "#2fb47c"],
+    ["amarelo", "Com cuidado", "Informação interna: só anonimizada e numa\nferramenta aprovada.", IA.amarelo, IA.amareloSuave, "#f2b90f"],
+    ["vermelho", "Nunca", "Dados pessoais, senhas, números sigilosos\ne dados bancários.", IA.vermelho, IA.vermelhoSuave, "#e04a3f"],
   ];
-  const itens: Item[] = [cabecalho("O semáforo dos dados")];
-  cores.forEach(([zona, titulo, texto, cor, fundo, luz], i) => {
-    const x = 16 + i * 232;
+  // the lights stand one above the other, as on a real traffic light
+  const itens: Item[] = [titulo("O semáforo dos dados")];
+  cores.forEach(([zona, nome, explica, cor, fundo, luz], i) => {
+    const y = 72 + i * 162;
     itens.push(
-      { t: "caixa", x, y: 56, w: 216, h: 250, raio: 12, fundo, borda: cor, esp: 1.5, zona },
-      { t: "circulo", cx: x + 108, cy: 104, r: 32, fundo: luz, borda: cor, esp: 2 },
-      { t: "texto", x: x + 12, y: 148, w: 192, h: 30, texto: titulo, tam: 20, peso: 700, cor, alinh: "meio" },
-      { t: "texto", x: x + 14, y: 188, w: 188, texto, tam: 17, quebra: true, entrelinha: 1.3, alinh: "meio" },
+      { t: "caixa", x: X, y, w: W, h: 150, raio: 14, fundo, borda: cor, esp: 2, zona },
+      { t: "circulo", cx: 84, cy: y + 75, r: 44, fundo: luz, borda: "#1b2130", esp: 6 },
+      { t: "texto", x: 148, y: y + 16, w: 540, h: 44, texto: nome, tam: TAM.titulo, peso: 700, cor },
+      texto(148, y + 64, 540, explica),
     );
   });
   itens.push(
-    { t: "caixa", x: 16, y: 324, w: 688, h: 64, raio: 10, fundo: COR.papel, borda: COR.traco, esp: 1.5, zona: "regra" },
-    { t: "icone", nome: "alerta", x: 34, y: 342, tam: 28, cor: IA.vermelho },
-    { t: "texto", x: 74, y: 324, w: 614, h: 64, texto: [{ texto: "Na dúvida, ", peso: 700 }, { texto: "trate como vermelho." }], tam: 19 },
+    { t: "caixa", x: X, y: 570, w: W, h: 76, raio: 12, fundo: COR.papel, borda: COR.traco, esp: 2, zona: "regra" },
+    { t: "icone", nome: "alerta", x: 36, y: 590, tam: 36, cor: IA.vermelho },
+    { t: "texto", x: 88, y: 570, w: 596, h: 76, texto: [{ texto: "Na dúvida, ", peso: 700 }, { texto: "trate como vermelho." }], tam: TAM.titulo },
   );
-  return { chave: "ia/m5-semaforo", h: H, fundo: COR.fundo, descricao: "Um semáforo de dados: verde pode (informação pública, textos genéricos), amarelo com cuidado (interno, anonimizado, ferramenta aprovada), vermelho nunca (dados pessoais, senhas, números sigilosos), e a regra: na dúvida, trate como vermelho.", itens };
+  return {
+    chave: "ia/m5-semaforo",
+    h: 662,
+    fundo: COR.fundo,
+    descricao: "Um semáforo de dados: verde pode (informação pública, textos genéricos), amarelo com cuidado (interno, anonimizado, ferramenta aprovada), vermelho nunca (dados pessoais, senhas, números sigilosos), e a regra: na dúvida, trate como vermelho.",
+    itens,
+  };
 }
 
 function anonimizar(): Cena {
-  const H = 270;
-  const itens: Item[] = [
-    cabecalho("Anonimizar antes de colar"),
-    ...cartaoFaixa({ x: 16, y: 56, w: 336, h: 150, titulo: "Antes", cor: IA.vermelho, fundo: IA.vermelhoSuave, tam: 17, texto: "A cliente Maria Souza, CPF 123.456.789-00, da Rua das Acácias, 250, reclamou do atraso do pedido 4587." }),
-    seta([[356, 131], [364, 131]], COR.suave, 2.4),
-    ...cartaoFaixa({ x: 368, y: 56, w: 336, h: 150, titulo: "Depois", cor: IA.verde, fundo: IA.verdeSuave, tam: 17, texto: comColchetes("A cliente [CLIENTE 1], CPF [CPF], do [ENDEREÇO], reclamou do atraso do pedido [PEDIDO].", IA.verde) }),
-    { t: "texto", x: 16, y: 224, w: 688, h: 26, texto: "Os dados reais voltam depois, no seu documento, e não no chat.", tam: 17, cor: COR.suave },
-  ];
-  return { chave: "ia/m5-anonimizar", h: H, fundo: COR.fundo, descricao: "Antes: a cliente Maria Souza, com CPF, endereço e pedido. Depois: as mesmas frases com as marcas [CLIENTE 1], [CPF], [ENDEREÇO] e [PEDIDO].", itens };
+  const antes = cartao({ y: 72, titulo: "Antes", cor: IA.vermelho, fundo: IA.vermelhoSuave, texto: "A cliente Maria Souza, CPF 123.456.789-00, da Rua\ndas Acácias, 250, reclamou do atraso do pedido\n4587." });
+  const depois = cartao({ y: antes.fim + 40, titulo: "Depois", cor: IA.verde, fundo: IA.verdeSuave, texto: comColchetes("A cliente [CLIENTE 1], CPF [CPF], do [ENDEREÇO],\nreclamou do atraso do pedido [PEDIDO].", IA.verde) });
+  const nota = "Os dados reais voltam depois, no seu documento,\ne não no chat.";
+  const itens: Item[] = [titulo("Anonimizar antes de colar"), ...antes.itens, ...desce(antes.fim, antes.fim + 40), ...depois.itens, texto(X, depois.fim + 16, W, nota, { cor: COR.suave })];
+  return { chave: "ia/m5-anonimizar", h: Math.ceil(depois.fim + 32 + altoTexto(nota)), fundo: COR.fundo, descricao: "Antes: a cliente Maria Souza, com CPF, endereço e pedido. Depois: as mesmas frases com as marcas [CLIENTE 1], [CPF], [ENDEREÇO] e [PEDIDO].", itens };
 }
 
 /** A switch, on or off. */
 function chave(x: number, y: number, ligada: boolean): Item[] {
   return [
-    { t: "caixa", x, y, w: 52, h: 28, raio: 14, fundo: ligada ? COR.pri : COR.linha },
-    { t: "circulo", cx: ligada ? x + 38 : x + 14, cy: y + 14, r: 11, fundo: COR.papel },
+    { t: "caixa", x, y, w: 72, h: 40, raio: 20, fundo: ligada ? COR.pri : COR.linha },
+    { t: "circulo", cx: ligada ? x + 52 : x + 20, cy: y + 20, r: 16, fundo: COR.papel },
   ];
 }
 
 function config(): Cena {
-  const H = 420;
   const linhas: [string, string, string, boolean | "botao"][] = [
-    ["historico", "Salvar o histórico", "Guarda as conversas para você voltar a elas.", true],
-    ["treino", "Melhorar os modelos", "Usa as suas conversas para treinar o assistente.", true],
+    ["historico", "Salvar o histórico", "Guarda as conversas para você voltar\na elas.", true],
+    ["treino", "Melhorar os modelos", "Usa as suas conversas para treinar\no assistente.", true],
     ["temporario", "Conversa temporária", "A conversa não fica no histórico.", false],
-    ["apagar", "Apagar todas as conversas", "Remove as conversas antigas da conta.", "botao"],
+    ["apagar", "Apagar todas as conversas", "Remove as conversas antigas.", "botao"],
   ];
-  const itens: Item[] = [
-    cabecalho("Configurações de privacidade"),
-    { t: "icone", nome: "engrenagem", x: 664, y: 18, tam: 28, cor: COR.suave },
-  ];
-  linhas.forEach(([zona, titulo, texto, estado], i) => {
-    const y = 60 + i * 88;
+  const itens: Item[] = [{ t: "icone", nome: "engrenagem", x: X, y: 18, tam: 36, cor: COR.suave }, { t: "texto", x: 64, y: 16, w: 640, h: 40, texto: "Configurações de privacidade", tam: TAM.titulo, peso: 700 }];
+  let y = 72;
+  for (const [zona, nome, explica, estado] of linhas) {
+    const h = Math.ceil(16 + 36 + 8 + altoTexto(explica) + 16);
     itens.push(
-      { t: "caixa", x: 16, y, w: 688, h: 76, raio: 10, fundo: COR.papel, borda: COR.linha, esp: 1, zona },
-      { t: "texto", x: 32, y: y + 10, w: 520, h: 28, texto: titulo, tam: 18, peso: 700, cor: estado === "botao" ? IA.vermelho : COR.texto },
-      { t: "texto", x: 32, y: y + 40, w: 540, h: 24, texto, tam: 16, cor: COR.suave },
+      { t: "caixa", x: X, y, w: W, h, raio: 12, fundo: COR.papel, borda: COR.linha, esp: 1.5, zona },
+      { t: "texto", x: 40, y: y + 16, w: 520, h: 36, texto: nome, peso: 700, cor: estado === "botao" ? IA.vermelho : COR.texto },
+      texto(40, y + 60, 520, explica, { cor: COR.suave }),
     );
-    if (estado === "botao") itens.push({ t: "caixa", x: 600, y: y + 20, w: 88, h: 36, raio: 8, fundo: IA.vermelhoSuave, borda: IA.vermelho, esp: 1.2 }, { t: "texto", x: 600, y: y + 20, w: 88, h: 36, texto: "Apagar", tam: 16, peso: 600, cor: IA.vermelho, alinh: "meio" });
-    else itens.push(...chave(632, y + 24, estado));
-  });
-  return { chave: "ia/m5-config", h: H, fundo: COR.fundo, descricao: "A tela de privacidade de um assistente com quatro opções: salvar o histórico, melhorar os modelos com as suas conversas, conversa temporária e apagar todas as conversas.", itens };
+    if (estado === "botao") itens.push({ t: "caixa", x: 564, y: y + (h - 52) / 2, w: 120, h: 52, raio: 10, fundo: IA.vermelhoSuave, borda: IA.vermelho, esp: 1.5 }, { t: "texto", x: 564, y: y + (h - 52) / 2, w: 120, h: 52, texto: "Apagar", peso: 600, cor: IA.vermelho, alinh: "meio" });
+    else itens.push(...chave(604, y + (h - 40) / 2, estado));
+    y += h + 12;
+  }
+  return { chave: "ia/m5-config", h: y + 4, fundo: COR.fundo, descricao: "A tela de privacidade de um assistente com quatro opções: salvar o histórico, melhorar os modelos com as suas conversas, conversa temporária e apagar todas as conversas.", itens };
 }
 
 function politica(): Cena {
-  const H = 440;
-  const regras = [
-    "Use só as ferramentas de IA aprovadas pela TI.",
-    "Não insira dados pessoais de clientes ou colegas.",
-    "Revise tudo o que a IA produzir antes de enviar.",
-    "Em caso de vazamento, avise a TI na hora.",
-  ];
+  const regras = ["Use só as ferramentas de IA\naprovadas pela TI.", "Não insira dados pessoais\nde clientes ou colegas.", "Revise tudo o que a IA produzir\nantes de enviar.", "Em caso de vazamento,\navise a TI na hora."];
   const itens: Item[] = [
-    { t: "caixa", x: 40, y: 16, w: 640, h: 408, raio: 4, fundo: COR.papel, borda: COR.linhaClara, sombra: true },
-    { t: "icone", nome: "documento", x: 64, y: 36, tam: 30, cor: IA.azul },
-    { t: "texto", x: 104, y: 34, w: 540, h: 32, texto: "Política de uso de IA", tam: 21, peso: 700 },
-    { t: "texto", x: 104, y: 68, w: 540, h: 24, texto: "Distribuidora Sol, versão de 2026", tam: 16, cor: COR.suave },
-    { t: "linha", pts: [[64, 106], [656, 106]], cor: COR.linha, esp: 1 },
+    { t: "caixa", x: 40, y: 16, w: 640, h: 566, raio: 6, fundo: COR.papel, borda: COR.linhaClara, sombra: true },
+    { t: "icone", nome: "documento", x: 64, y: 38, tam: 40, cor: IA.azul },
+    { t: "texto", x: 120, y: 34, w: 540, h: 40, texto: "Política de uso de IA", tam: TAM.titulo, peso: 700 },
+    { t: "texto", x: 120, y: 76, w: 540, h: 30, texto: "Distribuidora Sol, versão de 2026", tam: TAM.miudo, miudo: true, cor: COR.suave },
+    { t: "linha", pts: [[64, 122], [656, 122]], cor: COR.linha, esp: 1.5 },
   ];
   regras.forEach((r, i) => {
-    const y = 122 + i * 74;
+    const y = 138 + i * 108;
     itens.push(
-      { t: "caixa", x: 60, y, w: 600, h: 64, raio: 8, fundo: i === 3 ? IA.amareloSuave : COR.fundo, zona: `p${i + 1}` },
-      ...numero(90, y + 32, i + 1, IA.azul, 15),
-      { t: "texto", x: 118, y, w: 530, h: 64, texto: r, tam: 18, quebra: true },
+      { t: "caixa", x: 60, y, w: 600, h: 96, raio: 10, fundo: i === 3 ? IA.amareloSuave : COR.fundo, zona: `p${i + 1}` },
+      ...numeroCel(98, y + 48, i + 1, IA.azul),
+      texto(134, y + 14, 510, r),
     );
   });
-  return { chave: "ia/m5-politica", h: H, fundo: COR.fundo, descricao: "Uma política de uso de IA com quatro regras: usar só ferramentas aprovadas pela TI, não inserir dados pessoais, revisar tudo antes de enviar e, em caso de vazamento, avisar a TI na hora.", itens };
+  return { chave: "ia/m5-politica", h: 598, fundo: COR.fundo, descricao: "Uma política de uso de IA com quatro regras: usar só ferramentas aprovadas pela TI, não inserir dados pessoais, revisar tudo antes de enviar e, em caso de vazamento, avisar a TI na hora.", itens };
 }
 
 function phishing(): Cena {
-  const H = 460;
   const itens: Item[] = [
-    { t: "caixa", x: 16, y: 16, w: 688, h: 428, raio: 10, fundo: COR.papel, borda: COR.linha, esp: 1, sombra: true },
-    { t: "caixa", x: 16, y: 16, w: 688, h: 40, raio: 10, fundo: COR.fundo2 },
-    { t: "texto", x: 32, y: 16, w: 600, h: 40, texto: "Caixa de entrada", tam: 17, peso: 600, cor: COR.suave },
-    { t: "zona", zona: "remetente", x: 28, y: 68, w: 560, h: 34 },
-    { t: "texto", x: 32, y: 68, w: 552, h: 34, texto: [{ texto: "De: ", peso: 700 }, { texto: "financeiro@pagamentos-empresa.net.co" }], tam: 17 },
-    { t: "zona", zona: "assunto", x: 28, y: 112, w: 560, h: 34 },
-    { t: "texto", x: 32, y: 112, w: 552, h: 34, texto: [{ texto: "Assunto: ", peso: 700 }, { texto: "URGENTE: seu pagamento foi bloqueado", peso: 700, cor: IA.vermelho }], tam: 17 },
-    { t: "linha", pts: [[28, 158], [692, 158]], cor: COR.linhaClara, esp: 1 },
-    { t: "texto", x: 32, y: 172, w: 640, h: 28, texto: "Prezado colaborador,", tam: 17 },
-    { t: "zona", zona: "valor", x: 28, y: 208, w: 640, h: 32 },
-    { t: "texto", x: 32, y: 208, w: 632, h: 32, texto: "identificamos uma pendência de R$ 8.450,00 no seu nome.", tam: 17 },
-    { t: "zona", zona: "segredo", x: 28, y: 254, w: 640, h: 34 },
-    { t: "texto", x: 32, y: 254, w: 632, texto: "Para liberar, confirme hoje a sua senha e o código que enviamos por SMS.", tam: 17, quebra: true, entrelinha: 1.35 },
-    { t: "caixa", x: 32, y: 336, w: 320, h: 48, raio: 8, fundo: COR.pri, zona: "link" },
-    { t: "texto", x: 32, y: 336, w: 320, h: 48, texto: "Clique aqui: bit.ly/pag-liberar", tam: 17, peso: 600, cor: "#ffffff", alinh: "meio" },
-    { t: "texto", x: 32, y: 400, w: 640, h: 26, texto: "Equipe Financeira", tam: 16, cor: COR.suave },
+    { t: "caixa", x: X, y: 16, w: W, h: 580, raio: 12, fundo: COR.papel, borda: COR.linha, esp: 1.5, sombra: true },
+    { t: "caminho", d: "M16 72V28a12 12 0 0 1 12-12H692a12 12 0 0 1 12 12V72Z", fundo: COR.fundo2, borda: "none" },
+    { t: "texto", x: 36, y: 16, w: 600, h: 56, texto: "Caixa de entrada", peso: 600, cor: COR.suave },
+    { t: "zona", zona: "remetente", x: 28, y: 88, w: 588, h: 44 },
+    { t: "texto", x: 36, y: 88, w: 580, h: 44, texto: [{ texto: "De: ", peso: 700 }, { texto: "financeiro@pagamentos-empresa.net.co" }] },
+    { t: "zona", zona: "assunto", x: 28, y: 144, w: 664, h: 44 },
+    { t: "texto", x: 36, y: 144, w: 650, h: 44, texto: [{ texto: "Assunto: ", peso: 700 }, { texto: "URGENTE: seu pagamento foi bloqueado", peso: 700, cor: IA.vermelho }] },
+    { t: "linha", pts: [[28, 204], [692, 204]], cor: COR.linhaClara, esp: 1.5 },
+    texto(36, 220, 640, "Prezado colaborador,"),
+    { t: "zona", zona: "valor", x: 28, y: 266, w: 640, h: 76 },
+    texto(36, 270, 630, "identificamos uma pendência de R$ 8.450,00 no\nseu nome."),
+    { t: "zona", zona: "segredo", x: 28, y: 354, w: 664, h: 76 },
+    texto(36, 358, 640, "Para liberar, confirme hoje a sua senha e o código\nque enviamos por SMS."),
+    { t: "caixa", x: 36, y: 454, w: 440, h: 64, raio: 10, fundo: COR.pri, zona: "link" },
+    { t: "texto", x: 36, y: 454, w: 440, h: 64, texto: "Clique aqui: bit.ly/pag-liberar", peso: 700, cor: "#ffffff", alinh: "meio" },
+    texto(36, 538, 640, "Equipe Financeira", { cor: COR.suave }),
   ];
-  return { chave: "ia/m5-phishing", h: H, fundo: COR.fundo, descricao: "Um e-mail falso bem escrito: o remetente financeiro@pagamentos-empresa.net.co, o assunto urgente de pagamento bloqueado, uma pendência de R$ 8.450,00, o pedido da senha e do código por SMS e um link encurtado.", itens };
+  return {
+    chave: "ia/m5-phishing",
+    h: 612,
+    fundo: COR.fundo,
+    descricao: "Um e-mail falso bem escrito: o remetente financeiro@pagamentos-empresa.net.co, o assunto urgente de pagamento bloqueado, uma pendência de R$ 8.450,00, o pedido da senha e do código por SMS e um link encurtado.",
+    itens,
+  };
 }
 
 function voz(): Cena {
-  const H = 400;
   const itens: Item[] = [
-    cabecalho("A voz do gestor pode ser falsa"),
-    { t: "caixa", x: 16, y: 56, w: 320, h: 324, raio: 18, fundo: "#1b2130" },
-    { t: "texto", x: 16, y: 76, w: 320, h: 24, texto: "Chamada recebida", tam: 16, cor: "#c4c9d4", alinh: "meio" },
-    { t: "circulo", cx: 176, cy: 140, r: 30, fundo: "#3a4150" },
-    { t: "icone", nome: "usuario", x: 156, y: 120, tam: 40, cor: "#ffffff" },
-    { t: "texto", x: 16, y: 180, w: 320, h: 28, texto: "Carlos (gestor)", tam: 19, peso: 700, cor: "#ffffff", alinh: "meio" },
+    { t: "caixa", x: X, y: 16, w: W, h: 356, raio: 20, fundo: "#1b2130" },
+    { t: "texto", x: X, y: 30, w: W, h: 36, texto: "Chamada recebida", cor: "#c4c9d4", alinh: "meio" },
+    { t: "circulo", cx: 360, cy: 116, r: 40, fundo: "#3a4150" },
+    { t: "icone", nome: "usuario", x: 332, y: 88, tam: 56, cor: "#ffffff" },
+    { t: "texto", x: X, y: 166, w: W, h: 44, texto: "Carlos (gestor)", tam: TAM.titulo, peso: 700, cor: "#ffffff", alinh: "meio" },
   ];
-  [10, 22, 34, 18, 28, 12, 30, 20, 8, 26, 16].forEach((a, i) => itens.push({ t: "caixa", x: 96 + i * 15, y: 240 - a / 2, w: 8, h: a, raio: 4, fundo: "#7ea2ff" }));
+  [12, 26, 40, 20, 34, 14, 36, 24, 10, 30, 18, 28, 12].forEach((a, i) => itens.push({ t: "caixa", x: 254 + i * 16, y: 246 - a / 2, w: 9, h: a, raio: 4.5, fundo: "#7ea2ff" }));
   itens.push(
-    { t: "texto", x: 32, y: 268, w: 288, texto: "\"Preciso de um PIX urgente de R$ 4.800 para um fornecedor novo. Estou em reunião.\"", tam: 16, cor: "#ffffff", quebra: true, entrelinha: 1.3, alinh: "meio" },
-    { t: "texto", x: 360, y: 60, w: 344, h: 28, texto: "O que fazer", tam: 19, peso: 700, cor: IA.verde },
+    texto(40, 284, 640, "“Preciso de um PIX urgente de R$ 4.800 para um\nfornecedor novo. Estou em reunião.”", { cor: "#ffffff", alinh: "meio" }),
+    { t: "texto", x: X, y: 392, w: W, h: 40, texto: "O que fazer", tam: TAM.titulo, peso: 700, cor: IA.verde },
   );
   ["Desligue, sem fazer o pagamento.", "Ligue de volta no número que você já tem.", "Siga o processo de pagamento da empresa."].forEach((p, i) => {
-    const y = 100 + i * 92;
-    itens.push(
-      { t: "caixa", x: 360, y, w: 344, h: 80, raio: 10, fundo: IA.verdeSuave, borda: IA.verde, esp: 1.2 },
-      ...numero(386, y + 40, i + 1, IA.verde, 14),
-      { t: "texto", x: 410, y, w: 284, h: 80, texto: p, tam: 17, quebra: true, entrelinha: 1.25 },
-    );
+    const y = 444 + i * 76;
+    itens.push({ t: "caixa", x: X, y, w: W, h: 64, raio: 12, fundo: IA.verdeSuave, borda: IA.verde, esp: 1.5 }, ...numeroCel(56, y + 32, i + 1, IA.verde), { t: "texto", x: 92, y, w: 592, h: 64, texto: p });
   });
-  return { chave: "ia/m5-voz", h: H, fundo: COR.fundo, descricao: "Uma ligação com a voz do gestor Carlos pedindo um PIX urgente de R$ 4.800 para um fornecedor novo, e três passos: desligar sem pagar, ligar de volta no número conhecido e seguir o processo de pagamento.", itens };
+  return { chave: "ia/m5-voz", h: 676, fundo: COR.fundo, descricao: "Uma ligação com a voz do gestor Carlos pedindo um PIX urgente de R$ 4.800 para um fornecedor novo, e três passos: desligar sem pagar, ligar de volta no número conhecido e seguir o processo de pagamento.", itens };
 }
 
 function usoHonesto(): Cena {
-  const H = 320;
-  const itens: Item[] = [cabecalho("Uso honesto da IA")];
-  const coluna = (x: number, titulo: string, linhas: string[], certo: boolean) => {
-    itens.push(...cartaoFaixa({ x, y: 56, w: 336, h: 244, titulo, cor: certo ? IA.verde : IA.vermelho, fundo: certo ? IA.verdeSuave : IA.vermelhoSuave }));
-    linhas.forEach((l, i) => itens.push(...marca(x + 26, 124 + i * 58, certo, 11), { t: "texto", x: x + 46, y: 106 + i * 58, w: 280, texto: l, tam: 17, quebra: true, entrelinha: 1.2 }));
+  const itens: Item[] = [titulo("Uso honesto da IA")];
+  let y = 72;
+  const quadro = (nome: string, linhas: string[], certo: boolean) => {
+    const c = cartao({ y, titulo: nome, cor: certo ? IA.verde : IA.vermelho, fundo: certo ? IA.verdeSuave : IA.vermelhoSuave, corpo: 164 });
+    itens.push(...c.itens);
+    linhas.forEach((l, i) => itens.push(...marca(56, c.dentro + 36 + i * 48, certo, 16), { t: "texto", x: 88, y: c.dentro + 16 + i * 48, w: 596, h: 40, texto: l }));
+    y = c.fim + 16;
   };
-  coluna(16, "É honesto", ["Dizer que usou IA quando a regra pede", "Revisar e assumir o resultado", "Usar para aprender e ganhar tempo"], true);
-  coluna(368, "Não é honesto", ["Entregar texto da IA como seu numa prova", "Criar imagens falsas de pessoas", "Enganar clientes ou colegas"], false);
-  return { chave: "ia/m5-uso-honesto", h: H, fundo: COR.fundo, descricao: "Duas colunas: é honesto (dizer que usou IA quando a regra pede, revisar e assumir, usar para aprender) e não é honesto (entregar texto da IA como seu numa prova, criar imagens falsas de pessoas, enganar).", itens };
+  quadro("É honesto", ["Dizer que usou IA quando a regra pede", "Revisar e assumir o resultado", "Usar para aprender e ganhar tempo"], true);
+  quadro("Não é honesto", ["Entregar texto da IA como seu numa prova", "Criar imagens falsas de pessoas", "Enganar clientes ou colegas"], false);
+  return { chave: "ia/m5-uso-honesto", h: y, fundo: COR.fundo, descricao: "Dois quadros: é honesto (dizer que usou IA quando a regra pede, revisar e assumir, usar para aprender) e não é honesto (entregar texto da IA como seu numa prova, criar imagens falsas de pessoas, enganar).", itens };
 }
 
 // ---- ia6: office tasks ----
 
 function receita(): Cena {
-  const H = 430;
   // the parts out of their usual order and unlabelled: the learner tells them by what they say
   const partes: [string, string, string][] = [
-    ["contexto", "O cliente [nome] não pagou a nota 3310, vencida em 05/03.", IA.azul],
-    ["papel", "Você é assistente do financeiro de uma distribuidora.", IA.roxo],
-    ["tarefa", "Escreva um e-mail de cobrança propondo pagar até 15/03.", IA.verde],
+    ["contexto", "O cliente [nome] não pagou a nota 3310,\nvencida em 05/03.", IA.azul],
+    ["papel", "Você é assistente do financeiro de uma\ndistribuidora.", IA.roxo],
+    ["tarefa", "Escreva um e-mail de cobrança propondo\npagar até 15/03.", IA.verde],
     ["tom", "Educado e firme, sem ameaças.", IA.rosa],
     ["formato", "Até 5 linhas, com assunto.", IA.laranja],
   ];
-  const itens: Item[] = [cabecalho("Um pedido de e-mail em cinco partes")];
-  partes.forEach(([zona, texto, cor], i) => {
-    const y = 56 + i * 74;
-    itens.push(
-      { t: "caixa", x: 16, y, w: 688, h: 64, raio: 10, fundo: COR.papel, borda: cor, esp: 1.5, zona },
-      ...numero(46, y + 32, i + 1, cor, 15),
-      { t: "texto", x: 76, y, w: 616, h: 64, texto: comColchetes(texto, cor), tam: 18, quebra: true, entrelinha: 1.25 },
-    );
+  const itens: Item[] = [titulo("Um pedido de e-mail em cinco partes")];
+  let y = 72;
+  partes.forEach(([zona, t, cor], i) => {
+    const h = Math.ceil(altoTexto(t) + 28);
+    itens.push({ t: "caixa", x: X, y, w: W, h, raio: 12, fundo: COR.papel, borda: cor, esp: 2, zona }, ...numeroCel(56, y + h / 2, i + 1, cor), { t: "texto", x: 92, y, w: 592, h, texto: comColchetes(t, cor) });
+    y += h + 12;
   });
-  return { chave: "ia/m6-receita", h: H, fundo: COR.fundo, descricao: "Um pedido de e-mail de cobrança em cinco linhas, fora da ordem de costume: o contexto (a nota 3310 vencida em 05/03), o papel (assistente do financeiro), a tarefa (propor pagamento até 15/03), o tom (educado e firme) e o formato (até 5 linhas, com assunto).", itens };
+  return {
+    chave: "ia/m6-receita",
+    h: y + 4,
+    fundo: COR.fundo,
+    descricao: "Um pedido de e-mail de cobrança em cinco linhas, fora da ordem de costume: o contexto (a nota 3310 vencida em 05/03), o papel (assistente do financeiro), a tarefa (propor pagamento até 15/03), o tom (educado e firme) e o formato (até 5 linhas, com assunto).",
+    itens,
+  };
 }
 
 function email(): Cena {
-  const H = 310;
-  const itens: Item[] = [
-    cabecalho("Do rascunho ao e-mail"),
-    ...cartaoFaixa({ x: 16, y: 56, w: 300, h: 170, titulo: "Seu rascunho", cor: IA.vermelho, fundo: IA.vermelhoSuave, tam: 17, texto: "cliente, a nota 3310 venceu dia 05/03 e vc nao pagou ainda. paga ate dia 15 por favor" }),
-    seta([[322, 141], [344, 141]], COR.suave, 2.4),
-    ...cartaoFaixa({ x: 350, y: 56, w: 354, h: 170, titulo: "Depois do assistente", cor: IA.verde, fundo: IA.verdeSuave, tam: 17, texto: "Prezado cliente, a nota fiscal 3310 venceu em 05/03 e ainda consta em aberto. Pedimos a gentileza de fazer o pagamento até 15/03. Se já pagou, desconsidere esta mensagem." }),
-    { t: "texto", x: 16, y: 240, w: 688, h: 50, texto: "Os mesmos fatos: a nota 3310, o vencimento em 05/03 e o novo prazo, 15/03. Só a forma mudou.", tam: 17, cor: COR.suave, quebra: true },
-  ];
-  return { chave: "ia/m6-email", h: H, fundo: COR.fundo, descricao: "Um rascunho ríspido de cobrança da nota 3310 e a versão educada do assistente, com os mesmos fatos: vencimento em 05/03 e pagamento até 15/03.", itens };
+  const antes = cartao({ y: 16, titulo: "Seu rascunho", cor: IA.vermelho, fundo: IA.vermelhoSuave, texto: "cliente, a nota 3310 venceu dia 05/03 e vc nao\npagou ainda. paga ate dia 15 por favor" });
+  const depois = cartao({ y: antes.fim + 64, titulo: "Depois do assistente", cor: IA.verde, fundo: IA.verdeSuave, texto: "Prezado cliente, a nota fiscal 3310 venceu em\n05/03 e ainda consta em aberto. Pedimos a\ngentileza de fazer o pagamento até 15/03. Se já\npagou, desconsidere esta mensagem." });
+  const nota = "Os mesmos fatos: a nota 3310, o vencimento em\n05/03 e o novo prazo, 15/03. Só a forma mudou.";
+  const itens: Item[] = [...antes.itens, ...desce(antes.fim, antes.fim + 64, "O assistente reescreve"), ...depois.itens, texto(X, depois.fim + 16, W, nota, { cor: COR.suave })];
+  return { chave: "ia/m6-email", h: Math.ceil(depois.fim + 32 + altoTexto(nota)), fundo: COR.fundo, descricao: "Um rascunho ríspido de cobrança da nota 3310 e, embaixo, a versão educada do assistente, com os mesmos fatos: vencimento em 05/03 e pagamento até 15/03.", itens };
 }
 
 function resumo(): Cena {
-  const H = 440;
   const linhas: [string, string, string][] = [
     ["pedido", "Pedido: ", "8841, uniformes"],
     ["tema", "Tema: ", "atraso de 10 dias na entrega"],
@@ -240,119 +241,113 @@ function resumo(): Cena {
     ["prazo", "Prazo: ", "responder até 20/03"],
   ];
   const itens: Item[] = [
-    cabecalho("Um e-mail longo em cinco linhas"),
-    { t: "caixa", x: 16, y: 56, w: 210, h: 360, raio: 10, fundo: COR.papel, borda: COR.linha, esp: 1 },
-    { t: "texto", x: 28, y: 64, w: 190, h: 26, texto: "E-mail do fornecedor", tam: 16, peso: 700 },
-    { t: "texto", x: 28, y: 88, w: 190, h: 24, texto: "14 parágrafos", tam: 16, cor: COR.suave },
+    { t: "caixa", x: X, y: 16, w: W, h: 236, raio: 12, fundo: COR.papel, borda: COR.linha, esp: 1.5 },
+    { t: "icone", nome: "documento", x: 36, y: 30, tam: 34, cor: COR.suave },
+    { t: "texto", x: 84, y: 28, w: 600, h: 40, texto: "E-mail do fornecedor", peso: 700 },
+    { t: "texto", x: 84, y: 66, w: 600, h: 36, texto: "14 parágrafos", cor: COR.suave },
   ];
-  for (let i = 0; i < 11; i++) itens.push({ t: "caixa", x: 28, y: 126 + i * 26, w: i % 4 === 3 ? 110 : 186, h: 9, raio: 4, fundo: COR.linhaClara });
-  itens.push(seta([[232, 236], [254, 236]], COR.suave, 2.4), { t: "caixa", x: 260, y: 56, w: 444, h: 360, raio: 10, fundo: COR.papel, borda: IA.roxo, esp: 1.5 }, { t: "texto", x: 276, y: 66, w: 400, h: 28, texto: "Resumo do assistente", tam: 18, peso: 700, cor: IA.roxo });
+  for (let i = 0; i < 5; i++) itens.push({ t: "caixa", x: 40, y: 124 + i * 24, w: i % 4 === 3 ? 300 : 640, h: 12, raio: 6, fundo: COR.linhaClara });
+  const res = cartao({ y: 312, titulo: "Resumo do assistente", cor: IA.roxo, icone: "ia", corpo: 14 + 5 * 66 - 10 + 14 });
+  itens.push(...desce(252, 312, "Cinco linhas"), ...res.itens);
   linhas.forEach(([zona, rot, valor], i) => {
-    const y = 108 + i * 60;
-    itens.push(
-      { t: "caixa", x: 272, y, w: 420, h: 50, raio: 8, fundo: COR.fundo, zona },
-      { t: "texto", x: 286, y, w: 396, h: 50, texto: [{ texto: rot, peso: 700 }, { texto: valor }], tam: 17 },
-    );
+    const y = res.dentro + 14 + i * 66;
+    itens.push({ t: "caixa", x: 36, y, w: 648, h: 56, raio: 10, fundo: COR.fundo, zona }, { t: "texto", x: 52, y, w: 620, h: 56, texto: [{ texto: rot, peso: 700 }, { texto: valor }] });
   });
-  return { chave: "ia/m6-resumo", h: H, fundo: COR.fundo, descricao: "Um e-mail de 14 parágrafos de um fornecedor e o resumo do assistente em cinco linhas: pedido 8841, atraso de 10 dias, valor de R$ 9.870,00, responsável e prazo para responder até 20/03.", itens };
+  return { chave: "ia/m6-resumo", h: res.fim + 16, fundo: COR.fundo, descricao: "Um e-mail de 14 parágrafos de um fornecedor e, embaixo, o resumo do assistente em cinco linhas: pedido 8841, atraso de 10 dias, valor de R$ 9.870,00, responsável e prazo para responder até 20/03.", itens };
 }
 
 function ata(): Cena {
-  const H = 420;
-  const itens: Item[] = [
-    cabecalho("Das anotações à ata"),
-    ...cartaoFaixa({ x: 16, y: 56, w: 270, h: 344, titulo: "Anotações", cor: IA.laranja, fundo: IA.laranjaSuave, tam: 17, texto: "extintor corredor 2 vencido, Paulo até sex\n\ntreino da brigada dia 12, RH\n\ncorredor 3 sem placa??" }),
-    seta([[292, 228], [314, 228]], COR.suave, 2.4),
-    ...cartaoFaixa({ x: 320, y: 56, w: 384, h: 344, titulo: "Ata da reunião de segurança", cor: IA.verde, fundo: COR.papel, tam: 16 }),
-  ];
+  const notas = cartao({ y: 16, titulo: "Anotações", cor: IA.laranja, fundo: IA.laranjaSuave, texto: "extintor corredor 2 vencido, Paulo até sex\ntreino da brigada dia 12, RH\ncorredor 3 sem placa??" });
   const blocos: [string, string][] = [
     ["Decisão 1: trocar o extintor do corredor 2.", "Responsável: Paulo. Prazo: sexta."],
     ["Decisão 2: treinamento da brigada.", "Responsável: RH. Prazo: dia 12."],
     ["Pendente: sinalização do corredor 3.", "Responsável: a definir."],
   ];
-  itens.push({ t: "texto", x: 334, y: 104, w: 360, h: 24, texto: "Data: 05/03. Participantes: equipe do CD.", tam: 16, cor: COR.suave });
+  const doc = cartao({ y: notas.fim + 40, titulo: "Ata da reunião de segurança", cor: IA.verde, corpo: 14 + 34 + 16 + 3 * 108 - 12 + 16 });
+  const itens: Item[] = [...notas.itens, ...desce(notas.fim, notas.fim + 40), ...doc.itens, texto(40, doc.dentro + 14, 640, "Data: 05/03. Participantes: equipe do CD.", { cor: COR.suave })];
   blocos.forEach(([a, b], i) => {
-    const y = 140 + i * 84;
-    itens.push(
-      { t: "caixa", x: 334, y, w: 358, h: 72, raio: 8, fundo: IA.verdeSuave },
-      { t: "texto", x: 346, y: y + 8, w: 340, h: 26, texto: a, tam: 16, peso: 700 },
-      { t: "texto", x: 346, y: y + 38, w: 340, h: 26, texto: b, tam: 16 },
-    );
+    const y = doc.dentro + 64 + i * 108;
+    itens.push({ t: "caixa", x: 36, y, w: 648, h: 96, raio: 10, fundo: IA.verdeSuave }, texto(52, y + 14, 620, a, { peso: 700 }), texto(52, y + 50, 620, b));
   });
-  return { chave: "ia/m6-ata", h: H, fundo: COR.fundo, descricao: "Anotações soltas de uma reunião de segurança e a ata organizada: duas decisões com responsável e prazo e uma pendência sem responsável.", itens };
+  return { chave: "ia/m6-ata", h: doc.fim + 16, fundo: COR.fundo, descricao: "Anotações soltas de uma reunião de segurança e, embaixo, a ata organizada: duas decisões com responsável e prazo e uma pendência sem responsável.", itens };
 }
 
 function tabela(): Cena {
-  const H = 400;
-  const cab = (texto: string) => ({ texto, peso: 700 as const });
+  const cab = (t: string) => ({ texto: t, peso: 700 as const });
+  const pedido = minha(72, 664, "Entregas de ontem: a Loja Centro recebeu 40\ncaixas às 9h; a Loja Norte, 25 caixas; a Loja Sul\nrecebeu 32 caixas às 14h. Monte uma tabela. Se\nfaltar algo, escreva não informado.");
+  const y = pedido.fim + 20;
   const itens: Item[] = [
-    cabecalho("Do texto à tabela, sem inventar"),
-    ...balao({ x: 150, y: 56, w: 554, h: 96, de: "voce", tam: 16, texto: "Entregas de ontem: a Loja Centro recebeu 40 caixas às 9h; a Loja Norte, 25 caixas; a Loja Sul recebeu 32 caixas às 14h. Monte uma tabela. Se faltar algo, escreva não informado." }),
-    { t: "caixa", x: 16, y: 172, w: 560, h: 206, raio: 14, fundo: COR.papel, borda: COR.linha, esp: 1 },
+    titulo("Do texto à tabela, sem inventar"),
+    ...pedido.itens,
+    { t: "caixa", x: X, y, w: 620, h: 4 * 52 + 40, raio: 14, fundo: COR.papel, borda: COR.linha, esp: 1.5 },
     {
       t: "tabela",
-      x: 32,
-      y: 188,
-      larguras: [180, 130, 210],
-      alturas: 42,
+      x: 36,
+      y: y + 20,
+      larguras: [190, 150, 240],
+      alturas: 52,
       cab: 1,
+      tam: TAM.texto,
+      folga: 14,
       linhas: [
-        [cab("Loja"), cab("Caixas"), cab("Horário")],
+        [cab("Loja"), { ...cab("Caixas"), alinh: "dir" }, cab("Horário")],
         ["Centro", { texto: 40, alinh: "dir" }, "9h"],
         ["Norte", { texto: 25, alinh: "dir" }, { texto: "não informado", cor: IA.amarelo, fundo: IA.amareloSuave, peso: 600 }],
         ["Sul", { texto: 32, alinh: "dir" }, "14h"],
       ],
       borda: COR.linha,
       fundo: COR.papel,
+      fundoCab: COR.fundo2,
       zonas: [
         { nome: "tabela", de: [0, 0], ate: [3, 2] },
         { nome: "faltante", de: [2, 2] },
       ],
     },
   ];
-  return { chave: "ia/m6-tabela", h: H, fundo: COR.fundo, descricao: "O pedido com as entregas de ontem e a tabela do assistente (Centro 40 caixas às 9h, Norte 25 caixas com horário não informado, Sul 32 caixas às 14h).", itens };
+  return { chave: "ia/m6-tabela", h: y + 4 * 52 + 56, fundo: COR.fundo, descricao: "O pedido com as entregas de ontem e a tabela do assistente (Centro 40 caixas às 9h, Norte 25 caixas com horário não informado, Sul 32 caixas às 14h).", itens };
 }
 
 function formula(): Cena {
-  const H = 430;
+  const pedido = minha(72, 600, "Na planilha, B é a quantidade e C é o preço\nunitário. Quero o total na coluna D.", "colunas");
+  const y = pedido.fim + 20;
+  const explica = "Multiplica a quantidade (B2) pelo preço\nunitário (C2). Escreva na D2 e copie para\nbaixo.";
+  const yt = y + 222 + 20;
   const itens: Item[] = [
-    cabecalho("Pedir, entender e testar uma fórmula"),
-    ...balao({ x: 150, y: 56, w: 554, h: 70, de: "voce", zona: "colunas", texto: "Na planilha, B é a quantidade e C é o preço unitário. Quero o total na coluna D." }),
-    { t: "caixa", x: 16, y: 142, w: 560, h: 178, raio: 14, fundo: COR.papel, borda: COR.linha, esp: 1 },
-    { t: "caixa", x: 30, y: 156, w: 200, h: 48, raio: 8, fundo: COR.fundo2, borda: COR.linha, esp: 1, zona: "formula" },
-    { t: "texto", x: 30, y: 156, w: 200, h: 48, texto: "=B2*C2", tam: 22, peso: 700, fonte: "mono", alinh: "meio" },
-    { t: "zona", zona: "explicacao", x: 30, y: 218, w: 532, h: 64 },
-    { t: "texto", x: 34, y: 222, w: 524, texto: "Multiplica a quantidade (B2) pelo preço unitário (C2). Escreva na D2 e copie para baixo.", tam: 17, quebra: true, entrelinha: 1.35 },
-    { t: "caixa", x: 16, y: 340, w: 688, h: 70, raio: 10, fundo: IA.amareloSuave, borda: IA.amarelo, esp: 1.5, zona: "teste" },
-    { t: "texto", x: 32, y: 340, w: 600, h: 70, texto: [{ texto: "Seu teste na linha 2: ", peso: 700 }, { texto: "12 × 7,50 = 90,00" }], tam: 18 },
-    ...marca(670, 375, true, 14),
+    titulo("Pedir, entender e testar uma fórmula"),
+    ...pedido.itens,
+    { t: "caixa", x: X, y, w: 620, h: 222, raio: 14, fundo: COR.papel, borda: COR.linha, esp: 1.5 },
+    { t: "caixa", x: 36, y: y + 20, w: 240, h: 64, raio: 10, fundo: COR.fundo2, borda: COR.linha, esp: 1.5, zona: "formula" },
+    { t: "texto", x: 36, y: y + 20, w: 240, h: 64, texto: "=B2*C2", tam: TAM.grande, peso: 700, fonte: "mono", alinh: "meio" },
+    { t: "zona", zona: "explicacao", x: 32, y: y + 100, w: 580, h: 110 },
+    texto(40, y + 104, 560, explica),
+    { t: "caixa", x: X, y: yt, w: W, h: 112, raio: 12, fundo: IA.amareloSuave, borda: IA.amarelo, esp: 2, zona: "teste" },
+    texto(40, yt + 18, 560, "Seu teste na linha 2:", { peso: 700 }),
+    texto(40, yt + 58, 560, "12 × 7,50 = 90,00"),
+    ...marca(656, yt + 56, true, 20),
   ];
-  return { chave: "ia/m6-formula", h: H, fundo: COR.fundo, descricao: "Uma conversa: a descrição das colunas B e C, a fórmula =B2*C2 com a explicação e o teste na linha 2, 12 × 7,50 = 90,00.", itens };
+  return { chave: "ia/m6-formula", h: yt + 128, fundo: COR.fundo, descricao: "Uma conversa: a descrição das colunas B e C, a fórmula =B2*C2 com a explicação e o teste na linha 2, 12 × 7,50 = 90,00.", itens };
 }
 
 function apresentacao(): Cena {
-  const H = 420;
-  const slides = ["Resumo do trimestre", "Entregas no prazo", "Onde atrasamos", "Causas", "Plano de ação", "Próximos passos"];
-  const itens: Item[] = [
-    cabecalho("O roteiro de uma apresentação"),
-    ...balao({ x: 150, y: 56, w: 554, h: 70, de: "voce", tam: 16, texto: "Monte o roteiro de 6 slides sobre as entregas do trimestre para a diretoria: título de cada slide e três tópicos." }),
-  ];
+  const slides = ["1. Resumo do trimestre", "2. Entregas no prazo", "3. Onde atrasamos", "4. Plano de ação", "5. Próximos passos"];
+  const pedido = minha(72, 600, "Monte o roteiro de uma apresentação de 10\nminutos para a diretoria sobre as entregas do\ntrimestre: título de cada slide e três tópicos.");
+  const y0 = pedido.fim + 24;
+  const itens: Item[] = [titulo("O roteiro de uma apresentação"), ...pedido.itens];
   slides.forEach((t, i) => {
-    const x = 16 + (i % 3) * 232;
-    const y = i < 3 ? 146 : 282;
-    const c: Caixa = { x, y, w: 216, h: 122 };
+    // two slides a row; the last one alone, in the middle
+    const x = i === 4 ? 192 : i % 2 === 0 ? 16 : 368;
+    const y = y0 + Math.floor(i / 2) * 162;
     itens.push(
-      { t: "caixa", ...c, raio: 6, fundo: COR.papel, borda: COR.linha, esp: 1, sombra: true },
-      { t: "caixa", x, y, w: 216, h: 6, raio: 3, fundo: IA.azul },
-      { t: "texto", x: x + 12, y: y + 14, w: 192, h: 26, texto: `${i + 1}. ${t}`, tam: 16, peso: 700 },
+      { t: "caixa", x, y, w: 336, h: 146, raio: 8, fundo: COR.papel, borda: COR.linha, esp: 1.5, sombra: true },
+      { t: "caixa", x, y, w: 336, h: 8, raio: 4, fundo: IA.azul },
+      { t: "texto", x: x + 16, y: y + 18, w: 304, h: 40, texto: t, peso: 700 },
     );
-    for (let k = 0; k < 3; k++) itens.push({ t: "circulo", cx: x + 18, cy: y + 60 + k * 20, r: 3, fundo: COR.fraco }, { t: "caixa", x: x + 28, y: y + 56 + k * 20, w: k === 2 ? 110 : 160, h: 8, raio: 4, fundo: COR.linhaClara });
+    for (let k = 0; k < 3; k++) itens.push({ t: "circulo", cx: x + 26, cy: y + 80 + k * 22, r: 4, fundo: COR.fraco }, { t: "caixa", x: x + 40, y: y + 75 + k * 22, w: k === 2 ? 160 : 260, h: 10, raio: 5, fundo: COR.linhaClara });
   });
-  return { chave: "ia/m6-apresentacao", h: H, fundo: COR.fundo, descricao: "O pedido de um roteiro de 6 slides sobre as entregas do trimestre e os seis slides: resumo, entregas no prazo, onde atrasamos, causas, plano de ação e próximos passos.", itens };
+  return { chave: "ia/m6-apresentacao", h: y0 + 2 * 162 + 146 + 16, fundo: COR.fundo, descricao: "O pedido de um roteiro de apresentação sobre as entregas do trimestre e os cinco slides: resumo, entregas no prazo, onde atrasamos, plano de ação e próximos passos.", itens };
 }
 
 function semana(): Cena {
-  const H = 400;
   const tarefas = ["Relatório mensal (sexta)", "Inventário da rua B (quarta)", "Treinar o novato (terça)", "Responder fornecedores (todo dia)"];
   const dias: [string, string][] = [
     ["Seg", "Fornecedores; começar o relatório"],
@@ -361,18 +356,15 @@ function semana(): Cena {
     ["Qui", "Fornecedores; relatório mensal"],
     ["Sex", "Revisar e enviar o relatório"],
   ];
-  const itens: Item[] = [cabecalho("A semana organizada"), ...cartaoFaixa({ x: 16, y: 56, w: 250, h: 322, titulo: "Suas tarefas", cor: IA.laranja, fundo: IA.laranjaSuave })];
-  tarefas.forEach((t, i) => itens.push({ t: "circulo", cx: 34, cy: 124 + i * 64, r: 4, fundo: IA.laranja }, { t: "texto", x: 46, y: 108 + i * 64, w: 210, texto: t, tam: 17, quebra: true, entrelinha: 1.2 }));
-  itens.push(seta([[272, 217], [294, 217]], COR.suave, 2.4), ...cartaoFaixa({ x: 300, y: 56, w: 404, h: 322, titulo: "Plano sugerido", cor: IA.azul, fundo: COR.papel }));
+  const lista = cartao({ y: 16, titulo: "Suas tarefas", cor: IA.laranja, fundo: IA.laranjaSuave, corpo: 14 + 4 * 40 + 10 });
+  const plano = cartao({ y: lista.fim + 40, titulo: "Plano sugerido", cor: IA.azul, corpo: 14 + 5 * 62 - 10 + 14 });
+  const itens: Item[] = [...lista.itens, ...desce(lista.fim, lista.fim + 40), ...plano.itens];
+  tarefas.forEach((t, i) => itens.push({ t: "circulo", cx: 48, cy: lista.dentro + 34 + i * 40, r: 6, fundo: IA.laranja }, { t: "texto", x: 68, y: lista.dentro + 14 + i * 40, w: 616, h: 40, texto: t }));
   dias.forEach(([d, t], i) => {
-    const y = 106 + i * 54;
-    itens.push(
-      { t: "caixa", x: 312, y, w: 380, h: 46, raio: 8, fundo: IA.azulSuave },
-      { t: "texto", x: 324, y, w: 50, h: 46, texto: d, tam: 17, peso: 700, cor: IA.azul },
-      { t: "texto", x: 374, y, w: 312, h: 46, texto: t, tam: 16 },
-    );
+    const y = plano.dentro + 14 + i * 62;
+    itens.push({ t: "caixa", x: 36, y, w: 648, h: 52, raio: 10, fundo: IA.azulSuave }, { t: "texto", x: 52, y, w: 70, h: 52, texto: d, peso: 700, cor: IA.azul }, { t: "texto", x: 130, y, w: 540, h: 52, texto: t });
   });
-  return { chave: "ia/m6-semana", h: H, fundo: COR.fundo, descricao: "Uma lista de quatro tarefas com prazos e o plano sugerido de segunda a sexta.", itens };
+  return { chave: "ia/m6-semana", h: plano.fim + 16, fundo: COR.fundo, descricao: "Uma lista de quatro tarefas com prazos e, embaixo, o plano sugerido de segunda a sexta.", itens };
 }
 
 export const IA_2: readonly Cena[] = [

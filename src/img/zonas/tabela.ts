@@ -12,7 +12,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "cad/c1-mao-cad": {
-    h: 300,
+    h: 828,
     z: {},
   },
   "cad/c1-usos": {
@@ -27,11 +27,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "cad/c2-modelo-layout": {
-    h: 330,
+    h: 824,
     z: {},
   },
   "cad/c2-mouse": {
-    h: 310,
+    h: 516,
     z: {},
   },
   "cad/c2-status": {
@@ -67,7 +67,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "cad/c3-retangulo": {
-    h: 440,
+    h: 811,
     z: {},
   },
   "cad/c3-tipos": {
@@ -99,7 +99,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "cad/c4-polilinha": {
-    h: 270,
+    h: 548,
     z: {},
   },
   "cad/c5-modificar": {
@@ -116,102 +116,102 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "cad/c5-offset": {
-    h: 250,
+    h: 556,
     z: {},
   },
   "cad/c5-trim": {
-    h: 270,
+    h: 616,
     z: {},
   },
   "cad/c6-camadas": {
-    h: 440,
+    h: 730,
     z: {
-      paredes: [2.2, 18.6, 46.7, 36.4],
-      estantes: [51.1, 18.6, 46.7, 36.4],
-      eletrica: [2.2, 59.1, 46.7, 36.4],
-      cotas: [51.1, 59.1, 46.7, 36.4],
+      paredes: [2.2, 15.1, 95.6, 17.8],
+      estantes: [2.2, 36.7, 95.6, 17.8],
+      eletrica: [2.2, 58.4, 95.6, 17.8],
+      cotas: [2.2, 80, 95.6, 17.8],
     },
   },
   "cad/c6-gerenciador": {
-    h: 350,
+    h: 422,
     z: {
-      "col-ligada": [21.1, 17.7, 8.9, 77.1],
-      "col-congelada": [32.1, 17.7, 13.1, 77.1],
-      "col-bloqueada": [47.2, 17.7, 13.1, 77.1],
-      "col-cor": [62.4, 17.7, 13.9, 77.1],
-      "col-tipo": [78.3, 17.7, 16.1, 77.1],
+      "col-ligada": [25.3, 15.2, 10.6, 81],
+      "col-congelada": [37.9, 15.2, 15.8, 81],
+      "col-bloqueada": [55.8, 15.2, 15.6, 81],
+      "col-cor": [73.5, 15.2, 6.1, 81],
+      "col-tipo": [81.7, 15.2, 17.2, 81],
     },
   },
   "cad/c6-tipos-linha": {
-    h: 300,
+    h: 602,
     z: {},
   },
   "cad/c7-cotas": {
-    h: 360,
+    h: 380,
     z: {
-      extensao: [79.2, 52.2, 8.3, 25],
-      "linha-cota": [25, 44.4, 47.2, 5.6],
-      seta: [15.6, 42.8, 5.6, 8.9],
-      texto: [41.7, 31.7, 16.7, 8.9],
+      extensao: [81.9, 55.8, 8.3, 19.5],
+      "linha-cota": [25, 47.4, 47.2, 5.3],
+      seta: [12.5, 44.7, 7.8, 10.5],
+      texto: [38.9, 32.6, 22.2, 11.1],
     },
   },
   "cad/c7-escala": {
-    h: 380,
+    h: 690,
     z: {
-      "1-50": [2.2, 22.1, 46.7, 35.3],
-      "1-100": [51.1, 22.1, 46.7, 35.3],
-      "1-200": [2.2, 60.5, 46.7, 35.3],
-      "1-500": [51.1, 60.5, 46.7, 35.3],
+      "1-50": [2.2, 15.9, 95.6, 17.4],
+      "1-100": [2.2, 37.4, 95.6, 17.4],
+      "1-200": [2.2, 58.8, 95.6, 17.4],
+      "1-500": [2.2, 80.3, 95.6, 17.4],
     },
   },
   "cad/c7-texto": {
-    h: 290,
+    h: 516,
     z: {},
   },
   "cad/c8-layout": {
-    h: 390,
+    h: 582,
     z: {
-      viewport: [6.9, 10.8, 57.2, 68.2],
-      carimbo: [66.4, 45.6, 27.2, 33.8],
+      viewport: [5.6, 6.9, 50.6, 74.9],
+      carimbo: [58.3, 39.2, 36.1, 42.6],
     },
   },
   "cad/c8-planta": {
-    h: 490,
+    h: 744,
     z: {
-      docas: [14.4, 78.8, 36.4, 13.1],
-      estantes: [14.4, 25.3, 40.6, 29.4],
-      corredor: [15.3, 34.7, 38.9, 10.6],
-      escritorio: [61.1, 58, 21.9, 22.4],
-      norte: [86.9, 7.3, 10, 19.6],
-      cota: [11.4, 6.9, 73.1, 10.6],
-      saida: [3.1, 59.2, 11.1, 12.2],
+      docas: [16.1, 75, 41.4, 10.8],
+      estantes: [15.8, 22.8, 46.1, 30.4],
+      corredor: [16.7, 32.8, 44.4, 10.5],
+      escritorio: [65.3, 54.3, 14.3, 21.4],
+      norte: [85, 3.2, 12.8, 18.3],
+      cota: [12.2, 4.8, 68.9, 10.8],
+      saida: [2.5, 55.4, 10, 10.8],
     },
   },
   "cad/c8-plot": {
-    h: 470,
+    h: 808,
     z: {
-      impressora: [2.8, 12.3, 61.1, 16.6],
-      papel: [2.8, 32.3, 61.1, 16.6],
-      area: [2.8, 52.3, 28.6, 23.4],
-      escala: [33.6, 52.3, 30.3, 23.4],
-      estilo: [66.1, 12.3, 31.1, 26],
+      impressora: [2.8, 8.4, 94.4, 15.6],
+      papel: [2.8, 27.5, 94.4, 15.6],
+      area: [2.8, 46.5, 45.8, 22],
+      escala: [51.4, 46.5, 45.8, 22],
+      estilo: [2.8, 72, 94.4, 15.6],
     },
   },
   "cad/c9-blocos": {
-    h: 290,
+    h: 440,
     z: {},
   },
   "cad/c9-ferramentas": {
-    h: 420,
+    h: 778,
     z: {
-      viewer: [2.2, 14.8, 46.7, 38.6],
-      web: [51.1, 14.8, 46.7, 38.6],
-      livres: [2.2, 57.1, 46.7, 38.6],
-      estudante: [51.1, 57.1, 46.7, 38.6],
+      viewer: [2.2, 9, 95.6, 19.5],
+      web: [2.2, 32.1, 95.6, 19.5],
+      livres: [2.2, 55.3, 95.6, 19.5],
+      estudante: [2.2, 78.4, 95.6, 19.5],
     },
   },
   "cad/c9-fluxo": {
-    h: 300,
+    h: 592,
     z: {},
   },
   "excel/b-auditoria": {
@@ -414,11 +414,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m1-cadastros": {
-    h: 320,
+    h: 724,
     z: {},
   },
   "fiscal/m1-com-sem-nota": {
-    h: 376,
+    h: 760,
     z: {},
   },
   "fiscal/m1-danfe-quem": {
@@ -437,31 +437,31 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m1-fisco-tres-niveis": {
-    h: 280,
+    h: 576,
     z: {},
   },
   "fiscal/m1-mercadoria-servico": {
-    h: 352,
+    h: 562,
     z: {},
   },
   "fiscal/m1-para-que-serve": {
-    h: 392,
+    h: 803,
     z: {},
   },
   "fiscal/m1-quem-e-quem": {
-    h: 350,
+    h: 760,
     z: {},
   },
   "fiscal/m10-base": {
-    h: 382,
+    h: 572,
     z: {},
   },
   "fiscal/m10-difal": {
-    h: 358,
+    h: 697,
     z: {},
   },
   "fiscal/m10-st": {
-    h: 356,
+    h: 803,
     z: {},
   },
   "fiscal/m2-chave": {
@@ -477,7 +477,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m2-consulta": {
-    h: 300,
+    h: 734,
     z: {},
   },
   "fiscal/m2-modelos": {
@@ -492,7 +492,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m2-xml-danfe": {
-    h: 356,
+    h: 1048,
     z: {},
   },
   "fiscal/m3-danfe": {
@@ -523,7 +523,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m4-cadeia": {
-    h: 372,
+    h: 844,
     z: {},
   },
   "fiscal/m4-mapa": {
@@ -536,15 +536,15 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m4-preco": {
-    h: 282,
+    h: 694,
     z: {},
   },
   "fiscal/m5-das": {
-    h: 328,
+    h: 581,
     z: {},
   },
   "fiscal/m5-quem-escolhe": {
-    h: 296,
+    h: 691,
     z: {},
   },
   "fiscal/m5-regimes": {
@@ -604,7 +604,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m7-cce": {
-    h: 372,
+    h: 864,
     z: {},
   },
   "fiscal/m7-ciclo": {
@@ -627,7 +627,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m7-inutilizar": {
-    h: 308,
+    h: 448,
     z: {},
   },
   "fiscal/m7-rejeicao": {
@@ -640,7 +640,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m8-devolucao": {
-    h: 354,
+    h: 736,
     z: {},
   },
   "fiscal/m8-manifestacao": {
@@ -653,7 +653,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m8-recebimento": {
-    h: 396,
+    h: 774,
     z: {},
   },
   "fiscal/m8-triangulo": {
@@ -678,7 +678,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m9-ideias": {
-    h: 336,
+    h: 671,
     z: {},
   },
   "fiscal/m9-linha": {
@@ -691,87 +691,87 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m1-alucinacao": {
-    h: 430,
+    h: 504,
     z: {
-      pergunta: [27.8, 13, 70, 11.2],
-      resposta: [2.2, 28.8, 77.8, 47.9],
-      "tom-seguro": [4.2, 32.6, 19.4, 7],
-      "trecho-inventado": [4.2, 43.3, 72.2, 10.9],
-      campo: [2.2, 85.1, 95.6, 10.7],
+      pergunta: [31.1, 14.3, 66.7, 19],
+      resposta: [2.2, 37.3, 86.1, 42.9],
+      "tom-seguro": [5.6, 41.3, 25, 7.9],
+      "trecho-inventado": [5.6, 52, 69.4, 13.5],
+      campo: [2.2, 84.9, 95.6, 11.9],
     },
   },
   "ia/m1-buscador-assistente": {
-    h: 440,
+    h: 897,
     z: {
-      "caixa-busca": [4.2, 24.5, 42.8, 9.1],
-      "lista-links": [4.2, 36.8, 42.8, 55.5],
-      "resposta-pronta": [52.8, 37.3, 43.3, 39.5],
-      "campo-chat": [52.8, 80.9, 43.3, 10.9],
+      "caixa-busca": [5.6, 9.4, 88.9, 6.7],
+      "lista-links": [5.6, 17.4, 88.9, 28.8],
+      "resposta-pronta": [5.6, 66, 77.8, 22],
+      "campo-chat": [5.6, 89.7, 88.9, 6.7],
     },
   },
   "ia/m1-completador": {
-    h: 384,
+    h: 512,
     z: {
-      frase: [2.2, 14.6, 95.6, 14.6],
-      "mais-provavel": [22.2, 37, 75.6, 14.1],
-      "meio-provavel": [22.2, 54.7, 75.6, 14.1],
-      improvavel: [22.2, 72.4, 75.6, 14.1],
+      frase: [2.2, 14.1, 95.6, 13.3],
+      "mais-provavel": [2.2, 32, 95.6, 14.1],
+      "meio-provavel": [2.2, 48.4, 95.6, 14.1],
+      improvavel: [2.2, 64.8, 95.6, 14.1],
     },
   },
   "ia/m1-data-corte": {
-    h: 300,
+    h: 444,
     z: {},
   },
   "ia/m1-faz-bem-mal": {
-    h: 336,
+    h: 316,
     z: {},
   },
   "ia/m1-mitos": {
-    h: 328,
+    h: 600,
     z: {},
   },
   "ia/m2-comparar": {
-    h: 368,
+    h: 720,
     z: {},
   },
   "ia/m2-conversa-nova": {
-    h: 330,
+    h: 383,
     z: {},
   },
   "ia/m2-criar-conta": {
-    h: 346,
+    h: 448,
     z: {},
   },
   "ia/m2-gratis-pago": {
-    h: 300,
+    h: 554,
     z: {},
   },
   "ia/m2-office-workspace": {
-    h: 470,
+    h: 567,
     z: {
-      abas: [1.7, 8.5, 60.3, 6.8],
-      "area-documento": [3.3, 18.3, 56.1, 79.1],
-      "painel-assistente": [61.7, 18.3, 35.6, 79.1],
-      "campo-painel": [63.3, 83.4, 32.2, 10.6],
+      abas: [1.7, 9.2, 63.9, 8.5],
+      "area-documento": [3.3, 20.5, 41.7, 73.9],
+      "painel-assistente": [47.2, 20.5, 50, 73.9],
+      "campo-painel": [48.9, 81.7, 46.7, 10.6],
     },
   },
   "ia/m2-quem-faz": {
-    h: 230,
+    h: 486,
     z: {},
   },
   "ia/m2-tela-chat": {
-    h: 400,
+    h: 464,
     z: {
-      "nova-conversa": [3.6, 17, 23.6, 10.5],
-      historico: [3.6, 31.5, 23.6, 50],
-      resposta: [30.8, 30.5, 61.1, 30],
-      anexar: [32.2, 82, 5, 9],
-      "campo-mensagem": [30.8, 80, 66.9, 13],
-      microfone: [84.2, 82, 5, 9],
+      "nova-conversa": [3.9, 6, 33.3, 12.9],
+      historico: [3.9, 22.4, 33.3, 60.8],
+      resposta: [41.1, 27.6, 56.7, 49.8],
+      anexar: [42.8, 84.1, 7.2, 11.2],
+      "campo-mensagem": [41.1, 82.8, 56.7, 13.8],
+      microfone: [79.4, 84.1, 7.2, 11.2],
     },
   },
   "ia/m3-exemplo": {
-    h: 372,
+    h: 806,
     z: {},
   },
   "ia/m3-iterar": {
@@ -784,11 +784,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m3-modelos": {
-    h: 352,
+    h: 736,
     z: {},
   },
   "ia/m3-perguntas": {
-    h: 400,
+    h: 519,
     z: {},
   },
   "ia/m3-receita": {
@@ -802,23 +802,23 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m3-vago-bom": {
-    h: 452,
+    h: 794,
     z: {},
   },
   "ia/m4-assina": {
-    h: 280,
+    h: 584,
     z: {},
   },
   "ia/m4-conferir": {
-    h: 404,
+    h: 668,
     z: {},
   },
   "ia/m4-conta": {
-    h: 340,
+    h: 596,
     z: {},
   },
   "ia/m4-cuidado": {
-    h: 392,
+    h: 584,
     z: {},
   },
   "ia/m4-resposta": {
@@ -831,118 +831,118 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m4-tipos-erro": {
-    h: 356,
+    h: 724,
     z: {},
   },
   "ia/m5-anonimizar": {
-    h: 270,
+    h: 546,
     z: {},
   },
   "ia/m5-config": {
-    h: 420,
+    h: 632,
     z: {
-      historico: [2.2, 14.3, 95.6, 18.1],
-      treino: [2.2, 35.2, 95.6, 18.1],
-      temporario: [2.2, 56.2, 95.6, 18.1],
-      apagar: [2.2, 77.1, 95.6, 18.1],
+      historico: [2.2, 11.4, 95.6, 22.8],
+      treino: [2.2, 36.1, 95.6, 22.8],
+      temporario: [2.2, 60.8, 95.6, 17.4],
+      apagar: [2.2, 80.1, 95.6, 17.4],
     },
   },
   "ia/m5-phishing": {
-    h: 460,
+    h: 612,
     z: {
-      remetente: [3.9, 14.8, 77.8, 7.4],
-      assunto: [3.9, 24.3, 77.8, 7.4],
-      valor: [3.9, 45.2, 88.9, 7],
-      segredo: [3.9, 55.2, 88.9, 7.4],
-      link: [4.4, 73, 44.4, 10.4],
+      remetente: [3.9, 14.4, 81.7, 7.2],
+      assunto: [3.9, 23.5, 92.2, 7.2],
+      valor: [3.9, 43.5, 88.9, 12.4],
+      segredo: [3.9, 57.8, 92.2, 12.4],
+      link: [5, 74.2, 61.1, 10.5],
     },
   },
   "ia/m5-politica": {
-    h: 440,
+    h: 598,
     z: {
-      p1: [8.3, 27.7, 83.3, 14.5],
-      p2: [8.3, 44.5, 83.3, 14.5],
-      p3: [8.3, 61.4, 83.3, 14.5],
-      p4: [8.3, 78.2, 83.3, 14.5],
+      p1: [8.3, 23.1, 83.3, 16.1],
+      p2: [8.3, 41.1, 83.3, 16.1],
+      p3: [8.3, 59.2, 83.3, 16.1],
+      p4: [8.3, 77.3, 83.3, 16.1],
     },
   },
   "ia/m5-semaforo": {
-    h: 410,
+    h: 662,
     z: {
-      verde: [2.2, 13.7, 30, 61],
-      amarelo: [34.4, 13.7, 30, 61],
-      vermelho: [66.7, 13.7, 30, 61],
-      regra: [2.2, 79, 95.6, 15.6],
+      verde: [2.2, 10.9, 95.6, 22.7],
+      amarelo: [2.2, 35.3, 95.6, 22.7],
+      vermelho: [2.2, 59.8, 95.6, 22.7],
+      regra: [2.2, 86.1, 95.6, 11.5],
     },
   },
   "ia/m5-texto-colar": {
-    h: 310,
+    h: 502,
     z: {
-      nome: [16.1, 27.1, 16.7, 10.3],
-      cpf: [35, 27.1, 26.4, 10.3],
-      pedido: [14.4, 42.6, 16.9, 10.3],
-      endereco: [5.6, 58.1, 40.6, 10.3],
-      conta: [33.1, 73.5, 36.4, 10.3],
+      nome: [20.6, 19.1, 23.5, 9.2],
+      cpf: [5.6, 31.9, 37.5, 9.2],
+      pedido: [17.8, 44.6, 23.8, 9.2],
+      endereco: [28.1, 57.4, 58.1, 9.2],
+      conta: [5.6, 82.9, 51.8, 9.2],
     },
   },
   "ia/m5-uso-honesto": {
-    h: 320,
+    h: 536,
     z: {},
   },
   "ia/m5-voz": {
-    h: 400,
+    h: 676,
     z: {},
   },
   "ia/m6-apresentacao": {
-    h: 420,
+    h: 712,
     z: {},
   },
   "ia/m6-ata": {
-    h: 420,
+    h: 700,
     z: {},
   },
   "ia/m6-email": {
-    h: 310,
+    h: 548,
     z: {},
   },
   "ia/m6-formula": {
-    h: 430,
+    h: 558,
     z: {
-      colunas: [20.8, 13, 76.9, 16.3],
-      formula: [4.2, 36.3, 27.8, 11.2],
-      explicacao: [4.2, 50.7, 73.9, 14.9],
-      teste: [2.2, 79.1, 95.6, 16.3],
+      colunas: [14.4, 12.9, 83.3, 17.2],
+      formula: [5, 37.3, 33.3, 11.5],
+      explicacao: [4.4, 51.6, 80.6, 19.7],
+      teste: [2.2, 77.1, 95.6, 20.1],
     },
   },
   "ia/m6-receita": {
-    h: 430,
+    h: 548,
     z: {
-      papel: [2.2, 30.2, 95.6, 14.9],
-      contexto: [2.2, 13, 95.6, 14.9],
-      tarefa: [2.2, 47.4, 95.6, 14.9],
-      formato: [2.2, 81.9, 95.6, 14.9],
-      tom: [2.2, 64.7, 95.6, 14.9],
+      papel: [2.2, 32.8, 95.6, 17.5],
+      contexto: [2.2, 13.1, 95.6, 17.5],
+      tarefa: [2.2, 52.6, 95.6, 17.5],
+      formato: [2.2, 85.8, 95.6, 11.3],
+      tom: [2.2, 72.3, 95.6, 11.3],
     },
   },
   "ia/m6-resumo": {
-    h: 440,
+    h: 728,
     z: {
-      pedido: [37.8, 24.5, 58.3, 11.4],
-      tema: [37.8, 38.2, 58.3, 11.4],
-      valor: [37.8, 51.8, 58.3, 11.4],
-      responsavel: [37.8, 65.5, 58.3, 11.4],
-      prazo: [37.8, 79.1, 58.3, 11.4],
+      pedido: [5, 51.9, 90, 7.7],
+      tema: [5, 61, 90, 7.7],
+      valor: [5, 70.1, 90, 7.7],
+      responsavel: [5, 79.1, 90, 7.7],
+      prazo: [5, 88.2, 90, 7.7],
     },
   },
   "ia/m6-semana": {
-    h: 400,
+    h: 688,
     z: {},
   },
   "ia/m6-tabela": {
-    h: 400,
+    h: 520,
     z: {
-      tabela: [4.4, 47, 72.2, 42],
-      faltante: [47.5, 68, 29.2, 10.5],
+      tabela: [5, 53.1, 80.6, 40],
+      faltante: [52.2, 73.1, 33.3, 10],
     },
   },
   "ia/m7-areas": {
@@ -957,11 +957,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m7-atraso": {
-    h: 368,
+    h: 589,
     z: {},
   },
   "ia/m7-fiscal": {
-    h: 396,
+    h: 664,
     z: {},
   },
   "ia/m7-planilha": {
@@ -974,19 +974,19 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m7-planilha-fluxo": {
-    h: 222,
+    h: 564,
     z: {},
   },
   "ia/m7-reclamacao": {
-    h: 372,
+    h: 658,
     z: {},
   },
   "ia/m7-vaga": {
-    h: 400,
+    h: 688,
     z: {},
   },
   "ia/m8-agente": {
-    h: 420,
+    h: 794,
     z: {},
   },
   "ia/m8-assistente": {
@@ -1009,19 +1009,19 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "ia/m8-curriculo": {
-    h: 360,
+    h: 630,
     z: {},
   },
   "ia/m8-humano": {
-    h: 330,
+    h: 600,
     z: {},
   },
   "ia/m8-niveis": {
-    h: 272,
+    h: 672,
     z: {},
   },
   "ia/m8-professor": {
-    h: 500,
+    h: 701,
     z: {},
   },
   "word/a10-coautoria": {

@@ -13,7 +13,7 @@ import { bi3 } from "../../../src/cursos/bi-1/bi3";
 import { bi4 } from "../../../src/cursos/bi-1/bi4";
 import { bi5 } from "../../../src/cursos/bi-1/bi5";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { achar, julgar, montar, notaDaFormula, porChave, sorteios, textosDoBanco, type RegistroPlanilha } from "../../conteudo";
+import { achar, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, textosDoBanco, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { bi1, bi2, bi3, bi4, bi5 };
 
@@ -107,10 +107,13 @@ describe("bi3", () => {
     });
   });
 
-  it("an empty quantity expects 0 and the model formula gives it", () => {
-    const q = achar(() => planilha("bi3#11"), (x) => linhas(x).some((l) => l[1] === ""));
-    linhas(q).forEach((l, i) => l[1] === "" && expect((q.esperado as number[])[i]).toBe(0));
-    expect(notaDaFormula(q).nota).toBe(1);
+  it("every quantity sheet shows null at least once, as the preview does; null expects 0 and a number itself", () => {
+    sorteios(300, 11, () => {
+      const q = planilha("bi3#11");
+      expect(linhas(q).some((l) => l[1] === "null")).toBe(true);
+      linhas(q).forEach((l, i) => expect((q.esperado as number[])[i]).toBe(l[1] === "null" ? 0 : l[1]));
+      expect(linhas(q).every((l) => l[1] === "null" || typeof l[1] === "number")).toBe(true);
+    });
   });
 
   it("the formula answer takes the rule written either way round, and not a shifted bound", () => {
@@ -122,11 +125,14 @@ describe("bi3", () => {
 });
 
 describe("bi4", () => {
-  it("a sheet with every SKU registered has no Sem cadastro; one with none has only that", () => {
-    const todos = achar(() => planilha("bi4#5"), (x) => linhas(x).every((l) => !String(l[1]).startsWith("SKU-9")));
-    expect(todos.esperado).not.toContain("Sem cadastro");
-    const nenhum = achar(() => planilha("bi4#5"), (x) => linhas(x).every((l) => String(l[1]).startsWith("SKU-9")), 7, 50000);
-    expect(new Set(nenhum.esperado as string[])).toEqual(new Set(["Sem cadastro"]));
+  it.each(["bi4#5", "bi4#6"])("%s: every picking sheet holds a registered SKU and one without a register", (chave) => {
+    sorteios(300, 7, () => {
+      const q = planilha(chave);
+      const sem = linhas(q).map((l) => String(l[1]).startsWith("SKU-9"));
+      expect(new Set(sem)).toEqual(new Set([true, false]));
+      const esperado = q.esperado as string[];
+      sem.forEach((s, i) => expect(s ? esperado[i] : "").toBe(s ? (chave === "bi4#5" ? "Sem cadastro" : "Sim") : ""));
+    });
   });
 
   it.each(["bi4#7", "bi4#8"])("%s: an operator with no picking row expects 0, in the drawn order", (chave) => {
@@ -166,6 +172,104 @@ describe("bi5", () => {
     const q = planilha("bi5#8");
     const digitado = Object.fromEntries((q.esperado as string[]).map((v, i) => [`D${i + 2}`, v.normalize("NFD").replace(/\p{M}/gu, "").toUpperCase()]));
     expect(julgar(q, digitado).nota).toBe(1);
+  });
+});
+
+describe("bi5: the family the fact holds is the dimension's", () => {
+  it("every fact row's family is its product's family in dProduto", () => {
+    sorteios(100, 12, () => {
+      const q = planilha("bi5#10");
+      const dim = new Map(linhas(q, "dProduto").map((l) => [l[0], l[1]]));
+      expect([...dim.values()]).toEqual(["Embalagem", "Embalagem", "Fixação", "Fixação"]);
+      for (const l of linhas(q, "fSeparacao")) expect(l[2]).toBe(dim.get(l[1]));
+    });
+  });
+});
+
+describe("bi1: licences carry their date and say whose they are", () => {
+  it.each([
+    ["the lesson's warning", () => (bi1.aulas[1].blocos.find((b) => b.t === "atencao") as { h: string }).h],
+    ["#13's explanation", () => (entrada("bi1#13") as { e: string }).e],
+  ])("%s", (_, texto) => {
+    const t = texto().replace(/<[^>]+>/g, "");
+    expect(t).toContain("(jan/2027)");
+    expect(t).toMatch(/Pro ou Premium por Usuário/);
+    expect(t).toMatch(/F64 ou maior/);
+  });
+});
+
+/** A slip as typed in the first answer cell and copied down, or texts typed cell by cell. */
+type Deslize = string | ((q: RegistroPlanilha) => string) | { digitar: (q: RegistroPlanilha) => Record<string, string> };
+const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 17);
+const notaDe = (q: RegistroPlanilha, d: Deslize) =>
+  typeof d === "object" ? julgar(q, d.digitar(q)).nota : notaDaFormula(q, typeof d === "string" ? d : d(q)).nota;
+const fim = (q: RegistroPlanilha) => linhas(q).length + 1;
+/** The same text typed in every answer cell of column `col`. */
+const tudo = (col: string, t: string) => ({ digitar: (q: RegistroPlanilha) => Object.fromEntries(linhas(q).map((_, i) => [`${col}${i + 2}`, t])) });
+
+describe("likely slips score below 1 on every draw, while the model formula and the typed values score 1", () => {
+  const DESLIZES: [string, string, Deslize][] = [
+    ["bi1#8", "Reforçar typed all the way down", tudo("C", "Reforçar")],
+    ["bi1#8", "Manter typed all the way down", tudo("C", "Manter")],
+    ["bi1#9", "the second decimal cut off instead of rounded", "=TRUNCAR(C2/B2*100;1)"],
+    ["bi1#9", "rounded down", "=ARREDONDAR.PARA.BAIXO(C2/B2*100;1)"],
+    ["bi1#9", "not rounded", "=C2/B2*100"],
+    ["bi1#9", "rounded to a whole number", "=ARRED(C2/B2*100;0)"],
+    ["bi2#7", ">= for >: the zero stays", '=SE(B2>=0;"Mantém";"Sai")'],
+    ["bi2#7", "Mantém typed all the way down", tudo("C", "Mantém")],
+    ["bi2#9", "every row counted", (q) => `=CONT.VALORES(B2:B${fim(q)})`],
+    ["bi2#9", ">= for >", (q) => `=CONT.SE(B2:B${fim(q)};">=0")`],
+    ["bi2#9", "the zeros counted", (q) => `=CONT.SE(B2:B${fim(q)};0)`],
+    ["bi3#9", "blanks trimmed, the small letters left", "=ARRUMAR(B2)"],
+    ["bi3#9", "the right words typed in small letters", { digitar: (q) => Object.fromEntries((q.esperado as string[]).map((v, i) => [`C${i + 2}`, v.toLowerCase()])) }],
+    ["bi3#9", "capitals without ARRUMAR", "=MAIÚSCULA(B2)"],
+    ["bi3#10", "< for <= on both bounds", '=SE(B2<5;"Pequeno";SE(B2<20;"Médio";"Grande"))'],
+    ["bi3#10", "5 made Médio", '=SE(B2<5;"Pequeno";SE(B2<=20;"Médio";"Grande"))'],
+    ["bi3#10", "20 made Grande", '=SE(B2<=5;"Pequeno";SE(B2<20;"Médio";"Grande"))'],
+    ["bi3#10", "Médio tested before Pequeno", '=SE(B2<=20;"Médio";SE(B2<=5;"Pequeno";"Grande"))'],
+    ["bi3#11", "the column copied as it came", "=B2"],
+    ["bi3#11", "an empty cell tested instead of null", '=SE(B2="";0;B2)'],
+    ["bi3#11", "a zero tested instead of null", "=SE(B2=0;0;B2)"],
+    ["bi4#5", "the look-up without SEERRO", "=PROCV(B2;Produtos!A:C;2;FALSO)"],
+    ["bi4#5", "Sem cadastro typed all the way down", tudo("D", "Sem cadastro")],
+    ["bi4#6", "Sim and Não reversed", '=SE(CONT.SE(Produtos!A:A;B2)>0;"Sim";"Não")'],
+    ["bi4#6", "Não typed all the way down", tudo("D", "Não")],
+    ["bi4#10", "a plain look-up of the SKU, which stops at its first month", "=PROCV(A2;Longa!A:C;3;FALSO)"],
+    ["bi4#10", "the SKU's months summed", "=SOMASE(Longa!A:A;A2;Longa!C:C)"],
+  ];
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
+    sorteios(300, semente(chave), (k) => {
+      const q = planilha(chave);
+      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
+      expect(notaDaFormula(q).nota, onde).toBe(1);
+      expect(notaDosValores(q).nota, onde).toBe(1);
+      expect(notaDe(q, deslize), onde).toBeLessThan(1);
+    });
+  });
+
+  const CERTAS: [string, string, Deslize][] = [
+    ["bi1#9", "the hundred first", "=ARRED(100*C2/B2;1)"],
+    ["bi2#9", "not equal to zero", (q) => `=CONT.SE(B2:B${fim(q)};"<>0")`],
+    ["bi3#9", "capitals first, then the blanks", "=ARRUMAR(MAIÚSCULA(B2))"],
+    ["bi3#9", "the capitals typed by hand", { digitar: (q) => Object.fromEntries((q.esperado as string[]).map((v, i) => [`C${i + 2}`, v])) }],
+    ["bi3#10", "the rules from the top class down", '=SE(B2>20;"Grande";SE(B2>5;"Médio";"Pequeno"))'],
+    ["bi3#11", "a number kept, anything else 0", "=SE(ÉNÚM(B2);B2;0)"],
+    ["bi3#11", "null written in capitals", '=SE(B2="NULL";0;B2)'],
+    ["bi4#10", "SOMASES with the month's header", '=SOMASES(Longa!C:C;Longa!A:A;A2;Longa!B:B;B$1)'],
+  ];
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
+    sorteios(100, semente(chave) + 1, () => expect(notaDe(planilha(chave), certa)).toBe(1));
+  });
+
+  it("bi3#4: 5 and 20 on every draw, so either bound counted on the wrong side changes the answer", () => {
+    sorteios(300, semente("bi3#4"), () => {
+      const q = gerar("bi3#4") as { p: string; r: number };
+      const ls = /estas linhas: ([\d, ]+)\./.exec(q.p)![1].split(", ").map(Number);
+      expect(ls).toContain(5);
+      expect(ls).toContain(20);
+      expect(ls.filter((l) => l >= 5 && l <= 20).length).not.toBe(q.r);
+      expect(ls.filter((l) => l > 5 && l < 20).length).not.toBe(q.r);
+    });
   });
 });
 

@@ -24,7 +24,7 @@ describe("stored spreadsheet exercises", () => {
   // key, the expected values pinned, and wrong approaches that must score below 1
   const CASOS: [string, unknown, string[]][] = [
     ["bi6#8", [0, 3, 2, 1], ["=CONT.SE(Pedidos!B:B;A2)", "=CONT.VALORES(Pedidos!C:C)"]],
-    ["bi8#5", [45, 45, 45], ["=SOMASE(Pedidos!$B$2:$B$6;A2;Pedidos!$C$2:$C$6)", "=SOMA(Pedidos!$C$2:$C$6)"]],
+    ["bi8#5", [45, 45], ["=SOMASE(Pedidos!$B$2:$B$6;A2;Pedidos!$C$2:$C$6)", "=SOMA(Pedidos!$C$2:$C$6)"]],
     ["bi8#7", 2, ['=CONT.SE(C2:C6;">15")', "=CONT.VALORES(C2:C6)"]],
   ];
 
@@ -59,10 +59,13 @@ describe("bi6", () => {
     expect(fev).toBe(2);
   });
 
-  it("#7: a category no movement has expects 0, and the label follows the category", () => {
-    const q = achar(() => planilha("bi6#7"), (x) => !linhas(x).some((l) => l[1] === /"([^"]+)"/.exec(x.p!)![1]));
-    expect(q.esperado).toBe(0);
-    expect(q.resp.rotulo).toBe(`Total ${/"([^"]+)"/.exec(q.p!)![1]}`);
+  it("#7: every sheet has movements inside and outside the category, and the label follows the category", () => {
+    sorteios(300, 6, () => {
+      const q = planilha("bi6#7");
+      const alvo = /"([^"]+)"/.exec(q.p!)![1];
+      expect(new Set(linhas(q).map((l) => l[1] === alvo))).toEqual(new Set([true, false]));
+      expect(q.resp.rotulo).toBe(`Total ${alvo}`);
+    });
   });
 });
 
@@ -140,11 +143,16 @@ describe("bi8", () => {
     expect(l3.pedacos).toEqual(["Qtd Entregue 2 = CALCULATE(", ', Pedidos[Status] = "Entregue")']);
   });
 
-  it("#4: one status drawn by every order gives two rows with the same total, the grand total last", () => {
-    const q = achar(() => planilha("bi8#4"), (x) => new Set(linhas(x).map((l) => l[1])).size === 1, 3, 200000);
-    expect(linhas(q, "Visual").map((r) => r[0])).toEqual([linhas(q)[0][1], "Total geral"]);
-    const [a, b] = q.esperado as number[];
-    expect(a).toBe(b);
+  it("#4: two statuses at least, rows in the list's order, the grand total last and the sum of the rows", () => {
+    sorteios(300, 3, () => {
+      const q = planilha("bi8#4");
+      const rotulos = linhas(q, "Visual").map((r) => r[0]);
+      expect(rotulos.length).toBeGreaterThanOrEqual(3);
+      expect(rotulos.slice(0, -1)).toEqual(["Entregue", "Atrasado", "Separando"].filter((s) => linhas(q).some((l) => l[1] === s)));
+      expect(rotulos.at(-1)).toBe("Total geral");
+      const v = q.esperado as number[];
+      expect(v.at(-1)).toBe(v.slice(0, -1).reduce((a, b) => a + b, 0));
+    });
   });
 
   it("#6: shares from 10 to 80, adding to 100; halves in the totals when the total is 50", () => {
@@ -186,7 +194,9 @@ describe("bi9", () => {
 
   it("#13: the times group shows a word first, and an answer naming SUMX meets neither SUM nor the times sign", () => {
     const q = exercicio("bi9#13", "texto");
-    const vezes = q.chaves.find((g) => g.includes("x"))!;
+    const vezes = q.chaves.find((g) => g.includes("*"))!;
+    // the times sign is a phrase beside its factor ("x custo"), never a bare x, which any word list holds
+    expect(vezes).not.toContain("x");
     expect(vezes[0]).toMatch(/^[a-z]{4,}$/);
     const j = julgarTexto(q, "Eu usaria SUMX na tabela de pedidos, sem mais nada.")!;
     expect(j.achados.slice(0, 2)).toEqual([true, false]);
@@ -246,26 +256,38 @@ describe("bi10", () => {
     expect(notaDaFormula(meia).nota).toBe(1);
   });
 
-  it("#3: when no order passes, the model formula gives 0", () => {
-    const nenhum = achar(() => planilha("bi10#3"), (x) => x.esperado === 0);
-    expect(notaDaFormula(nenhum).nota).toBe(1);
-    expect(julgar(nenhum, { E2: "0" }).nota).toBe(1);
+  it("#3: every sheet holds an order on time and complete, one on time only and one complete only", () => {
+    sorteios(300, 10, () => {
+      const q = planilha("bi10#3");
+      const pares = new Set(linhas(q).map((l) => `${l[1]}/${l[2]}`));
+      for (const p of ["Sim/Sim", "Sim/Não", "Não/Sim"]) expect(pares).toContain(p);
+      expect(q.esperado).toBe(linhas(q).filter((l) => l[1] === "Sim" && l[2] === "Sim").length * 10);
+      expect(julgar(q, { E2: String(q.esperado) }).nota).toBe(1);
+    });
   });
 
-  it("#4: every address may match; ok typed in lower case counts", () => {
-    const q = achar(() => planilha("bi10#4"), (x) => linhas(x).every((l) => l[1] === l[2]));
-    expect(new Set(q.esperado as string[])).toEqual(new Set(["OK"]));
-    const digitado = Object.fromEntries((q.esperado as string[]).map((_, i) => [`D${i + 2}`, "ok"]));
-    expect(julgar(q, digitado).nota).toBe(1);
+  it("#4: every sheet has a match, a surplus and a shortage of 1 to 4; ok and erro typed in lower case count", () => {
+    sorteios(300, 14, () => {
+      const q = planilha("bi10#4");
+      const dif = linhas(q).map((l) => (l[2] as number) - (l[1] as number));
+      expect(new Set(dif.map(Math.sign))).toEqual(new Set([0, 1, -1]));
+      expect(dif.every((d) => Math.abs(d) <= 4)).toBe(true);
+      const digitado = Object.fromEntries((q.esperado as string[]).map((v, i) => [`D${i + 2}`, v.toLowerCase()]));
+      expect(julgar(q, digitado).nota).toBe(1);
+    });
   });
 
-  it("#5: each record of an operator has that operator's rate, so the mean of the ratios agrees", () => {
-    sorteios(200, 9, () => {
+  it("#5: records cycle through the visual's operators; each operator's figure is the ratio of the sums, apart from the mean of the ratios", () => {
+    sorteios(300, 9, () => {
       const q = planilha("bi10#5");
       const visual = linhas(q, "Visual").map((r) => r[0]);
-      linhas(q).forEach((l, i) => {
-        expect(l[0]).toBe(visual[i % 3]);
-        expect((l[1] as number) / (l[2] as number)).toBe((q.esperado as number[])[i % 3]);
+      linhas(q).forEach((l, i) => expect(l[0]).toBe(visual[i % 3]));
+      visual.forEach((op, k) => {
+        const rs = linhas(q).filter((l) => l[0] === op) as [string, number, number][];
+        const somas = rs.reduce((t, r) => t + r[1], 0) / rs.reduce((t, r) => t + r[2], 0);
+        const media = rs.reduce((t, r) => t + r[1] / r[2], 0) / rs.length;
+        expect((q.esperado as number[])[k]).toBeCloseTo(somas, 9);
+        expect(Math.abs(somas - media)).toBeGreaterThan(0.05);
       });
     });
   });
@@ -275,6 +297,83 @@ describe("bi10", () => {
     expect(lerLacunas(q.texto).respostas).toEqual(["TOTALYTD", "DATEADD", "MONTH"]);
     expect(q.texto.split("\n")).toHaveLength(2);
     expect(q.texto.startsWith("=")).toBe(false);
+  });
+});
+
+describe("bi9: one name, one measure", () => {
+  it("a measure defined twice in the module's DAX blocks is the same formula both times", () => {
+    const corpos = new Map<string, Set<string>>();
+    for (const a of bi9.aulas)
+      for (const b of a.blocos) {
+        if (b.t !== "codigo") continue;
+        // "Name =" at the start of a line opens a definition; the lines below it are its body
+        const defs: [string, string][] = [];
+        for (const l of (b as { cod: string }).cod.split("\n")) {
+          if (l.trim().startsWith("//")) continue;
+          const m = /^(\S[^=]*?) =(.*)$/.exec(l);
+          if (m) defs.push([m[1], m[2]]);
+          else if (defs.length) defs[defs.length - 1][1] += l;
+        }
+        for (const [nome, corpo] of defs) corpos.set(nome, (corpos.get(nome) ?? new Set()).add(corpo.replace(/\s+/g, "")));
+      }
+    expect([...corpos].filter(([, c]) => c.size > 1).map(([n]) => n)).toEqual([]);
+    expect([...corpos.keys()]).toEqual(expect.arrayContaining(["Custo Estoque", "Custo Mov", "Tempo Medio Separacao"]));
+  });
+});
+
+/** A slip as typed in the first answer cell and copied down, or texts typed cell by cell. */
+type Deslize = string | ((q: RegistroPlanilha) => string) | { digitar: (q: RegistroPlanilha) => Record<string, string> };
+const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 19);
+const notaDe = (q: RegistroPlanilha, d: Deslize) =>
+  typeof d === "object" ? julgar(q, d.digitar(q)).nota : notaDaFormula(q, typeof d === "string" ? d : d(q)).nota;
+const fim = (q: RegistroPlanilha, aba?: string) => linhas(q, aba).length + 1;
+const alvo = (q: RegistroPlanilha) => /"([^"]+)"/.exec(q.p!)![1];
+/** Each operator's figure worked out another way and typed in the visual's column B. */
+const porOperador = (f: (rs: [string, number, number][]) => number) => ({
+  digitar: (q: RegistroPlanilha) =>
+    Object.fromEntries(
+      linhas(q, "Visual").map((r, i) => [`B${i + 2}`, String(f(linhas(q).filter((l) => l[0] === r[0]) as [string, number, number][])).replace(".", ",")]),
+    ),
+});
+
+describe("likely slips score below 1 on every draw, while the model formula and the typed values score 1", () => {
+  const DESLIZES: [string, string, Deslize][] = [
+    ["bi6#7", "every movement summed, no filter", (q) => `=SOMA(C2:C${fim(q)})`],
+    ["bi6#7", "the category's movements counted", (q) => `=CONT.SE(B2:B${fim(q)};"${alvo(q)}")`],
+    ["bi7#2", "the grand total on every street", "=SOMA(Estoque!C:C)"],
+    ["bi7#3", "the whole stock's mean on every street", "=MÉDIA(Estoque!C:C)"],
+    ["bi7#3", "a sum instead of the mean", "=SOMASE(Estoque!B:B;A2;Estoque!C:C)"],
+    ["bi8#4", "the grand total on every row", (q) => `=SOMA(Pedidos!$C$2:$C$${fim(q)})`],
+    ["bi8#4", "the grand total row left to SOMASE", (q) => `=SOMASE(Pedidos!$B$2:$B$${fim(q)};A2;Pedidos!$C$2:$C$${fim(q)})`],
+    ["bi10#3", "on time only", '=CONT.SE(B2:B11;"Sim")/10*100'],
+    ["bi10#3", "complete only", '=CONT.SE(C2:C11;"Sim")/10*100'],
+    ["bi10#3", "a count, not a percentage", '=CONT.SES(B2:B11;"Sim";C2:C11;"Sim")'],
+    ["bi10#4", "only a shortage taken as an error", '=SE(B2>C2;"ERRO";"OK")'],
+    ["bi10#4", "only a surplus taken as an error", '=SE(C2>B2;"ERRO";"OK")'],
+    ["bi10#4", "OK typed all the way down", { digitar: (q) => Object.fromEntries(linhas(q).map((_, i) => [`D${i + 2}`, "OK"])) }],
+    ["bi10#5", "the mean of the records' ratios", porOperador((rs) => rs.reduce((t, r) => t + r[1] / r[2], 0) / rs.length)],
+    ["bi10#5", "one record's ratio", "=Separacao!B2/Separacao!C2"],
+    ["bi10#5", "the whole centre's rate on every row", "=SOMA(Separacao!$B$2:$B$10)/SOMA(Separacao!$C$2:$C$10)"],
+    ["bi10#5", "the ratios summed", porOperador((rs) => rs.reduce((t, r) => t + r[1] / r[2], 0))],
+  ];
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
+    sorteios(300, semente(chave), (k) => {
+      const q = planilha(chave);
+      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
+      expect(notaDaFormula(q).nota, onde).toBe(1);
+      expect(notaDosValores(q).nota, onde).toBe(1);
+      expect(notaDe(q, deslize), onde).toBeLessThan(1);
+    });
+  });
+
+  const CERTAS: [string, string, Deslize][] = [
+    ["bi10#5", "SOMASES over the whole columns", "=SOMASES(Separacao!B:B;Separacao!A:A;A2)/SOMASES(Separacao!C:C;Separacao!A:A;A2)"],
+    ["bi10#5", "the ratio typed with two decimals", porOperador((rs) => Math.round((rs.reduce((t, r) => t + r[1], 0) / rs.reduce((t, r) => t + r[2], 0)) * 100) / 100)],
+    ["bi10#4", "the test written the other way", '=SE(B2<>C2;"ERRO";"OK")'],
+    ["bi10#3", "CONT.SES over the count of orders", '=CONT.SES(B2:B11;"Sim";C2:C11;"Sim")/CONT.VALORES(A2:A11)*100'],
+  ];
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
+    sorteios(100, semente(chave) + 1, () => expect(notaDe(planilha(chave), certa)).toBe(1));
   });
 });
 

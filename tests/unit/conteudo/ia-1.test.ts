@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { ia1 } from "../../../src/cursos/ia-1/ia1";
 import { ia2 } from "../../../src/cursos/ia-1/ia2";
 import type { Modulo } from "../../../src/cursos/cursos/tipos";
+import { ZONAS } from "../../../src/img/zonas";
 import { alvosNoMeio, apontar, julgarLivre, meio, modelosCompletos, notaLivre, toque } from "../../conteudo";
 
 const MODULOS: Modulo[] = [ia1, ia2];
@@ -48,6 +49,12 @@ describe("free answers", () => {
   });
 });
 
+/** A point on the invented answer's last line: inside the answer, halfway under the invented stretch. */
+function ultimaLinha(): [number, number] {
+  const { resposta, "trecho-inventado": inventado } = ZONAS["ia/m1-alucinacao"].z;
+  return [resposta[0] + 10, (inventado[1] + inventado[3] + resposta[1] + resposta[3]) / 2];
+}
+
 describe("pointing", () => {
   it("a tap in the middle of every target is right", () => alvosNoMeio(MODULOS));
 
@@ -61,7 +68,7 @@ describe("pointing", () => {
     ["the message field, tapped on the clip", ia2, 2, "anexar"],
     ["the assistant panel, tapped on its field", ia2, 8, "campo-painel"],
   ] as const)("%s is wrong", (_, m, i, zona) => {
-    const [x, y] = zona === "resposta" ? [30, 66] : meio(apontar(m, i).img, zona);
+    const [x, y] = zona === "resposta" ? ultimaLinha() : meio(apontar(m, i).img, zona);
     expect(toque(m, i, x, y)).toEqual({ certo: false, escolhida: zona });
   });
 });
