@@ -359,7 +359,8 @@ export const nf1: Modulo = {
         ["garantia, troca ou reclamação", "garantia", "troca", "defeito", "garant", "reclam", "conserto", "Procon", "direito do consumidor", "CDC", "sem garantia", "perde a garantia", "não tem garantia"],
         [
           "o que foi comprado, quando e por quanto",
-          "quanto custou",
+          // "o que, qdo e qto custou"
+          "custou",
           "por quanto",
           "=data",
           "o que compr",
