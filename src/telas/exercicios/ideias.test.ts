@@ -50,6 +50,8 @@ describe("a phrase is met by words, not by letters", () => {
     ["30", "chegou às 13:30", false],
     ["30", "em até 30 minutos", true],
     ["30 min", "em 30min", true],
+    ["1ª coluna", "fora da 1a coluna", true], // ordinal signs read as the letters a phone writes
+    ["1ª coluna", "na 1ª coluna", true],
     ["1h", "espero 1 h", true],
     ["=meta", "bati a meta", true],
     ["=meta", "as metas do mês", true],

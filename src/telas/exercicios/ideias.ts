@@ -20,7 +20,8 @@ interface Termo {
 }
 
 const MARCAS = /[\u0300-\u036f]/g;
-const semMarcas = (t: string): string => t.normalize("NFD").replace(MARCAS, "");
+// compatibility forms too: "1ª" reads as "1a", as a phone keyboard writes it
+const semMarcas = (t: string): string => t.normalize("NFKD").replace(MARCAS, "");
 
 // A number keeps its inner separators ("13:30", "1.000", "0,5"); letters and digits part.
 const TOKEN = /(=?)([a-z]+)|(\d+(?:[.,:]\d+)*)|([.!?;\n])|(,)/gi;
