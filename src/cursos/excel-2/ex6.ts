@@ -397,6 +397,10 @@ export const ex6: Modulo = {
           "intervalo solto",
           "sem trava",
           "não travou",
+          "sem $",
+          "sem o $",
+          "faltou o $",
+          "sem cifrão",
         ],
         [
           "item sem cadastro",

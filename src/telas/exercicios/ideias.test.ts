@@ -74,6 +74,9 @@ describe("a phrase is met by words, not by letters", () => {
     ["«Nome»", "Olá, «NOME»!", true],
     ["«Nome»", "Olá, <<Nome>>!", false],
     ["*", "Qtd * Custo", true],
+    ["sem $", "a tabela ficou sem $ e escorregou", true],
+    ["sem $", "a tabela ficou sem trava", false],
+    ["$F$2", "travo com $f$2 antes de arrastar", true],
     // accents and case never matter
     ["conferência", "CONFERENCIA feita", true],
   ])("%s in «%s»: %s", (frase, resposta, esperado) => {

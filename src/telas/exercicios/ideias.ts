@@ -136,8 +136,9 @@ function negado(ps: readonly Palavra[], i: number): boolean {
 }
 
 // Signs that are the skill itself (merge fields between guillemets, the times sign, the
-// paragraph mark): such a phrase is looked for as written, letter by letter.
-const SINAIS = /[«»*¶@]/;
+// paragraph mark, the lock of a reference): such a phrase is looked for as written, letter by
+// letter. Words drop the signs, so "sem $ e escorregou" would read as "sem escorregou".
+const SINAIS = /[«»*¶@$]/;
 
 function trechosFrase(ps: readonly Palavra[], frase: string, literal: string): Trecho[] {
   if (SINAIS.test(frase)) return literal.includes(semMarcas(frase).toLowerCase()) ? [[0, 0]] : [];
