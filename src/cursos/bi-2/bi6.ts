@@ -426,9 +426,9 @@ export const bi6: Modulo = {
           "dimens",
         ],
         ["os movimentos são o fato, o lado muitos", { par: [["moviment"], ["fato", "lado muitos", "muitos", "várias vezes", "vários", "repete"]], perto: 6 }, "fato", "lado *", "lado muitos"],
-        ["pelo SKU", "chave", "coluna SKU", "pela SKU", "ligação do SKU", "campo SKU"],
+        ["pelo SKU", "chave", "coluna SKU", "pela SKU", "ligação do SKU", "campo SKU", { par: [["ligo", "liga", "ligad", "ligação", "relacion"], ["SKU"]], perto: 3, rotulo: "ligadas pelo SKU" }],
         ["o filtro", "filtr", "segmentação"],
-        ["desce do cadastro para os movimentos", "desce", "propaga", "flui", "vai do cadastro", "passa do cadastro", "do cadastro para", "do cadastro pros", "do lado 1 para"],
+        ["desce do cadastro para os movimentos", "desce", "propaga", "flui", "vai do cadastro", "passa do cadastro", "do cadastro para", "do cadastro pros", "do lado 1 para", "do lado 1 pro", "do lado 1 pra", { par: [["filtro", "filtra"], ["pros movimentos", "para os movimentos", "aos movimentos", "até os movimentos"]], perto: 6, ordem: true, rotulo: "o filtro chega aos movimentos" }],
         ["relacionamento", "relacion", "relação", "ligação", "liga", "=ligo"],
       ],
       contra: [

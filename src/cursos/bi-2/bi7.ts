@@ -381,7 +381,7 @@ export const bi7: Modulo = {
         ["filtro", "contexto", "segmentação"],
         ["linha a linha", "cada linha", "linha por linha"],
         [
-          { par: [["medida"], ["total", "soma", "percent", "porcentagem", "média", "OTIF", "ocupação", "taxa"]], perto: 20, ordem: true, rotulo: "um total ou um % como medida" },
+          { par: [["medida"], ["total", "soma", "percent", "porcentagem", "média", "OTIF", "ocupação", "taxa", "acuracidade"]], perto: 20, ordem: true, rotulo: "um total ou um % como medida" },
           "total de",
           "porcentagem",
           "percentual",
@@ -389,9 +389,10 @@ export const bi7: Modulo = {
           "ocupação",
           "média",
           "soma da",
+          "acuracidade",
         ],
         [
-          { par: [["coluna"], ["curva", "classe", "categoria", "faixa", "valor em estoque", "valor do estoque", "valor de cada", "Qtd x Custo", "Qtd vezes Custo", "ABC"]], perto: 20, ordem: true, rotulo: "a curva ABC ou o valor de cada SKU como coluna" },
+          { par: [["coluna"], ["curva", "classe", "categoria", "faixa", "valor em estoque", "valor do estoque", "valor de cada", "Qtd x Custo", "Qtd vezes Custo", "Qtd Custo", "ABC"]], perto: 20, ordem: true, rotulo: "a curva ABC ou o valor de cada SKU como coluna" },
           "curva ABC",
           "classe",
           "faixa",
@@ -401,6 +402,7 @@ export const bi7: Modulo = {
           "valor de cada",
           "Qtd x Custo",
           "Qtd vezes Custo",
+          "Qtd Custo",
         ],
       ],
       contra: [

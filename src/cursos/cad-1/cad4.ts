@@ -381,6 +381,10 @@ export const cad4: Modulo = {
         "line é um só objeto",
         "line é um objeto único",
         "line é um único objeto",
+        "line faz um objeto",
+        "line cria um objeto",
+        "pline faz várias",
+        "polilinha faz várias",
         { par: [["pline", "polilinha"], ["separad", "solt", "cada trecho", "cada pedaço", "vários objetos"]], ordem: true, perto: 2, rotulo: "PLINE em trechos separados" },
       ],
       modelo:

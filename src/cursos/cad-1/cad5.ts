@@ -371,12 +371,12 @@ export const cad5: Modulo = {
       cenario: "A linha de uma das faces da parede já está desenhada.",
       dica: "Fale do <b>OFFSET</b>, da <b>distância</b> e dos <b>cliques</b>.",
       chaves: [
-        ["OFFSET (Deslocamento)", "offset", "deslocamento", "O e Enter", "ofset", "comando o", "atalho o"],
+        ["OFFSET (Deslocamento)", "offset", "deslocamento", "O e Enter", "ofset", "comando o", "atalho o", "O 15 Enter", "O Enter 15"],
         ["distância 15", "15"],
         ["clicar no lado da cópia", "lado", "cópia", "paralela", "paralel", "outra face", "dentro", "fora"],
       ],
       // The line is a face, not the axis: the whole thickness goes to one side.
-      contra: ["não uso o OFFSET", "não uso OFFSET", "a olho", "7,5 para cada lado", "7,5 pra cada lado", "7,5 de cada lado", "OFFSET com 30", "OFFSET de 30", "distância 30", "distância de 30"],
+      contra: ["não uso o OFFSET", "não uso OFFSET", "a olho", "7,5 para cada lado", "7,5 pra cada lado", "7,5 de cada lado", "OFFSET com 30", "OFFSET de 30", "distância 30", "distância de 30", "7,5", "7.5", "nos dois lados", "dos dois lados"],
       modelo:
         "Uso o OFFSET (Deslocamento, no AutoCAD em português) com distância 15: clico na linha e depois no lado onde vai a cópia paralela. Assim a parede fica com 15 cm de espessura.",
       e: "OFFSET com 15.",

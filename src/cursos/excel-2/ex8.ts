@@ -338,11 +338,16 @@ export const ex8: Modulo = {
           { par: [["1"], ["onde passa", "quando passa", "que passa"]], perto: 3, ordem: true, rotulo: "1 onde o teste passa" },
           // "quem passa fica com o próprio número (x1)"
           { par: [["passa", "passam"], ["1"]], perto: 8, ordem: true, rotulo: "1 onde o teste passa" },
+          // "dá verdadeiro ou falso por linha, e na conta isso vira 1 ou 0"
+          { par: [["verdadeiro ou falso"], ["1 ou 0", "um ou zero"]], perto: 10, ordem: true, rotulo: "VERDADEIRO ou FALSO vira 1 ou 0" },
+          { par: [["falso ou verdadeiro"], ["0 ou 1", "zero ou um"]], perto: 10, ordem: true, rotulo: "FALSO ou VERDADEIRO vira 0 ou 1" },
         ],
         [
           { par: [["falso"], ["0", "zero"]], perto: 4, ordem: true, rotulo: "FALSO vale 0" },
           { par: [["0"], ["onde não passa", "quando não passa", "que não passa"]], perto: 3, ordem: true, rotulo: "0 onde o teste não passa" },
           { par: [["não passa", "não passam"], ["0", "zero"]], perto: 3, ordem: true, rotulo: "0 onde o teste não passa" },
+          { par: [["verdadeiro ou falso"], ["1 ou 0", "um ou zero"]], perto: 10, ordem: true, rotulo: "VERDADEIRO ou FALSO vira 1 ou 0" },
+          { par: [["falso ou verdadeiro"], ["0 ou 1", "zero ou um"]], perto: 10, ordem: true, rotulo: "FALSO ou VERDADEIRO vira 0 ou 1" },
         ],
         ["multiplica o teste pela quantidade", "multiplica", "multiplico", "multiplicar", "multiplicando", "vezes", "*"],
         [

@@ -351,6 +351,8 @@ export const ex11: Modulo = {
           "do PQ",
           "pelo PQ",
           "o PQ",
+          // the lesson's other way: the cleaning recorded in a macro
+          { par: [["grav"], ["macro"]], perto: 2, rotulo: "gravar uma macro" },
         ],
         [
           "a limpeza gravada como etapas",
@@ -365,8 +367,9 @@ export const ex11: Modulo = {
           "monto o tratamento",
           "uma vez só",
           "uma vez",
+          { par: [["macro"], ["limpeza", "tratamento", "passos", "cliques"]], perto: 3, rotulo: "a macro com a limpeza" },
         ],
-        ["no dia seguinte, só atualizar", "atualizar", "atualizo", "atualiza", "atualize"],
+        ["no dia seguinte, só atualizar", "atualizar", "atualizo", "atualiza", "atualize", "Alt+F8", "rodar a macro", "rodo a macro", "roda a macro", "num botão", "um botão"],
         [
           "a entrada: o arquivo do WMS, igual todo dia",
           "arquivo",
@@ -376,6 +379,11 @@ export const ex11: Modulo = {
           "mesmo nome",
           "mesma pasta",
           "mesmo formato",
+          // for a macro, the layout it was recorded on
+          "mesmo layout",
+          "mudar o layout",
+          "mudar as colunas",
+          "numa cópia",
         ],
       ],
       contra: [
@@ -386,6 +394,9 @@ export const ex11: Modulo = {
         "montar as etapas de novo",
         "de novo desde o começo",
         "sem testar",
+        "não testo",
+        "não testar",
+        "não precisa testar",
         "sem padronizar",
         "na mão mesmo",
         "limparia na mão",
@@ -393,6 +404,7 @@ export const ex11: Modulo = {
         "limpo na mão",
         "continuaria limpando",
         "continuo limpando",
+        { par: [["salv", "grav"], ["xlsx"]], perto: 3, ordem: true, rotulo: "salvar a macro em .xlsx" },
       ],
       modelo:
         "A entrada é o arquivo do WMS, que chega todo dia no mesmo formato. Eu buscaria o arquivo no Power Query e gravaria a limpeza como etapas: tirar espaços, ajustar os tipos, filtrar os zerados e remover as colunas que não uso. No dia seguinte, é só trocar o arquivo e clicar em Atualizar Tudo. O que for repetitivo de clique e formatação na saída, como pintar e imprimir o resultado, eu gravaria numa macro com um botão.",

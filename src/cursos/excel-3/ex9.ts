@@ -402,8 +402,8 @@ export const ex9: Modulo = {
       cenario: "O gerente pede, todo mês, o total de entradas e saídas por rua. A base tem 8 mil linhas de movimentação.",
       p: "Explique a um colega por que a Tabela Dinâmica ajuda nesse pedido e o que fazer quando os dados mudarem.",
       chaves: [
-        ["resume e agrupa as linhas", "resume", "resumo", "resumir", "agrupa", "agrupar", "junta por rua", "total por rua", "soma por rua", "totais por rua"],
-        ["em segundos, sem fórmula", "em segundos", "rápido", "rapido", "na hora", "sem fórmula", "sem precisar de fórmula", "sem fazer conta", "sem somar na mão", "arrasto os campos", "arrastar os campos", "arrasta os campos"],
+        ["resume e agrupa as linhas", "resume", "resumo", "resumir", "agrup", "junta por rua", "total por rua", "soma por rua", "totais por rua"],
+        ["em segundos, sem fórmula", "em segundos", "rápido", "rapido", "na hora", "sem fórmula", "sem precisar de fórmula", "sem fazer conta", "sem precisar fazer conta", "sem somar na mão", "arrasto os campos", "arrastar os campos", "arrasta os campos"],
         [
           "por rua e por tipo (entrada e saída)",
           "por rua",

@@ -369,6 +369,7 @@ export const nf4: Modulo = {
       ],
       contra: [
         { par: [["ICMS"], ["por fora", "somado", "soma no total", "acrescentado", "adicionado"]], perto: 3, ordem: true, rotulo: "ICMS somado por fora" },
+        { par: [["ICMS e IPI", "ICMS e o IPI", "IPI e ICMS", "IPI e o ICMS"], ["por fora", "somados", "somado", "acrescentados", "adicionados"]], perto: 3, ordem: true, rotulo: "ICMS e IPI, os dois somados por fora" },
         { par: [["IPI"], ["dentro", "embutido", "incluído", "incluso", "já está no preço"]], perto: 3, ordem: true, rotulo: "IPI por dentro do preço" },
       ],
       modelo: "O ICMS vem por dentro: já está incluído no preço de cada produto, por isso não aumenta o total. O IPI é por fora: é calculado sobre os produtos e somado ao total da nota. Por isso o total fica maior do que a soma dos produtos.",

@@ -358,7 +358,7 @@ export const nf5: Modulo = {
       dica: "Diga o que é um regime, cite pelo menos um e conte o que ele muda nas notas ou nos impostos.",
       chaves: [
         [
-          { par: [["regra", "forma", "jeito", "maneira", "modo", "define", "como"], ["calcul", "paga", "pagar", "tribut", "imposto"]], perto: 4, rotulo: "as regras de como a empresa calcula e paga os tributos" },
+          { par: [["regra", "forma", "jeito", "maneira", "modo", "define", "como"], ["calcul", "paga", "pagar", "tribut", "imposto"]], perto: 6, rotulo: "as regras de como a empresa calcula e paga os tributos" },
         ],
         ["MEI, Simples, Presumido ou Real", "Simples", "MEI", "Presumido", "Lucro Real"],
         ["o que muda na nota", "nota", "CSOSN", "CST", "destaca", "aviso do Simples", "paga menos", "paga mais", "impostos diferentes", "tributos diferentes"],

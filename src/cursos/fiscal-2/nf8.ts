@@ -359,7 +359,7 @@ export const nf8: Modulo = {
       cenario: "Apareceu no sistema uma nota de 30 cadernos contra o CNPJ da empresa, e ninguém pediu essa compra.",
       dica: "Diga qual evento usar e do que ele protege a empresa.",
       chaves: [
-        ["desconhecimento da operação", "desconheço", "desconhece", "desconhecida", "desconhec", "manifestação do destinatário"],
+        ["desconhecimento da operação", "desconheço", "desconhece", "desconhecida", "desconhec", "manifestação do destinatário", "não é nossa", "não é da empresa", "dizer ao Fisco", "avisar o Fisco"],
         ["o CNPJ da empresa", "CNPJ", "nome da empresa", "nossa empresa"],
         [
           "nota indevida, fraude, ninguém pediu",

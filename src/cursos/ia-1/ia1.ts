@@ -410,6 +410,8 @@ export const ia1: Modulo = {
           "completar o texto",
           "corretor do celular",
           "teclado do celular",
+          "imita",
+          "muitos textos",
         ],
         ["não consulta fatos", "não consulta", "não confere", "não verifica", "não checa", "sem checar", "sem conferir", "sem verificar", "não sabe", "não entende", "não pensa", "sem base", "não é verdade", "não é verdadeiro", "não quer dizer", "não garante"],
         ["pode inventar", "inventa", "erra", "alucina", "invent", "alucin", "erro"],

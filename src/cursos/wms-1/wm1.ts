@@ -343,6 +343,7 @@ export const wm1: Modulo = {
           "não guard",
           "nem entra",
           { par: [["sem ir", "sem passar", "não vai", "não passa"], ["porta-palete", "porta palete", "armazenagem", "estoque", "endereço"]], perto: 3, ordem: true, rotulo: "sem armazenar" },
+          "sem endereç",
         ],
         ["a carga já vem com destino", "destino", "por loja", "por cliente", "cada loja", "montad", "etiquetad", "já vem separad", "pré-separad"],
         ["economiza tempo", "tempo", "custo", "mais rápido", "barato", "agilidade", "ágil", "não gasta", "gasta menos", "rapid", "econom"],

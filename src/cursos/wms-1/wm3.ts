@@ -299,7 +299,7 @@ export const wm3: Modulo = {
         ["fornecedor", "vendedor"],
         // the 5 extra boxes kept out of stock until the supplier decides
         ["quarentena", "à parte", "separar", "isolar", "separ", "isol", "segreg", "bloque", "fora do estoque", "não entram no estoque", "não entra no estoque", "não receb", "devolv"],
-        ["recontar", "contar de novo", "nova contagem", "de novo", "recont", "reconfer"],
+        ["recontar", "contar de novo", "nova contagem", "de novo", "recont", "reconfer", "confirmo a contagem", "confirmar a contagem", "confiro a contagem"],
       ],
       contra: [
         { par: [["falta", "faltou", "faltando"], ["5", "cinco"]], perto: 3, rotulo: "falta de 5 caixas" },
@@ -348,8 +348,9 @@ export const wm3: Modulo = {
           "vício",
           "não tem vício",
           "viciad",
+          "só confirma o número",
         ],
-        ["mais confiável", "precisão", "os erros aparecem", "acuracidade", "erro", "mais cert", "mais correta", "de verdade", "divergência", { par: [["falta", "faltas"], ["sobra", "sobras"]], perto: 2, rotulo: "faltas e sobras" }, "passa batid", "honest", "confiáv", "confiab", "exat"],
+        ["mais confiável", "precisão", "os erros aparecem", "acuracidade", "erro", "mais cert", "mais correta", "de verdade", "divergência", { par: [["falta", "faltas"], ["sobra", "sobras"]], perto: 2, rotulo: "faltas e sobras" }, "passa batid", "honest", "confiáv", "confiab", "exat", "a diferença aparece"],
         ["contagem", "conta", "contou", "contei", "conto"],
       ],
       contra: [

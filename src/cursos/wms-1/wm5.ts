@@ -321,7 +321,7 @@ export const wm5: Modulo = {
           "distância",
         ],
         ["endereço", "posição", "local", "lugar", "rua", "vizinh", "posiç"],
-        ["treinamento", "treinar", "orientar", "treina", "orient", "capacit", "instru"],
+        ["treinamento", "treinar", "orientar", "treina", "orient", "capacit", "instru", "sinaliz", "etiqueta destacando", "etiqueta diferente", "identificação visual"],
       ],
       contra: [
         { par: [["deix", "coloc", "mant", "guard"], ["juntos", "lado a lado", "mesmo endereço", "mesma posição"]], perto: 6, ordem: true, rotulo: "deixar os dois SKUs juntos" },

@@ -365,7 +365,7 @@ export const wm6: Modulo = {
         ["corte parcial", "cancela", "corte", "cortar", "cancel", "cortad"],
         ["backorder", "fica pendente", "saldo", "pendente", "em aberto", "quando chegar", "quando a mercadoria chegar", "semana que vem"],
         [
-          { par: [["decide", "decisão", "escolhe", "define"], ["cliente", "comercial", "contrato", "vendas", "acordo"]], perto: 6, rotulo: "quem decide é o cliente" },
+          { par: [["decide", "decisão", "escolh", "define"], ["cliente", "comercial", "contrato", "vendas", "acordo"]], perto: 6, rotulo: "quem decide é o cliente" },
           "regra do cliente",
           "regra comercial",
           "pelo contrato",
@@ -377,7 +377,7 @@ export const wm6: Modulo = {
         // "fica pendente", not a bare "pendente": "cancelado no corte parcial, pendente no backorder" is right
         { par: [["corte parcial", "corte"], ["fica pendente", "saldo pendente", "fica em aberto", "espera", "semana que vem", "quando chegar"]], perto: 5, ordem: true, rotulo: "no corte parcial o saldo fica pendente" },
         { par: [["backorder"], ["cancel"]], perto: 4, ordem: true, rotulo: "no backorder o saldo é cancelado" },
-        { par: [["decide", "decisão", "escolhe", "define"], ["o CD", "armazém", "o WMS", "conferente", "expedição", "separador"]], perto: 4, ordem: true, rotulo: "quem decide é o armazém" },
+        { par: [["decide", "decisão", "escolh", "define"], ["o CD", "do CD", "armazém", "o WMS", "conferente", "expedição", "separador"]], perto: 4, ordem: true, rotulo: "quem decide é o armazém" },
         "são a mesma coisa",
       ],
       modelo:

@@ -321,7 +321,7 @@ export const wm7: Modulo = {
         ["soma dos movimentos", "soma", "somando", "somatório", "total das entradas", "total dos movimentos", "entradas menos saídas", "resultado dos movimentos", "bater com o kardex", "bate com o kardex"],
         ["movimentos", "entradas e saídas", "entradas", "saídas", "lançamentos", "moviment"],
         ["kardex", "histórico", "extrato", "livro"],
-        ["rastreabilidade", "auditoria", "trilha", "ninguém sabe", "ninguém consegue explicar", "sem explicação", "não explica", "perde o controle", "rastre", "rastro", "audit"],
+        ["rastreabilidade", "auditoria", "trilha", "ninguém sabe", "ninguém consegue explicar", "sem explicação", "não explica", "perde o controle", "apaga a explicação", "perde a explicação", "rastre", "rastro", "audit"],
         ["mudar direto", "na mão", "sem movimento", "direto", "manual", "à mão", "sem lançar", "digitar o saldo", "mexer no saldo", "edit", "alter", "sobrescrev"],
         ["ajuste aprovado", "ajuste", "correção", "aprovação", "ajust", "aprova"],
       ],

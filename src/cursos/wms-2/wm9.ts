@@ -12,12 +12,16 @@ const ISHIKAWA: [string, string][] = [
   ["Medida", "Caixa contada como unidade no cadastro"],
 ];
 
+/** Looking for the cause, in the learner's words: "vejo a causa", "analiso por que parou". */
+const CAUSA: Chave = { par: [["causa"], ["raiz", "descobr", "descubr", "busc", "acho", "achar", "ver", "vejo", "analis", "análise", "investig", "entend"]], perto: 3, rotulo: "achar a causa" };
+const POR_QUE: Chave = { par: [["investig", "descobr", "descubr", "vejo", "ver", "entend", "analis"], ["por que", "o motivo"]], perto: 2, ordem: true, rotulo: "achar a causa" };
+
 /** The root cause and the change that keeps the problem from coming back. */
 const RAIZ: Chave[] = [
   "causa raiz",
   "prevenir",
   "evitar",
-  { par: [["causa"], ["raiz", "descobr", "descubr", "busc", "acho", "achar", "ver", "vejo", "analis", "análise", "investig", "entend"]], perto: 3, rotulo: "achar a causa" },
+  CAUSA,
   "preven",
   "evit",
   "não repetir",
@@ -25,7 +29,7 @@ const RAIZ: Chave[] = [
   "não se repita",
   "não volt",
   "não acontec",
-  { par: [["investig", "descobr", "descubr", "vejo", "ver", "entend", "analis"], ["por que", "o motivo"]], perto: 2, ordem: true, rotulo: "achar a causa" },
+  POR_QUE,
   "porquês",
   "Ishikawa",
 ];
@@ -259,8 +263,8 @@ export const wm9: Modulo = {
       chaves: [
         ["nova conferência", "conferência", "confiro", "contar de novo", "confer", "bipa", "reconfer", "reconfiro", "recont"],
         ["volumes", "volume", "caixa", "pacote"],
-        ["divergência", "falta", "faltando", "diferença", "sumiu", "sumiram", "não registrou", "não gravou", "não foram lidos", "não leu"],
-        ["histórico de leitura", "histórico", "log", "kardex", "leituras", "rastre", "moviment", "bipagens", "bipagem", "consult"],
+        ["divergência", "falta", "faltando", "diferença", "sumiu", "sumiram", "não registrou", "não gravou", "não foram lidos", "não leu", "pendente"],
+        ["histórico de leitura", "histórico", "log", "kardex", "leituras", "rastre", "moviment", "bipagens", "bipagem", "consult", { par: [["no sistema", "no WMS"], ["vejo", "olho", "confiro"]], perto: 2, rotulo: "ver no sistema o que falta" }],
         ["liberar a doca", "tirar o caminhão", "outra doca", "sair da doca", "liber", "desocup"],
         ["transportadora", "corte", "prazo", "horário de saída"],
         RAIZ,
@@ -291,10 +295,10 @@ export const wm9: Modulo = {
       chaves: [
         ["capacidade de peso", "capacidade", "peso", "cubagem", "excesso", "sobrepeso", "sobrecarga"],
         ["CEP", "cadastro", "sem rota", "endereço", "roteiriz", "rota de novo", "geocodific", "cadastr"],
-        ["realocar as cargas", "tirar carga", "tiro carga", "passar pra outro", "passo pra outro", "dividir a carga", "divid a carga", "transferir", "realoc", "remanej", "redistribu"],
+        ["realocar as cargas", "tirar carga", "tiro carga", "passar pra outro", "passo pra outro", "dividir a carga", "divid a carga", "transferir", "realoc", "remanej", "redistribu", "tirando pedidos", "tiro pedidos", "tirar pedidos", "tirando carga"],
         ["prioridade", "janela", "prazo", "corte", "mais cedo", "urgente", "prioriz"],
         ["caminhão extra", "transportadora", "outro caminhão", "frota", "mais um caminhão", "mais um veículo", "outro veículo", "veículo adicional", "veículo extra", "caminhão adicional"],
-        ["parâmetro", "regra", "causa raiz", "não se repetir", "não repetir", "preven", "evit", "valid", "revis"],
+        ["parâmetro", "regra", "causa raiz", "não se repetir", "não repetir", "preven", "evit", "valid", "revis", CAUSA, POR_QUE],
       ],
       contra: [
         { par: [["deix", "libero", "liberar", "mando", "mandar", "autoriz"], ["acima da capacidade", "com excesso", "sobrepeso", "acima do peso"]], perto: 6, ordem: true, rotulo: "caminhão saindo acima da capacidade" },
@@ -312,7 +316,7 @@ export const wm9: Modulo = {
       chaves: [
         ["kardex", "histórico", "extrato", "movimentos", "moviment"],
         ["recontagem", "contagem", "inventário", "contar de novo", "recont"],
-        ["integração", "interface", "não integrou", "não integrada", "não integr", "fila de integração", "integr"],
+        ["integração", "interface", "não integrou", "não integrada", "não integr", "fila de integração", "integr", { par: [["compar", "confront", "cruz"], ["WMS e ERP", "WMS e do ERP", "WMS com o ERP", "WMS x ERP", "ERP e WMS", "ERP e do WMS"]], perto: 4, rotulo: "comparar os movimentos do WMS e do ERP" }],
         ["ajuste aprovado", "ajuste", "aprovação", "ajust", "aprova"],
         // where the missing units went: one idea of the physical side
         [
@@ -361,7 +365,7 @@ export const wm9: Modulo = {
       cenario: "Chegou o caminhão de um fornecedor com 12 paletes, mas a nota fiscal não bate com nenhum pedido de compra aberto. O motorista espera na doca.",
       p: GERAL,
       chaves: [
-        ["pedido de compra", "de compra", "PC", "pedido aberto", "ordem de compra", "OC", "sem pedido", "se o pedido"],
+        ["pedido de compra", "de compra", "PC", "pedido aberto", "ordem de compra", "OC", "sem pedido", "se o pedido", "não tiver pedido", "não tem pedido", "existe pedido", "existe um pedido", "existe o pedido"],
         ["nota fiscal", "NF", "XML", "DANFE", "nota", "canhoto"],
         ["comprador", "compras", "fornecedor"],
         ["bloquear", "quarentena", "recusar", "volta no caminhão", "não recebo", "não receber", "não guardo", "não entra no estoque", "recus", "bloque", "segreg", "separad", "aguard", "devolv", "voltam no caminhão", "não descarreg"],
@@ -398,9 +402,9 @@ export const wm9: Modulo = {
         ["endereço de picking", "picking", "posição de picking"],
         ["onda", "libera", "prioridade", "seguro os pedidos", "segurar os pedidos", "prioriz"],
         ["ponto de ressuprimento", "mínimo", "ponto de reposição", "min", "ponto de pedido", "parâmetro", "máximo"],
-        ["empilhadeira", "operador", "tarefa", "empilhadeirista", "empilhadeir", "desce o palete", "descer o palete", "levo o palete", "leva o palete"],
+        ["empilhadeira", "operador", "tarefa", "empilhadeirista", "empilhadeir", "desce o palete", "descer o palete", "levo o palete", "leva o palete", "transferência", "movimentar o palete"],
         // fixing the minimum that was too low is this case's change of process
-        [...RAIZ, { par: [["ajust", "revis", "aument", "corrij", "corrig"], ["mínimo", "máximo", "ponto de ressuprimento", "parâmetro"]], perto: 4, ordem: true, rotulo: "rever o mínimo" }],
+        [...RAIZ, { par: [["ajust", "revis", "aument", "corrij", "corrig"], ["mínimo", "máximo", "ponto de ressuprimento", "parâmetro", "gatilho"]], perto: 4, ordem: true, rotulo: "rever o mínimo" }],
       ],
       contra: [
         { par: [["cancel"], ["onda"]], perto: 3, rotulo: "cancelar a onda inteira" },
@@ -421,7 +425,7 @@ export const wm9: Modulo = {
         ["pedidos faturados", "230", "notas", "faturamento", "faturad"],
         ["reprocessar", "reenviar", "importar", "manual", "digitar", "mandar de novo", "reprocess", "reenvi", "import", "reintegr"],
         ["prioridade", "corte", "prazo", "separo primeiro", "primeiro os", "prioriz"],
-        ["monitoramento", "alerta", "causa raiz", "não se repetir", "não repetir", "monitor", "preven", "evit"],
+        ["monitoramento", "alerta", "causa raiz", "não se repetir", "não repetir", "monitor", "preven", "evit", CAUSA, POR_QUE],
         ["avisar a transportadora", "avisar", "comunicar", "transportadora", "cliente", "avis", "comunic", "inform"],
       ],
       contra: [
@@ -465,7 +469,7 @@ export const wm9: Modulo = {
       cenario: "É a semana da Black Friday. O volume triplicou, o backlog de pedidos a separar passou de 4.000 e o prazo prometido aos clientes está em risco.",
       p: GERAL,
       chaves: [
-        ["backlog", "fila", "pendente", "em aberto", "acumulad", "atrasad", "data prometida", "prazo prometido"],
+        ["backlog", "fila", "pendente", "em aberto", "acumulad", "atrasad", "data prometida", "prazo prometido", "vencem hoje", "que vencem", "quantos pedidos"],
         ["prioridade", "prazo", "corte", "nível de serviço", "SLA", "mais urgente", "prioriz"],
         ["turno extra", "hora extra", "horas extras", "temporários", "turno", "extra", "mais gente", "mais pessoas", "reforç", "tempor", "contrat"],
         ["ondas", "onda", "lote", "cluster", "agrupa"],
@@ -505,7 +509,7 @@ export const wm9: Modulo = {
         ["quarentena", "segregar", "bloquear", "separar", "segreg", "bloque", "separ", "isol"],
         ["registrar no WMS", "WMS", "no sistema", "baixa", "ocorrência"],
         ["segurança", "EPI", "vidro", "proteção", "luva", "cacos", "limp", "sinaliz"],
-        ["treinamento", "treinar", "prevenir", "causa raiz", "trein", "preven", "evit"],
+        ["treinamento", "treinar", "prevenir", "causa raiz", "trein", "preven", "evit", CAUSA, POR_QUE],
       ],
       contra: [
         "não precisa anotar",

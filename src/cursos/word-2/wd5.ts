@@ -476,7 +476,13 @@ export const wd5: Modulo = {
         ["aparecem no Painel de Navegação", "painel de navegação", "painel", "navegação", "sumário"],
         ["os títulos usam estilo", "estilo", "estilos", "Título 1", "Título 2"],
       ],
-      contra: ["na mão é melhor", "mão fica melhor", "não aparecem no painel", "não aparece no painel", "na mão aparecem"],
+      contra: [
+        "na mão é melhor",
+        "mão fica melhor",
+        // the hand-made title is the one missing from the panel
+        { par: [["estilo", "Título 1", "Título 2"], ["não aparecem no painel", "não aparece no painel"]], perto: 4, rotulo: "os títulos com estilo não aparecem no painel" },
+        "na mão aparecem",
+      ],
       modelo: "Com estilos, um Modificar no Título 1 muda todos os títulos de uma vez. Eles ficam num padrão só e aparecem no Painel de Navegação, o que facilita achar cada parte.",
       e: "Os pontos principais: mudar tudo de uma vez, manter o padrão e usar o Painel de Navegação e o sumário.",
     },

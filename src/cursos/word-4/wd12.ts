@@ -398,7 +398,7 @@ export const wd12: Modulo = {
       dica: "Fale de padronizar e das opções fixas.",
       chaves: [
         ["escolher entre opções fixas", "opções", "escolher", "selecionar", "opção", "escolh", "selecion", "lista pronta"],
-        ["o setor fica escrito sempre do mesmo jeito", "padronizar", "mesmo jeito", "mesmo nome", "padron", "=igual", "iguais", "sem erro", "errad"],
+        ["o setor fica escrito sempre do mesmo jeito", "padronizar", "mesmo jeito", "mesmo nome", "padron", "=igual", "iguais", "sem erro", "errad", "mesma grafia", "mesma forma"],
         ["sem erros de digitação nem nomes diferentes", "erro de digitação", "nome diferente", "grafia", "erro", "errad", "digitação", "diferente", "sem erro", "seu jeito", "padron", "mesmo jeito", "mesmo nome"],
       ],
       contra: ["do jeito que quiser", "do jeito que quer", "mais liberdade"],

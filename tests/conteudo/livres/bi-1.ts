@@ -112,6 +112,7 @@ export default {
       "O fato fExpedicao fica no centro ligado a dCliente, dDoca e dCalendario. As chaves primarias estao nas dimensoes e as estrangeras no fato, tudo um para muitos.",
       "Fato no meio: fExpedicao (ID_Exp, Data, ID_Cliente, ID_Doca, Volumes). Dimensões: dCliente com PK ID_Cliente, dDoca com PK ID_Doca e dCalendario com PK Data. As colunas ID_Cliente, ID_Doca e Data no fato são as chaves estrangeiras. Relação 1:* de cada dimensão pro fato",
       "Eu montaria a fExpedicao como tabela fato e ligaria nela as dimensões dCliente, dDoca e dCalendario. Nas dimensões o id é chave primária, no fato o mesmo id é chave estrangeira, sempre 1 para muitos",
+      "Estrela: tabela de fatos das cargas expedidas no meio, ligada por codigo a tres dimensoes: clientes, docas e calendario. Nas dimensoes a chave nao repete (lado 1), no fato repete (lado muitos)",
     ],
     erradas: [
       // the keys swapped

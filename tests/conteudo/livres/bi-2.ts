@@ -12,6 +12,8 @@ export default {
       "O cadastro e a dimensao e os movimentos o fato, ligados pelo SKU num relacionamento um para muitos. O filtro da categoria desce do cadastro para os movimentos",
       "Produtos é o lado 1 (cada SKU uma vez só) e Movimentos é o lado *, ligação pelo SKU. Quando escolhe Bebida, o filtro vai do cadastro para os movimentos pela relação e só ficam os movimentos de bebida",
       "relação um para muitos entre o cadastro e os movimentos, pela chave SKU; a segmentação filtra a categoria no cadastro e o filtro desce para o fato",
+      "Ligo Produtos[SKU] com Movimentos[SKU], um para muitos. A segmentação filtra a categoria na tabela de produtos, e esse filtro passa pelo relacionamento pros movimentos, sobrando só as linhas das bebidas",
+      "Relação 1 pra muitos: cada SKU aparece uma vez no cadastro e varias vezes nos movimentos. O filtro de categoria vai do lado 1 pro lado muitos, entao o total mostra so a qtd das bebidas",
     ],
     erradas: [
       // the sides and the direction swapped
@@ -37,6 +39,7 @@ export default {
       "Medida e calculada quando o visual pede e respeita o filtro, exemplo OTIF %. Coluna calculada e feita linha a linha e guardada, exemplo valor do estoqe de cada SKU",
       "Medida: calculo feito na hora pelo visual, muda com filtro e segmentação. Ex: total de pedidos do dia. Coluna calculada: calculada em cada linha quando atualiza e fica guardada na tabela. Ex: categoria de peso de cada produto",
       "coluna calculada fica salva linha por linha (ex classe ABC do SKU). medida nao fica salva, calcula conforme o filtro (ex % no prazo)",
+      "A coluna calculada roda linha a linha e grava o resultado na tabela (ex: valor da linha = qtd*custo). A medida nao fica guardada, ela muda com os filtros (ex: acuracidade % do CD no mes escolhido)",
     ],
     erradas: [
       // the two swapped

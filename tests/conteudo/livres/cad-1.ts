@@ -121,6 +121,7 @@ export default {
       "A PLINE serve só para desenhar curvas, para reta é sempre LINE e a área se mede com a régua",
       "LINE e PLINE sao iguais, so que a PLINE e mais grossa e por isso mostra a area",
       "Com LINE o contorno vira um objeto so e com PLINE fica em pedacos separados",
+      "LINE faz um objeto só e PLINE faz várias linhas separadas, por isso a LINE mostra a área",
     ],
   },
   "cad5#15": {
@@ -133,6 +134,7 @@ export default {
       "ofset com 15, pega a linha e clica pro lado que a outra face vai ficar, ai fica a parede de 15 cm",
       "Uso o comando OFFSET: digito a distancia 15, clico na linha e clico do lado onde quero a outra face",
       "Faço um offset de 15 cm da linha, escolhendo o lado certo, assim sai a segunda linha paralela e a parede fica com 15",
+      "O > 15 > Enter, clico na linha e clico no lado que quero a paralela. Pronto, a parede fica com 15 de espessura",
     ],
     erradas: [
       "Não uso OFFSET, desenho outra linha por cima com LINE e vou ajustando a olho até parecer uns 15",
@@ -143,6 +145,7 @@ export default {
       "Uso o OFFSET com 30, que é o dobro, e clico nos dois lados da linha",
       "Copio a linha com COPY e arrasto mais ou menos uns 15 pro lado",
       "Faço OFFSET de 15 e depois dou TRIM na linha original pra apagar ela",
+      "Uso o OFFSET com distância 7,5 e clico nos dois lados da linha, assim a parede fica com 15",
     ],
   },
 } satisfies TabelaLivres;

@@ -33,6 +33,7 @@ export default {
       "o #N/D é 'não disponível', o procv procurou o código e nao achou na 1a coluna. causas: espaco no final do codigo ou o codigo numerico numa aba e texto na outra",
       "Quer dizer que a busca não encontrou o valor. Pode ser um SKU que não foi cadastrado ainda ou um espaço escondido depois do código.",
       "significa nao disponivel, a busca nao encontrou o valor. pode ser item que nao foi cadastrado ou o intervalo sem $ que escorregou quando arrastamos",
+      "quer dizer q a busca nao encontrou o sku no cadastro. causas: o item nao foi cadastrado, ou a tabela ficou sem $ e escorregou quando arrastei",
     ],
     erradas: [
       "#N/D quer dizer que a fórmula está certa mas a planilha está sem espaço para mostrar o resultado.",
@@ -73,6 +74,7 @@ export default {
       "O Excel considera VERDADEIRO = 1 e FALSO = 0. Se multiplico o teste pela quantidade, quem não é da rua B fica 0 e só sobra a qtd da rua B pra somar",
       "na conta o verdadeiro vale 1 e o falso 0, entao (teste)*qtd da a qtd onde o teste passa e zero no resto. o somarproduto soma e da o total so dessas linhas",
       "A comparação vira 1 ou 0 em cada linha. Multiplicando pela qtd, quem passa fica com o proprio numero (x1) e quem nao passa vira zero (x0). Dai a soma só tem a Rua B",
+      "a comparação dá verdadeiro ou falso por linha, e no calculo isso vira 1 ou 0. quando multiplico pela quantidade, as linhas fora da condição zeram e o total é so das que passaram",
     ],
     erradas: [
       "O VERDADEIRO vale 0 e o FALSO vale 1, por isso multiplicando a quantidade o SOMARPRODUTO soma as linhas que não são da rua B.",

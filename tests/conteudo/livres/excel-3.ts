@@ -10,6 +10,7 @@ export default {
       "Porque faz o resumo por rua na hora, em vez de somar na mão. Quando chegar dado novo, é só clicar em Atualizar Tudo em Dados.",
       "Com a dinamica da pra ter o total de entrada e saida de cada rua em poucos cliques, sem formula. Se a base mudar eu clico em atualizar",
       "A tabela dinâmica agrupa as 8 mil linhas por rua e tipo e soma tudo rapidinho. Ela não se atualiza sozinha: mudou os dados, botão direito > Atualizar.",
+      "Com a tabela dinamica eu agrupo por rua e somo as entradas e as saidas sem precisar fazer conta linha por linha. Ela nao atualiza sozinha, entao todo mes eu atualizo depois de colar os dados novos",
     ],
     erradas: [
       "A dinâmica resume por rua e quando os dados mudam ela se atualiza sozinha, não precisa fazer nada.",
@@ -30,6 +31,7 @@ export default {
       "eu confiro se nao tem sku repetido no erp, trago o custo com procv + seerro e depois vejo se o total de linhas e a soma das qtds batem nas duas planilhas",
       "Antes de cruzar, procuro duplicados na base com CONT.SE. No fim faço a prova real: soma da origem menos soma do destino tem que dar zero, e a contagem de linhas igual.",
       "confiro a qtd de linhas do WMS e do cruzado (iguais), e o total da quantidade: origem - destino = 0. o que nao achou eu filtro e explico um por um",
+      "conferindo: qtd de linhas igual nas duas, filtro os nao achou pra ver o que falhou, e =SOMA(origem)-SOMA(destino) dando zero. se der negativo tem linha duplicada, positivo perdi linha",
     ],
     erradas: [
       "Não precisa conferir nada, se o PROCV não deu erro o cruzamento está certo.",
@@ -50,6 +52,7 @@ export default {
       "Eu faria no Power Query: pego o relatório em Dados > Obter Dados, gravo as etapas da limpeza e todo dia só atualizo com o arquivo novo",
       "no power query a limpeza vira uma receita de etapas aplicadas. no dia seguinte coloco o relatorio novo no lugar do antigo e clico em atualizar tudo",
       "gravaria as etapas de tratamento no PQ uma vez so (remover colunas, tirar espaço, texto pra numero) e depois so atualizo todo dia",
+      "Da pra gravar uma macro com a limpeza e rodar com alt+f8 ou num botao, salvando em .xlsm. mas antes testo numa copia, pq se o WMS mudar as colunas a macro faz tudo errado",
     ],
     erradas: [
       "Não dá para automatizar, o relatório muda todo dia; continuo limpando na mão com cuidado.",
@@ -70,6 +73,8 @@ export default {
       "curva ABC é classificar os itens pelas saidas: os A sao poucos mas fazem uns 80% do movimento. coloco os A perto da expedição e os C mais longe, o separador anda menos",
       "Ordeno os SKUs pelo giro e calculo o acumulado. Classe A (até 80%) vai para os endereços próximos da doca, B no meio e C no fundo, e o picking fica mais rápido.",
       "ela separa o que mais gira do que menos gira. os de classe A, que saem muito, ficam nos enderecos perto da saida; os C podem ir la pro fundo do armazem",
+      "curva ABC separa os itens pelo quanto saem: os A sao poucos itens que fazem ate 80% das saidas, B ate 95% e C o resto. ai coloco os A nos endereços mais perto da expedição pra encurtar a caminhada",
+      "a curva abc mostra que poucos produtos tem a maior parte do giro. os itens A (muita saida) ficam nos enderecos mais faceis e proximos, os C la no fundo, e o separador anda menos",
     ],
     erradas: [
       "A curva ABC coloca os itens C, que saem pouco, perto da doca e os A no fundo, pra liberar espaço na frente.",

@@ -141,6 +141,7 @@ export default {
       "O IPI não entra no total, só o ICMS é acrescentado no fim",
       "O total é maior porque o ICMS é somado por fora, o IPI já vem dentro do preço",
       "O ICMS e o IPI estão dentro do preço, a diferença no total é o desconto",
+      "Os dois impostos, ICMS e IPI, são somados por fora, por isso o total é maior",
     ],
   },
   "nf5#14": {
@@ -152,6 +153,7 @@ export default {
       "sao as regras de imposto da empresa: mei, simples, presumido, real. cada um calcula o tributo de um jeito, por isso nota de um vem diferente da outra",
       "Regime tributário é a forma que a empresa escolhe pra calcular e pagar os tributos. Tem MEI, Simples Nacional, Lucro Presumido e Lucro Real. Fornecedor do Simples, por exemplo, não destaca ICMS na nota.",
       "cada empresa segue um regime com regras proprias de imposto, tipo o simples ou o lucro real, e isso muda os codigos que vem na nota (csosn ou cst)",
+      "É o jeito que a empresa é tributada, depende do faturamento. Ex: no Simples paga tudo numa guia (DAS), e a nota vem com outros códigos e o crédito de ICMS muda. Por isso uma nota vem diferente da outra",
     ],
     erradas: [
       "Regime tributário é o tipo de produto que a empresa vende, por isso a nota muda",

@@ -113,6 +113,7 @@ export default {
       "O desconhecimento da operação serve pra empresa avisar a SEFAZ que não reconhece aquela nota emitida no CNPJ dela. Protege contra fraude e nota indevida.",
       "manifesto desconhecimento, porque ninguem aqui comprou esses cadernos. assim a nota contra nosso cnpj nao fica como compra nossa",
       "e um evento da manifestacao do destinatario: a empresa diz a SEFAZ que nao reconhece essa compra, que nunca pediu os 30 cadernos. protege contra nota emitida com o nosso CNPJ sem ter venda, tipo fraude, e contra cobranca e imposto indevidos",
+      "Serve pra dizer ao Fisco que a compra dos 30 cadernos não é nossa. Assim a empresa não responde por essa nota (imposto, estoque, fraude com o CNPJ). Quem registra é o setor fiscal, o recebimento só informa",
     ],
     erradas: [
       "Uso a Confirmação da Operação pra aceitar a nota e depois devolvo os cadernos",

@@ -27,6 +27,7 @@ export default {
       "A IA escolhe as palavras que soam mais provaveis, por isso fica bonito. Mas ela não sabe se o fato é verdadeiro, entao pode errar dados, datas e numeros",
       "A IA gera o texto escolhendo as palavras mais provaveis, tipo o autocompletar do celular. Ela nao sabe o que é verdade, entao pode inventar com cara de certeza. Antes de usar eu confiro na fonte",
       "Ela escreve bonito porque aprendeu com muito texto, mas não checa fatos. Pode sair uma alucinação bem escrita. Tem que verificar antes",
+      "O assistente escreve bem porque imita muitos textos, mas pode alucinar um dado. Entao eu leio tudo, confiro os fatos e os numeros em fonte confiavel e so depois uso",
     ],
     erradas: [
       "Se ta bem escrito ta certo, o assistente so erra quando escreve mal",

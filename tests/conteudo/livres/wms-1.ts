@@ -10,6 +10,7 @@ export default {
       "crossdock é receber e ja carregar no outro caminhao, a mercadoria nem entra no armazem. vale a pena pq a carga chegou identificada por loja e economiza espaço e tempo",
       "O produto chega na doca de entrada e vai para a doca de saída no mesmo dia, sem passar pela armazenagem. Compensa quando cada palete já vem etiquetado com o destino, assim o CD gasta menos",
       "cross docking e quando a mercadoria chega e ja sai quase em seguida, sem ir pro porta-palete. compensa quando a carga ja vem montada por loja, como essas bebidas com etiqueta de destino: so confere e passa da doca de entrada pra de saida",
+      "Cross-docking: recebe, confere e expede sem endereçar no armazem. Compensa nesse caso das bebidas, paletes ja etiquetados por loja, e pra produto de giro alto ou pereciveis",
     ],
     erradas: [
       "A mercadoria chega e nao sai logo: fica armazenada no porta-paletes ate a loja pedir, isso economiza tempo",
@@ -48,6 +49,7 @@ export default {
       "Primeiro recontagem às cegas. Confirmado o excesso de 5, lanço a divergência no WMS, escrevo a ressalva no DANFE antes de assinar, isolo as 5 caixas na quarentena e aviso o fornecedor",
       "e uma sobra de 5 caixas. registro a divergencia no sistema e anoto no canhoto do DANFE antes de assinar e liberar o motorista. depois aviso o fornecedor e o fiscal, que decidem se vem nota complementar ou se devolve as 5",
       "anota a sobra (+5) no comprovante antes de assinar, lanca a divergencia e comunica fornecedor e fiscal. nao recebe como se fosse normal",
+      "Confirmo a contagem, registro a sobra de 5 no WMS e anoto no canhoto. Aviso o comprador, o fornecedor e o fiscal. Carta de correção nao serve pra quantidade",
     ],
     erradas: [
       "Não precisa registrar, sobra não é problema: guardo as 25 caixas no estoque e pronto",
@@ -68,6 +70,7 @@ export default {
       "Às cegas o conferente não enxerga a quantidade esperada, só digita o que contou e o sistema compara. Evita copiar o número da nota e mostra as faltas e sobras reais",
       "porque o conferente conta sem ver o numero da nota, entao nao tem como chutar um valor pra bater. quem ve a nota tende a concordar com ela, e a falta ou sobra passa batida",
       "e como prova sem gabarito: a contagem e honesta, ninguem ajusta pra fechar com a NF",
+      "Com a nota na mão o conferente só confirma o número que já tá escrito. Às cegas ele tem que contar cada caixa, e a diferença aparece na comparação do sistema",
     ],
     erradas: [
       "A conferência às cegas é pior, porque o conferente não vê a nota e erra mais a contagem",
@@ -107,6 +110,7 @@ export default {
       "Configuraria o WMS para só confirmar a tarefa depois da leitura do código de barras do produto, mudaria o de 2 kg de endereço e faria um treinamento rápido com os separadores",
       "Afastar os endereços dos produtos parecidos e nao deixar confirmar sem bipar o produto. Uma etiqueta bem visivel com o peso também ajuda",
       "bipar sempre o cod de barras do item (sem confirmacao manual) e mudar o sabao de 2kg de endereco, pra nao ficar do lado do de 1kg",
+      "Bipar sempre o EAN do item na separação (nada de confirmar sem ler) e afastar os SKUs de embalagem igual, com etiqueta destacando 1 kg e 2 kg",
     ],
     erradas: [
       "Não precisa bipar o produto, basta o separador olhar com mais atenção a embalagem",

@@ -10,6 +10,7 @@ export default {
       "corte parcial: manda 70 e o resto do pedido é cancelado. backorder: manda 70 hoje e as 30 ficam pendentes ate chegar mercadoria. quem define é o cliente junto com o comercial",
       "A diferença é o saldo de 30: no corte ele é cancelado, no backorder fica em aberto para a semana que vem. Em ambos saem as 70 disponíveis. A escolha é do cliente, conforme o contrato",
       "os dois mandam as 70 caixas; a diferenca e o saldo: cancelado no corte parcial, pendente no backorder. decide o cliente",
+      "No corte parcial o saldo de 30 é cancelado; no backorder o saldo fica em aberto e sai depois. A escolha é do cliente, não do CD",
     ],
     erradas: [
       "No corte parcial as 30 ficam pendentes para a semana que vem e no backorder elas são canceladas; quem decide é o cliente",
@@ -28,6 +29,7 @@ export default {
       "Se o saldo não vem da soma dos movimentos, o kardex deixa de explicar o estoque. Alterar direto tira o rastro de quem fez e por quê; deve-se lançar um ajuste com aprovação do supervisor",
       "o saldo tem que ser o resultado de todas as entradas e saidas do kardex. se alguem mexe no saldo na mão, ninguem consegue rastrear o que aconteceu. pra corrigir, faz ajuste de inventario aprovado pelo supervisor",
       "Porque o kardex é o histórico que explica o número: somando os movimentos chega no saldo. Alterar o saldo direto no sistema apaga essa trilha e a auditoria não fecha; o certo é lançar um ajuste com aprovação",
+      "Porque o kardex é o historico que prova o saldo. Editar o saldo direto apaga a explicação. Jeito certo: contar o físico, que é a verdade, e registrar um movimento de ajuste aprovado pelo supervisor",
     ],
     erradas: [
       "O saldo não precisa bater com o kardex; se estiver diferente, o analista altera o saldo direto no sistema e resolve",
@@ -65,6 +67,7 @@ export default {
       "SISTEMICO: consulto no wms o log de leitura pra saber quais 3 volumes nao foram registrados. FISICO: reconfiro o caminhao volume a volume e procuro no stage e na separaçao; se nao achar a tempo, falo com a transportadora e libero a doca. DEPOIS: causa raiz (etiqueta ruim? coletor sem sinal?) e ajuste no processo",
       "Eu veria o histórico de bipagem no WMS, faria uma nova conferência do caminhão procurando os 3 volumes que faltam na área de expedição e no picking, avisaria a transportadora sobre o corte e, se preciso, tiraria o caminhão da doca. Depois buscaria a causa raiz para evitar",
       "Sistêmico: consulto a conferência do pedido no WMS e vejo os 3 volumes pendentes. Físico: recontagem dos volumes na doca 4 com o conferente. Depois: investigar por que a bipagem não registrou e treinar/ajustar o coletor. E falo com a transportadora sobre o corte",
+      "No sistema vejo os volumes pendentes do pedido; no físico recontamos e bipamos de novo o que esta carregado; se achar os 3, sai; se nao, aviso a transportadora e o cliente. Depois analiso a causa pra nao repetir",
     ],
     erradas: [
       "Como o conferente garante que bipou tudo, eu fecharia o pedido no sistema à força e liberaria o caminhão sem conferir de novo",
@@ -84,6 +87,7 @@ export default {
       "SISTEMICO: corrijo o cep e a geocodificação dos 35 pedidos e rodo a roteirização de novo com a capacidade certa. FISICO: tiro peso dos caminhões com excesso e passo pra outro, priorizo janela mais cedo e peço caminhão extra pra transportadora. DEPOIS: causa raiz e regra pra barrar pedido sem CEP",
       "Nenhum caminhão sai com sobrepeso: remanejo a carga entre os veículos e, se faltar espaço, contrato mais um com a transportadora. Arrumo o cadastro dos pedidos sem rota (CEP errado) e roteirizo de novo, dando prioridade aos prazos mais curtos. Depois reviso o parâmetro que falhou",
       "Primeiro nada de sair com excesso de peso. Realoco os pedidos excedentes em outro veículo e corrijo os CEPs inválidos dos 35 pedidos pra eles entrarem em rota. Aviso o comercial se algum cliente for atrasar. Depois reviso o cadastro de endereços",
+      "nenhum caminhao sai acima de 100% do peso. refaço a roteirizaçao tirando pedidos dos dois caminhoes cheios e colocando nos que tem folga, e peço veiculo extra pra transportadora pros 35 sem rota. priorizo quem tem janela mais cedo. depois vejo por que o sistema deixou passar (cadastro de peso errado?)",
     ],
     erradas: [
       "Deixo os dois caminhões saírem acima da capacidade mesmo, porque ainda dá tempo de entregar tudo, e os 35 pedidos ficam para amanhã",
@@ -104,6 +108,7 @@ export default {
       "Faço um inventário do SKU-3050 com recontagem, procuro o produto em outras posições, verifico perda ou avaria e olho o histórico de movimentos e a interface ERP x WMS. A contagem física é a verdade, então ajusto os saldos com aprovação do gestor e ataco a causa",
       "primeiro faco uma recontagem cega do SKU-3050 pra confirmar os 112, que e a verdade. depois olho o kardex no WMS e no ERP pra achar os movimentos que nao integraram ou ajuste feito de um lado so. corrijo os dois sistemas com ajuste aprovado pelo supervisor e investigo por que a contagem ciclica nao pegou",
       "reconto, confiro o kardex dos dois sistemas e a fila de integração, acerto WMS e ERP pro fisico com ajuste aprovado e depois reviso o processo de contagem",
+      "O fisico manda: confirmo os 112 com recontagem. Comparo os movimentos do WMS e do ERP pra ver a causa. Corrijo os dois com ajuste aprovado e, depois, treino/reviso a contagem ciclica",
     ],
     erradas: [
       "Ajusto o estoque físico para 150, que é o que o ERP diz, porque o ERP é o sistema oficial da empresa",
@@ -123,6 +128,7 @@ export default {
       "SISTEMICO: busco no ERP um pedido de compra pra essa NF, comparando com o XML; sem PC não dou entrada e aviso o fiscal. FISICO: não guardo nada: ou recuso, ou descarrego e deixo bloqueado na quarentena após conferência cega, até compras falar com o fornecedor. DEPOIS: regra de agendamento só com PC aberto",
       "Aviso o comprador para verificar se existe pedido de compra para essa nota. Enquanto isso a carga fica segregada e bloqueada, sem entrar no estoque, ou volta com o motorista. Não lanço a nota no ERP. Depois crio a regra: sem pedido de compra não agenda",
       "nao descarrego pro estoque sem pedido de compra. ligo pro compras e pro fiscal pra ver se existe pedido que nao foi lancado no ERP. se ninguem pediu, recuso a entrega e anoto o motivo no canhoto/DANFE. depois vejo por que a compra nao estava no sistema",
+      "nao descarrego ainda. ligo pro comprador pra ver se existe pedido com outro numero ou se é compra que ninguem lançou. se nao tiver pedido, recuso a entrega registrando o motivo no canhoto e aviso o fiscal, que decide a manifestaçao. depois cobro que toda entrega seja agendada com o pedido",
     ],
     erradas: [
       "Recebo os 12 paletes normalmente e guardo no estoque, depois o comprador cria o pedido de compra",
@@ -143,6 +149,7 @@ export default {
       "Gero uma reposição emergencial do palete da reserva para o picking e priorizo os outros pedidos da onda enquanto isso. O empilhadeirista traz o palete. Depois aumento o mínimo desse SKU de giro alto e investigo por que a tarefa não saiu, para não repetir",
       "Sistêmico: gero o reabastecimento emergencial e libero a onda. Físico: levo o palete da reserva até a posição de picking e bipo. Depois: reviso o ponto de ressuprimento/mínimo desse item de alto giro pra não acontecer de novo",
       "no wms ressuprimento urgente; no chao desce o palete do pulmao e abastece o picking; depois ajusta o minimo e o maximo do sku pelo giro atual",
+      "Sistêmico: gerar a transferência pulmão → picking no WMS e conferir os parâmetros de mínimo e máximo do SKU. Físico: movimentar o palete do pulmão para a posição de picking, bipando. Depois: revisar o gatilho de ressuprimento pra não ter ruptura no picking de novo",
     ],
     erradas: [
       "Cancelo a onda inteira e espero o ressuprimento automático do dia seguinte",
@@ -161,6 +168,7 @@ export default {
       "Eu acionaria a TI para restabelecer o serviço de integração; se demorar, importaria os pedidos mais urgentes manualmente no WMS. Priorizaria por corte da transportadora e comunicaria o cliente sobre atrasos. No fim, pediria uma análise de causa raiz e alertas de monitoramento",
       "SISTEMICO: chamado urgente pra TI restabelecer a integração e depois reprocessar as mensagens, conferindo se os 230 pedidos faturados entraram no WMS. FISICO: priorizo os pedidos com corte mais cedo e aviso transportadora e cliente se o prazo estiver em risco. DEPOIS: monitoramento e alerta da integração e causa raiz",
       "Aciono o suporte de TI. Se a interface demorar, importo manualmente os pedidos mais urgentes. Separo primeiro os que vão nos caminhões da tarde e comunico as transportadoras sobre possível atraso. Depois peço um alerta automático para quando a integração cair",
+      "Chamo a TI com uma msg clara (o que, impacto, até quando), aviso as transportadoras de um possível atraso e, quando a integração voltar, reenvio as mensagens paradas e libero ondas por prioridade. Depois analiso por que parou",
     ],
     erradas: [
       "Espero a integração voltar sozinha, não preciso chamar a TI nem avisar ninguém, os caminhões esperam",
@@ -199,6 +207,7 @@ export default {
       "SISTEMICO: ordeno o backlog por prazo e corte no WMS e libero ondas em lote. FISICO: turno extra e temporarios, reforço na embalagem e conferencia que viram gargalo, aviso o comercial e os clientes em risco. DEPOIS: planejar com previsao de volume e contratar antes",
       "Priorizo a fila de pendentes pelo prazo prometido, agrupo pedidos parecidos em ondas, chamo hora extra e temporários para o gargalo da expedição, alinho com o comercial o aviso aos clientes e, no próximo ano, antecipo o planejamento com a previsão de demanda",
       "Priorizar pela data prometida, abrir turno extra e chamar temporários, trocar pra picking por onda/lote e falar com o comercial pra avisar os clientes que vão atrasar. Depois da semana, analisar e dimensionar equipe antes",
+      "Entender: quantos pedidos vencem hoje e amanha. Conter: priorizar esses e avisar cliente dos que vao atrasar. Corrigir: mais gente, turnos, separação em lote. Prevenir: planejar capacidade e temporarios antes da proxima Black Friday",
     ],
     erradas: [
       "Separo os pedidos na ordem em que chegaram, sem prioridade, e não aviso o cliente para não assustar",
@@ -217,6 +226,7 @@ export default {
       "Eu seguraria o motorista até registrar a avaria: fotos, ressalva no canhoto e relatório. Isolaria a área com cuidado por causa do vidro e usaria equipamento de proteção para limpar. As caixas danificadas iriam para a quarentena, separadas do estoque bom, e o WMS receberia o registro da ocorrência. Depois treinaria a equipe de descarga e buscaria a causa",
       "SISTEMICO: lanço a avaria no WMS como ocorrencia e dou baixa nas caixas perdidas. FISICO: segurança primeiro, isolo o vidro, uso EPI e limpo; separo as caixas danificadas na quarentena, tiro foto e faço ressalva no canhoto antes do motorista sair. DEPOIS: causa raiz com fornecedor e transportadora e treinamento da descarga",
       "Primeiro isolo a área com os cacos e o vazamento e limpo com luva. Seguro o motorista até anotar a avaria no comprovante de entrega, com fotos. As caixas quebradas e molhadas vão para a quarentena e registro a ocorrência no sistema. Depois treino a equipe e vejo a causa com a transportadora",
+      "primeiro isolo a area por causa do vidro e do vazamento. fotografo as caixas quebradas e molhadas, separo pra quarentena e conto o que ta bom. antes do motorista ir, anoto a avaria no canhoto/comprovante e so entao assino. depois aviso fornecedor, transportadora e fiscal e vejo a causa da queda",
     ],
     erradas: [
       "Deixo o motorista ir embora e depois vejo as caixas quebradas com calma, não precisa anotar no canhoto",

@@ -19,6 +19,7 @@ export default {
       "A tabela serve pra fazer conta dos preços, por isso é melhor que os espaços",
       "Tanto faz tabela ou espaço, é só conferir o alinhamento no final",
       "Na tabela os dados ficam todos numa célula só e os espaços alinham as colunas dentro dela",
+      "A tabela junta o nome e o preço na mesma célula, por isso os espaços param de andar",
     ],
   },
   "wd7#15": {
@@ -52,6 +53,7 @@ export default {
       "Tem que ter uma quebra de seção entre as partes. No cabeçalho da segunda, desliga o vinculo com o anterior e aí digita o outro texto, sem mexer no da primeira",
       "Com a quebra de seção no lugar, entra no cabeçalho da segunda seção e desativa 'Vincular ao Anterior'. Enquanto aparecer 'Igual ao anterior', qualquer mudança vai pra primeira também",
       "poe uma quebra de secao antes da parte 2 e desvincula os cabecalhos (botao vincular ao anterior desligado). so entao escreve o novo",
+      "tem q separar em seções com quebra de secao e no cabecalho da 2a desligar o botao vincular ao anterior, senao qualquer mudança vale tambem pra primeira",
     ],
     erradas: [
       "Clica no cabeçalho da segunda seção e digita o texto novo, o Word ja separa sozinho",

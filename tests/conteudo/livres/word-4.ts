@@ -70,6 +70,7 @@ export default {
       "Com a lista a pessoa seleciona o setor em vez de digitar, e os dados ficam padronizados",
       "Com a lista a pessoa só escolhe o setor numa opção pronta, ai todo mundo escreve igual e não tem erro de digitação",
       "Pra padronizar as respostas: ao inves de digitar, a pessoa seleciona uma das opções fixas, e o setor fica sempre com o mesmo nome",
+      "com a lista suspensa a pessoa so escolhe entre os setores que eu cadastrei. fica tudo com a mesma grafia e depois da pra contar e filtrar certinho",
     ],
     erradas: [
       "A lista suspensa deixa cada pessoa escrever o setor do jeito que quiser, com mais liberdade",
@@ -118,6 +119,7 @@ export default {
       "O inventário anual será no sábado. Nesse dia o estoque funciona normalmente e as entregas continuam.",
       "Prezados, viemos por meio deste comunicar que teremos uma atividade importante no estoque em breve.",
       "O inventário anual será no sábado, 17/12/2026, das 12h às 7h, com o estoque aberto.",
+      "No sábado vamos receber todas as entregas das 7h às 17h e o inventário fica para outro dia.",
     ],
   },
   "wd13#15": {
