@@ -2,7 +2,8 @@
 // only functions of the Brazilian edition, and, computed over the judge's own sample sheets,
 // agrees with the first answer.
 import { arvore, mostrar, semAc, tokens, type No } from "../../src/formulas";
-import { Amostras, calculavel, iguais, nomeBrasileiro, semTabelas } from "../../src/telas/exercicios/formula-amostras";
+import { nomeBrasileiro } from "../../src/formulas/funcoes";
+import { Amostras, calculavel, iguais, semTabelas } from "../../src/telas/exercicios/formula-amostras";
 
 /** Names of the Brazilian edition that our engine does not compute (the lessons teach them and a
  * formula exercise may ask for them): such an answer is only read, never computed. */
