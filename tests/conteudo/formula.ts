@@ -1,9 +1,9 @@
 // Checks of the accepted answers of a typed-formula exercise: each one reads in our engine, names
 // only functions of the Brazilian edition, and, computed over the judge's own sample sheets,
 // agrees with the first answer.
-import { arvore, mostrar, semAc, tokens, type No } from "../../src/formulas";
+import { mostrar, semAc, type No } from "../../src/formulas";
 import { nomeBrasileiro } from "../../src/formulas/funcoes";
-import { Amostras, calculavel, iguais, semTabelas } from "../../src/telas/exercicios/formula-amostras";
+import { Amostras, calculavel, iguais, lerFormula } from "../../src/telas/exercicios/formula-amostras";
 
 /** Names of the Brazilian edition that our engine does not compute (the lessons teach them and a
  * formula exercise may ask for them): such an answer is only read, never computed. */
@@ -36,10 +36,8 @@ export function problemasAceitas(aceitas: readonly string[], onde: string): stri
   // a typed answer that is a plain name (a carrier, a SKU) is not a formula to read
   if (aceitas.every((a) => !a.trim().startsWith("="))) return out;
   for (const a of aceitas) {
-    let t: No;
-    try {
-      t = arvore(tokens(semTabelas(a)));
-    } catch {
+    const t = lerFormula(a);
+    if (!t) {
       out.push(`${onde}: «${a}» não se lê no motor`);
       continue;
     }
