@@ -7,7 +7,7 @@ import { Amostras, calculavel, iguais, lerFormula } from "../../src/telas/exerci
 
 /** Names of the Brazilian edition that our engine does not compute (the lessons teach them and a
  * formula exercise may ask for them): such an answer is only read, never computed. */
-const FORA_DO_MOTOR = new Set(["FILTRO", "UNICO", "CLASSIFICAR", "CLASSIFICARPOR", "DESVPAD.P", "DIVIDIRTEXTO", "SEQUENCIA", "TENDENCIA", "PREVISAO.LINEAR"]);
+const FORA_DO_MOTOR = new Set(["FILTRO", "UNICO", "CLASSIFICAR", "CLASSIFICARPOR", "DIVIDIRTEXTO", "SEQUENCIA", "TENDENCIA", "PREVISAO.LINEAR"]);
 
 /** Function names and free names of a tree, LET-bound names apart. */
 function nomes(no: No, fora: Set<string>, soltos: string[], ligados: Set<string> = new Set()): void {
