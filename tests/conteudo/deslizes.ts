@@ -1,6 +1,8 @@
-// Proof over many draws that a spreadsheet exercise tells the skill from a likely slip: the model
-// formula and the typed values score 1 on every draw, the slip stays below, right variants score 1.
+// Proof over many draws that an exercise tells the skill from a likely slip: in a spreadsheet the
+// model formula and the typed values score 1 on every draw, the slip stays below, right variants
+// score 1; in a number question the answer scores 1 and each likely wrong figure 0.
 import { expect } from "vitest";
+import { julgarNumero } from "../../src/telas/exercicios/numero";
 import { julgar, notaDaFormula, notaDosValores, type RegistroPlanilha } from "./planilha";
 import { sorteios } from "./semente";
 
@@ -45,4 +47,19 @@ export function separaSempre(sortear: () => RegistroPlanilha, semente: number, d
 /** On each of `n` draws a right variant scores 1. */
 export function certaSempre(sortear: () => RegistroPlanilha, semente: number, certa: Deslize, n = 100): void {
   sorteios(n, semente, () => expect(notaDe(sortear(), certa)).toBe(1));
+}
+
+/** An amount of a question's text with thousands points ("1.250") as a number. */
+export const lerReais = (x: string) => Number(x.replace(/\./g, ""));
+
+/** A number as a learner types it: two decimals at most, a decimal comma. */
+export const escritoBr = (n: number) => String(Math.round(n * 100) / 100).replace(".", ",");
+
+/** On each of `n` draws of a number question: its answer scores 1, each wrong figure `erradas` reads from its text 0. */
+export function numeroSepara(sortear: () => { p: string; r: number }, semente: number, erradas: (p: string) => readonly number[], n = 300): void {
+  sorteios(n, semente, () => {
+    const q = sortear();
+    expect(julgarNumero(q, escritoBr(q.r))!.nota).toBe(1);
+    for (const e of erradas(q.p)) expect(julgarNumero(q, escritoBr(e))!.nota, `${e} in: ${q.p}`).toBe(0);
+  });
 }
