@@ -56,7 +56,7 @@ export const lerReais = (x: string) => Number(x.replace(/\./g, ""));
 export const escritoBr = (n: number) => String(Math.round(n * 100) / 100).replace(".", ",");
 
 /** On each of `n` draws of a number question: its answer scores 1, each wrong figure `erradas` reads from its text 0. */
-export function numeroSepara(sortear: () => { p: string; r: number }, semente: number, erradas: (p: string) => readonly number[], n = 300): void {
+export function separaNumero(sortear: () => { p: string; r: number }, semente: number, erradas: (p: string) => readonly number[], n = 300): void {
   sorteios(n, semente, () => {
     const q = sortear();
     expect(julgarNumero(q, escritoBr(q.r))!.nota).toBe(1);

@@ -16,7 +16,7 @@ import { NOTA } from "../../../src/cursos/fiscal-1/nota";
 import { U } from "../../../src/ajuda";
 import { ESTADOS } from "../../../src/cursos/fiscal-1/gerar-nf2";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
-import { alvosNoMeio, exercicio, gerar, lerReais, meio, modelosCompletos, numeroSepara, sorteios } from "../../conteudo";
+import { alvosNoMeio, exercicio, gerar, lerReais, meio, modelosCompletos, separaNumero, sorteios } from "../../conteudo";
 import { cena, desenhado, escrito, textos, tocar } from "./fiscal-comum";
 import { CENAS } from "../../../src/img/cenas";
 import type { Item } from "../../../src/img/cena/tipos";
@@ -350,7 +350,7 @@ describe("likely slips never pass on any draw", () => {
     ],
     ["nf5 #7: the monthly mean, the limit, eleven months", nf5, 7, (p: string) => { const m = lerReais(/média R\$ ([\d.]+) por mês/.exec(p)![1]); return [m, 81000, 11 * m]; }],
     ["nf2 #10: the year, the state code", nf2, 10, (p: string) => [26, Number(/"(\d{2})26/.exec(p)![1])]],
-  ] as const)("%s", (_, m, i, erros) => numeroSepara(() => gerar(m, i), 40 + i, erros));
+  ] as const)("%s", (_, m, i, erros) => separaNumero(() => gerar(m, i), 40 + i, erros));
 });
 
 describe("the sample invoice", () => {

@@ -15,7 +15,7 @@ import { nf8 } from "../../../src/cursos/fiscal-2/nf8";
 import { nf9 } from "../../../src/cursos/fiscal-2/nf9";
 import { nf10 } from "../../../src/cursos/fiscal-2/nf10";
 import { INTERESTADUAIS, INTERNAS } from "../../../src/cursos/fiscal-2/gerar-nf10";
-import { alvosNoMeio, exercicio, gerar, lerReais, meio, modelosCompletos, montar, notaDaFormula, notaDosValores, numeroSepara, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { alvosNoMeio, exercicio, gerar, lerReais, meio, modelosCompletos, montar, notaDaFormula, notaDosValores, separaNumero, sorteios, type RegistroPlanilha } from "../../conteudo";
 import { tocar } from "./fiscal-comum";
 
 afterEach(() => vi.restoreAllMocks());
@@ -220,7 +220,7 @@ describe("likely slips never pass on any draw", () => {
         return [Number(saida), Number((saida[0] === "5" ? "2" : "1") + saida.slice(1))];
       },
     ],
-  ] as const)("%s", (_, m, i, erros) => numeroSepara(() => gerar(m, i), 60 + i, erros));
+  ] as const)("%s", (_, m, i, erros) => separaNumero(() => gerar(m, i), 60 + i, erros));
 });
 
 describe("nf10 #4, the stored spreadsheet", () => {
