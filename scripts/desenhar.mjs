@@ -9,7 +9,6 @@ const raiz = join(dirname(fileURLToPath(import.meta.url)), "..");
 const carregar = async (p) => (await runnerImport(join(raiz, p), { root: raiz, configFile: false, logLevel: "warn" })).module;
 
 const { desenharTudo, PASTA_FIGURAS } = await carregar("src/img/desenho/gerar.ts");
-const { AINDA_PEQUENAS } = await carregar("src/img/desenho/ainda-pequenas.ts");
 const { CENAS } = await carregar("src/img/cenas/index.ts");
 const { carregarFontes } = await carregar("src/img/desenho/fontes.ts");
 
@@ -44,4 +43,3 @@ for (const arq of existsSync(pasta) ? sobras(pasta) : []) {
 const n = Object.keys(feitos.zonas).length;
 const z = Object.values(feitos.zonas).reduce((s, f) => s + Object.keys(f.z).length, 0);
 console.log(`${n} figuras, ${z} zonas; ${mudou ? `${mudou} arquivos mudaram` : "nada mudou"}.`);
-if (AINDA_PEQUENAS.length) console.log(`${AINDA_PEQUENAS.length} figuras ainda por redesenhar para o celular (src/img/desenho/ainda-pequenas.ts).`);

@@ -71,6 +71,18 @@ export const servicos: Servicos = {};
 /** Screen id → screen function. Screens register themselves as their units load. */
 export const TELAS: Record<string, Acao> = {};
 
+/** Stand-ins for screens whose file has not loaded yet (../telas/tardias). */
+const ESPERAS = new WeakSet<object>();
+
+export function marcarEspera(f: object): void {
+  ESPERAS.add(f);
+}
+
+/** Whether an entry is still a stand-in: a redraw nobody asked for skips it, the screen draws as it arrives. */
+export function emEspera(f: unknown): boolean {
+  return typeof f === "function" && ESPERAS.has(f);
+}
+
 /** Runs a late service and swallows its failures: they must never break the caller. */
 export function chamar<K extends keyof Servicos>(nome: K, ...args: Parameters<NonNullable<Servicos[K]>>): unknown {
   const f = servicos[nome] as ((...a: unknown[]) => unknown) | undefined;

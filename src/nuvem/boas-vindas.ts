@@ -5,20 +5,11 @@ import { ir } from "../app/navegacao";
 import { P, salvar } from "../app/progresso";
 import { servicos } from "../app/servicos";
 import { telaConta } from "./conta";
-import { CHAVE_SESSAO, CONTA, nuvemPronta } from "./estado";
+import { boasVindasDevidas } from "./estado";
 import { dialogo } from "./politica-dialogo";
 
-/** A sign-in kept by the client counts as signed in, even before the cloud has read it. */
-function entradaGuardada(): boolean {
-  try {
-    return !!globalThis.localStorage?.getItem(CHAVE_SESSAO);
-  } catch {
-    return false;
-  }
-}
-
 export function boasVindas(): void {
-  if (!nuvemPronta() || CONTA || entradaGuardada() || P.config.viuConta) return;
+  if (!boasVindasDevidas()) return;
   // saved before anything shows: at most once, even if the app closes with it open
   P.config.viuConta = 1;
   salvar();

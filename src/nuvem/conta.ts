@@ -2,21 +2,21 @@
 // the new password, five modes on one layout.
 import "../style/conta.css";
 import icone from "../assets/icone.svg";
-import { menu } from "../app/menu";
-import { abrirTela, definirAqui, ir } from "../app/navegacao";
+import { abrirTela, ir } from "../app/navegacao";
 import { P, salvar } from "../app/progresso";
-import { chamar, servicos } from "../app/servicos";
+import { servicos } from "../app/servicos";
 import { esc } from "../app/texto";
 import { ICO } from "../icones";
+import { entrar } from "../telas/lugares";
 import { avisoConta, DICA_SENHA, exigir, GOOGLE_SVG, irPara, linhaStatus, MSG_SENHA_FRACA, ocupado, senhaForte, voltaParaApp } from "./conta-comum";
 import { cliente, definirConta, NUVEM, POLITICA_VERSAO, RETORNO } from "./estado";
 import { traduzir } from "./erros";
+import { lugarConta, normalizarModo, type Modo } from "./lugares";
 import { politica } from "./politica";
 
-export type Modo = "entrar" | "criar" | "codigo" | "esqueci" | "nova-senha";
+export type { Modo };
 
 interface ModoConta {
-  titulo: string;
   cab: string;
   linha: string;
 }
@@ -24,11 +24,11 @@ interface ModoConta {
 const SUA_CONTA = "Sua conta Tavrin: Solvane.";
 
 export const MODOS: Record<Modo, ModoConta> = {
-  entrar: { titulo: "Entrar", cab: "Bem-vindo de volta", linha: "Entre para continuar de onde parou, em qualquer aparelho." },
-  criar: { titulo: "Criar conta", cab: "Crie sua conta", linha: "Grátis. Seu progresso fica salvo e aparece em qualquer aparelho." },
-  codigo: { titulo: "Verificação em duas etapas", cab: "Só mais um passo", linha: SUA_CONTA },
-  esqueci: { titulo: "Senha", cab: "Senha", linha: SUA_CONTA },
-  "nova-senha": { titulo: "Senha", cab: "Senha", linha: SUA_CONTA },
+  entrar: { cab: "Bem-vindo de volta", linha: "Entre para continuar de onde parou, em qualquer aparelho." },
+  criar: { cab: "Crie sua conta", linha: "Grátis. Seu progresso fica salvo e aparece em qualquer aparelho." },
+  codigo: { cab: "Só mais um passo", linha: SUA_CONTA },
+  esqueci: { cab: "Senha", linha: SUA_CONTA },
+  "nova-senha": { cab: "Senha", linha: SUA_CONTA },
 };
 
 export const MSG = {
@@ -199,16 +199,10 @@ async function sair(): Promise<void> {
   abrirPerfil();
 }
 
-function normalizarModo(m: unknown): Modo {
-  return typeof m === "string" && Object.prototype.hasOwnProperty.call(MODOS, m) ? (m as Modo) : "entrar";
-}
-
 export function telaConta(modo: Modo | string = "entrar"): void {
   const m = normalizarModo(modo);
   const info = MODOS[m];
-  definirAqui({ tela: "conta", volta: () => abrirTela("perfil") });
-  menu("perfil");
-  chamar("topo", info.titulo, "Sua conta Tavrin");
+  entrar(lugarConta(m));
   const c = $("conteudo");
   if (!c) return;
   c.innerHTML = `<div class="conta" data-modo-conta="${m}">

@@ -524,6 +524,15 @@ describe("client events and redraw", () => {
     m.atualizarConta();
     expect(perfil).toHaveBeenCalledTimes(1);
   });
+
+  it("leaves the profile tab's stand-in alone while the tab's file loads: the tab draws as it arrives", async () => {
+    document.body.innerHTML = '<nav id="nav"></nav><main id="conteudo"><p>antes</p></main>';
+    const m = await carregar();
+    const nav = await import("../app/navegacao");
+    nav.definirAqui({ tela: "perfil" });
+    m.atualizarConta();
+    expect(document.getElementById("conteudo")!.innerHTML).toBe("<p>antes</p>");
+  });
 });
 
 describe("montarConta", () => {

@@ -5,7 +5,7 @@ import { SUPABASE_CHAVE, SUPABASE_URL } from "../app/config";
 import { menu } from "../app/menu";
 import { aqui, ir } from "../app/navegacao";
 import { gravar, P, salvar, trocarP } from "../app/progresso";
-import { chamar, TELAS } from "../app/servicos";
+import { chamar, emEspera, TELAS } from "../app/servicos";
 import { fotoValida } from "./foto-forma";
 import { juntar } from "./juntar";
 
@@ -66,6 +66,20 @@ export function nuvemPronta(): boolean {
   return !!(NUVEM.url && NUVEM.chave) && !semCliente;
 }
 
+/** A sign-in kept by the client counts as signed in, even before the cloud has read it. */
+function entradaGuardada(): boolean {
+  try {
+    return !!globalThis.localStorage?.getItem(CHAVE_SESSAO);
+  } catch {
+    return false;
+  }
+}
+
+/** The welcome dialog is due: the cloud can run, nobody is signed in and it was never shown here. */
+export function boasVindasDevidas(): boolean {
+  return nuvemPronta() && !CONTA && !entradaGuardada() && !P.config.viuConta;
+}
+
 /** Account steps run one after another, in the order they were asked for. */
 function naFila<T>(passo: () => Promise<T>): Promise<T | undefined> {
   const p = fila.then(passo).catch(() => undefined);
@@ -115,10 +129,16 @@ function marcaMenu(): string {
   return aqui.tela ?? "inicio";
 }
 
+/** Draws the profile tab again when it is showing; while its file loads it draws as it arrives. */
+function redesenharPerfil(): void {
+  const f = TELAS.perfil;
+  if (aqui.tela === "perfil" && f && !emEspera(f)) f();
+}
+
 /** Redraws the profile tab when it is showing, then the side menu. */
 export function atualizarConta(): void {
   try {
-    if (aqui.tela === "perfil") TELAS.perfil?.();
+    redesenharPerfil();
   } catch {
     /* a failing tab must not stop the menu */
   }
@@ -278,7 +298,7 @@ async function sondarAjustes(): Promise<void> {
     const j: unknown = await r.json();
     if (ehMapa(j) && ehMapa(j.external) && j.external.google === true) {
       NUVEM.google = true;
-      if (aqui.tela === "perfil") TELAS.perfil?.();
+      redesenharPerfil();
     }
   } catch {
     /* Google stays hidden */

@@ -24,7 +24,8 @@ vi.mock("./estado", () => ({
   },
 }));
 
-const { perfil, linhasConta } = await import("./perfil");
+const { perfil } = await import("./perfil");
+const { linhasConta } = await import("./ajustes-conta");
 const estado = (await import("./estado")) as unknown as { CONTA: { formas: string[] } };
 
 beforeEach(() => {

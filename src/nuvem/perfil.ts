@@ -3,34 +3,25 @@
 import "../style/ajustes.css";
 import "../style/conta.css";
 import { statusGeral, mediaNotas } from "../app/estatisticas";
-import { menu } from "../app/menu";
-import { definirAqui, ir } from "../app/navegacao";
+import { ir } from "../app/navegacao";
 import { P, sequencia } from "../app/progresso";
-import { chamar, servicos, TELAS } from "../app/servicos";
+import { TELAS } from "../app/servicos";
 import { esc, plural } from "../app/texto";
 import { ICO } from "../icones";
+import { entrar } from "../telas/lugares";
 import { avisoConta, GOOGLE_SVG, linhaDe, linhaStatus, voltaParaApp } from "./conta-comum";
 import { telaConta } from "./conta";
 import { traduzir } from "./erros";
 import { CONTA, NUVEM, nuvemPronta, type Conta } from "./estado";
 import { reduzirFoto, salvarFoto } from "./foto";
+import { lugarPerfil } from "./lugares";
+import { botao, linha, secao } from "./linhas";
 import { mostrarMfa } from "./mfa";
 import { abrirExclusao, abrirSenha, conectarGoogle, desconectarGoogle, sairDaConta, verDados } from "./perfil-acoes";
 import { contagens, formasTxt, inicial, temSenha } from "./perfil-dados";
 import { politica } from "./politica";
 
 export const TXT_SEM_CONTA = "Sem conta, nada sai do seu aparelho.";
-
-function secao(id: string, ico: string, tit: string, corpo: string, classe = ""): string {
-  return `<section class="card aj-secao pf-secao${classe}" aria-labelledby="pf-${id}"><h2 id="pf-${id}" class="aj-sec-tit">${ICO(ico)}<span>${esc(tit)}</span></h2>${corpo}</section>`;
-}
-
-/** A row: title, text (markup), and an optional button (markup). */
-function linha(tit: string, txt: string, botao = "", classe = "", nivel = "h3", icone = ""): string {
-  return `<div class="aj-linha pf-linha${classe}"><div class="aj-txt"><${nivel} class="aj-tit">${icone}${esc(tit)}</${nivel}><p>${txt}</p></div>${botao}</div>`;
-}
-
-const botao = (acao: string, rot: string, classe = "bt sec") => `<button type="button" class="${classe}" data-acao="${acao}">${esc(rot)}</button>`;
 
 function figuras(): string {
   const seq = sequencia();
@@ -210,9 +201,7 @@ function reporAvisos(raiz: HTMLElement, avisos: Aviso[]): void {
 
 export function perfil(): void {
   const conta = CONTA;
-  definirAqui({ tela: "perfil" });
-  menu("perfil");
-  chamar("topo", "Perfil", conta ? conta.email : "Sua conta");
+  entrar(lugarPerfil());
   const c = document.getElementById("conteudo");
   if (!c) return;
   const avisos = conta ? avisosAbertos(c) : [];
@@ -238,19 +227,4 @@ export function perfil(): void {
   void mostrarMfa();
 }
 
-/** The settings screen's account rows: where the profile is, and the policy. */
-export function linhasConta(el: HTMLElement): void {
-  if (!el || !nuvemPronta()) return;
-  const txt = CONTA ? `Conectado como ${esc(CONTA.email)}.` : "Entre ou crie uma conta para salvar o progresso na nuvem.";
-  el.innerHTML = secao(
-    "ajustes-conta",
-    "usuario",
-    "Conta",
-    linha("Perfil", txt, botao("perfil", "Abrir perfil")) + linha("Política de Privacidade", "O que coletamos, para quê e os seus direitos.", botao("politica", "Ler")),
-  );
-  el.querySelector<HTMLButtonElement>('[data-acao="perfil"]')!.onclick = () => ir(perfil);
-  el.querySelector<HTMLButtonElement>('[data-acao="politica"]')!.onclick = () => politica();
-}
-
 TELAS.perfil = perfil;
-servicos.linhasConta = linhasConta;

@@ -90,12 +90,10 @@ describe("blocos", () => {
   // a fixed-geometry picture scrolls sideways in its frame on a phone; one drawn for the phone is capped on a desktop
   it("figura: cada chave mostrada do seu jeito", () => {
     const celular = Object.keys(ZONAS).find((k) => !(k in LEITURA));
-    const antiga = Object.keys(LEITURA).find((k) => LEITURA[k] === "antiga");
     const casos: [string | undefined, string][] = [
       ["exemplos/danfe", "fixa"],
       ["cad/c5-modificar", "fixa"],
       [celular, "celular"],
-      [antiga, "antiga"],
       ["exemplos/teste", "antiga"],
       ["toString", "antiga"],
     ];

@@ -41,7 +41,7 @@ const tem = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
 /**
  * How a lesson shows a picture: "fixa", fixed geometry, in a frame that scrolls sideways below
  * 0.8 of its drawn width; "celular", drawn for the phone, capped on a desktop; "antiga", a
- * drawn picture not yet redrawn for the phone, or a picture file that is not drawn: as it always was.
+ * picture file outside the drawn set: as it always was.
  */
 export function vistaFigura(chave: string): "fixa" | "celular" | "antiga" {
   const k = String(chave ?? "");

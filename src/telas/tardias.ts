@@ -1,20 +1,22 @@
 // The screens that load the first time they are opened, with their style sheets. Until then the
 // entry in TELAS or servicos is a stand-in: it puts the learner in the screen's place, shows
 // "Preparando…" while the screen's file loads (which registers the real entry), then passes the
-// call on. A file that could not load says so, with a button that tries again.
+// call on. A file that could not load says so, with a button that tries again. Other units (the
+// cloud's account screens) put their own stand-ins in place through `registrarTardias`.
 import { compartilhada } from "../app/carga";
 import { esperar } from "../app/espera";
 import { protegido } from "../app/falha";
 import { abrirTela } from "../app/navegacao";
-import { servicos, TELAS } from "../app/servicos";
+import { emEspera, marcarEspera, servicos, TELAS } from "../app/servicos";
 import { acharCurso } from "../cursos/cursos/catalogo";
+import { contar } from "./topo";
 import { entrar, lugarAtividades, lugarConfig, lugarCurso, lugarCursos, lugarModulo, lugarSuporte, lugarTreino, TITULO_TREINO, type Lugar } from "./lugares";
 
 type Tabela = Record<string, unknown>;
 type Carregar = (adiantada?: boolean) => Promise<unknown>;
 
-interface Tardia {
-  tabela: Tabela;
+export interface Tardia {
+  tabela: object;
   nome: string;
   carregar: Carregar;
   /** Where the screen puts the learner, from the call's arguments. */
@@ -44,7 +46,7 @@ const treino = (nome: keyof typeof TITULO_TREINO): Tardia => ({
   lugar: (x?: string) => lugarTreino((TITULO_TREINO[nome] as (x?: string) => string)(x), () => abrirTela("ativ")),
 });
 
-const TARDIAS: Tardia[] = [
+const TELAS_TARDIAS: Tardia[] = [
   { tabela: TELAS, nome: "cursos", carregar: ARQUIVO.catalogo, lugar: lugarCursos },
   { tabela: TELAS, nome: "ativ", carregar: ARQUIVO.atividades, lugar: lugarAtividades },
   { tabela: TELAS, nome: "config", carregar: ARQUIVO.config, lugar: lugarConfig },
@@ -78,30 +80,40 @@ const TARDIAS: Tardia[] = [
   treino("treinoTipo"),
 ];
 
-const ESPERAS = new Set<unknown>();
+const TARDIAS: Tardia[] = [];
 
 /** Starts loading a screen's file ahead of need (idle time); a failure is left to the tap. */
 export function adiantarTela(nome: string): void {
   const t = TARDIAS.find((x) => x.nome === nome);
-  if (t && ESPERAS.has(t.tabela[nome])) t.carregar(true).catch(() => undefined);
+  if (t && emEspera((t.tabela as Tabela)[nome])) t.carregar(true).catch(() => undefined);
 }
 
-for (const t of TARDIAS) {
-  // an entry already there stays (a screen loaded at start); a screen that loads later takes its
-  // stand-in's place when it registers
-  if (t.tabela[t.nome]) continue;
-  const espera = (...args: never[]): void => {
-    const el = t.area ? t.area(...args) : document.getElementById("conteudo");
-    if (!el) return;
-    // a course or module the catalogue lacks opens nothing, as on the screen itself
-    const l = t.lugar?.(...args);
-    if (t.lugar && !l) return;
-    if (l) entrar(l);
-    esperar(el, false, () => t.carregar(), () => {
-      const f = t.tabela[t.nome];
-      if (typeof f === "function" && f !== espera) protegido(() => f(...args));
-    });
-  };
-  ESPERAS.add(espera);
-  t.tabela[t.nome] = espera;
+/** Puts stand-ins in place of screens that load on first use (other units add theirs). */
+export function registrarTardias(lista: readonly Tardia[]): void {
+  for (const t of lista) {
+    TARDIAS.push(t);
+    const tabela = t.tabela as Tabela;
+    // an entry already there stays (a screen loaded at start); a screen that loads later takes its
+    // stand-in's place when it registers
+    if (tabela[t.nome]) continue;
+    const espera = (...args: never[]): void => {
+      const el = t.area ? t.area(...args) : document.getElementById("conteudo");
+      if (!el) return;
+      // a course or module the catalogue lacks opens nothing, as on the screen itself
+      const l = t.lugar?.(...args);
+      if (t.lugar && !l) return;
+      if (l) entrar(l);
+      esperar(el, false, () => t.carregar(), () => {
+        const f = tabela[t.nome];
+        if (typeof f !== "function" || f === espera) return;
+        protegido(() => f(...args));
+        // the entrance was played for the wait: a screen's numbers count up as they appear
+        contar();
+      });
+    };
+    marcarEspera(espera);
+    tabela[t.nome] = espera;
+  }
 }
+
+registrarTardias(TELAS_TARDIAS);

@@ -1,10 +1,11 @@
-// The AutoCAD course in the page: a lesson with its picture on a phone in both themes, and a drill
+// The AutoCAD course in the page: a lesson with its picture on a phone in both themes, a drill
 // over the course's board and pointing exercises answered as a learner would, typing each drawing
-// on the board and tapping the middle of each target.
+// on the board and tapping the middle of each target, and two free answers: a wall offset from its
+// axis held at half with the claim named, and the @ explained in a learner's words.
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, PASTA_FOTOS } from "../harness/pagina";
-import { abrirModulo, assentar, tocarZona, treino } from "../harness/curso";
+import { abrirModulo, abrirNoTema, assentar, FONE_ESCURO_E_MESA, tocarZona, treino } from "../harness/curso";
 
 afterAll(fecharNavegador);
 
@@ -75,6 +76,43 @@ describe("AutoCAD course", () => {
       await page.locator("#palco .ex-prox").click();
     }
     expect(await page.locator("#palco .res-nota").innerText()).toBe("100%");
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
+});
+
+describe("AutoCAD course, free answers", () => {
+  it.each(FONE_ESCURO_E_MESA)("%spx, dark %s: half the thickness to each side is held at half and named; the @ in other words gets full marks", async (largura, escuro) => {
+    const pg = await abrirNoTema(largura, escuro);
+    const { page } = pg;
+    await treino(page, "Treino de AutoCAD", [
+      ["cad5", 15],
+      ["cad3", 15],
+    ]);
+    const caixa = page.locator("#palco .ex-texto");
+    await caixa.fill("Uso o OFFSET com 7,5 para cada lado da linha e clico nos dois lados");
+    await page.locator("#palco .ex-conferir").click();
+    expect(await page.locator("#palco .fb-msg").innerText()).toBe("Você cobriu 2 de 3 pontos-chave, mas a resposta diz o contrário da aula (50%).");
+    expect(await page.locator("#palco .fb .ex-contra").innerText()).toBe("Cuidado: a resposta diz “7,5 para cada lado”, o contrário do que a aula ensina.");
+    expect(await page.locator("#palco .fb .ex-chaves li.errado").allInnerTexts()).toEqual([expect.stringContaining("distância 15")]);
+    expect(await pg.acessibilidadeEm("#palco .ex-caixa")).toEqual([]);
+    await assentar(pg);
+    await pg.foto(`cad-livre-contra-${largura}${escuro ? "-escuro" : ""}`);
+    await page.locator("#palco .ex-prox").click();
+
+    await caixa.fill("sem @ conta da origem, com @ conta do ultimo ponto que eu dei");
+    await page.locator("#palco .ex-conferir").click();
+    expect(await page.locator("#palco .fb-msg").innerText()).toBe("Você cobriu 3 de 3 pontos-chave (100%).");
+    expect(await page.locator("#palco .fb .ex-contra").count()).toBe(0);
+    // the correction reads each idea with its accents, though the answer had none
+    expect(await page.locator("#palco .fb .ex-chaves li.certo").allInnerTexts()).toEqual([
+      expect.stringContaining("a partir da origem (0,0)"),
+      expect.stringContaining("a partir do último ponto"),
+      expect.stringContaining("o @ marca a relativa"),
+    ]);
+    expect(await pg.acessibilidadeEm("#palco .ex-caixa")).toEqual([]);
+    await assentar(pg);
+    await pg.foto(`cad-livre-certa-${largura}${escuro ? "-escuro" : ""}`);
     expect(pg.erros).toEqual([]);
     await pg.fechar();
   });

@@ -69,4 +69,34 @@ describe("styles of the shipped build", () => {
     expect(faltas).toEqual({});
     expect(pg.erros).toEqual([]);
   });
+
+  it.each([360, 1280])("the profile tab, the policy dialog and the settings at %i px have the sheets of what they draw", async (largura) => {
+    const doPacote = classesDoPacote();
+    const pg = await abrirPagina({ loja: true, largura, progresso: { aulas: { "ex1:0": true }, ativ: { ex1: 80 } } });
+    const { page } = pg;
+    const faltas: Record<string, string[]> = {};
+    const olhar = async (tela: string) => {
+      const f = await semEstilo(page, doPacote);
+      if (f.length) faltas[tela] = f;
+    };
+    const aba = async (id: string) => {
+      // on a phone the tabs are in the drawer
+      if (largura < 760) await page.locator("#abrirMenu").click();
+      await page.locator(`#nav [data-aba="${id}"]`).click();
+    };
+    await aba("perfil");
+    await page.locator(".pf-numeros").waitFor();
+    await olhar("perfil");
+    await page.locator('#conteudo [data-acao="politica"]').click();
+    const d = page.locator('[role="dialog"][aria-label="Política de Privacidade"]');
+    await d.waitFor();
+    await olhar("política");
+    await d.getByRole("button", { name: "Entendi" }).click();
+    await aba("config");
+    await page.locator(".aj-cab h1").waitFor();
+    await olhar("configurações");
+    expect(faltas).toEqual({});
+    expect(pg.erros).toEqual([]);
+    await pg.fechar();
+  });
 });

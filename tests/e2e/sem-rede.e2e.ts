@@ -139,25 +139,38 @@ describe("uma parte que não carrega", () => {
     await pg.fechar();
   });
 
-  it.each<[Modo, boolean]>([
-    ["cortada", false],
-    ["falhando", false],
-    ["parada", true],
-  ])("a screen with the network %s shows Preparando…, then the failure in its place, and opens once it is back", async (modo, escuro) => {
-    const pg = await abrirPagina({ loja: true, escuro, progresso: escuro ? { tema: "escuro" } : undefined });
+  /** Tabs whose screen loads on first use: its file, title, and what shows once it has loaded. */
+  const ABAS_TARDIAS: Record<string, { arquivo: RegExp; titulo: string; pronta: string }> = {
+    cursos: { arquivo: /\/assets\/catalogo-[\w-]+\.js$/, titulo: "Cursos", pronta: ".cat-cab h1" },
+    perfil: { arquivo: /\/assets\/perfil-[\w-]+\.js$/, titulo: "Perfil", pronta: ".pf-cab h1" },
+  };
+
+  it.each<[string, Modo, boolean, number]>([
+    ["cursos", "cortada", false, 1280],
+    ["cursos", "falhando", false, 1280],
+    ["cursos", "parada", true, 1280],
+    ["perfil", "cortada", false, 360],
+    ["perfil", "parada", true, 360],
+    ["perfil", "falhando", false, 1280],
+  ])("the %s screen with the network %s shows Preparando…, then the failure in its place, and opens once it is back (dark: %s, %i px)", async (aba, modo, escuro, largura) => {
+    const t = ABAS_TARDIAS[aba];
+    const pg = await abrirPagina({ loja: true, escuro, largura, progresso: escuro ? { tema: "escuro" } : undefined });
     const { page } = pg;
-    const r = await rede(pg.contexto, /\/assets\/catalogo-[\w-]+\.js$/, modo);
+    const r = await rede(pg.contexto, t.arquivo, modo);
     const antes = await pg.progresso();
-    await page.locator('#nav [data-aba="cursos"]').click();
+    // on a phone the tabs are in the drawer
+    if (largura < 760) await page.locator("#abrirMenu").click();
+    await page.locator(`#nav [data-aba="${aba}"]`).click();
     await falha(pg, r, "#conteudo", FALHOU);
-    expect(await page.locator("#topoTit").innerText()).toBe("Cursos");
-    expect(await page.locator("#nav .on").getAttribute("data-aba")).toBe("cursos");
+    expect(await page.locator("#topoTit").innerText()).toBe(t.titulo);
+    expect(await page.locator("#nav .on").getAttribute("data-aba")).toBe(aba);
     expect(await pg.acessibilidadeEm("#conteudo")).toEqual([]);
     expect(await pg.progresso()).toEqual(antes);
-    if (escuro) await pg.foto("sem-rede-tela-1280-escuro");
+    if (escuro) await pg.foto(`sem-rede-${aba}-${largura}-escuro`);
 
     await tentarDeNovo(pg, r, "#conteudo");
-    await page.locator(".cat-cab h1").waitFor();
+    await page.locator(t.pronta).waitFor();
+    expect(await page.locator("#topoTit").innerText()).toBe(t.titulo);
     // Back from the screen goes home, as from any tab
     expect(await page.evaluate(() => (window as never as { tavrinVoltar(): boolean }).tavrinVoltar())).toBe(true);
     await page.locator(".ini-heroi").waitFor();

@@ -1,6 +1,8 @@
 // Everything a browser test with the cloud needs: the throwaway PostgreSQL,
 // the backend stand-in on a fixed local port, a test build of the page that
-// names that backend (dist-nuvem/<port>/), and a static server for it.
+// names that backend (dist-nuvem/<port>/), and a static server for it. `loja`
+// builds the shipped page instead (real courses, no test hooks, every screen
+// loaded on first use) for that backend.
 // Each test file takes its own port, so files can run side by side.
 import { spawn } from "node:child_process";
 import { join } from "node:path";
@@ -31,10 +33,10 @@ export interface AmbienteNuvem {
   fechar(): Promise<void>;
 }
 
-function construir(pasta: string, url: string, chave: string): Promise<void> {
+function construir(pasta: string, url: string, chave: string, loja: boolean): Promise<void> {
   return new Promise((ok, falha) => {
     // Each file builds into its own folder, so builds may run side by side: Vite's lock would refuse the second.
-    const p = spawn("npx", ["vite", "build", "--mode", "teste", "--logLevel", "warn", "--bypass-lock", "--outDir", pasta], {
+    const p = spawn("npx", ["vite", "build", ...(loja ? [] : ["--mode", "teste"]), "--logLevel", "warn", "--bypass-lock", "--outDir", pasta], {
       cwd: RAIZ,
       env: { ...process.env, TAVRIN_SUPABASE_URL: url, TAVRIN_SUPABASE_KEY: chave },
       stdio: ["ignore", "ignore", "pipe"],
@@ -46,7 +48,7 @@ function construir(pasta: string, url: string, chave: string): Promise<void> {
   });
 }
 
-export async function abrirNuvemTeste(porta = PORTA_NUVEM): Promise<AmbienteNuvem> {
+export async function abrirNuvemTeste(porta = PORTA_NUVEM, { loja = false } = {}): Promise<AmbienteNuvem> {
   const banco = await iniciarPostgres();
   let nuvem: BackendFalso;
   try {
@@ -57,7 +59,7 @@ export async function abrirNuvemTeste(porta = PORTA_NUVEM): Promise<AmbienteNuve
   }
   const pasta = join(RAIZ, "dist-nuvem", String(porta));
   try {
-    await construir(pasta, nuvem.url, nuvem.chave);
+    await construir(pasta, nuvem.url, nuvem.chave, loja);
   } catch (e) {
     await nuvem.fechar();
     await banco.parar();

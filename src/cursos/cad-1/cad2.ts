@@ -1,6 +1,16 @@
 // The program's screen, the command line as a conversation, zoom and pan, the drawing aids
 // of the status bar, and the Model and Layout spaces.
-import type { Modulo } from "../cursos/tipos";
+import type { ChavePar, Modulo } from "../cursos/tipos";
+
+// A double click on the mouse wheel is the Zoom Extensão.
+const RODINHA: ChavePar = {
+  par: [
+    ["rodinha", "scroll", "botão do meio", "roda do mouse", "=roda"],
+    ["dois cliques", "duplo clique", "clique duplo", "2 cliques", "2x", "duas vezes", "2 vezes"],
+  ],
+  perto: 4,
+  rotulo: "dois cliques na rodinha",
+};
 
 export const cad2: Modulo = {
   id: "cad2",
@@ -355,7 +365,25 @@ export const cad2: Modulo = {
       p: "Explique o que fazer quando um desenho abre e a tela parece vazia.",
       cenario: "Um colega acha que o arquivo veio corrompido.",
       dica: "Fale do <b>zoom</b>.",
-      chaves: [["zoom"], ["extensão", "extents", "tudo", "inteiro"], ["rodinha", "clique duplo", "dois cliques", "z"]],
+      // The Zoom Extensão, what it shows, and how to call it: the wheel or the letters.
+      chaves: [
+        ["Zoom Extensão", "zoom", RODINHA, "z enter e", "z e e", "z depois e", "z e depois e"],
+        ["ver o desenho inteiro", "inteiro", "tudo", "todo", "extens", "extents", "enquadra", "fora da vista", "fora da tela", "longe", "aparece", "está lá", "tá lá"],
+        [
+          "dois cliques na rodinha ou Z, Enter, E",
+          RODINHA,
+          "z enter e",
+          "z e e",
+          "z depois e",
+          "z e depois e",
+          "zoom extens",
+          "zoom extents",
+          "zoom tudo",
+          "zoom em tudo",
+          "zoom all",
+        ],
+      ],
+      contra: ["apaga tudo", "apagar tudo", "apague tudo", "apago tudo", "desenha de novo", "desenhar de novo", "desenhar tudo de novo"],
       modelo:
         "O desenho deve estar fora da vista. Dê dois cliques na rodinha do mouse ou digite Z, Enter e E (Zoom Extensão) para ver o desenho inteiro.",
       e: "Antes de tudo, <b>Zoom Extensão</b>.",

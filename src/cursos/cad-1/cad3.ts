@@ -3,6 +3,15 @@
 import type { Modulo } from "../cursos/tipos";
 import { xDepoisDoRelativo } from "./gerar-cad3";
 
+// The sign @ is not a word: a reading that sends "@100,0" to the origin is caught as written.
+const RELATIVA_NA_ORIGEM = ["@100,0", "com @", "com o @"].flatMap((sinal) => [
+  `${sinal} é absolut`,
+  `${sinal} é o ponto 100 a partir da origem`,
+  ...["é", "é medido", "conta", "sai", "parte", "começa", "vale"].flatMap((verbo) =>
+    ["da origem", "do 0,0", "a partir da origem", "a partir do 0,0"].map((lugar) => `${sinal} ${verbo} ${lugar}`),
+  ),
+]);
+
 export const cad3: Modulo = {
   id: "cad3",
   nivel: "Básico",
@@ -350,7 +359,37 @@ export const cad3: Modulo = {
       p: "Explique a diferença entre digitar 100,0 e @100,0.",
       cenario: "As linhas de um colega vão parar nos lugares errados.",
       dica: "Fale da <b>origem</b> e do <b>último ponto</b>.",
-      chaves: [["origem", "0,0"], ["último ponto", "ponto anterior", "anterior"], ["relativa", "@", "arroba"]],
+      chaves: [
+        ["a partir da origem (0,0)", "origem", "0,0", "ponto zero", "zero do desenho", "absolut"],
+        [
+          "a partir do último ponto",
+          "último ponto",
+          "ponto anterior",
+          "anterior",
+          "onde parou",
+          "onde você parou",
+          "onde parei",
+          "onde eu parei",
+          "onde estou",
+          "onde eu estou",
+          "onde terminou",
+          "onde a linha está",
+          "último clique",
+          "ponto de antes",
+          "ponto onde",
+        ],
+        ["o @ marca a relativa", "relativa", "relativo", "arroba", "relativ", "@"],
+      ],
+      contra: [
+        "não tem diferença",
+        "tanto faz",
+        "dá na mesma",
+        "é a mesma coisa",
+        "são iguais",
+        { par: [["relativ"], ["origem", "0,0"]], ordem: true, perto: 3, rotulo: "relativa à origem" },
+        { par: [["absolut"], ["último ponto", "ponto anterior", "anterior"]], ordem: true, perto: 3, rotulo: "absoluta a partir do último ponto" },
+        ...RELATIVA_NA_ORIGEM,
+      ],
       modelo: "100,0 é medido a partir da origem 0,0. Já @100,0 fica 100 à direita do último ponto: o @ marca a coordenada relativa.",
       e: "Absoluta contra relativa: sem @, a partir da origem; com @, a partir do último ponto.",
     },

@@ -349,11 +349,39 @@ export const cad4: Modulo = {
       p: "Explique a diferença entre LINE e PLINE.",
       cenario: "Um colega contornou o armazém com LINE e não consegue ver a área.",
       dica: "Fale de <b>objetos</b> e de <b>área</b>.",
+      // Which command makes which: the two ideas are met beside their command's name.
       chaves: [
-        ["line", "linha"],
-        ["separados", "soltas", "vários objetos", "pedaço", "separad", "cada", "solto"],
-        ["pline", "polilinha"],
-        ["um objeto", "único", "área", "só objeto"],
+        [
+          {
+            par: [["line"], ["separad", "solt", "cada trecho", "cada pedaço", "cada segmento", "cada linha", "vários", "independente", "objetos diferentes"]],
+            rotulo: "com LINE, cada trecho é um objeto separado",
+          },
+          "linhas soltas",
+          "linhas separadas",
+          "objetos separados",
+          "trechos separados",
+        ],
+        [
+          {
+            par: [["pline", "polilinha", "polyline"], ["um objeto", "objeto só", "objeto único", "único objeto", "único", "um só", "só objeto", "uma peça", "junta tudo", "inteiro"]],
+            rotulo: "a PLINE (polilinha) é um objeto só",
+          },
+        ],
+        ["mostra a área", "área", "propriedades", "ctrl+1"],
+      ],
+      contra: [
+        "não tem diferença",
+        "fazem a mesma coisa",
+        "faz a mesma coisa",
+        "é a mesma coisa",
+        "tanto faz",
+        "são iguais",
+        "é tudo igual",
+        "line é um objeto só",
+        "line é um só objeto",
+        "line é um objeto único",
+        "line é um único objeto",
+        { par: [["pline", "polilinha"], ["separad", "solt", "cada trecho", "cada pedaço", "vários objetos"]], ordem: true, perto: 2, rotulo: "PLINE em trechos separados" },
       ],
       modelo:
         "Com LINE, cada trecho é um objeto separado. A PLINE (polilinha) é um objeto só e, fechada, mostra a área nas Propriedades.",

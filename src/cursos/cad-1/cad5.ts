@@ -37,8 +37,8 @@ export const cad5: Modulo = {
           itens: [
             "Um clique num objeto o seleciona.",
             "Shift+clique tira o objeto da seleção.",
-            "Quando o AutoCAD pede a seleção, digitar <b>ALL</b> seleciona tudo.",
-            "Digitar <b>L</b> seleciona o último objeto desenhado.",
+            "Quando o AutoCAD pede a seleção, digitar <b>ALL</b> seleciona tudo (no AutoCAD em português, digite _ALL, que vale em qualquer versão).",
+            "Digitar <b>L</b> seleciona o último objeto desenhado (_L em qualquer versão).",
           ],
         },
         {
@@ -84,7 +84,7 @@ export const cad5: Modulo = {
           rot: "Comandos de posição",
           cols: ["Comando", "Atalho", "Exemplo"],
           linhas: [
-            ["MOVE", "M", "Levar uma estante 2 m para a direita: M, selecionar, Enter, ponto de base, @200,0"],
+            ["MOVE", "M", "Levar uma estante 2 m para a direita, num desenho em cm: M, selecionar, Enter, ponto de base, @200,0"],
             ["COPY", "CO", "Fazer 5 estantes iguais lado a lado"],
             ["ROTATE", "RO", "Girar uma mesa em 90°"],
             ["MIRROR", "MI", "Espelhar a planta de uma sala para a sala vizinha"],
@@ -367,11 +367,18 @@ export const cad5: Modulo = {
     },
     {
       tipo: "texto",
-      p: "Explique como desenhar uma parede de 15 cm de espessura a partir de uma linha.",
+      p: "Explique como desenhar uma parede de 15 cm de espessura a partir de uma linha: que comando usar, com que distância e onde clicar.",
       cenario: "A linha de uma das faces da parede já está desenhada.",
-      dica: "Fale do <b>OFFSET</b> e da <b>distância</b>.",
-      chaves: [["offset", "deslocamento"], ["15"], ["paralela", "cópia", "lado", "paralelo"]],
-      modelo: "Uso o OFFSET com distância 15: clico na linha e depois no lado onde vai a cópia paralela. Assim a parede fica com 15 cm de espessura.",
+      dica: "Fale do <b>OFFSET</b>, da <b>distância</b> e dos <b>cliques</b>.",
+      chaves: [
+        ["OFFSET (Deslocamento)", "offset", "deslocamento", "O e Enter", "ofset", "comando o", "atalho o"],
+        ["distância 15", "15"],
+        ["clicar no lado da cópia", "lado", "cópia", "paralela", "paralel", "outra face", "dentro", "fora"],
+      ],
+      // The line is a face, not the axis: the whole thickness goes to one side.
+      contra: ["não uso o OFFSET", "não uso OFFSET", "a olho", "7,5 para cada lado", "7,5 pra cada lado", "7,5 de cada lado", "OFFSET com 30", "OFFSET de 30", "distância 30", "distância de 30"],
+      modelo:
+        "Uso o OFFSET (Deslocamento, no AutoCAD em português) com distância 15: clico na linha e depois no lado onde vai a cópia paralela. Assim a parede fica com 15 cm de espessura.",
       e: "OFFSET com 15.",
     },
   ],

@@ -9,8 +9,8 @@ export const areaDaPolilinha = gerador(() => {
   const cm2 = l * a;
   const m2 = (l / 100) * (a / 100);
   return {
-    p: `Uma polilinha fechada de ${l} x ${a} cm foi desenhada em centímetros. Quantos m² ela tem? (Lembre: a área em cm² dividida por 10000 dá os m².)`,
+    p: `Uma polilinha fechada de ${l} x ${a} cm foi desenhada em centímetros. Quantos m² ela tem? (Lembre: a área em cm² dividida por 10.000 dá os m².)`,
     r: m2,
-    e: `${l} × ${a} = ${cm2} cm². Dividindo por 10000: <b>${m2} m²</b>.`,
+    e: `${l} × ${a} = ${cm2} cm². Dividindo por 10.000: <b>${m2} m²</b>.`,
   };
 });

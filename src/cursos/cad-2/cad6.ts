@@ -387,10 +387,22 @@ export const cad6: Modulo = {
       cenario: "Ele desenhou paredes, estantes e cotas, tudo na camada 0.",
       dica: "Fale de <b>esconder</b>, de <b>cor e tipo de linha</b> e da <b>impressão</b>.",
       chaves: [
-        ["desligar", "esconder", "congelar", "ocultar", "sumir"],
-        ["cores", "tipo de linha", "espessura", "sua cor", "cor de", "cor e", "mesma cor", "tracejad"],
-        ["imprimir", "impressão", "plotar"],
-        ["organizado", "separado", "cada tipo", "encontrar", "organiz", "separad", "cada grupo"],
+        ["desligar ou esconder a camada", "desligar", "esconder", "congelar", "deslig", "escond", "congel", "ocult", "sumir", "=some"],
+        ["cor e tipo de linha", "cor", "tipo de linha", "espessura", "tracejad"],
+        ["imprimir só o que precisa", "imprimir", "impressão", "plotar", "imprim", "impress", "plot"],
+        ["fica organizado", "organizado", "separado", "cada tipo", "organiz", "separad", "cada coisa", "cada grupo", "achar", "encontr"],
+      ],
+      // Hiding a layer keeps its objects; erasing them to print is the habit layers replace.
+      contra: [
+        "não precisa separar",
+        "deixa tudo na camada 0",
+        "deixar tudo na camada 0",
+        "apaga as cotas",
+        "apagar as cotas",
+        "apago as cotas",
+        "apaga a elétrica",
+        "apagar a elétrica",
+        "um objeto só",
       ],
       modelo:
         "Com cada tipo de objeto na sua camada, dá para desligar as cotas ou a elétrica sem apagar nada, imprimir só o que interessa e dar a cada grupo a sua cor e o seu tipo de linha. O desenho fica organizado e fácil de entender.",

@@ -347,11 +347,19 @@ export const cad7: Modulo = {
       cenario: "O supervisor quer saber se a estante nova cabe, e só há a planta impressa.",
       dica: "Fale de <b>medir</b>, da <b>conta com a escala</b> e de <b>conferir</b>.",
       chaves: [
-        ["régua", "escalímetro", "medir", "meço"],
-        ["multiplicar", "vezes", "x 100", "multiplic", "× 100", "x100", "×100", "por 100"],
-        ["1 metro", "um metro", "100 cm", "metros", "vale 1 m", "1 m "],
-        ["cota", "confer", "ajustad", "ajustar ao papel"],
+        // "quanto mede" asks someone else: the measuring is the learner's own.
+        ["medir com a régua", "régua", "escalímetro", "medir", "meço", "medindo"],
+        [
+          { par: [["multiplic", "vezes", "x"], ["100", "cem", "escala"]], perto: 4, rotulo: "multiplicar por 100" },
+          { par: [["1 cm", "cada cm", "cada centímetro", "um centímetro"], ["1 m", "1 metro", "um metro", "100 cm"]], perto: 4, rotulo: "1 cm no papel vale 1 m" },
+          "x100",
+          "* 100",
+          "*100",
+          "escalímetro",
+        ],
+        ["conferir com as cotas", "cota", "conferir", "confirmar", "confer", "confir", "ajustar ao papel", "ajustad", "reduzid", "bate"],
       ],
+      contra: ["não preciso fazer conta", "não precisa fazer conta", "sem fazer conta", "não precisa multiplicar", "não preciso multiplicar"],
       modelo:
         "Meço a estante com a régua ou com o escalímetro e multiplico por 100: cada 1 cm no papel vale 1 m. Depois confiro com as cotas, porque uma impressão com Ajustar ao papel perde a escala.",
       e: "Medida no papel × escala, e sempre conferir com as cotas.",

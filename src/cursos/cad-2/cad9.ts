@@ -148,7 +148,7 @@ export const cad9: Modulo = {
         },
         {
           t: "p",
-          h: "O próprio AutoCAD também tem uma versão para o navegador e um aplicativo para celular, que costumam vir junto com a assinatura.",
+          h: "O próprio AutoCAD também tem uma versão para o navegador e um aplicativo para celular, que em janeiro de 2027 costumam vir junto com a assinatura.",
         },
         {
           t: "dica",
@@ -395,11 +395,19 @@ export const cad9: Modulo = {
       cenario: "Você vai a uma entrevista para uma vaga no setor de logística de um CD.",
       dica: "Fale de <b>plantas</b>, de <b>medir</b>, do <b>PDF</b> e do <b>currículo</b>.",
       chaves: [
-        ["planta", "layout", "desenho"],
-        ["medir", "medida", "meço", "confer", "medindo", "medição"],
-        ["pdf", "imprimir", "revisão"],
-        ["currículo", "leitura de plantas", "2d", "curso de autocad"],
+        ["ler a planta", "planta", "layout", "desenho", "dwg"],
+        ["medir e conferir", "medir", "medida", "meço", "mede", "medindo", "medição", "confer", "confir", "dist"],
+        ["gerar o PDF", "PDF", "imprimir", "revisão", "imprim", "plot"],
+        [
+          {
+            par: [["currículo", "cv", "curriculum"], ["leitura de plantas", "ler plantas", "ler planta", "autocad básico", "básico de autocad", "autocad 2d", "2d", "plantas", "layouts"]],
+            perto: 10,
+            rotulo: "no currículo: leitura de plantas e AutoCAD básico (2D)",
+          },
+        ],
       ],
+      // Saying more than the course teaches is what an interview finds out first.
+      contra: ["sou projetista", "sou engenheiro", "assino projetos", "assinar projetos", "3D avançado", "AutoCAD avançado", "edito o PDF", "editar o PDF", "direto no PDF"],
       modelo:
         "Com o AutoCAD básico eu leio a planta do armazém, meço e confiro se um layout novo cabe, desenho a proposta numa camada própria e gero o PDF para aprovação. No currículo, escrevo: leitura de plantas e AutoCAD básico (2D).",
       e: "Ler, medir, propor e documentar: e dizer isso com clareza no currículo.",

@@ -364,6 +364,7 @@ export const ex3: Modulo = {
         "o mínimo vem antes",
         "zero fica por último",
         "zero por último",
+        { par: [["mínimo"], ["tem que vir", "deve vir", "precisa vir", "tem que ser testado", "deve ser testado"]], perto: 3, ordem: true, rotulo: "o mínimo tem que vir antes" },
       ],
       modelo:
         "Zero também é menor que o mínimo. Se o teste do mínimo viesse primeiro, o item zerado cairia em ATENÇÃO e nunca em CRÍTICO. Como vale o primeiro teste verdadeiro, o caso mais específico, o zero, tem que vir antes.",

@@ -373,17 +373,20 @@ export const ex5: Modulo = {
             rotulo: "SOMASE: uma condição só",
           },
           { par: [["SOMASE"], ["uma", "um", "1"]], perto: 1, ordem: true, rotulo: "SOMASE: uma condição" },
+          // "com uma regra, usamos SOMASE"
+          { par: [["uma condição", "uma regra", "um critério", "1 critério", "1 condição"], ["SOMASE"]], perto: 3, ordem: true, rotulo: "SOMASE: uma condição só" },
         ],
         [
           {
             par: [
               ["=somases"],
-              ["várias", "mais de uma", "mais de um", "duas", "dois critérios", "2 condições", "2 critérios", "ao mesmo tempo", "juntas", "mais condições", "mais critérios"],
+              ["várias", "vários", "mais de uma", "mais de um", "duas", "dois critérios", "2 condições", "2 critérios", "ao mesmo tempo", "juntas", "mais condições", "mais critérios"],
             ],
             perto: 8,
             ordem: true,
             rotulo: "SOMASES: várias condições ao mesmo tempo",
           },
+          { par: [["várias", "vários", "duas ou mais", "dois ou mais", "mais de uma", "mais de um"], ["=somases"]], perto: 3, ordem: true, rotulo: "SOMASES: várias condições ao mesmo tempo" },
         ],
         ["um exemplo do CD, como a rua", "rua", "quantidade", "qtd", "estoque", "caixas", "unidades", "SKU", "exemplo"],
         [

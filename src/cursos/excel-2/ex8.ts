@@ -336,10 +336,13 @@ export const ex8: Modulo = {
         [
           { par: [["verdadeiro"], ["1", "um"]], perto: 4, ordem: true, rotulo: "VERDADEIRO vale 1" },
           { par: [["1"], ["onde passa", "quando passa", "que passa"]], perto: 3, ordem: true, rotulo: "1 onde o teste passa" },
+          // "quem passa fica com o próprio número (x1)"
+          { par: [["passa", "passam"], ["1"]], perto: 8, ordem: true, rotulo: "1 onde o teste passa" },
         ],
         [
           { par: [["falso"], ["0", "zero"]], perto: 4, ordem: true, rotulo: "FALSO vale 0" },
           { par: [["0"], ["onde não passa", "quando não passa", "que não passa"]], perto: 3, ordem: true, rotulo: "0 onde o teste não passa" },
+          { par: [["não passa", "não passam"], ["0", "zero"]], perto: 3, ordem: true, rotulo: "0 onde o teste não passa" },
         ],
         ["multiplica o teste pela quantidade", "multiplica", "multiplico", "multiplicar", "multiplicando", "vezes", "*"],
         [

@@ -378,6 +378,7 @@ export const ex10: Modulo = {
           "contagem de linhas",
           "número de linhas",
           "quantidade de linhas",
+          "qtd de linhas",
           "mesma quantidade de linhas",
           "linhas das duas",
           "total de linhas",

@@ -341,7 +341,17 @@ export const ex11: Modulo = {
       cenario: "Você gasta 30 minutos por dia limpando o mesmo relatório do WMS antes de poder usar.",
       p: "Explique como você automatizaria esse relatório diário.",
       chaves: [
-        ["o Power Query", "power query", "powerquery", "obter dados"],
+        [
+          "o Power Query",
+          "power query",
+          "powerquery",
+          "obter dados",
+          // "PQ" only after an article: a bare "pq" is also "porque"
+          "no PQ",
+          "do PQ",
+          "pelo PQ",
+          "o PQ",
+        ],
         [
           "a limpeza gravada como etapas",
           "etapas",
@@ -377,6 +387,12 @@ export const ex11: Modulo = {
         "de novo desde o começo",
         "sem testar",
         "sem padronizar",
+        "na mão mesmo",
+        "limparia na mão",
+        "limpando na mão",
+        "limpo na mão",
+        "continuaria limpando",
+        "continuo limpando",
       ],
       modelo:
         "A entrada é o arquivo do WMS, que chega todo dia no mesmo formato. Eu buscaria o arquivo no Power Query e gravaria a limpeza como etapas: tirar espaços, ajustar os tipos, filtrar os zerados e remover as colunas que não uso. No dia seguinte, é só trocar o arquivo e clicar em Atualizar Tudo. O que for repetitivo de clique e formatação na saída, como pintar e imprimir o resultado, eu gravaria numa macro com um botão.",

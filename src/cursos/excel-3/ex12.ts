@@ -343,19 +343,18 @@ export const ex12: Modulo = {
       chaves: [
         [
           "ordena os itens pelas saídas",
-          "ordena",
-          "ordeno",
-          "classific",
-          "pelas saídas",
           "pela saída",
           "pelo giro",
+          "orden",
+          "classific",
           "pelo movimento",
           "do que mais sai",
           "mais saída",
           "mais movimento",
           "maior giro",
-          "acumulado",
-          "acumulada",
+          "mais gira",
+          "gira mais",
+          "acumulad",
         ],
         ["poucos itens fazem uns 80% do movimento", "80", "pareto", "poucos itens", "poucos SKUs", "poucos produtos", "maior parte"],
         [
@@ -378,7 +377,7 @@ export const ex12: Modulo = {
           "mais curta",
           "percurso menor",
           "menos deslocamento",
-          { par: [["C", "classe C", "itens C", "os C", "menos giro", "pouco giro", "saem pouco", "menos saem"], ["fundo", "longe"]], perto: 4, ordem: true, rotulo: "os itens C no fundo" },
+          { par: [["C", "classe C", "itens C", "os C", "menos giro", "pouco giro", "saem pouco", "menos saem"], ["fundo", "longe"]], perto: 6, ordem: true, rotulo: "os itens C no fundo" },
         ],
       ],
       contra: [

@@ -75,7 +75,7 @@ export const nf1: Modulo = {
         {
           t: "img",
           src: "fiscal/m1-para-que-serve",
-          alt: "Uma nota fiscal no centro, ligada a quatro cartões: prova, base dos impostos, garantia e transporte",
+          alt: "Uma nota fiscal ligada a quatro cartões: prova, base dos impostos, garantia e transporte",
           leg: "As quatro funções da nota: <b>prova</b>, <b>base dos impostos</b>, <b>garantia</b> para quem compra e documento de <b>transporte</b>.",
         },
         {
@@ -359,7 +359,8 @@ export const nf1: Modulo = {
         ["garantia, troca ou reclamação", "garantia", "troca", "defeito", "garant", "reclam", "conserto", "Procon", "direito do consumidor", "CDC", "sem garantia", "perde a garantia", "não tem garantia"],
         [
           "o que foi comprado, quando e por quanto",
-          "quanto custou",
+          // "o que, qdo e qto custou"
+          "custou",
           "por quanto",
           "=data",
           "o que compr",

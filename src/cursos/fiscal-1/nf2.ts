@@ -78,7 +78,7 @@ export const nf2: Modulo = {
         {
           t: "img",
           src: "fiscal/m2-xml-danfe",
-          alt: "Um trecho do arquivo XML da nota ao lado de um DANFE impresso",
+          alt: "Um trecho do arquivo XML da nota e, abaixo dele, um DANFE impresso",
           leg: "O XML guarda tudo da nota e a assinatura digital. O DANFE é só uma representação para pessoas lerem.",
         },
         {
@@ -372,7 +372,7 @@ export const nf2: Modulo = {
       cenario: "Um caminhão sai do CD com 25 entregas, cada uma com a sua NF-e.",
       dica: "Pense no que o caminhão leva junto, além das 25 notas.",
       chaves: [
-        ["manifesto: uma lista", "manifesto", "lista", "relaciona", "agrupa", "junta", "resumo", "relação"],
+        ["manifesto: uma lista", "manifesto", "lista", "relaciona", "agrupa", "junta", "resumo", "relação", "amarra", "reúne", "vincula"],
         ["as notas da carga", "notas", "NF-e", "documentos", "DANFE"],
         ["a viagem do caminhão", "caminhão", "viagem", "veículo", "carga", "transporte", "motorista"],
       ],

@@ -366,6 +366,7 @@ export const nf10: Modulo = {
           "não paga outra vez",
           "não paga mais",
           "não recolhe mais",
+          { par: [["não paga", "não recolhe", "não precisa pagar"], ["de novo", "outra vez", "novamente"]], perto: 3, ordem: true, rotulo: "não paga de novo" },
         ],
       ],
       contra: [

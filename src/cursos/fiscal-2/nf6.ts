@@ -352,7 +352,16 @@ export const nf6: Modulo = {
         ["para outro estado", "outro estado", "interestadual", "fora do estado"],
         ["revenda de mercadoria comprada de terceiros", "terceiros", "comprada", "revenda", "revend", "adquirida", "compramos", "comprou de", "de fornecedor", "não fabric"],
       ],
-      contra: ["é uma entrada", "é entrada", "dentro do estado", "no mesmo estado", "fabricou", "fabricado pela", "produção própria", "número da nota"],
+      contra: [
+        "é uma entrada",
+        "é entrada",
+        // anchored on the code: "se fosse dentro do estado, seria 5102" is right
+        { par: [["6102", "6", "o 6"], ["dentro do estado", "no mesmo estado", "do mesmo estado"]], perto: 5, ordem: true, rotulo: "dentro do estado" },
+        "fabricou",
+        "fabricado pela",
+        "produção própria",
+        "número da nota",
+      ],
       modelo: "O 6 diz que é uma saída para outro estado: uma venda interestadual. O 102 diz que é revenda, venda de mercadoria comprada de terceiros. Então a empresa revendeu uma mercadoria para um cliente de outro estado.",
       e: "6102: saída para <b>outro estado</b> (6) de mercadoria <b>comprada de terceiros</b>, uma revenda (102).",
     },

@@ -338,6 +338,9 @@ export const nf8: Modulo = {
           rotulo: "assinar antes de anotar a falta",
         },
         "assino primeiro",
+        "assino logo",
+        "assino o canhoto logo",
+        "assino direto",
         "assino o canhoto primeiro",
         "assinar primeiro",
         "resolve depois",
@@ -356,7 +359,7 @@ export const nf8: Modulo = {
       cenario: "Apareceu no sistema uma nota de 30 cadernos contra o CNPJ da empresa, e ninguém pediu essa compra.",
       dica: "Diga qual evento usar e do que ele protege a empresa.",
       chaves: [
-        ["desconhecimento da operação", "desconheço", "desconhece", "desconhecida", "desconhec"],
+        ["desconhecimento da operação", "desconheço", "desconhece", "desconhecida", "desconhec", "manifestação do destinatário"],
         ["o CNPJ da empresa", "CNPJ", "nome da empresa", "nossa empresa"],
         [
           "nota indevida, fraude, ninguém pediu",

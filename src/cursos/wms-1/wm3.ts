@@ -295,9 +295,10 @@ export const wm3: Modulo = {
       chaves: [
         ["sobra", "excesso", "a mais", "excedente", "extra", "sobr"],
         ["registrar a divergência", "anotar", "ressalva", "aponta", "registr", "anot", "lanç"],
-        ["nota fiscal", "NF", "DANFE", "canhoto", "nota"],
+        ["nota fiscal", "NF", "DANFE", "canhoto", "nota", "comprovante"],
         ["fornecedor", "vendedor"],
-        ["quarentena", "à parte", "separar", "isolar", "separ", "isol", "segreg", "bloque"],
+        // the 5 extra boxes kept out of stock until the supplier decides
+        ["quarentena", "à parte", "separar", "isolar", "separ", "isol", "segreg", "bloque", "fora do estoque", "não entram no estoque", "não entra no estoque", "não receb", "devolv"],
         ["recontar", "contar de novo", "nova contagem", "de novo", "recont", "reconfer"],
       ],
       contra: [
@@ -317,6 +318,7 @@ export const wm3: Modulo = {
         [
           "sem ver a quantidade da nota",
           "sem ver",
+          "sem gabarito",
           "sem olhar",
           "sem saber",
           "não vê",
@@ -342,13 +344,12 @@ export const wm3: Modulo = {
           "não é influenciad",
           "induz",
           "bater com a nota",
-          "pra bater",
-          "para bater",
+          { par: [["pra", "para"], ["bater", "fechar"]], perto: 1, ordem: true, rotulo: "pra bater com a nota" },
           "vício",
           "não tem vício",
           "viciad",
         ],
-        ["mais confiável", "precisão", "os erros aparecem", "acuracidade", "erro", "mais certa", "mais certo", "mais correta", "de verdade", "divergência", "faltas e sobras", "confiáv", "confiab", "exat"],
+        ["mais confiável", "precisão", "os erros aparecem", "acuracidade", "erro", "mais cert", "mais correta", "de verdade", "divergência", { par: [["falta", "faltas"], ["sobra", "sobras"]], perto: 2, rotulo: "faltas e sobras" }, "passa batid", "honest", "confiáv", "confiab", "exat"],
         ["contagem", "conta", "contou", "contei", "conto"],
       ],
       contra: [

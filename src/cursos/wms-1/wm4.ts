@@ -286,8 +286,8 @@ export const wm4: Modulo = {
         ["perto", "próximo", "junto", "ao lado", "proxim"],
         ["expedição", "doca de saída", "saída", "doca", "despacho", "expedi"],
         ["no chão", "nível baixo", "fácil acesso", "chão", "primeiro nível", "embaixo", "acesso", "altura da cintura", "térreo", "fácil de pegar", "à mão", "baix"],
-        ["giro alto", "sai muito", "sai mais", "giro", "mais sai", "saem muito", "saem mais", "maior saída", "alta saída", "muita saída", "rotatividade", "mais gira", "gira mais", "gira muito", "mais vend"],
-        ["anda menos", "produtividade", "ganha tempo", "andar menos", "tempo", "menos caminho", "caminha menos", "percorre menos", "mais rápido", "economiza", "não precisa andar", "não anda", "menos desloc", "rapid"],
+        ["giro alto", { par: [["sai", "saem"], ["muito", "mais"]], perto: 1, ordem: true, rotulo: "sai muito" }, "giro", "mais sai", "maior saída", "alta saída", "muita saída", "rotatividade", "mais gira", "gira mais", "gira muito", "mais vend", "mais movimento", "muito movimento"],
+        ["anda menos", "produtividade", "ganha tempo", "andar menos", "tempo", "menos caminho", "caminha menos", "percorre menos", "mais rápido", "economiza", "não precisa andar", "não anda", "menos desloc", "rapid", "caminhada", "menos caminhada"],
       ],
       contra: [
         { par: [["classe C", "os C", "o C", "curva C", "itens C"], ["perto", "próximo", "junto"]], perto: 5, rotulo: "classe C perto da expedição" },

@@ -283,8 +283,25 @@ export const wm5: Modulo = {
       cenario: "Dois SKUs com embalagens quase iguais, o sabão em pó de 1 kg e o de 2 kg, ficam em endereços vizinhos. O separador pegou o de 2 kg no lugar do de 1 kg.",
       p: "Como evitar que esse erro se repita?",
       chaves: [
-        ["leitura do código de barras", "código de barras", "bipar", "ler o código", "EAN", "leitura", "coletor", "bipa", "escane"],
-        ["obrigatória", "exigir", "só confirma", "confirma", "valida", "só conclui", "só libera", "não deixa", "não aceita", "recusa", "trava", "impede", "obriga", "exig", "bloque"],
+        // "não deixar confirmar sem bipar" says the reading, in the negative
+        ["leitura do código de barras", "código de barras", "cod de barras", "bipar", "ler o código", "EAN", "leitura", "coletor", "bipa", "escane", "sem bipar", "sem ler", "sem leitura"],
+        [
+          "obrigatória",
+          "confirma",
+          "valida",
+          "só conclui",
+          "só libera",
+          "não deixa",
+          "não aceita",
+          "recusa",
+          "trava",
+          "impede",
+          "obriga",
+          "exig",
+          "bloque",
+          { par: [["sempre"], ["bipar", "bipa", "ler", "leitura"]], perto: 1, rotulo: "bipar sempre" },
+          "sem confirmação manual",
+        ],
         [
           "mudar um dos SKUs de endereço",
           "afastar",
@@ -311,6 +328,7 @@ export const wm5: Modulo = {
         { par: [["só", "apenas", "somente"], ["etiqueta do endereço", "endereço"]], perto: 3, ordem: true, rotulo: "ler só a etiqueta do endereço" },
         "basta prestar atenção",
         "basta olhar",
+        { par: [["deix", "aceit", "permit", "libera"], ["sem leitura", "sem bipar", "sem ler"]], perto: 4, ordem: true, rotulo: "confirmar sem ler o código" },
       ],
       modelo:
         "Eu tornaria obrigatória a leitura do código de barras do produto no coletor, que só confirma a tarefa quando o SKU é o certo.\nTambém mudaria um dos SKUs de endereço, para afastar as embalagens parecidas, e treinaria a equipe para conferir a etiqueta.",

@@ -374,7 +374,8 @@ export const wm6: Modulo = {
         ["30", "trinta", "o que falta", "o resto", "restante", "falta", "saldo"],
       ],
       contra: [
-        { par: [["corte parcial", "corte"], ["pendente", "em aberto", "espera", "semana que vem", "quando chegar"]], perto: 5, ordem: true, rotulo: "no corte parcial o saldo fica pendente" },
+        // "fica pendente", not a bare "pendente": "cancelado no corte parcial, pendente no backorder" is right
+        { par: [["corte parcial", "corte"], ["fica pendente", "saldo pendente", "fica em aberto", "espera", "semana que vem", "quando chegar"]], perto: 5, ordem: true, rotulo: "no corte parcial o saldo fica pendente" },
         { par: [["backorder"], ["cancel"]], perto: 4, ordem: true, rotulo: "no backorder o saldo é cancelado" },
         { par: [["decide", "decisão", "escolhe", "define"], ["o CD", "armazém", "o WMS", "conferente", "expedição", "separador"]], perto: 4, ordem: true, rotulo: "quem decide é o armazém" },
         "são a mesma coisa",

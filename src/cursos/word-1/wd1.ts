@@ -209,7 +209,7 @@ export const wd1: Modulo = {
         {
           t: "img",
           src: "word/b1-docx-pdf",
-          alt: "Um arquivo .docx ao lado de um arquivo PDF",
+          alt: "Um arquivo .docx e, embaixo, um arquivo PDF",
           leg: "O .docx é o arquivo de trabalho. O PDF é a versão congelada: abre igual em qualquer celular ou computador.",
         },
         {

@@ -156,7 +156,7 @@ export const wd3: Modulo = {
         {
           t: "img",
           src: "word/b3-espacamento",
-          alt: "Menu do botão Espaçamento de Linha e Parágrafo com 1,0, 1,15, 1,5 e 2,0, ao lado de um texto em 1,0 e em 1,5",
+          alt: "Menu do botão Espaçamento de Linha e Parágrafo com 1,0, 1,15, 1,5 e 2,0 e, embaixo, um texto em 1,0 e em 1,5",
           leg: "O botão <b>Espaçamento de Linha e Parágrafo</b> escolhe 1,0, 1,15, 1,5 ou 2,0 e põe ou tira o espaço antes e depois do parágrafo.",
         },
         {

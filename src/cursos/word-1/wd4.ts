@@ -19,7 +19,7 @@ export const wd4: Modulo = {
         {
           t: "img",
           src: "word/b4-listas",
-          alt: "Uma lista com marcadores e uma lista numerada lado a lado",
+          alt: "Uma lista com marcadores e, embaixo, uma lista numerada",
           leg: "Marcadores para itens soltos, como o que levar; numeração para passos e cláusulas, como o que fazer e em que ordem.",
         },
         {

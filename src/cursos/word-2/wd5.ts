@@ -465,6 +465,12 @@ export const wd5: Modulo = {
           "todos juntos",
           "todos atualizam",
           "acompanham",
+          // "se mudar a aparência, é só modificar o estilo"
+          "modificar o estilo",
+          "modifico o estilo",
+          "mudar o estilo",
+          "mudo o estilo",
+          "muda o estilo",
         ],
         ["todos ficam num padrão só", "padrão", "ficam iguais", "mesma aparência", "padroniz", "todos iguais", "=iguais", "mesmo jeito", "um diferente"],
         ["aparecem no Painel de Navegação", "painel de navegação", "painel", "navegação", "sumário"],

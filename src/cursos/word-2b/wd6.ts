@@ -390,7 +390,7 @@ export const wd6: Modulo = {
         ["espaços", "espaço", "barra de espaço"],
         ["desalinha quando um nome muda", "sai do lugar", "muda de lugar", "fora do lugar", "desalinh", "bagunç", "empurr", "anda", "mexe"],
       ],
-      contra: ["tanto faz", "também desalinh", "desalinham também", "desalinha também"],
+      contra: ["tanto faz", "também desalinh", "desalinham também", "desalinha também", "numa célula só", "uma célula só", "todos numa célula", "espaços alinham"],
       modelo: "Com espaços, qualquer palavra maior ou menor empurra o resto e a lista desalinha. Na tabela, cada informação fica na sua célula e cada coluna fica no lugar, mesmo quando um nome muda.",
       e: "A tabela prende cada dado na sua célula; espaços só imitam colunas.",
     },

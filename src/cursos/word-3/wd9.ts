@@ -501,8 +501,17 @@ export const wd9: Modulo = {
       cenario: "O professor pede figuras e tabelas numeradas e listadas no começo.",
       dica: "Uma frase para cada ferramenta e uma para a atualização.",
       chaves: [
-        [{ par: [["legenda", "legendas"], ["numer", "número"]], perto: 5, rotulo: "a legenda numera figuras e tabelas" }],
-        [{ par: [["índice de ilustrações", "índice", "indice"], ["lista", "listar", "relação", "relaciona", "páginas", "todas as figuras"]], perto: 5, rotulo: "o índice de ilustrações lista as figuras com as páginas" }],
+        [{ par: [["legenda", "legendas"], ["numer", "número", "identific", "figura 1", "tabela 1"]], perto: 5, rotulo: "a legenda numera figuras e tabelas" }],
+        [
+          {
+            par: [
+              ["índice de ilustrações", "índice", "indice"],
+              ["lista", "listar", "relação", "relaciona", "páginas", "todas as figuras", "sumário das figuras", "sumário só das figuras", "sumário das ilustrações"],
+            ],
+            perto: 5,
+            rotulo: "o índice de ilustrações lista as figuras com as páginas",
+          },
+        ],
         [{ par: [["referência cruzada", "cruzada"], ["texto", "cita", "chama", "aponta", "indica", "remete", "liga", "link", "veja", "conforme"]], perto: 8, rotulo: "a referência cruzada cita a figura no texto" }],
         ["tudo se atualiza com F9", "atualizar", "F9", "atualize", "atualiz"],
       ],

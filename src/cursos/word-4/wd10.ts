@@ -390,7 +390,7 @@ export const wd10: Modulo = {
       dica: "Fale do risco e do recurso do Word que resolve.",
       chaves: [
         ["Comparar, na guia Revisão", "comparar", "comparação", "compare", "compar"],
-        ["mostra cada diferença entre as versões", "diferenças", "mudanças", "alterações", "diferen", "mudanç", "alter", "mudou", "mudad", "trocad", "as duas versões", "os dois documentos", "os dois arquivos", "versão que enviamos", "o original"],
+        ["mostra cada diferença entre as versões", "diferenças", "mudanças", "alterações", "diferen", "mudanç", "alter", "mudou", "mudad", "trocad", { par: [["as duas", "os dois"], ["versões", "documentos", "arquivos"]], perto: 1, ordem: true, rotulo: "as duas versões" }, "versão que enviamos", "o original", "o enviado", "o devolvido"],
         ["uma palavra pode mudar o sentido da cláusula", "cláusula", "sentido", "risco", "vírgula", "valor", "prazo", "multa", "escondid", "quem assina", "responde"],
       ],
       contra: ["não precisa comparar", "controlar alterações agora", "controle agora", "pode confiar", "confia no fornecedor"],

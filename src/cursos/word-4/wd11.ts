@@ -81,8 +81,8 @@ export const wd11: Modulo = {
         {
           t: "img",
           src: "word/a11-planilha",
-          alt: "À esquerda, uma planilha errada com título na linha 1, linha vazia e dados misturados; à direita, a certa, com o cabeçalho na linha 1",
-          leg: "À esquerda, o que dá errado: título em cima, linha vazia no meio, nome e cidade na mesma célula. À direita, o jeito certo: o <b>cabeçalho na linha 1</b> e uma pessoa por linha.",
+          alt: "Em cima, uma planilha errada com título na linha 1, linha vazia e dados misturados; embaixo, a certa, com o cabeçalho na linha 1",
+          leg: "Em cima, o que dá errado: título na primeira linha, linha vazia no meio, nome e cidade na mesma célula. Embaixo, o jeito certo: o <b>cabeçalho na linha 1</b> e uma pessoa por linha.",
         },
         {
           t: "lista",

@@ -19,7 +19,7 @@ export const wd12: Modulo = {
         {
           t: "img",
           src: "word/a12-modelo",
-          alt: "À esquerda, um documento antigo reaproveitado, com o nome do cliente anterior; à direita, um modelo que abre sempre um documento novo e limpo",
+          alt: "Em cima, um documento antigo reaproveitado, com o nome do cliente anterior; embaixo, um modelo que abre sempre um documento novo e limpo",
           leg: "O modelo sempre abre como um <b>documento novo</b>. O molde nunca é alterado sem querer e não traz dados antigos.",
         },
         {
@@ -218,7 +218,7 @@ export const wd12: Modulo = {
         {
           t: "img",
           src: "word/a12-proteger",
-          alt: "As quatro formas de proteger um documento, lado a lado",
+          alt: "As quatro formas de proteger um documento, uma embaixo da outra",
           leg: "Cada proteção serve para uma situação. Para quem só vai ler, o <b>PDF</b> costuma ser o mais prático.",
         },
         {

@@ -404,7 +404,7 @@ export const wd13: Modulo = {
         ["7h", "17h", "7 horas", "17 horas"],
         ["o estoque fica fechado e nenhuma entrega é recebida", "fechado", "fecha", "nenhuma entrega", "nenhum recebimento", "sem entrega", "sem entregas", "sem receber", "sem recebimento", "não receb", "suspens"],
       ],
-      contra: ["não fecha", "não vai fechar", "recebidas normalmente", "recebida normalmente", "recebe normalmente", "recebendo normalmente", "funciona normal", "funcionando normal", "entregas continuam", "continua recebendo"],
+      contra: ["não fecha", "não vai fechar", "recebidas normalmente", "recebida normalmente", "recebe normalmente", "recebendo normalmente", "funciona normal", "funcionando normal", "entregas continuam", "continua recebendo", "estoque aberto", "fica aberto", "estará aberto", "ficará aberto"],
       modelo: "No sábado, 12/12, das 7h às 17h, faremos o inventário anual. Nesse horário o estoque fica fechado e nenhuma entrega será recebida.",
       e: "O essencial vem nas primeiras linhas: o quê, quando e o que muda para quem lê.",
     },

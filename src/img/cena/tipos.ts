@@ -16,9 +16,6 @@
 //   in a frame that scrolls sideways, at 0.8 of its drawn width or more, so its
 //   text may be TEXTO_MIN_FIXA (16), `miudo` TEXTO_MIUDO_FIXA (15). Make its text
 //   larger inside its boxes wherever there is room.
-// - The pictures listed in AINDA_PEQUENAS (../desenho/ainda-pequenas.ts) were
-//   drawn before these sizes and keep the fixed pictures' limits until they are
-//   redrawn; a redrawn picture leaves that list (a test fails while it stays).
 // A text without `tam` takes the smallest size its picture allows. When text
 // does not fit, use fewer words or a taller picture.
 

@@ -14,8 +14,7 @@
 // words, stacked rather than side by side, taller where needed (up to 1200). A
 // picture with fixed zone rectangles keeps its geometry and is read in a frame
 // that scrolls sideways: 16, small print 15, larger where its boxes have room.
-// Pictures still listed in src/img/desenho/ainda-pequenas.ts keep 16/15 until
-// redrawn; take a redrawn one off that list. Leave a visible gap between shapes
+// Leave a visible gap between shapes
 // that are pointing targets, so that a tap in a target's middle is always right.
 import type { Cena } from "../cena/tipos";
 import { EXEMPLOS } from "./exemplos";

@@ -1,9 +1,10 @@
 // Pictures of the styles module: a heading made by hand beside a styled one, the style
 // gallery, the hierarchy of headings, the Navigation Pane, the Modify Style dialog, one
 // change reaching every heading, the Design tab and Clear All Formatting.
-import { botao, COR, emPct } from "../cena/pecas";
+import { botao, COR, emPct, TAM } from "../cena/pecas";
 import { RETANGULOS } from "../plano";
-import type { Caixa, Cena, Item } from "../cena/tipos";
+import { LARGURA, type Caixa, type Cena, type Item } from "../cena/tipos";
+import { cartaoCel, COL, passagem, tituloCel } from "./word-pecas";
 import {
   abas,
   AZUL_TITULO,
@@ -39,31 +40,35 @@ function letra(c: Caixa, texto: string, zona: string | undefined, estilo: Record
 // ---- a heading by hand beside a styled one ----
 
 function naMaoXEstilo(): Cena {
-  const h = 400;
+  // the caption names the sides: by hand on the left, the style on the right
+  const h = 512;
   const itens: Item[] = [];
+  const t = TAM.texto;
   const lado = (x: number, titulo: string, cor: string, estilo: string, achou: boolean) => {
     const w = 336;
+    const xi = x + 16;
+    const wi = w - 32;
     itens.push(
-      { t: "caixa", x, y: 16, w, h: 368, raio: 10, fundo: COR.papel, borda: cor, esp: 1.5 },
-      { t: "texto", x: x + 16, y: 26, w: w - 32, h: 26, texto: titulo, tam: 18, peso: 700, cor },
-      { t: "texto", x: x + 16, y: 64, w: 64, h: 30, texto: "Estilo:", tam: 16, cor: COR.suave },
-      ...suspenso({ x: x + 80, y: 64, w: 130, h: 30, texto: estilo, fundo: achou ? COR.okSuave : COR.erroSuave }),
-      { t: "caixa", x: x + 16, y: 106, w: w - 32, h: 130, raio: 4, fundo: COR.fundo, borda: COR.linhaClara },
-      { t: "texto", x: x + 32, y: 120, w: w - 64, h: 28, texto: "Plano de treinamento", tam: 20, peso: 700, cor: AZUL_TITULO },
-      ...linhasTexto(x + 32, 162, w - 64, 4, 16, 7),
-      { t: "texto", x: x + 16, y: 250, w: w - 32, h: 22, texto: "Painel de Navegação", tam: 16, peso: 600, cor: COR.texto },
-      { t: "caixa", x: x + 16, y: 276, w: w - 32, h: 92, raio: 4, fundo: COR.papel, borda: COR.linha },
+      { t: "caixa", x, y: 16, w, h: h - 32, raio: 10, fundo: COR.papel, borda: cor, esp: 2 },
+      { t: "texto", x: xi, y: 28, w: wi, h: 40, texto: titulo, tam: TAM.titulo, peso: 700, cor },
+      { t: "texto", x: xi, y: 82, w: 90, h: 52, texto: "Estilo:", tam: t, cor: COR.suave },
+      ...suspenso({ x: xi + 92, y: 82, w: 180, h: 52, texto: estilo, fundo: achou ? COR.okSuave : COR.erroSuave, estilo: { tam: t, peso: 600 } }),
+      { t: "caixa", x: xi, y: 150, w: wi, h: 146, raio: 4, fundo: COR.fundo, borda: COR.linhaClara },
+      { t: "texto", x: xi + 14, y: 162, w: wi - 28, texto: "Plano de\ntreinamento", tam: TAM.titulo, peso: 700, cor: AZUL_TITULO, entrelinha: 1.2 },
+      ...linhasTexto(xi + 14, 246, wi - 28, 2, 18, 8),
+      { t: "texto", x: xi, y: 312, w: wi, h: 40, texto: "Painel de Navegação", tam: t, peso: 600, cor: COR.texto },
+      { t: "caixa", x: xi, y: 356, w: wi, h: 124, raio: 4, fundo: COR.papel, borda: COR.linha },
     );
     if (achou) {
       itens.push(
-        { t: "caixa", x: x + 24, y: 288, w: w - 48, h: 30, raio: 4, fundo: COR.priSuave },
-        { t: "texto", x: x + 34, y: 288, w: w - 68, h: 30, texto: "Plano de treinamento", tam: 16, peso: 600, cor: COR.texto },
-        { t: "icone", nome: "check", x: x + w - 50, y: 330, tam: 24, cor: VERDE },
+        { t: "caixa", x: xi + 8, y: 366, w: wi - 16, h: 80, raio: 4, fundo: COR.priSuave },
+        { t: "texto", x: xi + 20, y: 372, w: wi - 80, texto: "Plano de\ntreinamento", tam: t, peso: 600, cor: COR.texto, entrelinha: 1.2 },
+        { t: "icone", nome: "check", x: xi + wi - 50, y: 440, tam: 34, cor: VERDE },
       );
     } else {
       itens.push(
-        { t: "texto", x: x + 28, y: 288, w: w - 56, h: 44, texto: "Nenhum título encontrado no documento.", tam: 16, italico: true, cor: COR.suave, quebra: true },
-        { t: "icone", nome: "x", x: x + w - 50, y: 330, tam: 24, cor: COR.erro },
+        { t: "texto", x: xi + 14, y: 372, w: wi - 70, texto: "Nenhum título\nencontrado.", tam: t, italico: true, cor: COR.suave, entrelinha: 1.2 },
+        { t: "icone", nome: "x", x: xi + wi - 50, y: 440, tam: 34, cor: COR.erro },
       );
     }
   };
@@ -135,11 +140,12 @@ function galeriaEstilos(): Cena {
   // the document, with the cursor in an ordinary paragraph
   itens.push(
     { t: "caixa", x: 8, y: 168, w: 704, h: 264, fundo: COR.fundo2 },
-    ...pagina({ x: 110, y: 182, w: 500, h: 250 }),
-    { t: "texto", x: 150, y: 206, w: 420, h: 30, texto: "Atendimento ao cliente", tam: 22, peso: 600, cor: AZUL_TITULO },
-    { t: "texto", x: 150, y: 250, w: 420, texto: "Todo cliente é atendido em até cinco minutos, com nome e sobrenome.", tam: 16, quebra: true, entrelinha: 1.45 },
-    cursor(301, 250, 21),
-    ...linhasTexto(150, 316, 420, 5, 20, 8),
+    ...pagina({ x: 40, y: 182, w: 640, h: 250 }),
+    { t: "texto", x: 76, y: 200, w: 580, h: 40, texto: "Atendimento ao cliente", tam: 28, peso: 600, cor: AZUL_TITULO },
+    // "Todo cliente é atend" is 211 px at 22: the cursor stands inside the word
+    { t: "texto", x: 76, y: 254, w: 580, texto: "Todo cliente é atendido em até cinco\nminutos, com nome e sobrenome.", tam: 22, entrelinha: 1.35 },
+    cursor(76 + 211, 254, 28),
+    ...linhasTexto(76, 338, 568, 4, 22, 9),
   );
   return {
     chave,
@@ -153,17 +159,16 @@ function galeriaEstilos(): Cena {
 // ---- the hierarchy of headings ----
 
 function hierarquia(): Cena {
-  const h = 500;
   const linhas: [string, number, string, Record<string, unknown>][] = [
-    ["Título", 0, "Manual do colaborador", { tam: 24, peso: 500 }],
-    ["Título 1", 0, "Férias", { tam: 20, peso: 600, cor: AZUL_TITULO }],
-    ["Título 2", 1, "Como pedir", { tam: 18, cor: AZUL_TITULO }],
-    ["Normal", 2, "O pedido vai ao gestor com 30 dias de antecedência.", {}],
-    ["Título 2", 1, "Quantos dias", { tam: 18, cor: AZUL_TITULO }],
-    ["Normal", 2, "São 30 dias por ano, em até três períodos.", {}],
-    ["Título 1", 0, "Benefícios", { tam: 20, peso: 600, cor: AZUL_TITULO }],
-    ["Título 2", 1, "Vale-refeição", { tam: 18, cor: AZUL_TITULO }],
-    ["Normal", 2, "O crédito cai no cartão todo dia 5.", {}],
+    ["Título", 0, "Manual do colaborador", { tam: 32, peso: 500 }],
+    ["Título 1", 0, "Férias", { tam: 30, peso: 600, cor: AZUL_TITULO }],
+    ["Título 2", 1, "Como pedir", { tam: 28, cor: AZUL_TITULO }],
+    ["Normal", 2, "O pedido vai ao gestor com\n30 dias de antecedência.", {}],
+    ["Título 2", 1, "Quantos dias", { tam: 28, cor: AZUL_TITULO }],
+    ["Normal", 2, "São 30 dias por ano,\nem até três períodos.", {}],
+    ["Título 1", 0, "Benefícios", { tam: 30, peso: 600, cor: AZUL_TITULO }],
+    ["Título 2", 1, "Vale-refeição", { tam: 28, cor: AZUL_TITULO }],
+    ["Normal", 2, "O crédito cai no cartão\ntodo dia 5.", {}],
   ];
   const COR_NIVEL: Record<string, [string, string]> = {
     Título: [COR.texto, COR.fundo2],
@@ -171,30 +176,35 @@ function hierarquia(): Cena {
     "Título 2": [COR.pri, "#f1f5fe"],
     Normal: [COR.suave, COR.papel],
   };
-  const itens: Item[] = [...pagina({ x: 232, y: 14, w: 472, h: 472 })];
-  const passo = 50;
-  const y0 = 26;
+  // each row as tall as its text; the pills keep the top line's middle
+  const alturas = linhas.map(([estilo]) => (estilo === "Normal" ? 80 : 56));
+  const ys: number[] = [];
+  alturas.reduce((y, a) => (ys.push(y), y + a), 28);
+  const fim = ys[ys.length - 1] + alturas[alturas.length - 1];
+  const papelX = 226;
+  const itens: Item[] = [...pagina({ x: papelX, y: 14, w: LARGURA - 16 - papelX, h: fim })];
+  const meio = (i: number) => ys[i] + 22;
   linhas.forEach(([estilo, nivel, texto, e], i) => {
-    const y = y0 + i * passo;
-    const x = 16 + nivel * 28;
+    const y = ys[i];
+    const x = 16 + nivel * 24;
     const [cor, fundo] = COR_NIVEL[estilo];
     itens.push(
-      { t: "caixa", x, y: y + 4, w: 104, h: 30, raio: 15, fundo, borda: cor, esp: 1.2 },
-      { t: "texto", x, y: y + 4, w: 104, h: 30, texto: estilo, tam: 16, peso: 600, cor, alinh: "meio" },
-      { t: "linha", pts: [[x + 108, y + 19], [256, y + 19]], cor: COR.linha, esp: 1, tracejado: [3, 4] },
-      { t: "texto", x: 260, y, w: 428, h: 38, texto, tam: 16, cor: COR.texto, ...e },
+      { t: "caixa", x, y: meio(i) - 20, w: 136, h: 40, raio: 20, fundo, borda: cor, esp: 1.5 },
+      { t: "texto", x, y: meio(i) - 20, w: 136, h: 40, texto: estilo, tam: TAM.texto, peso: 600, cor, alinh: "meio" },
+      { t: "linha", pts: [[x + 140, meio(i)], [papelX + 14, meio(i)]], cor: COR.linha, esp: 1.2, tracejado: [3, 4] },
+      { t: "texto", x: papelX + 20, y: estilo === "Normal" ? y + 4 : meio(i) - 22, w: LARGURA - 16 - papelX - 36, h: estilo === "Normal" ? undefined : 44, texto, tam: TAM.texto, cor: COR.texto, entrelinha: 1.25, ...e },
     );
     // the tree: each heading's branch goes down to its last child
     if (nivel > 0) {
       let pai = i - 1;
       while (linhas[pai][1] !== nivel - 1) pai--;
-      const px = 16 + (nivel - 1) * 28 + 12;
-      itens.push({ t: "linha", pts: [[px, y0 + pai * passo + 34], [px, y + 19], [x, y + 19]], cor: COR.fraco, esp: 1.4 });
+      const px = 16 + (nivel - 1) * 24 + 12;
+      itens.push({ t: "linha", pts: [[px, meio(pai) + 20], [px, meio(i)], [x, meio(i)]], cor: COR.fraco, esp: 1.6 });
     }
   });
   return {
     chave: "word/i5-hierarquia",
-    h,
+    h: fim + 28,
     fundo: COR.fundo,
     descricao: "Um manual com o estilo de cada parágrafo ao lado, em árvore: Título para o nome do documento, Título 1 para Férias e Benefícios, Título 2 para as partes de cada capítulo e Normal para o texto.",
     itens,
@@ -268,13 +278,14 @@ function painelNavegacao(): Cena {
   // the document at the right, the cursor in the part lit in the pane
   itens.push(
     ...pagina({ x: 262, y: 190, w: 436, h: 322 }),
-    { t: "texto", x: 292, y: 210, w: 380, h: 28, texto: "Férias", tam: 21, peso: 600, cor: AZUL_TITULO },
-    ...linhasTexto(292, 250, 376, 3, 16, 7),
-    { t: "texto", x: 292, y: 306, w: 380, h: 26, texto: "Como pedir", tam: 18, cor: AZUL_TITULO },
-    { t: "texto", x: 292, y: 338, w: 380, texto: "O pedido vai ao gestor com 30 dias de antecedência.", tam: 16, quebra: true, entrelinha: 1.4 },
-    cursor(386, 360, 20),
-    { t: "texto", x: 292, y: 402, w: 380, h: 26, texto: "Quantos dias", tam: 18, cor: AZUL_TITULO },
-    ...linhasTexto(292, 438, 376, 3, 16, 7),
+    { t: "texto", x: 292, y: 206, w: 380, h: 36, texto: "Férias", tam: 26, peso: 600, cor: AZUL_TITULO },
+    ...linhasTexto(292, 252, 376, 2, 18, 7),
+    { t: "texto", x: 292, y: 296, w: 380, h: 32, texto: "Como pedir", tam: 23, cor: AZUL_TITULO },
+    // the cursor inside "antecedência", whose start ("com 30 dias de antecedên") is 250 px at 20
+    { t: "texto", x: 292, y: 336, w: 380, texto: "O pedido vai ao gestor\ncom 30 dias de antecedência.", tam: 20, entrelinha: 1.35 },
+    cursor(292 + 250, 363, 24),
+    { t: "texto", x: 292, y: 408, w: 380, h: 32, texto: "Quantos dias", tam: 23, cor: AZUL_TITULO },
+    ...linhasTexto(292, 450, 376, 3, 16, 7),
   );
   return {
     chave,
@@ -295,8 +306,8 @@ function modificarEstilo(): Cena {
     ...pagina({ x: 40, y: 10, w: 640, h: 590 }),
     ...linhasTexto(80, 34, 560, 3, 16, 7),
     { t: "caixa", x: 0, y: 0, w: 720, h, fundo: "#0b0d1226" },
-    ...dialogo({ x: 96, y: 70, w: 528, h: 460 }, "Modificar Estilo"),
-    { t: "texto", x: 116, y: 114, w: 300, h: 22, texto: "Propriedades", tam: 16, peso: 600, cor: COR.suave },
+    ...dialogo({ x: 96, y: 70, w: 528, h: 460 }, "Modificar Estilo", 34, 20),
+    { t: "texto", x: 116, y: 112, w: 300, h: 26, texto: "Propriedades", tam: 19, peso: 600, cor: COR.suave },
   ];
   const nome = z["nome-estilo"];
   const base = z["baseado-em"];
@@ -308,7 +319,7 @@ function modificarEstilo(): Cena {
     ...suspenso({ ...tipo, texto: "Parágrafo vinculado", fundo: COR.fundo }),
     rotulo(116, base, "Estilo baseado em:", base.x - 124, { tam: 15, miudo: true }),
     ...suspenso({ ...base, texto: "Normal", zona: "baseado-em" }),
-    { t: "texto", x: 116, y: 268, w: 300, h: 22, texto: "Formatação", tam: 16, peso: 600, cor: COR.suave },
+    { t: "texto", x: 116, y: 266, w: 300, h: 26, texto: "Formatação", tam: 19, peso: 600, cor: COR.suave },
   );
   const fonte = z["fonte-estilo"];
   const tam = z["tamanho-estilo"];
@@ -323,14 +334,14 @@ function modificarEstilo(): Cena {
     ...letra({ x: 367, y: fonte.y, w: 26, h: fonte.h }, "S", undefined, { sublinhado: true }),
     { t: "caixa", ...cor, raio: 3, fundo: COR.papel, borda: COR.linha, zona: "cor-estilo" },
     { t: "caixa", x: cor.x + 5, y: cor.y + 5, w: cor.w - 10, h: cor.h - 10, raio: 2, fundo: AZUL_TITULO },
-    { t: "texto", x: 438, y: fonte.y, w: 150, h: fonte.h, texto: "Cor: azul", tam: 16, cor: COR.suave },
+    { t: "texto", x: 438, y: fonte.y, w: 150, h: fonte.h, texto: "Cor: azul", tam: 19, cor: COR.suave },
   );
   // alignment and spacing icons, then the preview
   const ico = ["alinhar-esquerda", "alinhar-centro", "alinhar-direita", "justificar", "espacamento"];
   ico.forEach((nome2, i) => itens.push(...botao({ x: 128 + i * 34, y: 338, w: 30, h: 28, icone: nome2, tamIcone: 20, ativo: i === 0 })));
   itens.push(
     { t: "caixa", x: 128, y: 374, w: 464, h: 46, raio: 3, fundo: COR.papel, borda: COR.linhaClara },
-    { t: "texto", x: 142, y: 374, w: 300, h: 46, texto: "Título 1", tam: 22, peso: 600, cor: AZUL_TITULO },
+    { t: "texto", x: 142, y: 374, w: 300, h: 46, texto: "Título 1", tam: 26, peso: 600, cor: AZUL_TITULO },
     ...linhasTexto(300, 390, 276, 1, 12, 6),
     ...linhasTexto(300, 402, 200, 1, 12, 6),
   );
@@ -338,9 +349,9 @@ function modificarEstilo(): Cena {
   itens.push(
     { t: "zona", ...so, zona: "so-neste-documento" },
     ...radio(so.x + 1, so.y + (so.h - 14) / 2, true),
-    { t: "texto", x: so.x + 22, y: so.y, h: so.h, texto: "Somente neste documento", tam: 16, entrelinha: 1 },
+    { t: "texto", x: so.x + 22, y: so.y, h: so.h, texto: "Somente neste documento", tam: 18, entrelinha: 1 },
     ...radio(so.x + 1, 455, false),
-    { t: "texto", x: so.x + 22, y: 452, h: 20, texto: "Novos documentos baseados neste modelo", tam: 16, entrelinha: 1 },
+    { t: "texto", x: so.x + 22, y: 451, h: 22, texto: "Novos documentos baseados neste modelo", tam: 18, entrelinha: 1 },
   );
   const ok = z.ok;
   itens.push(
@@ -360,31 +371,26 @@ function modificarEstilo(): Cena {
 // ---- one change reaching every heading ----
 
 function mudaTudo(): Cena {
-  const h = 380;
-  const itens: Item[] = [];
   const titulos = ["Vendas", "Estoque", "Entregas"];
-  const lado = (x: number, rotuloLado: string, e: Record<string, unknown>) => {
-    itens.push(
-      { t: "texto", x, y: 14, w: 290, h: 26, texto: rotuloLado, tam: 18, peso: 700, cor: COR.texto, alinh: "meio" },
-      ...pagina({ x, y: 48, w: 290, h: 318 }),
-    );
+  const altura = 318;
+  const lado = (y: number, rotuloLado: string, e: Record<string, unknown>): Item[] => {
+    const r: Item[] = [cartaoCel(y, altura), tituloCel(COL.xt, y + 14, COL.wt, rotuloLado)];
+    r.push(...pagina({ x: COL.xt, y: y + 64, w: COL.wt, h: altura - 84 }));
     titulos.forEach((t, i) => {
-      const y = 64 + i * 100;
-      itens.push({ t: "texto", x: x + 24, y, w: 242, h: 30, texto: t, ...e } as Item, ...linhasTexto(x + 24, y + 40, 242, 3, 14, 6));
+      const yy = y + 78 + i * 74;
+      r.push({ t: "texto", x: COL.xt + 24, y: yy, w: 300, h: 44, texto: t, ...e } as Item, ...linhasTexto(COL.xt + 24, yy + 50, COL.wt - 48, 1, 14, 8));
     });
+    return r;
   };
-  lado(16, "Antes", { tam: 20, peso: 600, cor: AZUL_TITULO });
-  lado(414, "Depois", { tam: 22, peso: 700, cor: VERDE, sublinhado: true });
-  itens.push(
-    { t: "caixa", x: 316, y: 150, w: 88, h: 84, raio: 8, fundo: COR.okSuave, borda: VERDE, esp: 1.5 },
-    { t: "texto", x: 316, y: 156, w: 88, h: 22, texto: "1 ajuste", tam: 16, peso: 700, cor: VERDE, alinh: "meio" },
-    { t: "texto", x: 316, y: 178, w: 88, h: 22, texto: "no", tam: 16, cor: COR.texto, alinh: "meio" },
-    { t: "texto", x: 316, y: 200, w: 88, h: 22, texto: "Título 1", tam: 16, peso: 600, cor: COR.texto, alinh: "meio" },
-    { t: "linha", pts: [[320, 262], [400, 262]], cor: VERDE, esp: 2.5, seta: "fim" },
-  );
+  const y2 = 16 + altura + 96;
+  const itens: Item[] = [
+    ...lado(16, "Antes", { tam: 30, peso: 600, cor: AZUL_TITULO }),
+    ...passagem(16 + altura, y2, "1 ajuste no Título 1", VERDE),
+    ...lado(y2, "Depois", { tam: 34, peso: 700, cor: VERDE, sublinhado: true }),
+  ];
   return {
     chave: "word/i5-muda-tudo",
-    h,
+    h: y2 + altura + 16,
     fundo: COR.fundo,
     descricao: "Um relatório com os títulos Vendas, Estoque e Entregas antes e depois de um único ajuste no estilo Título 1: os três mudaram de cor e de tamanho juntos.",
     itens,
@@ -394,73 +400,77 @@ function mudaTudo(): Cena {
 // ---- the Design tab ----
 
 function conjuntosDesign(): Cena {
-  const h = 320;
-  const lista: [string, number][] = [["Arquivo", 76], ["Página Inicial", 114], ["Inserir", 64], ["Design", 70], ["Layout", 68], ["Referências", 104], ["Revisão", 76], ["Exibir", 62]];
+  const h = 420;
+  const t = TAM.texto;
   const itens: Item[] = [
-    ...barraTitulo({ x: 8, y: 8, w: 704, h: 36 }, "Relatório anual.docx - Word"),
-    ...abas({ x0: 8, x1: 712, y: 44, h: 32, lista: emFila(14, lista), ativa: "Design" }),
-    { t: "caixa", x: 8, y: 76, w: 704, h: 136, fundo: COR.papel },
+    { t: "caixa", x: 8, y: 8, w: 704, h: h - 16, raio: 6, fundo: COR.papel, borda: COR.linha },
+    { t: "caminho", d: `M8 64V14a6 6 0 0 1 6-6H706a6 6 0 0 1 6 6V64Z`, fundo: COR.fundo2, borda: "none" },
   ];
-  // Themes: a big button
+  let ax = 20;
+  for (const [rot, w] of [["Página Inicial", 190], ["Inserir", 106], ["Design", 110], ["Layout", 106]] as const) {
+    const on = rot === "Design";
+    itens.push({ t: "texto", x: ax, y: 8, w, h: 56, texto: rot, tam: t, peso: on ? 600 : 400, cor: on ? COR.pri : COR.texto, alinh: "meio" });
+    if (on) itens.push({ t: "caixa", x: ax + 10, y: 60, w: w - 20, h: 4, raio: 2, fundo: COR.pri });
+    ax += w + 6;
+  }
+  // one row, as the ribbon has it: Themes, the style sets, Colours, Fonts and Paragraph Spacing
+  const y = 78;
+  const alto = 190;
+  const rotulo = (x: number, w: number, texto: string): Item => ({ t: "texto", x, y: y + 104, w, h: 40, texto, tam: t, alinh: "meio" });
   itens.push(
-    { t: "caixa", x: 16, y: 84, w: 76, h: 96, raio: 6, fundo: COR.papel, borda: COR.linha, zona: "temas" },
-    { t: "caixa", x: 34, y: 94, w: 40, h: 40, raio: 4, fundo: COR.fundo, borda: COR.linha },
-    { t: "caixa", x: 38, y: 98, w: 15, h: 15, fundo: COR.pri },
-    { t: "caixa", x: 55, y: 98, w: 15, h: 15, fundo: COR.realce },
-    { t: "caixa", x: 38, y: 115, w: 15, h: 15, fundo: VERDE },
-    { t: "caixa", x: 55, y: 115, w: 15, h: 15, fundo: COR.vermelho },
-    { t: "texto", x: 16, y: 142, w: 76, h: 30, texto: "Temas", tam: 16, alinh: "meio" },
+    { t: "caixa", x: 20, y, w: 104, h: alto, raio: 6, fundo: COR.papel, borda: COR.linha, zona: "temas" },
+    { t: "caixa", x: 40, y: y + 18, w: 64, h: 64, raio: 4, fundo: COR.fundo, borda: COR.linha },
+    { t: "caixa", x: 46, y: y + 24, w: 25, h: 25, fundo: COR.pri },
+    { t: "caixa", x: 73, y: y + 24, w: 25, h: 25, fundo: COR.realce },
+    { t: "caixa", x: 46, y: y + 51, w: 25, h: 25, fundo: VERDE },
+    { t: "caixa", x: 73, y: y + 51, w: 25, h: 25, fundo: COR.vermelho },
+    rotulo(20, 104, "Temas"),
+    { t: "icone", nome: "seta-baixo", x: 60, y: y + 148, tam: 24, cor: COR.suave, esp: 2 },
   );
   // the style sets: small pages, each with its own heading look
-  const conj = { x: 100, y: 84, w: 262, h: 96 };
+  const conj = { x: 132, y, w: 170, h: alto };
   itens.push({ t: "caixa", ...conj, raio: 6, fundo: COR.fundo, borda: COR.linha, zona: "conjuntos-estilos" });
-  const looks: [string, Record<string, unknown>][] = [
-    ["Título", { peso: 600, cor: AZUL_TITULO }],
-    ["Título", { peso: 700, cor: VERDE }],
-    ["Título", { peso: 400, cor: COR.vermelho, italico: true }],
-    ["Título", { peso: 700, cor: COR.texto }],
-  ];
-  looks.forEach(([t, e], i) => {
-    const x = conj.x + 8 + i * 62;
+  const looks: Record<string, unknown>[] = [{ peso: 600, cor: AZUL_TITULO }, { peso: 700, cor: VERDE }];
+  looks.forEach((e, i) => {
+    const x = conj.x + 8 + i * 78;
     const on = i === 0;
     itens.push(
-      { t: "caixa", x, y: conj.y + 8, w: 56, h: 80, raio: 3, fundo: COR.papel, borda: on ? COR.pri : COR.linhaClara, esp: on ? 2 : 1 },
-      { t: "texto", x, y: conj.y + 14, w: 56, h: 22, texto: t, tam: 16, alinh: "meio", ...e } as Item,
-      ...linhasTexto(x + 8, conj.y + 44, 40, 3, 11, 5),
+      { t: "caixa", x, y: y + 10, w: 72, h: 130, raio: 3, fundo: COR.papel, borda: on ? COR.pri : COR.linhaClara, esp: on ? 2.5 : 1 },
+      { t: "texto", x, y: y + 22, w: 72, h: 36, texto: "Aa", tam: 28, alinh: "meio", ...e } as Item,
+      ...linhasTexto(x + 10, y + 72, 52, 4, 14, 6),
     );
   });
-  // colours and fonts
+  itens.push({ t: "icone", nome: "seta-baixo", x: conj.x + conj.w / 2 - 12, y: y + 150, tam: 24, cor: COR.suave, esp: 2 });
+  // colours, fonts and the paragraph spacing
   itens.push(
-    { t: "caixa", x: 370, y: 84, w: 72, h: 96, raio: 6, fundo: COR.papel, borda: COR.linha, zona: "cores" },
-    { t: "circulo", cx: 406, cy: 114, r: 18, fundo: COR.realce, borda: "none" },
-    { t: "caminho", d: "M406 96a18 18 0 0 1 17.3 23L406 114Z", fundo: COR.pri, borda: "none" },
-    { t: "caminho", d: "M406 114l17.3 5a18 18 0 0 1-24.8 11.5Z", fundo: VERDE, borda: "none" },
-    { t: "texto", x: 370, y: 142, w: 72, h: 30, texto: "Cores", tam: 16, alinh: "meio" },
-    { t: "caixa", x: 448, y: 84, w: 72, h: 96, raio: 6, fundo: COR.papel, borda: COR.linha, zona: "fontes" },
-    { t: "texto", x: 448, y: 96, w: 72, h: 36, texto: "Aa", tam: 26, peso: 600, alinh: "meio" },
-    { t: "texto", x: 448, y: 142, w: 72, h: 30, texto: "Fontes", tam: 16, alinh: "meio" },
-  );
-  // the column of small commands on the right
-  itens.push(
-    { t: "caixa", x: 528, y: 84, w: 176, h: 46, raio: 4, fundo: COR.papel, borda: COR.linha, zona: "espacamento-paragrafos" },
-    { t: "texto", x: 536, y: 84, w: 150, h: 46, texto: "Espaçamento entre\nParágrafos", tam: 16, entrelinha: 1.1 },
-    { t: "icone", nome: "seta-baixo", x: 682, y: 110, tam: 16, cor: COR.suave, esp: 2 },
-    { t: "texto", x: 534, y: 134, w: 160, h: 22, texto: "Efeitos", tam: 16 },
-    { t: "texto", x: 534, y: 158, w: 170, h: 22, texto: "Definir como Padrão", tam: 16 },
-    ...rotuloGrupo(16, 186, 688, "Formatação do Documento", false),
+    { t: "caixa", x: 310, y, w: 100, h: alto, raio: 6, fundo: COR.papel, borda: COR.linha, zona: "cores" },
+    { t: "circulo", cx: 360, cy: y + 50, r: 30, fundo: COR.realce, borda: "none" },
+    { t: "caminho", d: `M360 ${y + 20}a30 30 0 0 1 28.8 38.5L360 ${y + 50}Z`, fundo: COR.pri, borda: "none" },
+    { t: "caminho", d: `M360 ${y + 50}l28.8 8.5a30 30 0 0 1-41.3 19.2Z`, fundo: VERDE, borda: "none" },
+    rotulo(310, 100, "Cores"),
+    { t: "icone", nome: "seta-baixo", x: 348, y: y + 148, tam: 24, cor: COR.suave, esp: 2 },
+    { t: "caixa", x: 418, y, w: 104, h: alto, raio: 6, fundo: COR.papel, borda: COR.linha, zona: "fontes" },
+    { t: "texto", x: 418, y: y + 26, w: 104, h: 50, texto: "Aa", tam: 40, peso: 600, alinh: "meio" },
+    rotulo(418, 104, "Fontes"),
+    { t: "icone", nome: "seta-baixo", x: 458, y: y + 148, tam: 24, cor: COR.suave, esp: 2 },
+    { t: "caixa", x: 530, y, w: 170, h: alto, raio: 6, fundo: COR.papel, borda: COR.linha, zona: "espacamento-paragrafos" },
+    { t: "icone", nome: "espacamento", x: 595, y: y + 10, tam: 40, cor: COR.texto },
+    { t: "texto", x: 530, y: y + 56, w: 170, texto: "Espaçamento\nentre\nParágrafos", tam: t, alinh: "meio", entrelinha: 1.15 },
+    { t: "icone", nome: "seta-baixo", x: 603, y: y + 158, tam: 24, cor: COR.suave, esp: 2 },
+    { t: "texto", x: 16, y: y + alto + 8, w: 688, h: 40, texto: "Formatação do Documento", tam: t, cor: COR.suave, alinh: "meio" },
   );
   // a page under the ribbon, in the chosen set
+  const mesa = y + alto + 56;
   itens.push(
-    { t: "caixa", x: 8, y: 212, w: 704, h: 100, fundo: COR.fundo2 },
-    ...pagina({ x: 150, y: 222, w: 420, h: 98 }),
-    { t: "texto", x: 180, y: 236, w: 360, h: 30, texto: "Resultados do ano", tam: 21, peso: 600, cor: AZUL_TITULO },
-    ...linhasTexto(180, 276, 360, 2, 14, 6),
+    { t: "caixa", x: 9, y: mesa, w: 702, h: h - 9 - mesa, fundo: COR.fundo2 },
+    ...pagina({ x: 120, y: mesa + 12, w: 480, h: h - 9 - mesa - 12 }),
+    { t: "texto", x: 150, y: mesa + 24, w: 420, h: 44, texto: "Resultados do ano", tam: 30, peso: 600, cor: AZUL_TITULO },
   );
   return {
     chave: "word/i5-conjuntos-design",
     h,
     fundo: COR.fundo,
-    descricao: "Guia Design, grupo Formatação do Documento: o botão Temas, a galeria de conjuntos de estilos, os botões Cores e Fontes, e Espaçamento entre Parágrafos, Efeitos e Definir como Padrão.",
+    descricao: "Guia Design, grupo Formatação do Documento: o botão Temas, a galeria de conjuntos de estilos, os botões Cores e Fontes e Espaçamento entre Parágrafos.",
     itens,
   };
 }
@@ -494,27 +504,28 @@ function limparFormatacao(): Cena {
     { t: "caixa", ...z.cor, raio: 4, fundo: COR.papel, borda: COR.linhaClara, zona: "cor" },
     ...letraCor(z.cor, COR.vermelho),
     ...rotuloGrupo(28, 180, 220, "Fonte", false),
-    { t: "texto", x: 28, y: 228, w: 232, texto: "Selecione o trecho e clique no A com a borracha.", tam: 16, cor: COR.suave, quebra: true, entrelinha: 1.35 },
+    { t: "texto", x: 28, y: 226, w: 232, texto: "Selecione o trecho e clique no A com a borracha.", tam: 20, cor: COR.suave, quebra: true, entrelinha: 1.3 },
   );
-  // the same paragraph before and after the clearing
+  // the same paragraph before and after the clearing: the highlight is not formatting it removes
   const cartao = (y: number, titulo: string, cor: string) => [
     { t: "caixa", x: 288, y, w: 416, h: 140, raio: 8, fundo: COR.papel, borda: cor, esp: 1.5 } as Item,
-    { t: "texto", x: 304, y: y + 10, w: 384, h: 24, texto: titulo, tam: 17, peso: 700, cor } as Item,
+    { t: "texto", x: 302, y: y + 8, w: 392, h: 28, texto: titulo, tam: 20, peso: 700, cor } as Item,
   ];
   itens.push(
     ...cartao(84, "Antes: colado de um e-mail", COR.erro),
-    { t: "caixa", x: 304, y: 124, w: 356, h: 28, fundo: COR.realce },
-    { t: "texto", x: 306, y: 124, w: 380, h: 28, texto: "Pauta: metas do semestre", tam: 20, peso: 700, cor: "#1f4fd8" },
-    { t: "texto", x: 304, y: 160, w: 384, h: 60, texto: "Verdana, 14, azul, com realce e negrito", tam: 16, cor: COR.suave },
-    ...cartao(234, "Depois: igual ao resto do texto", VERDE),
-    { t: "texto", x: 304, y: 274, w: 380, h: 26, texto: "Pauta: metas do semestre", tam: 16, cor: COR.texto },
-    { t: "texto", x: 304, y: 308, w: 384, h: 56, texto: "Calibri, 11, preto: a aparência do estilo Normal", tam: 16, cor: COR.suave, quebra: true },
+    { t: "caixa", x: 302, y: 124, w: 370, h: 34, fundo: COR.realce },
+    { t: "texto", x: 304, y: 124, w: 390, h: 34, texto: "Pauta: metas do semestre", tam: 24, peso: 700, cor: "#1f4fd8" },
+    { t: "texto", x: 302, y: 166, w: 392, texto: "Verdana, 14, azul, negrito e realce", tam: 19, cor: COR.suave },
+    ...cartao(234, "Depois: com a letra do Normal", VERDE),
+    { t: "caixa", x: 302, y: 272, w: 232, h: 28, fundo: COR.realce },
+    { t: "texto", x: 304, y: 272, w: 390, h: 28, texto: "Pauta: metas do semestre", tam: 19, cor: COR.texto },
+    { t: "texto", x: 302, y: 306, w: 392, texto: "O realce fica. Ele sai em Cor do Realce do Texto > Sem Cor.", tam: 18, cor: COR.suave, quebra: true, entrelinha: 1.25 },
   );
   return {
     chave,
     h,
     fundo: COR.fundo,
-    descricao: "Grupo Fonte da guia Página Inicial com o botão Limpar Toda a Formatação destacado; ao lado, um trecho colado de um e-mail antes (fonte, cor, realce e negrito diferentes) e depois da limpeza (Calibri 11 preto).",
+    descricao: "Grupo Fonte da guia Página Inicial com o botão Limpar Toda a Formatação destacado; ao lado, um trecho colado de um e-mail antes (outra fonte, cor, negrito e realce) e depois da limpeza: a letra do estilo Normal, com o realce ainda lá, que sai em Cor do Realce do Texto, Sem Cor.",
     itens,
   };
 }

@@ -1,54 +1,68 @@
 // Pictures of the headers-and-sections module: the parts of a page, the Page Number menu, three
 // sections with their own look, and the Header and Footer tab with Link to Previous.
-import { COR } from "../cena/pecas";
+import { COR, TAM } from "../cena/pecas";
 import type { Caixa, Cena, Item } from "../cena/tipos";
 import { COR_CONTEXTO } from "./word-2b-tabelas";
-import { abas, AZUL_TITULO, barraTitulo, emFila, linhasTexto, marca, pagina, type Aba } from "./word-janela";
+import { AZUL_TITULO, linhasTexto, marca, pagina } from "./word-janela";
+import { cartaoCel, txt } from "./word-pecas";
 
 /** A big ribbon button: a drawing on top and a label of one to three lines under it. */
-function grande(c: Caixa, texto: string, desenho: Item[], zona?: string, ativo = false): Item[] {
+function grande(c: Caixa, texto: string, desenho: Item[], zona?: string, ativo = false, topo = 56): Item[] {
   return [
-    { t: "caixa", ...c, raio: 4, fundo: ativo ? COR.priSuave : COR.papel, borda: ativo ? COR.pri : COR.linhaClara, zona },
+    { t: "caixa", ...c, raio: 5, fundo: ativo ? COR.priSuave : COR.papel, borda: ativo ? COR.pri : COR.linhaClara, esp: ativo ? 2 : 1, zona },
     ...desenho,
-    { t: "texto", x: c.x + 2, y: c.y + 30, w: c.w - 4, h: c.h - 32, texto, tam: 16, alinh: "meio", entrelinha: 1.1 },
+    { t: "texto", x: c.x + 2, y: c.y + topo, w: c.w - 4, texto, tam: TAM.texto, alinh: "meio", entrelinha: 1.15 },
   ];
 }
 
 /** A little page with a band at the top (header) or the bottom (footer), for button drawings. */
 function folhinha(x: number, y: number, faixa: "cima" | "baixo" | "numero"): Item[] {
-  const itens: Item[] = [{ t: "caixa", x, y, w: 20, h: 24, raio: 2, fundo: COR.papel, borda: COR.traco, esp: 1.2 }];
-  if (faixa === "cima") itens.push({ t: "caixa", x: x + 3, y: y + 3, w: 14, h: 5, fundo: COR.pri });
-  if (faixa === "baixo") itens.push({ t: "caixa", x: x + 3, y: y + 16, w: 14, h: 5, fundo: COR.pri });
-  if (faixa === "numero") itens.push({ t: "texto", x, y: y + 8, w: 20, h: 16, texto: "#", tam: 16, peso: 700, cor: COR.pri, alinh: "meio", entrelinha: 1 });
+  const itens: Item[] = [{ t: "caixa", x, y, w: 34, h: 42, raio: 2, fundo: COR.papel, borda: COR.traco, esp: 1.6 }];
+  if (faixa === "cima") itens.push({ t: "caixa", x: x + 5, y: y + 5, w: 24, h: 8, fundo: COR.pri });
+  if (faixa === "baixo") itens.push({ t: "caixa", x: x + 5, y: y + 29, w: 24, h: 8, fundo: COR.pri });
+  if (faixa === "numero") itens.push({ t: "texto", x, y: y + 8, w: 34, h: 30, texto: "#", tam: TAM.texto, peso: 700, cor: COR.pri, alinh: "meio", entrelinha: 1 });
+  return itens;
+}
+
+/** The tab row on a grey band, the lit tab underlined. */
+function faixaAbas(lista: readonly (readonly [string, number])[], ativa: string, cor: string = COR.pri): Item[] {
+  const itens: Item[] = [{ t: "caminho", d: "M8 64V14a6 6 0 0 1 6-6H706a6 6 0 0 1 6 6V64Z", fundo: COR.fundo2, borda: "none" }];
+  let x = 20;
+  for (const [rot, w] of lista) {
+    const on = rot === ativa;
+    itens.push({ t: "texto", x, y: 8, w, h: 56, texto: rot, tam: TAM.texto, peso: on ? 600 : 400, cor: on ? cor : COR.texto, alinh: "meio" });
+    if (on) itens.push({ t: "caixa", x: x + 10, y: 60, w: w - 20, h: 4, raio: 2, fundo: cor });
+    x += w + 6;
+  }
   return itens;
 }
 
 // ---- the parts of a page ----
 
 function cabecalho(): Cena {
-  const h = 460;
-  const cab: Caixa = { x: 120, y: 22, w: 480, h: 70 };
-  const corpo: Caixa = { x: 120, y: 102, w: 480, h: 262 };
-  const rod: Caixa = { x: 120, y: 374, w: 480, h: 64 };
-  const num: Caixa = { x: 536, y: 388, w: 44, h: 36 };
+  const h = 620;
+  const cab: Caixa = { x: 36, y: 28, w: 492, h: 108 };
+  const corpo: Caixa = { x: 36, y: 148, w: 492, h: 340 };
+  const rod: Caixa = { x: 36, y: 500, w: 492, h: 92 };
+  const num: Caixa = { x: 450, y: 516, w: 62, h: 60 };
   const itens: Item[] = [
-    ...pagina({ x: 100, y: 10, w: 520, h: 440 }),
-    { t: "caixa", ...cab, raio: 4, fundo: "#f3f6fd", borda: COR.pri, esp: 1.2, tracejado: [5, 4], zona: "cabecalho" },
-    { t: "caixa", x: cab.x + 16, y: cab.y + 17, w: 36, h: 36, raio: 8, fundo: COR.pri },
-    { t: "icone", nome: "armazem", x: cab.x + 22, y: cab.y + 23, tam: 24, cor: "#ffffff" },
-    { t: "texto", x: cab.x + 62, y: cab.y, w: 230, h: cab.h, texto: "Distribuidora Vale Norte", tam: 17, peso: 700 },
-    { t: "texto", x: cab.x + 300, y: cab.y, w: 164, h: cab.h, texto: "Relatório mensal", tam: 16, cor: COR.suave, alinh: "dir" },
+    ...pagina({ x: 16, y: 12, w: 532, h: 596 }),
+    { t: "caixa", ...cab, raio: 4, fundo: "#f3f6fd", borda: COR.pri, esp: 1.5, tracejado: [6, 5], zona: "cabecalho" },
+    { t: "caixa", x: cab.x + 14, y: cab.y + 14, w: 44, h: 44, raio: 8, fundo: COR.pri },
+    { t: "icone", nome: "armazem", x: cab.x + 20, y: cab.y + 20, tam: 32, cor: "#ffffff" },
+    { t: "texto", x: cab.x + 70, y: cab.y + 14, w: 410, h: 44, texto: "Distribuidora Vale Norte", tam: TAM.texto, peso: 700 },
+    { t: "texto", x: cab.x + 70, y: cab.y + 58, w: 410, h: 40, texto: "Relatório mensal", tam: TAM.texto, cor: COR.suave },
     { t: "zona", ...corpo, zona: "corpo" },
-    { t: "texto", x: corpo.x + 16, y: corpo.y + 12, w: 440, h: 30, texto: "Expedição de outubro", tam: 21, peso: 600, cor: AZUL_TITULO },
-    ...linhasTexto(corpo.x + 16, corpo.y + 56, 448, 9, 21, 8),
-    { t: "caixa", ...rod, raio: 4, fundo: "#f3f6fd", borda: COR.pri, esp: 1.2, tracejado: [5, 4], zona: "rodape" },
-    { t: "texto", x: rod.x + 16, y: rod.y, w: 260, h: rod.h, texto: "Documento interno", tam: 16, cor: COR.suave },
-    { t: "caixa", ...num, raio: 4, fundo: COR.papel, borda: COR.pri, esp: 1.5, zona: "numero" },
-    { t: "texto", ...num, texto: "3", tam: 18, peso: 700, alinh: "meio" },
+    { t: "texto", x: corpo.x + 16, y: corpo.y + 14, w: 460, h: 44, texto: "Expedição de outubro", tam: 30, peso: 600, cor: AZUL_TITULO },
+    ...linhasTexto(corpo.x + 16, corpo.y + 80, 460, 10, 26, 9),
+    { t: "caixa", ...rod, raio: 4, fundo: "#f3f6fd", borda: COR.pri, esp: 1.5, tracejado: [6, 5], zona: "rodape" },
+    { t: "texto", x: rod.x + 16, y: rod.y, w: 300, h: rod.h, texto: "Documento interno", tam: TAM.texto, cor: COR.suave },
+    { t: "caixa", ...num, raio: 5, fundo: COR.papel, borda: COR.pri, esp: 2, zona: "numero" },
+    { t: "texto", ...num, texto: "3", tam: TAM.grande, peso: 700, alinh: "meio" },
   ];
   // names of the parts in the margin
-  const rotulo = (y: number, texto: string): Item => ({ t: "texto", x: 628, y, w: 88, h: 24, texto, tam: 16, peso: 600, cor: COR.pri });
-  itens.push(rotulo(cab.y + 23, "Cabeçalho"), rotulo(corpo.y + 119, "Corpo"), rotulo(rod.y + 20, "Rodapé"));
+  const rotulo = (c: Caixa, texto: string): Item => ({ t: "texto", x: 560, y: c.y + c.h / 2 - 20, w: 150, h: 40, texto, tam: TAM.texto, peso: 600, cor: COR.pri });
+  itens.push(rotulo(cab, "Cabeçalho"), rotulo(corpo, "Corpo"), rotulo(rod, "Rodapé"));
   return {
     chave: "word/i8-cabecalho",
     h,
@@ -61,31 +75,28 @@ function cabecalho(): Cena {
 // ---- the Page Number menu ----
 
 function numeroPagina(): Cena {
-  const h = 440;
+  const h = 640;
   const itens: Item[] = [
-    ...barraTitulo({ x: 8, y: 8, w: 704, h: 36 }, "Relatório mensal.docx - Word"),
-    ...abas({ x0: 8, x1: 712, y: 44, h: 32, lista: emFila(14, [["Arquivo", 76], ["Página Inicial", 114], ["Inserir", 64], ["Design", 68], ["Layout", 66], ["Referências", 106], ["Revisão", 76], ["Exibir", 62]]), ativa: "Inserir" }),
-    { t: "caixa", x: 8, y: 76, w: 704, h: 124, fundo: COR.papel },
-    { t: "texto", x: 22, y: 92, w: 140, h: 24, texto: "Tabela", tam: 16 },
-    { t: "texto", x: 22, y: 122, w: 140, h: 24, texto: "Imagens", tam: 16 },
-    { t: "linha", pts: [[170, 86], [170, 192]], cor: COR.linha, esp: 1 },
+    { t: "caixa", x: 8, y: 8, w: 704, h: h - 16, raio: 6, fundo: COR.fundo2, borda: COR.linha },
+    ...faixaAbas([["Página Inicial", 190], ["Inserir", 110], ["Design", 106], ["Layout", 106]], "Inserir"),
+    { t: "caixa", x: 9, y: 64, w: 702, h: 212, fundo: COR.papel },
+    { t: "linha", pts: [[8, 64], [712, 64]], cor: COR.linha, esp: 1 },
   ];
-  const b = (x: number): Caixa => ({ x, y: 84, w: 92, h: 84 });
-  const num = b(384);
+  const b = (x: number): Caixa => ({ x, y: 76, w: 150, h: 140 });
+  const num = b(340);
   itens.push(
-    ...grande(b(184), "Cabeçalho", folhinha(222, 90, "cima"), "cabecalho"),
-    ...grande(b(284), "Rodapé", folhinha(322, 90, "baixo"), "rodape"),
-    ...grande(num, "Número de\nPágina", folhinha(num.x + 36, 90, "numero"), "numero", true),
-    { t: "texto", x: 184, y: 172, w: 292, h: 24, texto: "Cabeçalho e Rodapé", tam: 16, cor: COR.suave, alinh: "meio" },
-    { t: "linha", pts: [[488, 86], [488, 192]], cor: COR.linha, esp: 1 },
-    { t: "texto", x: 500, y: 92, w: 200, h: 24, texto: "Caixa de Texto", tam: 16 },
-    { t: "texto", x: 500, y: 122, w: 200, h: 24, texto: "Data e Hora", tam: 16 },
-    { t: "caixa", x: 8, y: 200, w: 704, h: 232, fundo: COR.fundo2 },
-    ...pagina({ x: 40, y: 214, w: 300, h: 218 }),
-    ...linhasTexto(64, 236, 252, 7, 20, 7),
+    ...grande(b(24), "Cabeçalho", folhinha(82, 86, "cima"), "cabecalho"),
+    ...grande(b(182), "Rodapé", folhinha(240, 86, "baixo"), "rodape"),
+    ...grande(num, "Número de\nPágina", folhinha(num.x + 58, 86, "numero"), "numero", true, 50),
+    // the group's caption sits left of the open menu, which covers the rest of its strip
+    { t: "texto", x: 18, y: 224, w: 258, h: 40, texto: "Cabeçalho e Rodapé", tam: TAM.texto, cor: COR.suave },
+    { t: "linha", pts: [[502, 76], [502, 262]], cor: COR.linha, esp: 1.5 },
+    { t: "linha", pts: [[8, 276], [712, 276]], cor: COR.linha, esp: 1 },
+    ...pagina({ x: 24, y: 292, w: 236, h: h - 8 - 292 }),
+    ...linhasTexto(44, 316, 196, 10, 28, 9),
   );
   // the menu under the button, Bottom of Page lit
-  const m: Caixa = { x: num.x, y: num.y + num.h + 4, w: 282, h: 238 };
+  const m: Caixa = { x: 276, y: num.y + num.h + 4, w: 428, h: 0 };
   const itensMenu: [string, boolean, string?][] = [
     ["Início da Página", true],
     ["Fim da Página", true],
@@ -94,14 +105,16 @@ function numeroPagina(): Cena {
     ["Formatar Números de Página...", false, "formatar"],
     ["Remover Números de Página", false],
   ];
-  itens.push({ t: "caixa", ...m, raio: 6, fundo: COR.papel, borda: COR.linha, sombra: true, zona: "menu" });
+  const linha = 54;
+  const fim = m.y + 8 + itensMenu.length * linha + 10;
+  itens.push({ t: "caixa", ...m, h: fim - m.y, raio: 6, fundo: COR.papel, borda: COR.linha, sombra: true, zona: "menu" });
   itensMenu.forEach(([texto, sub, zona], i) => {
-    const y = m.y + 8 + i * 37;
-    const c: Caixa = { x: m.x + 6, y, w: m.w - 12, h: 33 };
-    itens.push({ t: "caixa", ...c, raio: 3, fundo: i === 1 ? COR.priSuave : zona ? COR.fundo : COR.papel, zona });
-    itens.push({ t: "texto", x: c.x + 8, y: c.y, w: c.w - 30, h: c.h, texto, tam: 16 });
-    if (sub) itens.push({ t: "linha", pts: [[c.x + c.w - 16, c.y + 11], [c.x + c.w - 11, c.y + 16.5], [c.x + c.w - 16, c.y + 22]], cor: COR.suave, esp: 1.8 });
-    if (i === 3) itens.push({ t: "linha", pts: [[m.x + 6, y + 35], [m.x + m.w - 6, y + 35]], cor: COR.linhaClara, esp: 1 });
+    const y = m.y + 8 + i * linha + (i > 3 ? 10 : 0);
+    const c: Caixa = { x: m.x + 8, y, w: m.w - 16, h: linha - 6 };
+    itens.push({ t: "caixa", ...c, raio: 4, fundo: i === 1 ? COR.priSuave : zona ? COR.fundo : COR.papel, zona });
+    itens.push({ t: "texto", x: c.x + 12, y: c.y, w: c.w - (sub ? 44 : 20), h: c.h, texto, tam: TAM.texto });
+    if (sub) itens.push({ t: "linha", pts: [[c.x + c.w - 26, c.y + 14], [c.x + c.w - 16, c.y + c.h / 2], [c.x + c.w - 26, c.y + c.h - 14]], cor: COR.suave, esp: 2.2 });
+    if (i === 3) itens.push({ t: "linha", pts: [[m.x + 8, y + linha + 2], [m.x + m.w - 8, y + linha + 2]], cor: COR.linhaClara, esp: 1.5 });
   });
   return {
     chave: "word/i8-numero-pagina",
@@ -115,35 +128,43 @@ function numeroPagina(): Cena {
 // ---- three sections ----
 
 function secoes(): Cena {
-  const h = 340;
   const itens: Item[] = [];
-  const emPe = (x: number, numero: string, titulo: string): Item[] => [
-    ...pagina({ x, y: 60, w: 150, h: 200 }),
-    ...linhasTexto(x + 16, 80, 118, 8, 18, 6),
-    { t: "texto", x, y: 228, w: 150, h: 24, texto: numero, tam: 16, peso: 600, alinh: "meio" },
-    { t: "texto", x, y: 272, w: 150, h: 52, texto: titulo, tam: 16, alinh: "meio", quebra: true, cor: COR.texto },
+  const alto = 190;
+  const vao = 76;
+  const ys = [16, 16 + alto + vao, 16 + 2 * (alto + vao)];
+  const rotulo = (y: number, numero: string, texto: string): Item[] => [
+    txt(300, y + 40, 390, `Página ${numero}`, { h: 40, peso: 700 }),
+    txt(300, y + 88, 390, texto, { cor: COR.traco }),
   ];
-  itens.push(...emPe(16, "3", "Seção 1: em pé"));
+  const emPe = (y: number, numero: string, texto: string): Item[] => [
+    cartaoCel(y, alto),
+    ...pagina({ x: 120, y: y + 16, w: 116, h: alto - 32 }),
+    ...linhasTexto(134, y + 34, 88, 6, 20, 7),
+    ...rotulo(y, numero, texto),
+  ];
+  itens.push(...emPe(ys[0], "3", "Seção 1: em pé"));
   // the landscape page with a wide table
-  const x2 = 214;
+  const y2 = ys[1];
+  const vazia = ["", "", "", "", "", ""];
   itens.push(
-    ...pagina({ x: x2, y: 96, w: 270, h: 164 }),
-    { t: "tabela", x: x2 + 16, y: 114, larguras: [34, 34, 34, 34, 34, 34, 34], alturas: 16, linhas: [["", "", "", "", "", "", ""], ["", "", "", "", "", "", ""], ["", "", "", "", "", "", ""], ["", "", "", "", "", "", ""], ["", "", "", "", "", "", ""]], borda: COR.pri, fundo: COR.papel },
-    { t: "caixa", x: x2 + 16, y: 114, w: 238, h: 16, fundo: COR.priSuave, borda: COR.pri },
-    { t: "texto", x: x2, y: 228, w: 270, h: 24, texto: "4", tam: 16, peso: 600, alinh: "meio" },
-    { t: "texto", x: x2, y: 272, w: 270, h: 52, texto: "Seção 2: deitada, para a tabela larga", tam: 16, alinh: "meio", quebra: true },
+    cartaoCel(y2, alto),
+    ...pagina({ x: 40, y: y2 + 34, w: 240, h: alto - 68 }),
+    { t: "tabela", x: 56, y: y2 + 50, larguras: [35, 35, 35, 35, 35, 35], alturas: 22, linhas: [vazia, vazia, vazia, vazia], borda: COR.pri, fundo: COR.papel },
+    { t: "caixa", x: 56, y: y2 + 50, w: 210, h: 22, fundo: COR.priSuave, borda: COR.pri },
+    ...rotulo(y2, "4", "Seção 2: deitada,\npara a tabela larga"),
   );
-  itens.push(...emPe(554, "5", "Seção 3: em pé de novo"));
+  itens.push(...emPe(ys[2], "5", "Seção 3: em pé de novo"));
   // the section breaks between them
-  for (const x of [190, 518]) {
+  for (const y of [ys[0] + alto + vao / 2, ys[1] + alto + vao / 2]) {
     itens.push(
-      { t: "linha", pts: [[x, 50], [x, 262]], cor: COR.vermelho, esp: 2, tracejado: [6, 5] },
-      { t: "texto", x: x - 60, y: 14, w: 120, h: 34, texto: "quebra de seção", tam: 16, peso: 600, cor: COR.vermelho, alinh: "meio", quebra: true, entrelinha: 1 },
+      { t: "linha", pts: [[24, y], [696, y]], cor: COR.vermelho, esp: 2.5, tracejado: [8, 6] },
+      { t: "caixa", x: 230, y: y - 20, w: 260, h: 40, fundo: COR.fundo },
+      { t: "texto", x: 230, y: y - 20, w: 260, h: 40, texto: "quebra de seção", tam: TAM.texto, peso: 600, cor: COR.vermelho, alinh: "meio" },
     );
   }
   return {
     chave: "word/i8-secoes",
-    h,
+    h: ys[2] + alto + 16,
     fundo: COR.fundo,
     descricao: "Três seções separadas por quebras de seção: as páginas 3 e 5 em pé e, entre elas, a página 4 deitada, com uma tabela larga.",
     itens,
@@ -153,64 +174,62 @@ function secoes(): Cena {
 // ---- the Header and Footer tab ----
 
 function vincular(): Cena {
-  const h = 420;
-  const lista: Aba[] = emFila(12, [["Arquivo", 70], ["Página Inicial", 112], ["Inserir", 60], ["Layout", 62], ["Exibir", 56]]).map((a) => ({ ...a, on: false }));
-  lista.push({ rot: "Cabeçalho e Rodapé", x: 386, w: 176, on: true });
+  const h = 600;
   const itens: Item[] = [
-    ...barraTitulo({ x: 8, y: 8, w: 704, h: 36 }, "Relatório anual.docx - Word"),
-    ...abas({ x0: 8, x1: 712, y: 44, h: 36, lista, topo: 48, alto: 32 }),
-    { t: "caixa", x: 386, y: 44, w: 176, h: 4, fundo: COR_CONTEXTO },
-    { t: "caixa", x: 8, y: 80, w: 704, h: 140, fundo: COR.papel },
+    { t: "caixa", x: 8, y: 8, w: 704, h: h - 16, raio: 6, fundo: COR.fundo2, borda: COR.linha },
+    ...faixaAbas([["Inserir", 100], ["Layout", 100], ["Cabeçalho e Rodapé", 280]], "Cabeçalho e Rodapé"),
+    { t: "caixa", x: 232, y: 8, w: 280, h: 5, fundo: COR_CONTEXTO },
+    { t: "caixa", x: 9, y: 64, w: 702, h: 248, fundo: COR.papel },
+    { t: "linha", pts: [[8, 64], [712, 64]], cor: COR.linha, esp: 1 },
   ];
-  const topo = 86;
+  const topo = 76;
+  const alto = 226;
   const grupo = (c: Caixa, rot: string, zona?: string): Item[] => [
     { t: "caixa", ...c, raio: 6, fundo: COR.papel, borda: COR.linhaClara, zona },
-    { t: "texto", x: c.x, y: c.y + c.h - 28, w: c.w, h: 24, texto: rot, tam: 16, cor: COR.suave, alinh: "meio" },
+    { t: "texto", x: c.x, y: c.y + c.h - 44, w: c.w, h: 40, texto: rot, tam: TAM.texto, cor: COR.suave, alinh: "meio" },
   ];
-  // Navigation: go to footer, previous and next, and Link to Previous lit
-  const nav: Caixa = { x: 14, y: topo, w: 258, h: 128 };
-  const vin: Caixa = { x: 170, y: topo + 6, w: 94, h: 88 };
+  // Navigation, with Link to Previous lit
+  const nav: Caixa = { x: 16, y: topo, w: 196, h: alto };
+  const vin: Caixa = { x: 30, y: topo + 12, w: 168, h: 148 };
   itens.push(
     ...grupo(nav, "Navegação", "navegacao"),
-    ...grande({ x: 20, y: topo + 6, w: 70, h: 88 }, "Ir para o\nRodapé", folhinha(45, topo + 10, "baixo")),
-    { t: "texto", x: 96, y: topo + 12, w: 70, h: 24, texto: "Anterior", tam: 16 },
-    { t: "texto", x: 96, y: topo + 44, w: 70, h: 24, texto: "Próximo", tam: 16 },
     ...grande(vin, "Vincular\nao Anterior", [
-      { t: "circulo", cx: vin.x + 38, cy: vin.y + 16, r: 8, borda: COR.pri, esp: 2.5 },
-      { t: "circulo", cx: vin.x + 54, cy: vin.y + 16, r: 8, borda: COR.pri, esp: 2.5 },
-    ], "vincular", true),
+      { t: "circulo", cx: vin.x + 70, cy: vin.y + 32, r: 14, borda: COR.pri, esp: 3.5 },
+      { t: "circulo", cx: vin.x + 98, cy: vin.y + 32, r: 14, borda: COR.pri, esp: 3.5 },
+    ], "vincular", true, 66),
   );
-  // Options: three tick boxes
-  const op: Caixa = { x: 280, y: topo, w: 304, h: 128 };
+  // Options: two tick boxes
+  const op: Caixa = { x: 220, y: topo, w: 300, h: alto };
   itens.push(...grupo(op, "Opções", "opcoes"));
-  const opcoes: [string, boolean][] = [["Primeira Página Diferente", true], ["Páginas Pares e Ímpares Diferentes", false], ["Mostrar Texto do Documento", true]];
-  opcoes.forEach(([t, on], i) => itens.push(...marca(288, topo + 10 + i * 28, on), { t: "texto", x: 309, y: topo + 8 + i * 28, w: 272, h: 20, texto: t, tam: 16 }));
+  const opcoes: [string, boolean][] = [["Primeira Página\nDiferente", true], ["Páginas Pares e\nÍmpares Diferentes", false]];
+  opcoes.forEach(([t, on], i) => itens.push(...marca(232, topo + 20 + i * 84, on, 28), txt(272, topo + 12 + i * 84, 244, t, { entrelinha: 1.15 })));
   // Close
-  const fe: Caixa = { x: 600, y: topo + 6, w: 104, h: 112 };
+  const fe: Caixa = { x: 528, y: topo, w: 176, h: alto };
   itens.push(
-    { t: "caixa", ...fe, raio: 4, fundo: COR.papel, borda: COR.linhaClara, zona: "fechar" },
-    { t: "caixa", x: fe.x + 38, y: fe.y + 6, w: 28, h: 28, raio: 4, fundo: COR.erro },
-    { t: "linha", pts: [[fe.x + 45, fe.y + 13], [fe.x + 59, fe.y + 27]], cor: "#ffffff", esp: 2.2 },
-    { t: "linha", pts: [[fe.x + 59, fe.y + 13], [fe.x + 45, fe.y + 27]], cor: "#ffffff", esp: 2.2 },
-    { t: "texto", x: fe.x + 2, y: fe.y + 38, w: fe.w - 4, h: 66, texto: "Fechar\nCabeçalho e\nRodapé", tam: 16, alinh: "meio", entrelinha: 1.1 },
+    { t: "caixa", ...fe, raio: 6, fundo: COR.papel, borda: COR.linhaClara, zona: "fechar" },
+    { t: "caixa", x: fe.x + 66, y: fe.y + 14, w: 44, h: 44, raio: 6, fundo: COR.erro },
+    { t: "linha", pts: [[fe.x + 77, fe.y + 25], [fe.x + 99, fe.y + 47]], cor: "#ffffff", esp: 3 },
+    { t: "linha", pts: [[fe.x + 99, fe.y + 25], [fe.x + 77, fe.y + 47]], cor: "#ffffff", esp: 3 },
+    { t: "texto", x: fe.x + 4, y: fe.y + 70, w: fe.w - 8, texto: "Fechar\nCabeçalho\ne Rodapé", tam: TAM.texto, alinh: "meio", entrelinha: 1.15 },
   );
   // the header of section 2, still linked
+  const py = 312;
   itens.push(
-    { t: "caixa", x: 8, y: 220, w: 704, h: 192, fundo: COR.fundo2 },
-    ...pagina({ x: 60, y: 232, w: 600, h: 188 }),
-    { t: "linha", pts: [[60, 312], [660, 312]], cor: COR.pri, esp: 1.2, tracejado: [5, 4] },
-    { t: "caixa", x: 60, y: 313, w: 170, h: 26, fundo: COR.priSuave },
-    { t: "texto", x: 64, y: 313, w: 164, h: 26, texto: "Cabeçalho -Seção 2-", tam: 16, cor: COR.pri },
-    { t: "caixa", x: 526, y: 313, w: 134, h: 26, fundo: COR.avisoSuave },
-    { t: "texto", x: 530, y: 313, w: 128, h: 26, texto: "Igual ao anterior", tam: 16, cor: COR.aviso, peso: 600 },
-    { t: "texto", x: 92, y: 262, w: 400, h: 30, texto: "Relatório anual", tam: 17, peso: 600, cor: COR.suave },
-    ...linhasTexto(92, 360, 536, 3, 18, 7, COR.linha),
+    { t: "linha", pts: [[8, py], [712, py]], cor: COR.linha, esp: 1 },
+    ...pagina({ x: 40, y: py + 18, w: 640, h: h - 8 - py - 18 }),
+    { t: "texto", x: 72, y: py + 44, w: 400, h: 44, texto: "Relatório anual", tam: TAM.texto, peso: 600, cor: COR.suave },
+    { t: "linha", pts: [[40, py + 108], [680, py + 108]], cor: COR.pri, esp: 1.5, tracejado: [6, 5] },
+    { t: "caixa", x: 40, y: py + 110, w: 290, h: 44, fundo: COR.priSuave },
+    { t: "texto", x: 52, y: py + 110, w: 274, h: 44, texto: "Cabeçalho -Seção 2-", tam: TAM.texto, cor: COR.pri },
+    { t: "caixa", x: 452, y: py + 110, w: 228, h: 44, fundo: COR.avisoSuave },
+    { t: "texto", x: 464, y: py + 110, w: 212, h: 44, texto: "Igual ao anterior", tam: TAM.texto, cor: COR.aviso, peso: 600 },
+    ...linhasTexto(72, py + 190, 576, 3, 26, 9, COR.linha),
   );
   return {
     chave: "word/i8-vincular",
     h,
     fundo: COR.fundo,
-    descricao: "A guia Cabeçalho e Rodapé: o grupo Navegação com Ir para o Rodapé, Anterior, Próximo e Vincular ao Anterior (ligado); o grupo Opções com Primeira Página Diferente, Páginas Pares e Ímpares Diferentes e Mostrar Texto do Documento; e Fechar Cabeçalho e Rodapé. Embaixo, o cabeçalho da seção 2 com a etiqueta Igual ao anterior.",
+    descricao: "A guia Cabeçalho e Rodapé: o grupo Navegação com Vincular ao Anterior (ligado); o grupo Opções com Primeira Página Diferente e Páginas Pares e Ímpares Diferentes; e Fechar Cabeçalho e Rodapé. Embaixo, o cabeçalho da seção 2 com a etiqueta Igual ao anterior.",
     itens,
   };
 }

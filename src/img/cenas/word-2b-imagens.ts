@@ -1,10 +1,11 @@
 // Pictures of the pictures-and-shapes module: the Picture Format tab, the Layout Options button
 // and its menu, a picture in line with the text beside one with text wrapped around it, icons
 // and a SmartArt process.
-import { COR, seta } from "../cena/pecas";
+import { COR, seta, TAM } from "../cena/pecas";
 import type { Caixa, Cena, Item } from "../cena/tipos";
 import { COR_CONTEXTO } from "./word-2b-tabelas";
-import { abas, AZUL_TITULO, barraTitulo, emFila, linhasTexto, pagina, radio, type Aba } from "./word-janela";
+import { AZUL_TITULO, linhasTexto, pagina, radio } from "./word-janela";
+import { cartaoCel, txt } from "./word-pecas";
 
 const LARANJA = "#c0651a";
 
@@ -45,78 +46,92 @@ function marcaLayout(x: number, y: number, lado: number, modo: "linha" | "quadra
   return itens;
 }
 
+/** The tab row on a grey band; the lit tab is a contextual one, marked on top. */
+function faixaAbas(lista: readonly (readonly [string, number])[], ativa: string): Item[] {
+  const itens: Item[] = [{ t: "caminho", d: "M8 64V14a6 6 0 0 1 6-6H706a6 6 0 0 1 6 6V64Z", fundo: COR.fundo2, borda: "none" }];
+  let x = 20;
+  for (const [rot, w] of lista) {
+    const on = rot === ativa;
+    if (on) itens.push({ t: "caixa", x, y: 8, w, h: 5, fundo: COR_CONTEXTO });
+    itens.push({ t: "texto", x, y: 8, w, h: 56, texto: rot, tam: TAM.texto, peso: on ? 600 : 400, cor: on ? COR.pri : COR.texto, alinh: "meio" });
+    if (on) itens.push({ t: "caixa", x: x + 10, y: 60, w: w - 20, h: 4, raio: 2, fundo: COR.pri });
+    x += w + 6;
+  }
+  return itens;
+}
+
 // ---- the Picture Format tab ----
 
 function formatoImagem(): Cena {
-  const h = 400;
-  const lista: Aba[] = emFila(12, [["Arquivo", 70], ["Página Inicial", 112], ["Inserir", 60], ["Layout", 62], ["Revisão", 70], ["Exibir", 56]]).map((a) => ({ ...a, on: false }));
-  lista.push({ rot: "Formato da Imagem", x: 474, w: 168, on: true });
+  const h = 500;
   const itens: Item[] = [
-    ...barraTitulo({ x: 8, y: 8, w: 704, h: 36 }, "Catálogo de produtos.docx - Word"),
-    ...abas({ x0: 8, x1: 712, y: 44, h: 36, lista, topo: 48, alto: 32 }),
-    { t: "caixa", x: 474, y: 44, w: 168, h: 4, fundo: COR_CONTEXTO },
-    { t: "caixa", x: 8, y: 80, w: 704, h: 136, fundo: COR.papel },
+    { t: "caixa", x: 8, y: 8, w: 704, h: h - 16, raio: 6, fundo: COR.fundo2, borda: COR.linha },
+    ...faixaAbas([["Inserir", 100], ["Layout", 100], ["Formato da Imagem", 270]], "Formato da Imagem"),
+    { t: "caixa", x: 9, y: 64, w: 702, h: 236, fundo: COR.papel },
+    { t: "linha", pts: [[8, 64], [712, 64]], cor: COR.linha, esp: 1 },
   ];
-  const topo = 86;
+  const topo = 76;
+  const alto = 212;
   const grupo = (c: Caixa, rot: string, zona?: string): Item[] => [
     { t: "caixa", ...c, raio: 6, fundo: COR.papel, borda: COR.linhaClara, zona },
-    { t: "texto", x: c.x, y: c.y + c.h - 28, w: c.w, h: 24, texto: rot, tam: 16, cor: COR.suave, alinh: "meio" },
+    { t: "texto", x: c.x, y: c.y + c.h - 10 - rot.split("\n").length * 31, w: c.w, texto: rot, tam: TAM.texto, cor: COR.suave, alinh: "meio", entrelinha: 1.15 },
   ];
-  // Adjust: Remove Background big, then the small stack with Compress Pictures on top
-  const aj: Caixa = { x: 14, y: topo, w: 286, h: 126 };
-  const comp: Caixa = { x: 112, y: topo + 6, w: 182, h: 28 };
+  const botaoG = (c: Caixa, rot: string, zona: string, desenho: Item[]): Item[] => [
+    { t: "caixa", ...c, raio: 5, fundo: COR.papel, borda: COR.linhaClara, zona },
+    ...desenho,
+    { t: "texto", x: c.x + 2, y: c.y + 66, w: c.w - 4, texto: rot, tam: TAM.texto, alinh: "meio", entrelinha: 1.15 },
+  ];
+  // the four groups in the ribbon's order: Adjust, Picture Styles, Accessibility, Size
+  const aj: Caixa = { x: 16, y: topo, w: 168, h: alto };
+  const comp: Caixa = { x: 26, y: topo + 10, w: 148, h: 142 };
   itens.push(
     ...grupo(aj, "Ajustar", "ajustar"),
-    { t: "caixa", x: 20, y: topo + 6, w: 84, h: 88, raio: 4, fundo: COR.papel, borda: COR.linhaClara },
-    { t: "texto", x: 20, y: topo + 6, w: 84, h: 88, texto: "Remover\nPlano de\nFundo", tam: 16, alinh: "meio", entrelinha: 1.1 },
-    { t: "caixa", ...comp, raio: 4, fundo: COR.papel, borda: COR.linhaClara, zona: "compactar" },
-    { t: "texto", x: comp.x + 6, y: comp.y, w: comp.w - 10, h: comp.h, texto: "Compactar Imagens", tam: 16 },
-    { t: "texto", x: comp.x + 6, y: topo + 38, w: comp.w - 10, h: 26, texto: "Correções", tam: 16 },
-    { t: "texto", x: comp.x + 6, y: topo + 66, w: comp.w - 10, h: 26, texto: "Cor", tam: 16 },
+    ...botaoG(comp, "Compactar\nImagens", "compactar", [
+      ...foto({ x: comp.x + 50, y: comp.y + 12, w: 48, h: 40 }),
+      { t: "linha", pts: [[comp.x + 40, comp.y + 12], [comp.x + 48, comp.y + 20]], cor: COR.texto, esp: 2 },
+      { t: "linha", pts: [[comp.x + 108, comp.y + 52], [comp.x + 100, comp.y + 44]], cor: COR.texto, esp: 2 },
+    ]),
   );
-  // Picture Styles: three framed thumbnails
-  const es: Caixa = { x: 308, y: topo, w: 190, h: 126 };
-  itens.push(...grupo(es, "Estilos de Imagem", "estilos"));
-  for (let i = 0; i < 3; i++) {
-    const x = es.x + 12 + i * 58;
-    const c = { x, y: es.y + 12, w: 50, h: 42 };
-    const borda = [COR.linha, COR.texto, COR.pri][i];
-    itens.push({ t: "caixa", x: x - 4, y: es.y + 8, w: 58, h: 50, raio: 3, fundo: "#ffffff", borda, esp: i === 0 ? 1 : 3, sombra: i === 0 });
-    itens.push(...foto({ ...c, x: x + 2, y: es.y + 13, w: 46, h: 40 }));
+  const es: Caixa = { x: 192, y: topo, w: 176, h: alto };
+  itens.push(...grupo(es, "Estilos de\nImagem", "estilos"));
+  for (let i = 0; i < 2; i++) {
+    const x = es.x + 14 + i * 78;
+    const borda = [COR.texto, COR.pri][i];
+    itens.push({ t: "caixa", x, y: es.y + 14, w: 70, h: 62, raio: 3, fundo: "#ffffff", borda, esp: 4 });
+    itens.push(...foto({ x: x + 6, y: es.y + 20, w: 58, h: 50 }));
   }
-  // Accessibility: Alt Text
-  const ac: Caixa = { x: 506, y: topo, w: 114, h: 126 };
-  const alt: Caixa = { x: 522, y: topo + 6, w: 82, h: 84 };
+  itens.push({ t: "icone", nome: "seta-baixo", x: es.x + es.w / 2 - 12, y: es.y + 92, tam: 24, cor: COR.suave, esp: 2 });
+  const ac: Caixa = { x: 376, y: topo, w: 190, h: alto };
+  const alt: Caixa = { x: 396, y: topo + 10, w: 150, h: 142 };
   itens.push(
     ...grupo(ac, "Acessibilidade"),
-    { t: "caixa", ...alt, raio: 4, fundo: COR.papel, borda: COR.linhaClara, zona: "alt" },
-    { t: "caixa", x: alt.x + 24, y: alt.y + 8, w: 34, h: 26, raio: 3, borda: COR.pri, esp: 1.5 },
-    { t: "texto", x: alt.x + 24, y: alt.y + 8, w: 34, h: 26, texto: "Alt", tam: 16, peso: 700, cor: COR.pri, alinh: "meio", entrelinha: 1 },
-    { t: "texto", x: alt.x, y: alt.y + 40, w: alt.w, h: 40, texto: "Texto Alt", tam: 16, alinh: "meio" },
+    ...botaoG(alt, "Texto Alt", "alt", [
+      { t: "caixa", x: alt.x + 47, y: alt.y + 14, w: 56, h: 40, raio: 4, borda: COR.pri, esp: 2 },
+      { t: "texto", x: alt.x + 47, y: alt.y + 14, w: 56, h: 40, texto: "Alt", tam: TAM.texto, peso: 700, cor: COR.pri, alinh: "meio", entrelinha: 1 },
+    ]),
   );
-  // Size: Crop
-  const ta: Caixa = { x: 628, y: topo, w: 78, h: 126 };
-  const cortar: Caixa = { x: 634, y: topo + 6, w: 66, h: 84 };
+  const ta: Caixa = { x: 574, y: topo, w: 130, h: alto };
+  const cortar: Caixa = { x: 584, y: topo + 10, w: 110, h: 142 };
   itens.push(
     ...grupo(ta, "Tamanho"),
-    { t: "caixa", ...cortar, raio: 4, fundo: COR.papel, borda: COR.linhaClara, zona: "cortar" },
-    { t: "linha", pts: [[cortar.x + 22, cortar.y + 8], [cortar.x + 22, cortar.y + 32], [cortar.x + 48, cortar.y + 32]], cor: COR.texto, esp: 2.5 },
-    { t: "linha", pts: [[cortar.x + 14, cortar.y + 16], [cortar.x + 40, cortar.y + 16], [cortar.x + 40, cortar.y + 40]], cor: COR.texto, esp: 2.5 },
-    { t: "texto", x: cortar.x, y: cortar.y + 46, w: cortar.w, h: 34, texto: "Cortar", tam: 16, alinh: "meio" },
+    ...botaoG(cortar, "Cortar", "cortar", [
+      { t: "linha", pts: [[cortar.x + 44, cortar.y + 10], [cortar.x + 44, cortar.y + 46], [cortar.x + 80, cortar.y + 46]], cor: COR.texto, esp: 3.5 },
+      { t: "linha", pts: [[cortar.x + 30, cortar.y + 22], [cortar.x + 66, cortar.y + 22], [cortar.x + 66, cortar.y + 58]], cor: COR.texto, esp: 3.5 },
+    ]),
   );
   // the selected picture in the page
   itens.push(
-    { t: "caixa", x: 8, y: 216, w: 704, h: 176, fundo: COR.fundo2 },
-    ...pagina({ x: 110, y: 228, w: 500, h: 164 }),
-    { t: "texto", x: 140, y: 244, w: 220, h: 28, texto: "Caixa plástica 40 L", tam: 18, peso: 600, cor: AZUL_TITULO },
-    ...linhasTexto(140, 284, 200, 5, 16, 7),
-    ...foto({ x: 380, y: 250, w: 190, h: 124 }, true),
+    { t: "linha", pts: [[8, 300], [712, 300]], cor: COR.linha, esp: 1 },
+    ...pagina({ x: 40, y: 316, w: 640, h: h - 8 - 316 }),
+    { t: "texto", x: 70, y: 336, w: 300, h: 40, texto: "Caixa plástica 40 L", tam: TAM.texto, peso: 600, cor: AZUL_TITULO },
+    ...linhasTexto(70, 392, 260, 4, 22, 9),
+    ...foto({ x: 400, y: 340, w: 240, h: 130 }, true),
   );
   return {
     chave: "word/i7-formato-imagem",
     h,
     fundo: COR.fundo,
-    descricao: "A guia Formato da Imagem, aberta com a foto selecionada: o grupo Ajustar com Remover Plano de Fundo, Compactar Imagens, Correções e Cor; a galeria de Estilos de Imagem; Texto Alt no grupo Acessibilidade; e Cortar no grupo Tamanho.",
+    descricao: "A guia Formato da Imagem, aberta com a foto selecionada: Compactar Imagens no grupo Ajustar, a galeria de Estilos de Imagem, Texto Alt no grupo Acessibilidade e Cortar no grupo Tamanho.",
     itens,
   };
 }
@@ -124,43 +139,46 @@ function formatoImagem(): Cena {
 // ---- the Layout Options button and menu ----
 
 function opcoesLayout(): Cena {
-  const h = 420;
-  const img: Caixa = { x: 316, y: 96, w: 154, h: 130 };
-  const bt: Caixa = { x: 480, y: 96, w: 34, h: 34 };
-  const menu: Caixa = { x: 524, y: 96, w: 182, h: 312 };
-  const texto: Caixa = { x: 36, y: 44, w: 266, h: 340 };
+  const h = 700;
+  const texto: Caixa = { x: 36, y: 32, w: 648, h: 148 };
+  const img: Caixa = { x: 40, y: 204, w: 236, h: 190 };
+  const bt: Caixa = { x: 288, y: 204, w: 52, h: 52 };
+  const menu: Caixa = { x: 354, y: 204, w: 350, h: 0 };
   const itens: Item[] = [
-    ...pagina({ x: 16, y: 16, w: 500, h: 396 }),
+    ...pagina({ x: 16, y: 16, w: 688, h: h - 32 }),
     { t: "zona", ...texto, zona: "texto" },
-    { t: "texto", x: texto.x, y: texto.y, w: texto.w, h: 28, texto: "Caixa plástica 40 L", tam: 19, peso: 600, cor: AZUL_TITULO },
-    { t: "texto", x: texto.x, y: texto.y + 36, w: texto.w, texto: "Resistente e empilhável, serve para guardar peças pequenas no picking.", tam: 16, quebra: true, entrelinha: 1.4 },
-    ...linhasTexto(texto.x, texto.y + 124, texto.w, 10, 21, 8),
+    { t: "texto", x: texto.x, y: texto.y, w: texto.w, h: 40, texto: "Caixa plástica 40 L", tam: TAM.titulo, peso: 600, cor: AZUL_TITULO },
+    txt(texto.x, texto.y + 48, texto.w, "Resistente e empilhável, serve para\nguardar peças pequenas no picking."),
     { t: "zona", ...img, zona: "imagem" },
     ...foto(img, true),
-    ...linhasTexto(img.x, img.y + img.h + 24, 170, 6, 21, 8),
+    ...linhasTexto(img.x, img.y + img.h + 28, img.w, 8, 28, 9),
     // the button beside the picture
-    { t: "caixa", ...bt, raio: 4, fundo: COR.papel, borda: COR.traco, zona: "botao-opcoes", sombra: true },
-    ...marcaLayout(bt.x + 5, bt.y + 5, 24, "quadrado"),
-    // its menu
-    { t: "caixa", ...menu, raio: 6, fundo: COR.papel, borda: COR.linha, sombra: true, zona: "menu" },
-    { t: "texto", x: menu.x + 12, y: menu.y + 8, w: menu.w - 24, h: 24, texto: "Opções de Layout", tam: 16, peso: 600 },
-    { t: "texto", x: menu.x + 10, y: menu.y + 38, w: menu.w - 14, h: 22, texto: "Alinhado com o Texto", tam: 16, cor: COR.suave },
-    ...marcaLayout(menu.x + 14, menu.y + 64, 44, "linha"),
-    { t: "texto", x: menu.x + 12, y: menu.y + 118, w: menu.w - 20, h: 40, texto: "Com Quebra\nAutomática de Texto", tam: 16, cor: COR.suave, entrelinha: 1.1 },
+    { t: "caixa", ...bt, raio: 5, fundo: COR.papel, borda: COR.traco, esp: 1.5, zona: "botao-opcoes", sombra: true },
+    ...marcaLayout(bt.x + 8, bt.y + 8, 36, "quadrado"),
   ];
-  const modos = ["quadrado", "comprimido", "cima", "atras", "frente", "linha"] as const;
-  modos.slice(0, 5).forEach((m, i) => {
-    const x = menu.x + 14 + (i % 3) * 54;
-    const y = menu.y + 164 + Math.floor(i / 3) * 52;
-    if (i === 0) itens.push({ t: "caixa", x: x - 3, y: y - 3, w: 50, h: 50, raio: 4, fundo: COR.priSuave, borda: COR.pri, esp: 1.5 });
-    itens.push(...marcaLayout(x, y, 44, m));
+  // its menu
+  const mx = menu.x + 16;
+  const itensMenu: Item[] = [
+    { t: "texto", x: mx, y: menu.y + 10, w: menu.w - 32, h: 40, texto: "Opções de Layout", tam: TAM.texto, peso: 700 },
+    { t: "texto", x: mx, y: menu.y + 54, w: menu.w - 32, h: 40, texto: "Alinhado com o Texto", tam: TAM.texto, cor: COR.suave },
+    ...marcaLayout(mx + 4, menu.y + 98, 64, "linha"),
+    { t: "texto", x: mx, y: menu.y + 174, w: menu.w - 24, texto: "Com Quebra Automática\nde Texto", tam: TAM.texto, cor: COR.suave, entrelinha: 1.15 },
+  ];
+  const modos = ["quadrado", "comprimido", "cima", "atras", "frente"] as const;
+  modos.forEach((m, i) => {
+    const x = mx + 4 + (i % 3) * 82;
+    const y = menu.y + 250 + Math.floor(i / 3) * 80;
+    if (i === 0) itensMenu.push({ t: "caixa", x: x - 5, y: y - 5, w: 74, h: 74, raio: 5, fundo: COR.priSuave, borda: COR.pri, esp: 2 });
+    itensMenu.push(...marcaLayout(x, y, 64, m));
   });
-  itens.push(...radio(menu.x + 12, menu.y + 276, true), { t: "texto", x: menu.x + 30, y: menu.y + 272, w: menu.w - 32, h: 22, texto: "Mover com o texto", tam: 16 });
+  const yr = menu.y + 418;
+  itensMenu.push(...radio(mx, yr + 8, true, 12), { t: "texto", x: mx + 34, y: yr, w: menu.w - 60, h: 40, texto: "Mover com o texto", tam: TAM.texto });
+  itens.push({ t: "caixa", ...menu, h: yr + 56 - menu.y, raio: 6, fundo: COR.papel, borda: COR.linha, sombra: true, zona: "menu" }, ...itensMenu);
   return {
     chave: "word/i7-opcoes-layout",
     h,
     fundo: COR.fundo,
-    descricao: "Uma foto selecionada com o texto correndo do lado esquerdo; ao lado da foto, o botão Opções de Layout, e o menu aberto com Alinhado com o Texto e os layouts Com Quebra Automática de Texto, Quadrado marcado.",
+    descricao: "Uma foto selecionada no meio do texto; no canto dela, o botão Opções de Layout, e o menu aberto com Alinhado com o Texto e os layouts Com Quebra Automática de Texto, Quadrado marcado.",
     itens,
   };
 }
@@ -168,17 +186,18 @@ function opcoesLayout(): Cena {
 // ---- in line with text beside square wrapping ----
 
 function imagemLayout(): Cena {
-  const h = 380;
+  // the caption names the sides: in line on the left, square on the right
+  const h = 420;
   const lado = (x: number, titulo: string, quadrado: boolean): Item[] => {
     const itens: Item[] = [
-      { t: "texto", x, y: 12, w: 332, h: 28, texto: titulo, tam: 18, peso: 700, alinh: "meio" },
-      ...pagina({ x, y: 46, w: 332, h: 322 }),
-      ...linhasTexto(x + 24, 70, 284, 3, 18, 7),
+      { t: "texto", x, y: 12, w: 336, h: 40, texto: titulo, tam: TAM.texto, peso: 700, alinh: "meio" },
+      ...pagina({ x, y: 60, w: 336, h: 344 }),
+      ...linhasTexto(x + 24, 84, 288, 3, 22, 9),
     ];
     if (quadrado) {
-      itens.push(...foto({ x: x + 168, y: 134, w: 140, h: 110 }), ...linhasTexto(x + 24, 134, 130, 6, 18, 7), ...linhasTexto(x + 24, 264, 284, 5, 18, 7));
+      itens.push(...foto({ x: x + 164, y: 160, w: 148, h: 118 }), ...linhasTexto(x + 24, 160, 124, 5, 26, 9), ...linhasTexto(x + 24, 298, 288, 4, 22, 9));
     } else {
-      itens.push(...foto({ x: x + 96, y: 134, w: 140, h: 110 }), ...linhasTexto(x + 24, 264, 284, 5, 18, 7));
+      itens.push(...foto({ x: x + 94, y: 160, w: 148, h: 118 }), ...linhasTexto(x + 24, 298, 288, 4, 22, 9));
     }
     return itens;
   };
@@ -187,14 +206,13 @@ function imagemLayout(): Cena {
     h,
     fundo: COR.fundo,
     descricao: "Duas páginas: na primeira a imagem está Alinhada com o Texto, sozinha na linha dela entre dois blocos de texto; na segunda, em Quadrado, o texto corre pelo lado esquerdo da imagem.",
-    itens: [...lado(16, "Alinhado com o Texto", false), ...lado(372, "Quadrado", true)],
+    itens: [...lado(16, "Alinhado com o Texto", false), ...lado(368, "Quadrado", true)],
   };
 }
 
 // ---- icons ----
 
 function icones(): Cena {
-  const h = 300;
   const caminhao = (x: number, y: number, cor: string): Item[] => [
     { t: "caixa", x, y: y + 8, w: 40, h: 30, raio: 2, fundo: cor },
     { t: "caminho", d: `M${x + 42} ${y + 16}h12l10 11v11h-22z`, fundo: cor, borda: "none" },
@@ -207,8 +225,8 @@ function icones(): Cena {
     { t: "linha", pts: [[x + 32, y + 24], [x + 32, y + 54]], cor: COR.papel, esp: 2 },
   ];
   const itens: Item[] = [
-    { t: "texto", x: 16, y: 14, w: 688, h: 28, texto: "Inserir, Ícones", tam: 18, peso: 700 },
-    { t: "texto", x: 16, y: 42, w: 688, h: 24, texto: "O mesmo desenho em duas cores: escolha as da empresa.", tam: 16, cor: COR.suave },
+    { t: "texto", x: 16, y: 14, w: 688, h: 40, texto: "Inserir, Ícones", tam: TAM.titulo, peso: 700 },
+    txt(16, 60, 688, "O mesmo desenho em duas cores:\nescolha as da empresa.", { cor: COR.suave }),
   ];
   const desenhos: ((x: number, y: number, cor: string) => Item[])[] = [
     caminhao,
@@ -218,18 +236,20 @@ function icones(): Cena {
     (x, y, cor) => [{ t: "icone", nome: "documento", x: x + 4, y: y - 2, tam: 58, cor, esp: 2.2 }],
   ];
   const nomes = ["Caminhão", "Caixa", "Relógio", "Endereço", "Documento"];
+  const alto = 160;
   desenhos.forEach((d, i) => {
-    const x = 24 + i * 138;
+    const x = 16 + (i % 3) * 236;
+    const y = 140 + Math.floor(i / 3) * (alto + 20);
     itens.push(
-      { t: "caixa", x: x - 8, y: 80, w: 124, h: 200, raio: 10, fundo: COR.papel, borda: COR.linhaClara },
-      ...d(x + 22, 96, COR.pri),
-      ...d(x + 22, 176, LARANJA),
-      { t: "texto", x: x - 8, y: 246, w: 124, h: 26, texto: nomes[i], tam: 16, alinh: "meio" },
+      cartaoCel(y, alto, { x, w: 216 }),
+      ...d(x + 28, y + 22, COR.pri),
+      ...d(x + 124, y + 22, LARANJA),
+      { t: "texto", x, y: y + 104, w: 216, h: 40, texto: nomes[i], tam: TAM.texto, alinh: "meio" },
     );
   });
   return {
     chave: "word/i7-icones",
-    h,
+    h: 140 + 2 * (alto + 20),
     fundo: COR.fundo,
     descricao: "Cinco ícones da galeria Inserir, Ícones (caminhão, caixa, relógio, endereço e documento), cada um em azul e em laranja.",
     itens,
@@ -239,37 +259,34 @@ function icones(): Cena {
 // ---- a SmartArt process ----
 
 function smartArt(): Cena {
-  const h = 300;
+  // each line of the text pane faces the box it becomes
   const etapas = ["Receber", "Conferir", "Armazenar", "Separar", "Expedir"];
+  const y0 = 184;
+  const passo = 66;
+  const fimPainel = y0 + etapas.length * passo;
   const itens: Item[] = [
-    { t: "caixa", x: 16, y: 16, w: 190, h: 268, raio: 6, fundo: COR.papel, borda: COR.linha },
-    { t: "texto", x: 28, y: 24, w: 170, h: 24, texto: "Digite seu texto aqui", tam: 16, peso: 600 },
-    { t: "linha", pts: [[16, 54], [206, 54]], cor: COR.linhaClara, esp: 1 },
+    { t: "texto", x: 16, y: 14, w: 688, h: 40, texto: "SmartArt do tipo Processo", tam: TAM.titulo, peso: 700 },
+    { t: "caixa", x: 16, y: 68, w: 260, h: fimPainel - 68, raio: 6, fundo: COR.papel, borda: COR.linha },
+    txt(32, 80, 230, "Digite seu\ntexto aqui", { peso: 600 }),
+    { t: "linha", pts: [[16, 158], [276, 158]], cor: COR.linhaClara, esp: 1.5 },
   ];
   etapas.forEach((e, i) => {
+    const y = y0 + i * passo;
     itens.push(
-      { t: "circulo", cx: 36, cy: 76 + i * 32, r: 3, fundo: COR.texto, borda: "none" },
-      { t: "texto", x: 46, y: 64 + i * 32, w: 150, h: 24, texto: e, tam: 16 },
+      { t: "circulo", cx: 40, cy: y + 24, r: 5, fundo: COR.texto, borda: "none" },
+      txt(56, y + 4, 200, e, { h: 40 }),
+      { t: "linha", pts: [[230, y + 24], [316, y + 24]], cor: COR.linha, esp: 1.5, tracejado: [4, 5] },
+      { t: "caixa", x: 324, y, w: 340, h: 48, raio: 8, fundo: COR.pri, borda: "none" },
+      { t: "texto", x: 324, y, w: 340, h: 48, texto: e, tam: TAM.texto, peso: 600, cor: "#ffffff", alinh: "meio" },
     );
+    if (i < etapas.length - 1) itens.push(seta([[494, y + 50], [494, y + passo - 2]], COR.suave, 2.5));
   });
-  const y = 118;
-  etapas.forEach((e, i) => {
-    const x = 222 + i * 98;
-    itens.push(
-      { t: "caixa", x, y, w: 90, h: 64, raio: 8, fundo: COR.pri, borda: "none" },
-      { t: "texto", x, y, w: 90, h: 64, texto: e, tam: 16, peso: 500, cor: "#ffffff", alinh: "meio" },
-    );
-    if (i < etapas.length - 1) itens.push(seta([[x + 91, y + 32], [x + 97, y + 32]], COR.suave, 2));
-  });
-  itens.push(
-    { t: "texto", x: 224, y: 40, w: 480, h: 26, texto: "SmartArt do tipo Processo", tam: 18, peso: 700 },
-    { t: "texto", x: 224, y: 210, w: 480, h: 50, texto: "Cada linha do painel vira uma caixa, na mesma ordem.", tam: 16, cor: COR.suave, quebra: true },
-  );
+  itens.push(txt(16, fimPainel + 20, 688, "Cada linha do painel vira uma caixa,\nna mesma ordem.", { cor: COR.suave }));
   return {
     chave: "word/i7-smartart",
-    h,
+    h: fimPainel + 20 + 66 + 16,
     fundo: COR.fundo,
-    descricao: "Um SmartArt do tipo Processo com as etapas Receber, Conferir, Armazenar, Separar e Expedir ligadas por setas, e o painel de texto com as mesmas cinco linhas.",
+    descricao: "Um SmartArt do tipo Processo com as etapas Receber, Conferir, Armazenar, Separar e Expedir ligadas por setas, e o painel de texto ao lado com as mesmas cinco linhas.",
     itens,
   };
 }

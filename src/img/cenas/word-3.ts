@@ -1,10 +1,11 @@
 // Pictures of the long-documents module: headings that enter the table of contents, a finished
 // table of contents and its update, the caption dialog, a footnote, the References tab and the
 // hyperlink dialog with a bookmark.
-import { COR, emPct, seta } from "../cena/pecas";
+import { COR, emPct, seta, TAM } from "../cena/pecas";
 import { RETANGULOS } from "../plano";
 import type { Caixa, Cena, Item } from "../cena/tipos";
 import { abas, AZUL_TITULO, barraTitulo, botaoDialogo, campoTexto, dialogo, emFila, linhasTexto, pagina, radio, rotulo, rotuloGrupo, suspenso } from "./word-janela";
+import { passagem, txt } from "./word-pecas";
 
 const VERDE = COR.ok;
 
@@ -20,6 +21,30 @@ const LARGURA_TITULO: Record<string, number> = {
   "Loja Centro": 87.1, "Loja Norte": 78.3, "Horário da loja": 110.3, "Formas de pagamento": 169.5, "Prazo para troca": 125.2, "Produto com defeito": 153.7,
 };
 
+/** The same at 26 px, for the pictures drawn for the phone. */
+const LARGURA_TITULO_26: Record<string, number> = {
+  Atendimento: 161, Trocas: 86, Estoque: 102, "Horário da loja": 179, "Formas de pagamento": 275, "Prazo para troca": 204, "Produto com defeito": 250,
+};
+
+/** A line of a table of contents drawn for the phone. */
+function linhaSumario26(x: number, y: number, w: number, texto: string, pag: number, nivel: 1 | 2): Item[] {
+  const recuo = nivel === 2 ? 36 : 0;
+  const e = nivel === 1 ? { peso: 600 as const } : {};
+  return [
+    { t: "texto", x: x + recuo, y, w: LARGURA_TITULO_26[texto] + 2, h: 40, texto, tam: TAM.texto, ...e },
+    { t: "linha", pts: [[x + recuo + LARGURA_TITULO_26[texto] + 12, y + 29], [x + w - 40, y + 29]], cor: COR.fraco, esp: 3, tracejado: [2, 7] },
+    { t: "texto", x: x + w - 36, y, w: 36, h: 40, texto: String(pag), tam: TAM.texto, alinh: "dir", ...e },
+  ];
+}
+
+/** A numbered badge, for notes listed under a picture. */
+function numeroNota(cx: number, cy: number, n: number): Item[] {
+  return [
+    { t: "circulo", cx, cy, r: 18, fundo: COR.pri, borda: COR.papel, esp: 2 },
+    { t: "texto", x: cx - 18, y: cy - 18, w: 36, h: 36, texto: String(n), tam: TAM.texto, peso: 700, cor: "#ffffff", alinh: "meio", entrelinha: 1 },
+  ];
+}
+
 /** One line of a table of contents: the heading, the dot leader and the page. */
 function linhaSumario(x: number, y: number, w: number, texto: string, pag: number, nivel: 1 | 2): Item[] {
   const recuo = nivel === 2 ? 24 : 0;
@@ -34,28 +59,30 @@ function linhaSumario(x: number, y: number, w: number, texto: string, pag: numbe
 // ---- only styled headings enter the table of contents ----
 
 function estilosParaSumario(): Cena {
-  const h = 380;
-  const itens: Item[] = [
-    ...pagina({ x: 16, y: 16, w: 380, h: 348 }),
-    { t: "caixa", x: 36, y: 40, w: 98, h: 28, raio: 14, fundo: COR.okSuave, borda: VERDE },
-    { t: "texto", x: 36, y: 40, w: 98, h: 28, texto: "Título 1", tam: 16, peso: 600, cor: VERDE, alinh: "meio" },
-    { t: "texto", x: 148, y: 38, w: 230, h: 32, texto: "Atendimento", tam: 22, peso: 700, cor: AZUL_TITULO },
-    ...linhasTexto(36, 86, 340, 4, 16, 7),
-    { t: "caixa", x: 36, y: 178, w: 98, h: 28, raio: 14, fundo: COR.erroSuave, borda: COR.erro },
-    { t: "texto", x: 36, y: 178, w: 98, h: 28, texto: "Normal", tam: 16, peso: 600, cor: COR.erro, alinh: "meio" },
-    { t: "texto", x: 148, y: 176, w: 230, h: 32, texto: "Trocas", tam: 22, peso: 700, cor: AZUL_TITULO },
-    { t: "texto", x: 36, y: 212, w: 340, h: 22, texto: "negrito e letra grande, feito na mão", tam: 16, italico: true, cor: COR.erro },
-    ...linhasTexto(36, 248, 340, 4, 16, 7),
+  const pilula = (x: number, y: number, texto: string, cor: string, fundo: string): Item[] => [
+    { t: "caixa", x, y, w: 136, h: 44, raio: 22, fundo, borda: cor, esp: 1.5 },
+    { t: "texto", x, y, w: 136, h: 44, texto, tam: TAM.texto, peso: 600, cor, alinh: "meio" },
   ];
-  // the table of contents that the program built from the document
-  itens.push(
-    seta([[402, 190], [444, 190]], COR.suave, 2.2),
-    ...pagina({ x: 452, y: 60, w: 252, h: 260 }),
-    { t: "texto", x: 472, y: 76, w: 212, h: 30, texto: "Sumário", tam: 20, peso: 700 },
-    ...linhaSumario(472, 120, 212, "Atendimento", 1, 1),
-    { t: "caixa", x: 468, y: 190, w: 220, h: 34, raio: 6, borda: COR.erro, esp: 1.5, tracejado: [5, 4] },
-    { t: "texto", x: 478, y: 190, w: 200, h: 34, texto: "Trocas não entrou", tam: 16, cor: COR.erro, italico: true },
-  );
+  const fimDoc = 392;
+  const yS = fimDoc + 96;
+  const h = yS + 220 + 16;
+  const itens: Item[] = [
+    ...pagina({ x: 16, y: 16, w: 688, h: fimDoc - 16 }),
+    ...pilula(40, 40, "Título 1", VERDE, COR.okSuave),
+    { t: "texto", x: 196, y: 36, w: 480, h: 52, texto: "Atendimento", tam: 32, peso: 700, cor: AZUL_TITULO },
+    ...linhasTexto(40, 106, 640, 3, 22, 9),
+    ...pilula(40, 192, "Normal", COR.erro, COR.erroSuave),
+    { t: "texto", x: 196, y: 188, w: 480, h: 52, texto: "Trocas", tam: 32, peso: 700, cor: AZUL_TITULO },
+    { t: "texto", x: 40, y: 250, w: 640, h: 40, texto: "negrito e letra grande, feito na mão", tam: TAM.texto, italico: true, cor: COR.erro },
+    ...linhasTexto(40, 308, 640, 3, 22, 9),
+    // the table of contents that the program built from the document
+    ...passagem(fimDoc, yS, "O Word monta o sumário", COR.traco),
+    ...pagina({ x: 16, y: yS, w: 688, h: 220 }),
+    { t: "texto", x: 40, y: yS + 18, w: 600, h: 44, texto: "Sumário", tam: 30, peso: 700 },
+    ...linhaSumario26(40, yS + 76, 640, "Atendimento", 1, 1),
+    { t: "caixa", x: 36, y: yS + 136, w: 380, h: 56, raio: 6, borda: COR.erro, esp: 2, tracejado: [6, 5] },
+    { t: "texto", x: 52, y: yS + 136, w: 360, h: 56, texto: "Trocas não entrou", tam: TAM.texto, cor: COR.erro, italico: true },
+  ];
   return {
     chave: "word/a9-estilos-para-sumario",
     h,
@@ -68,10 +95,8 @@ function estilosParaSumario(): Cena {
 // ---- a finished table of contents ----
 
 function sumarioPronto(): Cena {
-  const h = 420;
-  const x = 40;
-  const w = 400;
-  const itens: Item[] = [...pagina({ x: 16, y: 16, w: 448, h: 388 }), { t: "texto", x, y: 36, w, h: 34, texto: "Sumário", tam: 24, peso: 700 }];
+  const x = 76;
+  const w = 576;
   const linhas: [string, number, 1 | 2][] = [
     ["Atendimento", 3, 1],
     ["Horário da loja", 3, 2],
@@ -81,18 +106,17 @@ function sumarioPronto(): Cena {
     ["Produto com defeito", 7, 2],
     ["Estoque", 9, 1],
   ];
-  linhas.forEach(([t, p, n], i) => itens.push(...linhaSumario(x, 92 + i * 42, w, t, p, n)));
-  // notes on the right: the two levels and the fields
-  const nota = (y: number, texto: string, ate: [number, number]) => [
-    { t: "caixa", x: 496, y, w: 208, h: 56, raio: 8, fundo: COR.papel, borda: COR.pri, esp: 1.5 } as Item,
-    { t: "texto", x: 506, y, w: 188, h: 56, texto, tam: 16, cor: COR.texto, quebra: true, entrelinha: 1.2 } as Item,
-    seta([[494, y + 28], [ate[0] + 14, y + 28], ate], COR.pri, 1.8),
-  ];
-  itens.push(
-    ...nota(76, "Título 1: rente à margem", [x + w + 8, 104]),
-    ...nota(140, "Título 2: um pouco recuado", [x + w + 8, 146]),
-    ...nota(290, "Pontos e páginas são campos", [x + w + 8, 318]),
-  );
+  const passo = 52;
+  const y0 = 96;
+  const fim = y0 + linhas.length * passo + 8;
+  const notas = ["Título 1: rente à margem", "Título 2: um pouco recuado", "Pontos e páginas são campos"];
+  const yn = fim + 28;
+  const h = yn + notas.length * 52 + 12;
+  const itens: Item[] = [...pagina({ x: 16, y: 16, w: 688, h: fim - 16 }), { t: "texto", x, y: 32, w, h: 48, texto: "Sumário", tam: 32, peso: 700 }];
+  linhas.forEach(([t, p, n], i) => itens.push(...linhaSumario26(x, y0 + i * passo, w, t, p, n)));
+  // the notes' numbers beside the lines they speak of
+  itens.push(...numeroNota(44, y0 + 20, 1), ...numeroNota(44, y0 + passo + 20, 2), ...numeroNota(682, y0 + 20, 3));
+  notas.forEach((t, i) => itens.push(...numeroNota(44, yn + i * 52 + 20, i + 1), txt(76, yn + i * 52, 620, t, { h: 40 })));
   return {
     chave: "word/a9-sumario-pronto",
     h,
@@ -184,14 +208,15 @@ function legendaFigura(): Cena {
   const x = 384;
   itens.push(
     ...pagina({ x: 372, y: 16, w: 332, h: 368 }),
-    { t: "texto", x, y: 30, w: 308, h: 24, texto: "Tabela 1: Vendas por loja", tam: 16, italico: true, cor: AZUL_TITULO },
+    { t: "texto", x, y: 28, w: 308, h: 28, texto: "Tabela 1: Vendas por loja", tam: 19, italico: true, cor: AZUL_TITULO },
     {
       t: "tabela",
       x,
       y: 58,
-      larguras: [180, 128],
-      alturas: 30,
+      larguras: [150, 158],
+      alturas: 34,
       cab: 1,
+      tam: 19,
       linhas: [["Loja", "Vendas"], ["Centro", "R$ 48.300,00"], ["Norte", "R$ 36.950,00"]],
       alinh: ["esq", "dir"],
       borda: COR.linha,
@@ -200,7 +225,7 @@ function legendaFigura(): Cena {
     },
     { t: "caixa", x: x + 54, y: 172, w: 200, h: 164, raio: 4, fundo: "#dfe8f7", borda: COR.linha },
     { t: "icone", nome: "imagem", x: x + 124, y: 224, tam: 60, cor: COR.pri },
-    { t: "texto", x, y: 344, w: 308, h: 24, texto: "Figura 1: Fachada da loja", tam: 16, italico: true, cor: AZUL_TITULO, alinh: "meio" },
+    { t: "texto", x, y: 342, w: 308, h: 28, texto: "Figura 1: Fachada da loja", tam: 19, italico: true, cor: AZUL_TITULO, alinh: "meio" },
   );
   return {
     chave,
@@ -214,26 +239,29 @@ function legendaFigura(): Cena {
 // ---- a footnote ----
 
 function notaRodape(): Cena {
-  const h = 440;
+  const h = 600;
   // the note number, raised above the line and drawn large enough to read on a phone
-  const numero = (x: number, y: number): Item[] => [
-    { t: "circulo", cx: x + 8, cy: y + 9, r: 13, fundo: COR.priSuave, borda: COR.pri, esp: 1.5 },
-    { t: "texto", x, y, w: 16, h: 18, texto: "1", tam: 16, peso: 700, cor: COR.pri, alinh: "meio", entrelinha: 1 },
+  const numero = (cx: number, cy: number): Item[] => [
+    { t: "circulo", cx, cy, r: 18, fundo: COR.priSuave, borda: COR.pri, esp: 2 },
+    { t: "texto", x: cx - 18, y: cy - 18, w: 36, h: 36, texto: "1", tam: TAM.texto, peso: 700, cor: COR.pri, alinh: "meio", entrelinha: 1 },
   ];
+  const x = 48;
+  const sep = 440;
   const itens: Item[] = [
-    ...pagina({ x: 100, y: 16, w: 500, h: 408 }),
-    { t: "texto", x: 132, y: 40, w: 440, h: 30, texto: "Resultado do inventário", tam: 21, peso: 600, cor: AZUL_TITULO },
-    { t: "texto", x: 132, y: 92, texto: "A acuracidade do estoque chegou a 98,6%", tam: 16 },
-    ...numero(462, 80),
-    { t: "texto", x: 132, y: 118, texto: "em outubro, a melhor marca do ano.", tam: 16 },
-    ...linhasTexto(132, 156, 436, 6, 20, 8),
-    { t: "linha", pts: [[132, 320], [280, 320]], cor: COR.traco, esp: 1.2 },
-    ...numero(134, 340),
-    { t: "texto", x: 162, y: 346, w: 410, texto: "Contagem de 05/11, feita pelo turno da noite.", tam: 16, cor: COR.suave },
+    ...pagina({ x: 16, y: 16, w: 688, h: h - 32 }),
+    { t: "texto", x, y: 40, w: 540, h: 44, texto: "Resultado do inventário", tam: 30, peso: 600, cor: AZUL_TITULO },
+    txt(x, 100, 540, "A acuracidade do estoque"),
+    txt(x, 150, 540, "chegou a 98,6%"),
+    ...numero(x + 202 + 24, 156),
+    txt(x, 200, 540, "em outubro, a melhor marca do ano."),
+    ...linhasTexto(x, 262, 520, 5, 30, 9),
+    { t: "linha", pts: [[x, sep], [x + 220, sep]], cor: COR.traco, esp: 1.5 },
+    ...numero(x + 18, sep + 44),
+    txt(x + 48, sep + 24, 500, "Contagem de 05/11, feita pelo\nturno da noite.", { cor: COR.suave }),
     // the two numbers are the same note
-    { t: "linha", pts: [[492, 89], [624, 89], [624, 388], [142, 388], [142, 363]], cor: COR.vermelho, esp: 1.5, tracejado: [5, 4] },
-    { t: "caixa", x: 606, y: 186, w: 108, h: 64, raio: 8, fundo: COR.papel, borda: COR.vermelho, esp: 1.5 },
-    { t: "texto", x: 612, y: 186, w: 96, h: 64, texto: "o mesmo número", tam: 16, peso: 600, cor: COR.vermelho, quebra: true, alinh: "meio" },
+    { t: "linha", pts: [[x + 246, 156], [644, 156], [644, h - 44], [x + 18, h - 44], [x + 18, sep + 64]], cor: COR.vermelho, esp: 2, tracejado: [6, 5] },
+    { t: "caixa", x: 584, y: 250, w: 120, h: 80, raio: 8, fundo: COR.papel, borda: COR.vermelho, esp: 2 },
+    { t: "texto", x: 584, y: 250, w: 120, h: 80, texto: "o mesmo\nnúmero", tam: TAM.texto, peso: 600, cor: COR.vermelho, alinh: "meio", entrelinha: 1.15 },
   ];
   return {
     chave: "word/a9-nota-rodape",

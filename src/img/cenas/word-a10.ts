@@ -1,8 +1,9 @@
 // Pictures of the team-review module: the Review tab, a contract clause with
 // tracked changes and a comment, the review flow and two people editing at once.
-import { cartao, COR, emPct, lista, seta } from "../cena/pecas";
+import { COR, emPct, lista, seta, TAM } from "../cena/pecas";
 import { LARGURA, type Cena, type Item, type Retangulo } from "../cena/tipos";
 import { AZUL, barras, botaoGrande, botaoLinha, controlesJanela, grupo, janelaWord, linha, papel, traco, TRACO } from "./word-a-pecas";
+import { cartaoCel, COL, tituloCel, txt } from "./word-pecas";
 
 // ---- the Review tab ----
 
@@ -140,8 +141,6 @@ function marcas(): Cena {
 
 // ---- the review flow ----
 
-const H_FLUXO = 236;
-
 function fluxo(): Cena {
   const passos: [string, string, string][] = [
     ["1. Enviar", "Com o controle de alterações ligado", COR.pri],
@@ -149,19 +148,19 @@ function fluxo(): Cena {
     ["3. Decidir", "O autor aceita ou rejeita cada mudança", COR.pri],
     ["4. Versão final", "Sem marcas e sem comentários", COR.ok],
   ];
-  const w = 152;
-  const vao = 28;
-  const x0 = (LARGURA - 4 * w - 3 * vao) / 2;
+  const alto = 118;
+  const vao = 40;
   const itens: Item[] = [];
   passos.forEach(([titulo, texto, cor], i) => {
-    const x = x0 + i * (w + vao);
-    itens.push(...cartao({ x, y: 40, w, h: 156, titulo, texto, cor, fundo: i === 3 ? COR.okSuave : COR.papel }));
-    if (i < 3) itens.push(seta([[x + w + 4, 118], [x + w + vao - 4, 118]], COR.suave, 2));
+    const y = 16 + i * (alto + vao);
+    const fim = i === passos.length - 1;
+    itens.push(cartaoCel(y, alto, { borda: cor, fundo: fim ? COR.okSuave : COR.papel }), tituloCel(COL.xt, y + 16, 560, titulo, cor), txt(COL.xt, y + 64, 600, texto, { h: 40, cor: COR.traco }));
+    if (fim) itens.push({ t: "icone", nome: "certo", x: 640, y: y + 18, tam: 40, cor: COR.ok });
+    else itens.push(seta([[120, y + alto + 6], [120, y + alto + vao - 6]], COR.suave, 3));
   });
-  itens.push({ t: "icone", nome: "certo", x: x0 + 3 * (w + vao) + w - 36, y: 160, tam: 26, cor: COR.ok });
   return {
     chave: "word/a10-fluxo",
-    h: H_FLUXO,
+    h: 16 + passos.length * (alto + vao) - vao + 16,
     fundo: COR.fundo,
     descricao: "Fluxo da revisão em quatro passos: enviar com o controle ligado, o revisor altera e comenta, o autor aceita ou rejeita, versão final sem marcas nem comentários.",
     itens,
@@ -170,61 +169,63 @@ function fluxo(): Cena {
 
 // ---- co-authoring ----
 
-const H_COAUTORIA = 320;
-
 function coautoria(): Cena {
-  const jan = janelaWord({
-    x: 8,
-    y: 12,
-    w: LARGURA - 16,
-    h: 296,
-    titulo: "Plano de ação.docx – Salvo no OneDrive",
-    abas: [["Arquivo", 78], ["Página Inicial", 120], ["Inserir", 68], ["Revisão", 80]],
-    ativa: 1,
-    alturaAbas: 44,
-  });
-  const itens: Item[] = [...jan.itens, ...controlesJanela(LARGURA - 8, 12 + 18)];
-  const faixa = { y: 12 + 36, h: 44 };
-
-  // who is in the file, and the Share button
-  const pessoa = (cx: number, letra: string, cor: string): Item[] => [
-    { t: "circulo", cx, cy: faixa.y + faixa.h / 2, r: 14, fundo: cor, borda: COR.papel, esp: 2 },
-    { t: "texto", x: cx - 14, y: faixa.y + faixa.h / 2 - 14, w: 28, h: 28, texto: letra, tam: 16, peso: 700, cor: "#ffffff", alinh: "meio", entrelinha: 1 },
+  const h = 560;
+  const barra = 60;
+  const itens: Item[] = [
+    { t: "caixa", x: 8, y: 8, w: LARGURA - 16, h: h - 16, raio: 6, fundo: COR.papel, borda: COR.linha },
+    { t: "caminho", d: `M8 ${8 + barra}V14a6 6 0 0 1 6-6H${LARGURA - 14}a6 6 0 0 1 6 6V${8 + barra}Z`, fundo: AZUL, borda: "none" },
+    { t: "texto", x: 24, y: 8, w: 560, h: barra, texto: "Plano de ação.docx – OneDrive", tam: TAM.texto, peso: 500, cor: "#ffffff" },
+    ...controlesJanela(LARGURA - 8, 8 + barra / 2),
   ];
-  const compartilhar = { x: 560, y: faixa.y + 7, w: 140, h: 30 };
+  // the tab row; at its right, who is in the file and the Share button
+  const faixa = { y: 8 + barra, h: 64 };
+  itens.push({ t: "caixa", x: 9, y: faixa.y, w: LARGURA - 18, h: faixa.h, fundo: COR.fundo2 });
+  let ax = 20;
+  for (const [rot, w] of [["Página Inicial", 190], ["Revisão", 110]] as const) {
+    const on = rot === "Página Inicial";
+    itens.push({ t: "texto", x: ax, y: faixa.y, w, h: faixa.h, texto: rot, tam: TAM.texto, peso: on ? 600 : 400, cor: on ? AZUL : COR.texto, alinh: "meio" });
+    if (on) itens.push({ t: "caixa", x: ax + 12, y: faixa.y + faixa.h - 6, w: w - 24, h: 4, raio: 2, fundo: AZUL });
+    ax += w + 8;
+  }
+  const pessoa = (cx: number, letra: string, cor: string): Item[] => [
+    { t: "circulo", cx, cy: faixa.y + faixa.h / 2, r: 20, fundo: cor, borda: COR.papel, esp: 2 },
+    { t: "texto", x: cx - 20, y: faixa.y + faixa.h / 2 - 20, w: 40, h: 40, texto: letra, tam: TAM.texto, peso: 700, cor: "#ffffff", alinh: "meio", entrelinha: 1 },
+  ];
+  const compartilhar = { x: 484, y: faixa.y + 9, w: 220, h: 46 };
   itens.push(
-    ...pessoa(508, "A", "#7b3fb8"),
-    ...pessoa(538, "B", COR.ok),
-    { t: "caixa", ...compartilhar, raio: 5, fundo: AZUL, zona: "compartilhar" },
-    traco(TRACO.compartilhar, compartilhar.x + 9, compartilhar.y + 5, 20, "#ffffff"),
-    { t: "texto", x: compartilhar.x + 34, y: compartilhar.y, w: compartilhar.w - 38, h: compartilhar.h, texto: "Compartilhar", tam: 16, peso: 600, cor: "#ffffff" },
+    ...pessoa(406, "A", "#7b3fb8"),
+    ...pessoa(450, "B", COR.ok),
+    { t: "caixa", ...compartilhar, raio: 6, fundo: AZUL, zona: "compartilhar" },
+    traco(TRACO.compartilhar, compartilhar.x + 12, compartilhar.y + 9, 28, "#ffffff"),
+    { t: "texto", x: compartilhar.x + 48, y: compartilhar.y, w: compartilhar.w - 52, h: compartilhar.h, texto: "Compartilhar", tam: TAM.texto, peso: 600, cor: "#ffffff" },
   );
 
   // the page, with each colleague's caret and name tag
   const topo = faixa.y + faixa.h;
-  itens.push({ t: "caixa", x: 9, y: topo, w: LARGURA - 18, h: 308 - 1 - topo, fundo: COR.fundo2 });
-  const pag = { x: 120, y: topo + 14, w: 480, h: 308 - topo - 14 };
+  itens.push({ t: "caixa", x: 9, y: topo, w: LARGURA - 18, h: h - 9 - topo, fundo: COR.fundo2 });
+  const pag = { x: 32, y: topo + 16, w: 656, h: h - 9 - topo - 16 };
   itens.push(papel(pag));
-  const x = pag.x + 36;
+  const x = pag.x + 32;
   itens.push(
-    linha(x, pag.y + 14, 400, "Plano de ação – Inventário 2026", { peso: 700, tam: 18, cor: AZUL }),
-    linha(x, pag.y + 68, 400, "1. Separar as equipes por rua"),
-    linha(x, pag.y + 112, 400, "2. Congelar as entradas no sábado"),
-    linha(x, pag.y + 156, 400, "3. Contar e recontar as diferenças"),
+    { t: "texto", x, y: pag.y + 20, w: 600, h: 44, texto: "Plano de ação – Inventário 2026", tam: TAM.titulo, peso: 700, cor: AZUL },
+    txt(x, pag.y + 112, 600, "1. Separar as equipes por rua", { h: 40 }),
+    txt(x, pag.y + 188, 600, "2. Congelar as entradas no sábado", { h: 40 }),
+    txt(x, pag.y + 264, 600, "3. Contar e recontar as diferenças", { h: 40 }),
   );
-  // each tag stands above its caret, in the room between two lines
+  // each tag stands above its caret, in the room between two lines ("1. Separar as equipes" is 263 px, "3. Contar e recontar" 246)
   const cursor = (cx: number, cy: number, nome: string, cor: string, largura: number): Item[] => [
-    { t: "caixa", x: cx - 1, y: cy, w: 2.5, h: 22, fundo: cor },
-    { t: "caixa", x: cx - 1, y: cy - 21, w: largura, h: 20, raio: 3, fundo: cor },
-    { t: "texto", x: cx - 1, y: cy - 21, w: largura, h: 20, texto: nome, tam: 16, peso: 600, cor: "#ffffff", alinh: "meio", entrelinha: 1 },
+    { t: "caixa", x: cx - 1, y: cy, w: 3, h: 40, fundo: cor },
+    { t: "caixa", x: cx - 1, y: cy - 36, w: largura, h: 34, raio: 4, fundo: cor },
+    { t: "texto", x: cx - 1, y: cy - 36, w: largura, h: 34, texto: nome, tam: TAM.texto, peso: 600, cor: "#ffffff", alinh: "meio", entrelinha: 1 },
   ];
-  itens.push(...cursor(x + 163, pag.y + 66, "Ana", "#7b3fb8", 42), ...cursor(x + 190, pag.y + 154, "Bruno", COR.ok, 58));
+  itens.push(...cursor(x + 263 + 3, pag.y + 112, "Ana", "#7b3fb8", 64), ...cursor(x + 246 + 3, pag.y + 264, "Bruno", COR.ok, 92));
 
   return {
     chave: "word/a10-coautoria",
-    h: H_COAUTORIA,
+    h,
     fundo: COR.fundo,
-    descricao: "Documento salvo no OneDrive sendo editado por Ana e Bruno ao mesmo tempo, cada um com uma cor e uma etiqueta com o nome; no alto, o botão Compartilhar.",
+    descricao: "Documento salvo no OneDrive sendo editado por Ana e Bruno ao mesmo tempo, cada um com uma cor e uma etiqueta com o nome; no alto, à direita, o botão Compartilhar.",
     itens,
   };
 }

@@ -1,47 +1,40 @@
 // Pictures of the mail-merge module: a template plus a list making letters, a
 // merge sheet done wrong and right, and the Mailings tab in working order.
-import { COR, emPct, seta } from "../cena/pecas";
+import { COR, emPct, TAM } from "../cena/pecas";
 import { LARGURA, type Cena, type Item, type Retangulo, type Trecho } from "../cena/tipos";
 import { AZUL, barras, botaoGrande, botaoLinha, controlesJanela, grupo, janelaWord, papel, traco, TRACO } from "./word-a-pecas";
+import { cartaoCel, COL, passagem, tituloCel, txt } from "./word-pecas";
 
 /** A merge field as the document shows it: the name between guillemets, on a grey ground. */
 const campo = (nome: string): Trecho => ({ texto: `«${nome}»`, peso: 600, cor: AZUL });
 
 // ---- template plus list makes letters ----
 
-const H_CONCEITO = 286;
-
 function malaConceito(): Cena {
   const itens: Item[] = [];
-  const rotulo = (x: number, w: number, texto: string) => ({ t: "texto", x, y: 14, w, h: 22, texto, tam: 16, peso: 700, cor: COR.suave, alinh: "meio" }) as Item;
-
+  const t = TAM.texto;
   // the template
-  itens.push(rotulo(16, 180, "Modelo"), papel({ x: 16, y: 44, w: 180, h: 230 }));
+  const y1 = 16;
   itens.push(
-    { t: "texto", x: 30, y: 60, w: 152, texto: [{ texto: "Olá, " }, campo("Nome"), { texto: "!" }], tam: 16 },
-    {
-      t: "texto",
-      x: 30,
-      y: 94,
-      w: 152,
-      texto: [{ texto: "Seu pedido " }, campo("Pedido"), { texto: " chega em " }, campo("Data"), { texto: "." }],
-      tam: 16,
-      quebra: true,
-      entrelinha: 1.35,
-    },
-    ...barras(30, 180, 150, 4, 18, 0.5),
+    cartaoCel(y1, 200),
+    tituloCel(COL.xt, y1 + 14, 300, "Modelo", COR.suave),
+    papel({ x: COL.xt, y: y1 + 62, w: COL.wt, h: 122 }),
+    { t: "texto", x: COL.xt + 20, y: y1 + 74, w: 600, texto: [{ texto: "Olá, " }, campo("Nome"), { texto: "!" }], tam: t },
+    { t: "texto", x: COL.xt + 20, y: y1 + 112, w: 600, texto: [{ texto: "Seu pedido " }, campo("Pedido"), { texto: " chega em " }, campo("Data"), { texto: "." }], tam: t },
+    ...barras(COL.xt + 20, y1 + 160, 560, 1, 18, 0.7),
   );
-  itens.push({ t: "texto", x: 198, y: 140, w: 30, h: 30, texto: "+", tam: 28, peso: 700, cor: COR.suave, alinh: "meio", entrelinha: 1 });
-
+  itens.push({ t: "texto", x: 0, y: y1 + 204, w: LARGURA, h: 48, texto: "+", tam: 40, peso: 700, cor: COR.suave, alinh: "meio", entrelinha: 1 });
   // the list: one row per customer
-  itens.push(rotulo(232, 220, "Planilha"), {
+  const y2 = y1 + 256;
+  itens.push(cartaoCel(y2, 274), tituloCel(COL.xt, y2 + 14, 300, "Planilha", COR.suave), {
     t: "tabela",
-    x: 232,
-    y: 60,
-    larguras: [78, 72, 70],
-    alturas: 34,
+    x: COL.xt,
+    y: y2 + 62,
+    larguras: [240, 200, 200],
+    alturas: 48,
     cab: 1,
-    folga: 7,
+    tam: t,
+    folga: 14,
     borda: COR.linha,
     fundo: COR.papel,
     fundoCab: "#e3efe6",
@@ -53,22 +46,21 @@ function malaConceito(): Cena {
       ["Carla", "P-103", "14/03"],
     ],
   });
-  itens.push(seta([[462, 128], [500, 128]], COR.suave, 2.5));
-
   // one letter per row
-  itens.push(rotulo(508, 196, "Cartas"));
+  const y3 = y2 + 274 + 96;
+  itens.push(...passagem(y2 + 274, y3, "Uma carta por linha"));
   [["Ana", "P-101", "12/03"], ["Bruno", "P-102", "13/03"], ["Carla", "P-103", "14/03"]].forEach(([nome, pedido, data], i) => {
-    const y = 44 + i * 78;
+    const x = 16 + i * 236;
     itens.push(
-      papel({ x: 508, y, w: 196, h: 68 }),
-      { t: "texto", x: 520, y: y + 8, w: 176, texto: `Olá, ${nome}!`, tam: 16, peso: 600, entrelinha: 1.1 },
-      { t: "texto", x: 520, y: y + 34, w: 176, texto: `Pedido ${pedido} · ${data}`, tam: 16, cor: COR.suave, entrelinha: 1.1 },
+      papel({ x, y: y3, w: 216, h: 130 }),
+      { t: "texto", x: x + 14, y: y3 + 16, w: 190, h: 40, texto: `Olá, ${nome}!`, tam: t, peso: 600 },
+      { t: "texto", x: x + 14, y: y3 + 60, w: 190, h: 40, texto: `${pedido} · ${data}`, tam: t, cor: COR.suave },
+      ...barras(x + 14, y3 + 110, 180, 1, 18, 0.8),
     );
   });
-
   return {
     chave: "word/a11-mala-conceito",
-    h: H_CONCEITO,
+    h: y3 + 130 + 16,
     fundo: COR.fundo,
     descricao: "Mala direta: um documento modelo com os campos «Nome», «Pedido» e «Data», mais uma planilha com uma linha por cliente, gera uma carta para cada linha.",
     itens,
@@ -77,25 +69,23 @@ function malaConceito(): Cena {
 
 // ---- the sheet, wrong and right ----
 
-const H_PLANILHA = 276;
-
 function planilha(): Cena {
   const itens: Item[] = [];
-  const titulo = (x: number, texto: string, cor: string, icone: string): Item[] => [
-    { t: "icone", nome: icone, x, y: 16, tam: 26, cor },
-    { t: "texto", x: x + 34, y: 16, w: 200, h: 26, texto, tam: 18, peso: 700, cor },
+  const cab = (y: number, texto: string, cor: string, icone: string): Item[] => [
+    { t: "icone", nome: icone, x: COL.xt, y: y + 18, tam: 34, cor },
+    tituloCel(COL.xt + 46, y + 15, 400, texto, cor),
   ];
-  const numero = (v: string) => ({ texto: v, cor: COR.suave, tam: 15, miudo: true, alinh: "meio" as const, fundo: COR.fundo2 });
-  const comum = { alturas: 34, folga: 7, borda: COR.linha, fundo: COR.papel } as const;
-
-  itens.push(...titulo(16, "Errado", COR.erro, "erro"), {
+  const numero = (v: string) => ({ texto: v, cor: COR.suave, tam: TAM.miudo, miudo: true, alinh: "meio" as const, fundo: COR.fundo2 });
+  const comum = { alturas: 48, folga: 12, tam: TAM.texto, borda: COR.linha, fundo: COR.papel } as const;
+  const a1 = 66 + 6 * 48 + 24;
+  itens.push(cartaoCel(16, a1, { borda: COR.erro }), ...cab(16, "Errado", COR.erro, "erro"), {
     t: "tabela",
-    x: 16,
-    y: 58,
-    larguras: [30, 198, 110],
+    x: COL.xt,
+    y: 16 + 66,
+    larguras: [44, 376, 220],
     ...comum,
     linhas: [
-      [numero("1"), { texto: "Clientes – março", peso: 700, tam: 17 }, ""],
+      [numero("1"), { texto: "Clientes – março", peso: 700 }, ""],
       [numero("2"), "", ""],
       [numero("3"), { texto: "Nome e cidade", peso: 600 }, { texto: "Total", peso: 600 }],
       [numero("4"), "Ana Souza, Campinas", "1250"],
@@ -103,29 +93,33 @@ function planilha(): Cena {
       [numero("6"), "Bruno Lima, Santos", "R$ 980,00"],
     ],
   });
-
-  itens.push(...titulo(372, "Certo", COR.ok, "certo"), {
-    t: "tabela",
-    x: 372,
-    y: 58,
-    larguras: [30, 110, 100, 92],
-    ...comum,
-    alinh: ["meio", "esq", "esq", "dir"],
-    linhas: [
-      [numero("1"), { texto: "Nome", peso: 700, fundo: "#e3efe6" }, { texto: "Cidade", peso: 700, fundo: "#e3efe6" }, { texto: "Total", peso: 700, fundo: "#e3efe6", alinh: "dir" }],
-      [numero("2"), "Ana Souza", "Campinas", "1.250,00"],
-      [numero("3"), "Bruno Lima", "Santos", "980,00"],
-      [numero("4"), "Carla Dias", "Sorocaba", "2.300,00"],
-      [numero("5"), "Davi Reis", "Santos", "415,00"],
-    ],
-  });
-  itens.push({ t: "texto", x: 372, y: 240, w: 332, texto: "Cabeçalho na linha 1, uma pessoa por linha", tam: 16, cor: COR.ok, peso: 600, quebra: true });
-
+  const y2 = 16 + a1 + 24;
+  const a2 = 66 + 5 * 48 + 16 + 40 + 20;
+  itens.push(
+    cartaoCel(y2, a2, { borda: COR.ok }),
+    ...cab(y2, "Certo", COR.ok, "certo"),
+    {
+      t: "tabela",
+      x: COL.xt,
+      y: y2 + 66,
+      larguras: [44, 220, 200, 176],
+      ...comum,
+      alinh: ["meio", "esq", "esq", "dir"],
+      linhas: [
+        [numero("1"), { texto: "Nome", peso: 700, fundo: "#e3efe6" }, { texto: "Cidade", peso: 700, fundo: "#e3efe6" }, { texto: "Total", peso: 700, fundo: "#e3efe6", alinh: "dir" }],
+        [numero("2"), "Ana Souza", "Campinas", "1.250,00"],
+        [numero("3"), "Bruno Lima", "Santos", "980,00"],
+        [numero("4"), "Carla Dias", "Sorocaba", "2.300,00"],
+        [numero("5"), "Davi Reis", "Santos", "415,00"],
+      ],
+    },
+    txt(COL.xt, y2 + 66 + 5 * 48 + 16, COL.wt, "Cabeçalho na linha 1, uma pessoa por linha", { h: 40, cor: COR.ok, peso: 600 }),
+  );
   return {
     chave: "word/a11-planilha",
-    h: H_PLANILHA,
+    h: y2 + a2 + 16,
     fundo: COR.fundo,
-    descricao: "Planilha para mala direta: à esquerda, errada, com título na linha 1, linha vazia e nome e cidade na mesma célula; à direita, certa, com o cabeçalho na linha 1.",
+    descricao: "Planilha para mala direta: em cima, errada, com título na linha 1, linha vazia e nome e cidade na mesma célula; embaixo, certa, com o cabeçalho na linha 1.",
     itens,
   };
 }

@@ -1,51 +1,50 @@
 // Pictures of the templates-and-protection module: reusing a file against using
 // a template, the Developer tab's controls with a form, and four protections.
-import { COR, emPct, seta } from "../cena/pecas";
+import { COR, emPct, seta, TAM } from "../cena/pecas";
 import { LARGURA, type Caixa, type Cena, type Item, type Retangulo } from "../cena/tipos";
 import { AZUL, barras, botaoLinha, controlesJanela, janelaWord, PAINEL, papel, traco, TRACO } from "./word-a-pecas";
+import { cartaoCel, COL, tituloCel, txt } from "./word-pecas";
 
 // ---- reuse against template ----
 
-const H_MODELO = 300;
-
 function modelo(): Cena {
   const itens: Item[] = [];
-  const titulo = (x: number, texto: string, cor: string, icone: string): Item[] => [
-    { t: "icone", nome: icone, x, y: 16, tam: 26, cor },
-    { t: "texto", x: x + 34, y: 16, w: 300, h: 26, texto, tam: 18, peso: 700, cor },
+  const cab = (y: number, texto: string, cor: string, icone: string): Item[] => [
+    { t: "icone", nome: icone, x: COL.xt, y: y + 18, tam: 34, cor },
+    tituloCel(COL.xt + 46, y + 15, 560, texto, cor),
   ];
-
   // reusing: the old client's name rides along
-  itens.push(...titulo(16, "Reaproveitar o arquivo", COR.erro, "erro"), papel({ x: 40, y: 58, w: 270, h: 224 }));
+  const a1 = 316;
+  itens.push(cartaoCel(16, a1, { borda: COR.erro }), ...cab(16, "Reaproveitar o arquivo", COR.erro, "erro"), papel({ x: COL.xt, y: 82, w: COL.wt, h: 234 }));
   itens.push(
-    { t: "texto", x: 58, y: 72, w: 236, texto: "Proposta – Cliente B", tam: 17, peso: 700, cor: AZUL },
-    { t: "texto", x: 58, y: 106, w: 236, texto: "Conforme combinado com", tam: 16 },
-    { t: "caixa", x: 56, y: 130, w: 92, h: 24, raio: 3, fundo: COR.erroSuave, borda: COR.erro },
-    { t: "texto", x: 56, y: 130, w: 92, h: 24, texto: "Cliente A", tam: 16, peso: 600, cor: COR.erro, alinh: "meio" },
-    { t: "icone", nome: "alerta", x: 156, y: 130, tam: 24, cor: COR.erro },
-    ...barras(58, 176, 230, 5, 18, 0.55),
+    { t: "texto", x: 64, y: 100, w: 560, h: 44, texto: "Proposta – Cliente B", tam: TAM.titulo, peso: 700, cor: AZUL },
+    txt(64, 158, 400, "Conforme combinado com", { h: 44 }),
+    { t: "caixa", x: 62, y: 206, w: 150, h: 44, raio: 4, fundo: COR.erroSuave, borda: COR.erro, esp: 1.5 },
+    { t: "texto", x: 62, y: 206, w: 150, h: 44, texto: "Cliente A", tam: TAM.texto, peso: 600, cor: COR.erro, alinh: "meio" },
+    { t: "icone", nome: "alerta", x: 226, y: 210, tam: 36, cor: COR.erro },
+    ...barras(64, 276, 580, 2, 22, 0.55),
   );
-
   // the template: the mould stays, each use opens a new clean document
-  itens.push(...titulo(372, "Usar um modelo", COR.ok, "certo"));
+  const y2 = 16 + a1 + 24;
+  const a2 = 316;
+  itens.push(cartaoCel(y2, a2, { borda: COR.ok }), ...cab(y2, "Usar um modelo", COR.ok, "certo"));
   itens.push(
-    { t: "caixa", x: 380, y: 96, w: 130, h: 150, raio: 8, fundo: COR.okSuave, borda: COR.ok, esp: 1.5 },
-    traco(TRACO.molde, 421, 112, 48, COR.ok),
-    { t: "texto", x: 380, y: 170, w: 130, texto: "Proposta.dotx", tam: 16, peso: 700, alinh: "meio" },
-    { t: "texto", x: 380, y: 196, w: 130, texto: "o molde", tam: 16, cor: COR.suave, alinh: "meio" },
-    seta([[516, 170], [546, 170]], COR.ok, 2.5),
-    papel({ x: 552, y: 58, w: 152, h: 224 }),
-    { t: "texto", x: 558, y: 72, w: 140, texto: "Documento novo", tam: 16, peso: 700, cor: AZUL, alinh: "meio" },
-    { t: "caixa", x: 562, y: 104, w: 132, h: 50, raio: 3, fundo: COR.fundo2, borda: COR.linha },
-    { t: "texto", x: 562, y: 104, w: 132, h: 50, texto: "[NOME DO\nCLIENTE]", tam: 16, peso: 600, cor: COR.suave, alinh: "meio", entrelinha: 1.1 },
-    ...barras(566, 176, 124, 5, 18, 0.55),
+    { t: "caixa", x: COL.xt, y: y2 + 90, w: 220, h: 190, raio: 8, fundo: COR.okSuave, borda: COR.ok, esp: 2 },
+    traco(TRACO.molde, COL.xt + 80, y2 + 104, 60, COR.ok),
+    { t: "texto", x: COL.xt, y: y2 + 176, w: 220, h: 40, texto: "Proposta.dotx", tam: TAM.texto, peso: 700, alinh: "meio" },
+    { t: "texto", x: COL.xt, y: y2 + 216, w: 220, h: 40, texto: "o molde", tam: TAM.texto, cor: COR.suave, alinh: "meio" },
+    seta([[COL.xt + 228, y2 + 186], [COL.xt + 276, y2 + 186]], COR.ok, 3),
+    papel({ x: 324, y: y2 + 76, w: 356, h: 222 }),
+    { t: "texto", x: 324, y: y2 + 90, w: 356, h: 40, texto: "Documento novo", tam: TAM.texto, peso: 700, cor: AZUL, alinh: "meio" },
+    { t: "caixa", x: 344, y: y2 + 142, w: 316, h: 56, raio: 4, fundo: COR.fundo2, borda: COR.linha },
+    { t: "texto", x: 344, y: y2 + 142, w: 316, h: 56, texto: "[NOME DO CLIENTE]", tam: TAM.texto, peso: 600, cor: COR.suave, alinh: "meio" },
+    ...barras(348, y2 + 222, 308, 3, 20, 0.55),
   );
-
   return {
     chave: "word/a12-modelo",
-    h: H_MODELO,
+    h: y2 + a2 + 16,
     fundo: COR.fundo,
-    descricao: "À esquerda, um arquivo antigo reaproveitado que leva o nome do cliente anterior; à direita, um modelo .dotx que abre sempre um documento novo, com os espaços para preencher.",
+    descricao: "Em cima, um arquivo antigo reaproveitado que leva o nome do cliente anterior; embaixo, um modelo .dotx que abre sempre um documento novo, com os espaços para preencher.",
     itens,
   };
 }
@@ -146,33 +145,33 @@ function controles(): Cena {
 
 // ---- four protections ----
 
-const H_PROTEGER = 290;
-
 function proteger(): Cena {
   const itens: Item[] = [];
   const cards: [string, string, string, string, string][] = [
     ["Marcar como Final", "Só avisa que é a versão aprovada", "Leve", COR.suave, "bandeira"],
-    ["Restringir Edição", "Só preencher, comentar ou alterar com marcas", "Média", COR.aviso, "pagina"],
+    ["Restringir Edição", "Só preencher, comentar ou alterar\ncom marcas", "Média", COR.aviso, "pagina"],
     ["Criptografar com Senha", "Sem a senha, o arquivo não abre", "Forte", COR.erro, "chave"],
-    ["Inspecionar Documento", "Remove metadados, comentários e texto oculto", "Limpeza", COR.ok, "busca"],
+    ["Inspecionar Documento", "Remove metadados, comentários\ne texto oculto", "Limpeza", COR.ok, "busca"],
   ];
-  cards.forEach(([titulo, texto, nivel, cor, icone], i) => {
-    const x = 16 + (i % 2) * 352;
-    const y = 16 + Math.floor(i / 2) * 136;
+  let y = 16;
+  cards.forEach(([titulo, texto, nivel, cor, icone]) => {
+    const linhas = texto.split("\n").length;
+    const alto = 78 + linhas * 32 + 16;
     const desenho: Item =
-      icone === "busca" ? { t: "icone", nome: "busca", x: x + 14, y: y + 14, tam: 28, cor } : traco(TRACO[icone as keyof typeof TRACO], x + 14, y + 14, 28, cor);
+      icone === "busca" ? { t: "icone", nome: "busca", x: COL.xt, y: y + 18, tam: 36, cor } : traco(TRACO[icone as keyof typeof TRACO], COL.xt, y + 18, 36, cor);
     itens.push(
-      { t: "caixa", x, y, w: 336, h: 124, raio: 8, fundo: COR.papel, borda: cor, esp: 1.5 },
+      cartaoCel(y, alto, { borda: cor }),
       desenho,
-      { t: "texto", x: x + 52, y: y + 16, w: 272, h: 24, texto: titulo, tam: 17, peso: 700 },
-      { t: "texto", x: x + 16, y: y + 48, w: 304, texto, tam: 16, cor: COR.suave, quebra: true, entrelinha: 1.2 },
-      { t: "caixa", x: x + 16, y: y + 93, w: 92, h: 24, raio: 12, fundo: COR.fundo2 },
-      { t: "texto", x: x + 16, y: y + 93, w: 92, h: 24, texto: nivel, tam: 16, peso: 600, cor, alinh: "meio", entrelinha: 1 },
+      tituloCel(COL.xt + 50, y + 16, 420, titulo),
+      { t: "caixa", x: 550, y: y + 18, w: 130, h: 40, raio: 20, fundo: COR.fundo2 },
+      { t: "texto", x: 550, y: y + 18, w: 130, h: 40, texto: nivel, tam: TAM.texto, peso: 600, cor, alinh: "meio", entrelinha: 1 },
+      txt(COL.xt, y + 74, COL.wt, texto, { cor: COR.suave }),
     );
+    y += alto + 16;
   });
   return {
     chave: "word/a12-proteger",
-    h: H_PROTEGER,
+    h: y,
     fundo: COR.fundo,
     descricao: "Quatro formas de proteger um documento: Marcar como Final (só um aviso), Restringir Edição, Criptografar com Senha (não abre sem a senha) e Inspecionar Documento (remove o que fica escondido).",
     itens,

@@ -1,6 +1,6 @@
 // Pictures of the everyday-documents module: an official letter with its parts,
 // the five parts of meeting minutes and a one-page résumé.
-import { COR, emPct } from "../cena/pecas";
+import { COR, emPct, TAM } from "../cena/pecas";
 import { LARGURA, type Caixa, type Cena, type Item, type Retangulo } from "../cena/tipos";
 import { AZUL, controlesJanela, janelaWord, papel } from "./word-a-pecas";
 
@@ -82,8 +82,6 @@ function oficio(): Cena {
 
 // ---- the parts of meeting minutes ----
 
-const H_ATA = 322;
-
 function ata(): Cena {
   const partes: [string, string][] = [
     ["Cabeçalho", "Data, hora e local da reunião"],
@@ -92,23 +90,24 @@ function ata(): Cena {
     ["Decisões", "O quê, quem é o responsável e até quando"],
     ["Encerramento", "Hora do fim e próxima reunião"],
   ];
+  const alto = 108;
   const itens: Item[] = [];
   partes.forEach(([titulo, texto], i) => {
-    const y = 14 + i * 60;
+    const y = 16 + i * (alto + 12);
     const destaque = i === 3;
     const cor = destaque ? COR.ok : AZUL;
     itens.push(
-      { t: "caixa", x: 16, y, w: LARGURA - 32, h: 52, raio: 8, fundo: destaque ? COR.okSuave : COR.papel, borda: destaque ? COR.ok : COR.linha, esp: destaque ? 2 : 1 },
-      { t: "circulo", cx: 44, cy: y + 26, r: 15, fundo: cor },
-      { t: "texto", x: 29, y: y + 11, w: 30, h: 30, texto: String(i + 1), tam: 16, peso: 700, cor: "#ffffff", alinh: "meio", entrelinha: 1 },
-      { t: "texto", x: 72, y, w: 150, h: 52, texto: titulo, tam: 17, peso: 700, cor: destaque ? COR.ok : COR.texto },
-      { t: "texto", x: 222, y, w: 420, h: 52, texto, tam: 16, cor: COR.suave },
+      { t: "caixa", x: 16, y, w: LARGURA - 32, h: alto, raio: 10, fundo: destaque ? COR.okSuave : COR.papel, borda: destaque ? COR.ok : COR.linha, esp: destaque ? 2 : 1 },
+      { t: "circulo", cx: 56, cy: y + 36, r: 22, fundo: cor },
+      { t: "texto", x: 34, y: y + 14, w: 44, h: 44, texto: String(i + 1), tam: TAM.titulo, peso: 700, cor: "#ffffff", alinh: "meio", entrelinha: 1 },
+      { t: "texto", x: 96, y: y + 16, w: 500, h: 40, texto: titulo, tam: TAM.titulo, peso: 700, cor: destaque ? COR.ok : COR.texto },
+      { t: "texto", x: 96, y: y + 60, w: 596, h: 40, texto, tam: TAM.texto, cor: COR.suave },
     );
-    if (destaque) itens.push({ t: "icone", nome: "estrela", x: LARGURA - 56, y: y + 13, tam: 26, cor: COR.ok });
+    if (destaque) itens.push({ t: "icone", nome: "estrela", x: LARGURA - 70, y: y + 18, tam: 36, cor: COR.ok });
   });
   return {
     chave: "word/a13-ata",
-    h: H_ATA,
+    h: 16 + partes.length * (alto + 12) + 4,
     fundo: COR.fundo,
     descricao: "Estrutura da ata em cinco partes: cabeçalho, presentes, pauta, decisões com responsável e prazo (em destaque) e encerramento.",
     itens,

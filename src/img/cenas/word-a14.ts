@@ -1,12 +1,10 @@
 // Pictures of the modern-Word module: nine shortcuts, Word on the computer, the
 // web and the phone around one file, and the accessibility checker's pane.
-import { COR, emPct } from "../cena/pecas";
+import { COR, emPct, TAM } from "../cena/pecas";
 import { LARGURA, type Cena, type Item, type Retangulo } from "../cena/tipos";
 import { AZUL, AZUL_SUAVE, barras, controlesJanela, janelaWord, papel, traco, TRACO } from "./word-a-pecas";
 
 // ---- nine shortcuts ----
-
-const H_ATALHOS = 292;
 
 function atalhos(): Cena {
   const lista: [string, string][] = [
@@ -20,22 +18,22 @@ function atalhos(): Cena {
     ["Ctrl+T", "Selecionar tudo"],
     ["F12", "Salvar como"],
   ];
+  const alto = 64;
   const itens: Item[] = [];
   lista.forEach(([tecla, faz], i) => {
-    const x = 16 + (i % 3) * 232;
-    const y = 16 + Math.floor(i / 3) * 92;
+    const y = 16 + i * (alto + 8);
     const primeiro = i < 5;
     itens.push(
-      { t: "caixa", x, y, w: 224, h: 82, raio: 8, fundo: primeiro ? AZUL_SUAVE : COR.papel, borda: primeiro ? AZUL : COR.linha, esp: primeiro ? 1.5 : 1 },
-      { t: "caixa", x: x + 12, y: y + 10, w: 120, h: 32, raio: 5, fundo: COR.papel, borda: COR.traco, esp: 1.2 },
-      { t: "caixa", x: x + 12, y: y + 38, w: 120, h: 4, raio: 2, fundo: COR.linha },
-      { t: "texto", x: x + 12, y: y + 10, w: 120, h: 30, texto: tecla, tam: 16, peso: 700, alinh: "meio", entrelinha: 1 },
-      { t: "texto", x: x + 12, y: y + 50, w: 204, texto: faz, tam: 16, cor: primeiro ? COR.texto : COR.suave, entrelinha: 1.1 },
+      { t: "caixa", x: 16, y, w: LARGURA - 32, h: alto, raio: 8, fundo: primeiro ? AZUL_SUAVE : COR.papel, borda: primeiro ? AZUL : COR.linha, esp: primeiro ? 1.5 : 1 },
+      { t: "caixa", x: 32, y: y + 8, w: 200, h: 44, raio: 6, fundo: COR.papel, borda: COR.traco, esp: 1.5 },
+      { t: "caixa", x: 32, y: y + 48, w: 200, h: 6, raio: 3, fundo: COR.linha },
+      { t: "texto", x: 32, y: y + 8, w: 200, h: 42, texto: tecla, tam: TAM.texto, peso: 700, alinh: "meio", entrelinha: 1 },
+      { t: "texto", x: 256, y, w: 440, h: alto, texto: faz, tam: TAM.texto, cor: primeiro ? COR.texto : COR.suave },
     );
   });
   return {
     chave: "word/a14-atalhos",
-    h: H_ATALHOS,
+    h: 16 + lista.length * (alto + 8) + 8,
     fundo: COR.fundo,
     descricao: "Nove atalhos do Word em português, em cartões: Ctrl+B salvar, Ctrl+Z desfazer, Ctrl+U substituir, Ctrl+Enter quebra de página, Ctrl+Espaço limpar formatação (os cinco primeiros em destaque), F4 repetir, Ctrl+L localizar, Ctrl+T selecionar tudo e F12 salvar como.",
     itens,
@@ -44,35 +42,37 @@ function atalhos(): Cena {
 
 // ---- where Word runs ----
 
-const H_ONDE = 300;
-
 function onde(): Cena {
   const cards: [string, string, string][] = [
     [TRACO.monitor, "Computador", "Tudo: mala direta, macros e formulários"],
     [TRACO.navegador, "Web", "Grátis, coautoria, sem instalar nada"],
     [TRACO.celular, "Celular", "Ler, comentar e ditar no caminho"],
   ];
-  const itens: Item[] = [];
-  const nuvem = { cx: LARGURA / 2, cy: 252 };
+  // the one file on top, the three places hanging from it
+  const nuvem = { x: 120, y: 16, w: 480, h: 64 };
+  const itens: Item[] = [
+    { t: "caixa", ...nuvem, raio: 32, fundo: AZUL },
+    traco(TRACO.nuvem, nuvem.x + 24, nuvem.y + 14, 36, "#ffffff"),
+    { t: "texto", x: nuvem.x + 72, y: nuvem.y, w: nuvem.w - 90, h: nuvem.h, texto: "O mesmo arquivo no OneDrive", tam: TAM.texto, peso: 600, cor: "#ffffff" },
+  ];
+  const alto = 120;
+  const y0 = 112;
+  const tronco = 56;
+  itens.push({ t: "linha", pts: [[tronco, nuvem.y + nuvem.h / 2], [nuvem.x, nuvem.y + nuvem.h / 2]], cor: COR.linha, esp: 2.5, tracejado: [7, 5] });
+  itens.push({ t: "linha", pts: [[tronco, nuvem.y + nuvem.h / 2], [tronco, y0 + 2 * (alto + 16) + alto / 2]], cor: COR.linha, esp: 2.5, tracejado: [7, 5] });
   cards.forEach(([icone, titulo, texto], i) => {
-    const x = 16 + i * 236;
-    const w = 216;
+    const y = y0 + i * (alto + 16);
     itens.push(
-      { t: "linha", pts: [[x + w / 2, 170], [nuvem.cx, nuvem.cy - 22]], cor: COR.linha, esp: 2, tracejado: [6, 4] },
-      { t: "caixa", x, y: 16, w, h: 154, raio: 10, fundo: COR.papel, borda: AZUL, esp: 1.5 },
-      traco(icone, x + w / 2 - 20, 28, 40, AZUL),
-      { t: "texto", x, y: 76, w, texto: titulo, tam: 18, peso: 700, alinh: "meio" },
-      { t: "texto", x: x + 14, y: 104, w: w - 28, texto, tam: 16, cor: COR.suave, alinh: "meio", quebra: true, entrelinha: 1.2 },
+      { t: "linha", pts: [[tronco, y + alto / 2], [96, y + alto / 2]], cor: COR.linha, esp: 2.5, tracejado: [7, 5] },
+      { t: "caixa", x: 96, y, w: 608, h: alto, raio: 10, fundo: COR.papel, borda: AZUL, esp: 1.5 },
+      traco(icone, 116, y + 20, 44, AZUL),
+      { t: "texto", x: 176, y: y + 18, w: 500, h: 40, texto: titulo, tam: TAM.titulo, peso: 700 },
+      { t: "texto", x: 116, y: y + 70, w: 570, h: 36, texto, tam: TAM.texto, cor: COR.suave },
     );
   });
-  itens.push(
-    { t: "caixa", x: nuvem.cx - 150, y: nuvem.cy - 24, w: 300, h: 48, raio: 24, fundo: AZUL },
-    traco(TRACO.nuvem, nuvem.cx - 136, nuvem.cy - 14, 28, "#ffffff"),
-    { t: "texto", x: nuvem.cx - 100, y: nuvem.cy - 24, w: 240, h: 48, texto: "O mesmo arquivo no OneDrive", tam: 16, peso: 600, cor: "#ffffff" },
-  );
   return {
     chave: "word/a14-onde",
-    h: H_ONDE,
+    h: y0 + 3 * (alto + 16),
     fundo: COR.fundo,
     descricao: "Três cartões, o Word no computador, na web e no celular, ligados ao mesmo arquivo guardado no OneDrive.",
     itens,

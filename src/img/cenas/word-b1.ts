@@ -1,9 +1,9 @@
 // Pictures of the first Word module: the whole screen with its parts numbered,
 // the top bar, the command search, the File screen, the Save As dialog, the
 // flow of the first save and a .docx beside a PDF.
-import { botao, cartao, COR, emPct, lista, seta } from "../cena/pecas";
+import { botao, COR, emPct, lista, seta, TAM } from "../cena/pecas";
 import { LARGURA, type Caixa, type Cena, type Item, type Retangulo } from "../cena/tipos";
-import { AZUL_WORD, icone, linhasTexto, miniPagina, selo, TRACOS } from "./word-pecas";
+import { AZUL_WORD, AZUL_WORD_SUAVE, cartaoCel, COL, icone, linhasTexto, miniPagina, selo, tecla, tituloCel, TRACOS, txt } from "./word-pecas";
 
 const px = (h: number, r: Retangulo): Caixa => emPct(h, r);
 
@@ -55,7 +55,7 @@ function tela(): Cena {
     icone(TRACOS.disquete, 22, 32, 20, "#ffffff", 1.6),
     icone(TRACOS.desfazer, 52, 32, 20, "#ffffff", 1.8),
     icone(TRACOS.refazer, 80, 32, 20, "#ffffff", 1.8),
-    { t: "texto", x: 120, y: topo, w: 200, h: 44, texto: "Relatório.docx", tam: 16, peso: 500, cor: "#ffffff" },
+    { t: "texto", x: 120, y: topo, w: 200, h: 44, texto: "Relatório.docx", tam: 18, peso: 500, cor: "#ffffff" },
     ...caixaPesquisar(pesquisar, "Pesquisar", "pesquisar"),
   );
 
@@ -155,8 +155,8 @@ function tela(): Cena {
   itens.push(
     { t: "caixa", ...mesa, fundo: COR.fundo2 },
     { t: "caixa", x: folhaX, y: mesa.y + 8, w: folhaW, h: mesa.h - 8, fundo: COR.papel, borda: COR.linhaClara },
-    { t: "texto", x: folhaX + 30, y: mesa.y + 26, w: folhaW - 60, texto: "Relatório de estoque", tam: 20, peso: 700, cor: AZUL_WORD },
-    { t: "texto", x: folhaX + 30, y: mesa.y + 62, w: folhaW - 60, texto: "Em março, o centro de distribuição recebeu 1.240 paletes e expediu 1.198.", tam: 16, quebra: true, entrelinha: 1.4 },
+    { t: "texto", x: folhaX + 30, y: mesa.y + 26, w: folhaW - 60, texto: "Relatório de estoque", tam: 23, peso: 700, cor: AZUL_WORD },
+    { t: "texto", x: folhaX + 30, y: mesa.y + 62, w: folhaW - 60, texto: "Em março, o centro de distribuição recebeu 1.240 paletes e expediu 1.198.", tam: 18, quebra: true, entrelinha: 1.3 },
     ...linhasTexto(folhaX + 30, mesa.y + 122, folhaW - 60, 4, 14),
     ...selo(folhaX + folhaW - 20, mesa.y + 24, 5, 11),
   );
@@ -188,7 +188,7 @@ function tela(): Cena {
     itens.push(
       { t: "caixa", x: cx, y: cy, w: 222, h: 54, raio: 8, fundo: COR.papel, borda: COR.linha },
       ...selo(cx + 26, cy + 27, n, 13),
-      { t: "texto", x: cx + 48, y: cy, w: 168, h: 54, texto: rot, tam: 17, peso: 600 },
+      { t: "texto", x: cx + 48, y: cy, w: 168, h: 54, texto: rot, tam: 21, peso: 600 },
     );
   });
 
@@ -242,10 +242,10 @@ function barraTopo(): Cena {
   const ay = banda.y + banda.h;
   itens.push({ t: "caixa", x: 9, y: ay, w: LARGURA - 18, h: 34, fundo: COR.fundo2 });
   let x = 24;
-  for (const [rot, w] of [["Arquivo", 70], ["Página Inicial", 118], ["Inserir", 62], ["Layout", 64], ["Revisão", 72], ["Exibir", 56]] as const) {
+  for (const [rot, w] of [["Arquivo", 84], ["Página Inicial", 140], ["Inserir", 74], ["Layout", 76], ["Revisão", 86], ["Exibir", 67]] as const) {
     const ativa = rot === "Página Inicial";
     if (ativa) itens.push({ t: "caixa", x: x + 10, y: ay + 30, w: w - 20, h: 3, raio: 1.5, fundo: AZUL_WORD });
-    itens.push({ t: "texto", x, y: ay, w, h: 34, texto: rot, tam: 16, cor: ativa ? AZUL_WORD : COR.texto, alinh: "meio" });
+    itens.push({ t: "texto", x, y: ay, w, h: 34, texto: rot, tam: 19, cor: ativa ? AZUL_WORD : COR.texto, alinh: "meio" });
     x += w + 8;
   }
   const fy = ay + 34;
@@ -269,57 +269,46 @@ function barraTopo(): Cena {
 
 // ---- the command search ----
 
-const H_PESQUISAR = 372;
-
 function pesquisar(): Cena {
+  // the search box fills the title bar; the results list drops under it, as on the screen
+  const caixa = { x: 40, y: 22, w: 640, h: 60 };
+  const painel = { x: 40, y: caixa.y + caixa.h + 10, w: 640, h: 0 };
   const itens: Item[] = [
-    { t: "caixa", x: 8, y: 8, w: LARGURA - 16, h: H_PESQUISAR - 16, raio: 6, fundo: COR.fundo2, borda: COR.linha },
-    ...barraTitulo(8, 8, LARGURA - 16, 56),
-    { t: "texto", x: 26, y: 8, w: 180, h: 56, texto: "Relatório.docx", tam: 16, peso: 500, cor: "#ffffff" },
+    { t: "caixa", x: 8, y: 8, w: LARGURA - 16, h: 0, raio: 6, fundo: COR.fundo2, borda: COR.linha },
+    { t: "caminho", d: `M8 96V14a6 6 0 0 1 6-6H${LARGURA - 14}a6 6 0 0 1 6 6V96Z`, fundo: AZUL_WORD, borda: "none" },
+    { t: "caixa", ...caixa, raio: 8, fundo: COR.papel, borda: COR.pri, esp: 2.5, zona: "caixa-pesquisar" },
+    { t: "icone", nome: "busca", x: caixa.x + 14, y: caixa.y + 14, tam: 32, cor: COR.suave, esp: 2.2 },
+    { t: "texto", x: caixa.x + 60, y: caixa.y, w: 300, h: caixa.h, texto: "bordas", tam: TAM.titulo, cor: COR.texto },
+    { t: "caixa", x: caixa.x + 152, y: caixa.y + 14, w: 2, h: 32, fundo: COR.texto },
   ];
-  const caixa = { x: 220, y: 18, w: 360, h: 36 };
-  itens.push(
-    { t: "caixa", ...caixa, raio: 6, fundo: COR.papel, borda: COR.pri, esp: 2, zona: "caixa-pesquisar" },
-    { t: "icone", nome: "busca", x: caixa.x + 10, y: caixa.y + 9, tam: 18, cor: COR.suave, esp: 2.2 },
-    { t: "texto", x: caixa.x + 36, y: caixa.y, w: 200, h: caixa.h, texto: "bordas", tam: 17, cor: COR.texto },
-    { t: "caixa", x: caixa.x + 94, y: caixa.y + 9, w: 1.5, h: 18, fundo: COR.texto },
-  );
-  // the results under the box
-  const painel = { x: caixa.x, y: caixa.y + caixa.h + 6, w: caixa.w, h: 280 };
-  itens.push(
-    { t: "caixa", ...painel, raio: 6, fundo: COR.papel, borda: COR.linha, sombra: true },
-    { t: "texto", x: painel.x + 16, y: painel.y + 10, w: 200, h: 22, texto: "Ações", tam: 16, peso: 600, cor: COR.suave },
-  );
   const resultados: [string, string, string][] = [
     ["resultado-bordas", "Bordas", "M4 4h16v16H4z M12 4v16 M4 12h16"],
     ["resultado-borda-pagina", "Bordas da Página", "M6 3h12v18H6z M9 6h6v12H9z"],
     ["resultado-bordas-menu", "Bordas e Sombreamento", "M4 4h16v16H4z M4 14h16v6H4z"],
   ];
+  const lista: Item[] = [{ t: "texto", x: painel.x + 20, y: painel.y + 12, w: 300, h: 40, texto: "Ações", tam: TAM.texto, peso: 600, cor: COR.suave }];
+  let y = painel.y + 58;
   resultados.forEach(([zona, rot, d], i) => {
-    const y = painel.y + 40 + i * 50;
-    itens.push(
-      { t: "caixa", x: painel.x + 8, y, w: painel.w - 16, h: 44, raio: 5, fundo: i === 0 ? COR.priSuave : COR.papel, zona },
-      icone(d, painel.x + 18, y + 10, 24, COR.texto, 1.6),
-      { t: "texto", x: painel.x + 54, y, w: painel.w - 70, h: 44, texto: rot, tam: 16 },
+    lista.push(
+      { t: "caixa", x: painel.x + 10, y, w: painel.w - 20, h: 60, raio: 6, fundo: i === 0 ? COR.priSuave : COR.papel, zona },
+      icone(d, painel.x + 26, y + 14, 32, COR.texto, 1.6),
+      txt(painel.x + 76, y, painel.w - 96, rot, { h: 60 }),
     );
+    y += 68;
   });
-  const ya = painel.y + 40 + 3 * 50 + 8;
-  itens.push(
-    { t: "linha", pts: [[painel.x + 12, ya - 4], [painel.x + painel.w - 12, ya - 4]], cor: COR.linhaClara, esp: 1 },
-    { t: "caixa", x: painel.x + 8, y: ya + 2, w: painel.w - 16, h: 44, raio: 5, fundo: COR.papel, zona: "resultado-ajuda" },
-    { t: "icone", nome: "suporte", x: painel.x + 18, y: ya + 12, tam: 22, cor: COR.pri },
-    { t: "texto", x: painel.x + 54, y: ya + 2, w: painel.w - 70, h: 44, texto: 'Obter Ajuda sobre "bordas"', tam: 16, cor: COR.pri },
+  lista.push(
+    { t: "linha", pts: [[painel.x + 16, y + 2], [painel.x + painel.w - 16, y + 2]], cor: COR.linhaClara, esp: 1.5 },
+    { t: "caixa", x: painel.x + 10, y: y + 10, w: painel.w - 20, h: 60, raio: 6, fundo: COR.papel, zona: "resultado-ajuda" },
+    { t: "icone", nome: "suporte", x: painel.x + 26, y: y + 24, tam: 32, cor: COR.pri },
+    txt(painel.x + 76, y + 10, painel.w - 96, 'Obter Ajuda sobre "bordas"', { h: 60, cor: COR.pri }),
   );
-  // the document behind, on both sides of the list
-  itens.push(
-    { t: "caixa", x: 30, y: 90, w: 170, h: 250, fundo: COR.papel, borda: COR.linhaClara },
-    ...linhasTexto(46, 110, 138, 8, 18),
-    { t: "caixa", x: 600, y: 90, w: 90, h: 250, fundo: COR.papel, borda: COR.linhaClara },
-    ...linhasTexto(612, 110, 66, 8, 18),
-  );
+  const fimPainel = y + 86;
+  const h = fimPainel + 32;
+  itens[0] = { t: "caixa", x: 8, y: 8, w: LARGURA - 16, h: h - 16, raio: 6, fundo: COR.fundo2, borda: COR.linha };
+  itens.push({ t: "caixa", x: painel.x, y: painel.y, w: painel.w, h: fimPainel - painel.y, raio: 8, fundo: COR.papel, borda: COR.linha, sombra: true }, ...lista);
   return {
     chave: "word/b1-pesquisar",
-    h: H_PESQUISAR,
+    h,
     fundo: COR.fundo,
     descricao: "Caixa Pesquisar do Word com a palavra bordas e os resultados Bordas, Bordas da Página, Bordas e Sombreamento e Obter Ajuda sobre bordas.",
     itens,
@@ -347,7 +336,7 @@ function arquivo(): Cena {
     if (zona) lista.push({ t: "zona", ...c, zona });
     lista.push({ t: "caixa", x: c.x + 4, y: c.y + 2, w: c.w - 8, h: c.h - 4, raio: 4, fundo: "#3a68ad" });
     if (d) lista.push(icone(d, c.x + 12, c.y + (c.h - 20) / 2, 20, "#ffffff", 1.6));
-    lista.push({ t: "texto", x: c.x + 40, y: c.y, w: c.w - 44, h: c.h, texto: rot, tam: 16, cor: "#ffffff" });
+    lista.push({ t: "texto", x: c.x + 40, y: c.y, w: c.w - 44, h: c.h, texto: rot, tam: 18, cor: "#ffffff" });
     return lista;
   };
   const alturaItem = Z([3, 12.6, 26.3, 7]).h;
@@ -365,12 +354,12 @@ function arquivo(): Cena {
     ...item(entre([3, 47.6, 26.3, 7]), "Compartilhar", null),
     ...item([3, 61.6, 26.3, 7], "Exportar", TRACOS.exportar, "item-exportar"),
     ...item(entre([3, 61.6, 26.3, 7]), "Fechar", null),
-    { t: "texto", x: 48, y: 352, w: 140, h: 22, texto: "Conta", tam: 16, cor: "#ffffff" },
-    { t: "texto", x: 48, y: 378, w: 140, h: 22, texto: "Opções", tam: 16, cor: "#ffffff" },
+    { t: "texto", x: 48, y: 350, w: 140, h: 24, texto: "Conta", tam: 18, cor: "#ffffff" },
+    { t: "texto", x: 48, y: 377, w: 140, h: 24, texto: "Opções", tam: 18, cor: "#ffffff" },
   );
 
   // the right side: New with the blank document first, then Recent files
-  itens.push({ t: "texto", x: doc.x, y: 20, w: 300, h: 34, texto: "Novo", tam: 22, peso: 600 });
+  itens.push({ t: "texto", x: doc.x, y: 20, w: 300, h: 34, texto: "Novo", tam: 26, peso: 600 });
   const thumb = (x: number, rot: string, zona?: string, escolhido = false) => {
     const lista: Item[] = [];
     if (zona) lista.push({ t: "zona", x, y: doc.y, w: doc.w, h: doc.h, zona });
@@ -384,10 +373,10 @@ function arquivo(): Cena {
   itens.push(...thumb(doc.x + doc.w + 16, "Bem-vindo ao Word"), ...linhasTexto(doc.x + doc.w + 34, doc.y + 24, doc.w - 44, 4, 16));
   itens.push(...thumb(doc.x + 2 * (doc.w + 16), "Currículo"), { t: "caixa", x: doc.x + 2 * (doc.w + 16) + 20, y: doc.y + 18, w: 40, h: 8, raio: 3, fundo: AZUL_WORD }, ...linhasTexto(doc.x + 2 * (doc.w + 16) + 20, doc.y + 36, doc.w - 44, 3, 16));
   const ry = doc.y + doc.h + 18;
-  itens.push({ t: "texto", x: doc.x, y: ry, w: 300, h: 26, texto: "Recentes", tam: 18, peso: 600 });
+  itens.push({ t: "texto", x: doc.x, y: ry, w: 300, h: 26, texto: "Recentes", tam: 21, peso: 600 });
   ["Contrato Transportadora Rota.docx", "Relatório de estoque março.docx", "Ata reunião de vendas.docx"].forEach((rot, i) => {
     const y = ry + 34 + i * 36;
-    itens.push(icone(TRACOS.pagina, doc.x, y + 4, 22, AZUL_WORD, 1.6), { t: "texto", x: doc.x + 32, y, w: 440, h: 30, texto: rot, tam: 16 });
+    itens.push(icone(TRACOS.pagina, doc.x, y + 4, 22, AZUL_WORD, 1.6), { t: "texto", x: doc.x + 32, y, w: 440, h: 30, texto: rot, tam: 19 });
   });
   return {
     chave: "word/b1-arquivo",
@@ -414,7 +403,7 @@ function salvarComo(): Cena {
     { t: "caixa", x: 120, y: 8, w: 480, h: H_SALVAR - 8, fundo: COR.papel, borda: COR.linhaClara },
     ...linhasTexto(150, 330, 420, 5, 16),
     { t: "caixa", x: caixa.x, y: caixa.y, w: caixa.w, h: caixa.h, raio: 6, fundo: COR.papel, borda: COR.linha, sombra: true },
-    { t: "texto", x: caixa.x + 16, y: caixa.y, w: 300, h: 40, texto: "Salvar como", tam: 17, peso: 600 },
+    { t: "texto", x: caixa.x + 16, y: caixa.y, w: 300, h: 40, texto: "Salvar como", tam: 20, peso: 600 },
     { t: "linha", pts: [[caixa.x, caixa.y + 40], [caixa.x + caixa.w, caixa.y + 40]], cor: COR.linhaClara, esp: 1 },
   ];
   // address bar with back and up arrows
@@ -436,20 +425,20 @@ function salvarComo(): Cena {
   itens.push({ t: "caixa", x: pasta.x, y: corpo.y, w: pasta.w, h: corpo.h, raio: 3, fundo: COR.papel, borda: COR.linhaClara });
   ["Contrato Mercado Sol 2025-01.docx", "Contrato Transportadora Rota.docx", "Proposta Mercado Central.docx"].forEach((rot, i) => {
     const y = corpo.y + 6 + i * 30;
-    itens.push(icone(TRACOS.pagina, pasta.x + 8, y + 4, 20, AZUL_WORD, 1.5), { t: "texto", x: pasta.x + 36, y, w: pasta.w - 44, h: 28, texto: rot, tam: 16 });
+    itens.push(icone(TRACOS.pagina, pasta.x + 8, y + 4, 20, AZUL_WORD, 1.5), { t: "texto", x: pasta.x + 36, y, w: pasta.w - 44, h: 28, texto: rot, tam: 18 });
   });
   // name and type, their captions to the left of the zoned boxes
   const campo = (c: Caixa, rot: string, valor: string, zona: string, menu: boolean) => [
-    { t: "texto", x: caixa.x + 12, y: c.y, w: c.x - caixa.x - 22, h: c.h, texto: rot, tam: 16, alinh: "dir" } as Item,
-    ...(menu ? lista({ ...c, texto: valor, zona }) : [{ t: "caixa", ...c, raio: 3, fundo: COR.papel, borda: COR.pri, esp: 1.5, zona } as Item, { t: "texto", x: c.x + 8, y: c.y, w: c.w - 16, h: c.h, texto: valor, tam: 16 } as Item]),
+    { t: "texto", x: caixa.x + 12, y: c.y, w: c.x - caixa.x - 22, h: c.h, texto: rot, tam: 18, alinh: "dir" } as Item,
+    ...(menu ? lista({ ...c, texto: valor, zona, tam: 18 }) : [{ t: "caixa", ...c, raio: 3, fundo: COR.papel, borda: COR.pri, esp: 1.5, zona } as Item, { t: "texto", x: c.x + 8, y: c.y, w: c.w - 16, h: c.h, texto: valor, tam: 18 } as Item]),
   ];
   itens.push(...campo(nome, "Nome do arquivo:", "Contrato Mercado Sol 2025-03", "campo-nome", false));
   itens.push(...campo(tipo, "Tipo:", "Documento do Word (*.docx)", "campo-tipo", true));
   itens.push(
     { t: "caixa", x: salvar.x, y: salvar.y, w: salvar.w, h: salvar.h, raio: 4, fundo: COR.pri, zona: "botao-salvar" },
-    { t: "texto", x: salvar.x, y: salvar.y, w: salvar.w, h: salvar.h, texto: "Salvar", tam: 16, peso: 600, cor: "#ffffff", alinh: "meio" },
+    { t: "texto", x: salvar.x, y: salvar.y, w: salvar.w, h: salvar.h, texto: "Salvar", tam: 18, peso: 600, cor: "#ffffff", alinh: "meio" },
     { t: "caixa", x: salvar.x + salvar.w + 10, y: salvar.y, w: 86, h: salvar.h, raio: 4, fundo: COR.papel, borda: COR.linha },
-    { t: "texto", x: salvar.x + salvar.w + 10, y: salvar.y, w: 86, h: salvar.h, texto: "Cancelar", tam: 16, alinh: "meio" },
+    { t: "texto", x: salvar.x + salvar.w + 10, y: salvar.y, w: 86, h: salvar.h, texto: "Cancelar", tam: 18, alinh: "meio" },
   );
   return {
     chave: "word/b1-salvar-como",
@@ -462,69 +451,68 @@ function salvarComo(): Cena {
 
 // ---- the first save and the later ones ----
 
-const H_FLUXO = 330;
+/** A file as the folder shows it: its icon and its name in bold. */
+const arquivoNomeado = (x: number, y: number, nome: string): Item[] => [icone(TRACOS.pagina, x, y + 2, 36, AZUL_WORD, 1.6), txt(x + 52, y, 560, nome, { h: 40, peso: 600 })];
 
 function fluxoSalvar(): Cena {
+  const nome = "Contrato Mercado Sol 2025-03.docx";
+  const vez = (y: number, rot: string, cor: string, depois: string, explica: string, caixa: Item[], hCaixa: number): Item[] => [
+    cartaoCel(y, 200 + hCaixa, { borda: cor }),
+    tituloCel(COL.xt, y + 16, COL.wt, rot, cor),
+    ...tecla(COL.xt, y + 70, 130, "Ctrl+B", { cor }),
+    seta([[COL.xt + 140, y + 98], [COL.xt + 196, y + 98]], COR.suave, 3),
+    ...tecla(COL.xt + 206, y + 70, 240, depois, { cor, fundo: cor === COR.ok ? COR.okSuave : AZUL_WORD_SUAVE }),
+    txt(COL.xt, y + 138, COL.wt, explica, { h: 40, cor: COR.traco }),
+    ...caixa,
+  ];
+  const y1 = 16;
+  const y2 = y1 + 200 + 132 + 24;
   const itens: Item[] = [
-    { t: "texto", x: 20, y: 14, w: 330, h: 26, texto: "Primeira vez", tam: 18, peso: 700, cor: AZUL_WORD },
-    { t: "texto", x: 380, y: 14, w: 320, h: 26, texto: "Da segunda vez em diante", tam: 18, peso: 700, cor: COR.ok },
-    ...cartao({ x: 20, y: 50, w: 150, h: 96, titulo: "Ctrl+B", texto: "num arquivo novo", cor: AZUL_WORD }),
-    seta([[174, 98], [204, 98]], COR.suave),
-    ...cartao({ x: 208, y: 50, w: 150, h: 96, titulo: "Salvar como", texto: "pergunta onde e com que nome", cor: AZUL_WORD }),
-    seta([[283, 150], [283, 180]], COR.suave),
-    { t: "caixa", x: 20, y: 184, w: 338, h: 130, raio: 8, fundo: COR.papel, borda: COR.linha },
-    icone(TRACOS.pasta, 34, 198, 30, COR.aviso, 1.6),
-    { t: "texto", x: 72, y: 198, w: 270, h: 30, texto: "Documentos  ›  Contratos", tam: 16 },
-    icone(TRACOS.pagina, 34, 244, 30, AZUL_WORD, 1.6),
-    { t: "texto", x: 72, y: 236, w: 276, texto: "Contrato Mercado Sol\n2025-03.docx", tam: 16, peso: 600, entrelinha: 1.2 },
-    { t: "linha", pts: [[366, 30], [366, 310]], cor: COR.linha, esp: 1.5, tracejado: [6, 5] },
-    ...cartao({ x: 380, y: 50, w: 150, h: 96, titulo: "Ctrl+B", texto: "de novo, depois de mudar", cor: COR.ok }),
-    seta([[534, 98], [560, 98]], COR.suave),
-    ...cartao({ x: 564, y: 50, w: 136, h: 96, titulo: "Pronto", texto: "sem perguntar nada", cor: COR.ok }),
-    seta([[632, 150], [632, 180]], COR.suave),
-    { t: "caixa", x: 380, y: 184, w: 320, h: 130, raio: 8, fundo: COR.okSuave, borda: COR.ok },
-    icone(TRACOS.pagina, 396, 200, 30, AZUL_WORD, 1.6),
-    { t: "texto", x: 434, y: 194, w: 254, texto: "Contrato Mercado Sol\n2025-03.docx", tam: 16, peso: 600, entrelinha: 1.2 },
-    { t: "texto", x: 396, y: 248, w: 292, texto: "O mesmo arquivo, atualizado com as mudanças.", tam: 16, cor: COR.traco, quebra: true },
+    ...vez(y1, "Primeira vez", AZUL_WORD, "Salvar como", "O Word pergunta a pasta e o nome.", [
+      { t: "caixa", x: COL.xt, y: y1 + 188, w: COL.wt, h: 124, raio: 8, fundo: COR.fundo, borda: COR.linha },
+      icone(TRACOS.pasta, COL.xt + 16, y1 + 202, 36, COR.aviso, 1.6),
+      txt(COL.xt + 68, y1 + 200, 540, "Documentos  ›  Contratos", { h: 40 }),
+      ...arquivoNomeado(COL.xt + 16, y1 + 254, nome),
+    ], 132),
+    ...vez(y2, "Da segunda vez em diante", COR.ok, "Pronto", "Sem perguntar nada.", [
+      { t: "caixa", x: COL.xt, y: y2 + 188, w: COL.wt, h: 124, raio: 8, fundo: COR.okSuave, borda: COR.ok },
+      ...arquivoNomeado(COL.xt + 16, y2 + 202, nome),
+      txt(COL.xt + 16, y2 + 254, 600, "O mesmo arquivo, com as mudanças.", { h: 40, cor: COR.traco }),
+    ], 132),
   ];
   return {
     chave: "word/b1-fluxo-salvar",
-    h: H_FLUXO,
+    h: y2 + 332 + 16,
     fundo: COR.fundo,
-    descricao: "Fluxo de salvar: na primeira vez, Ctrl+B abre o Salvar como, que pergunta a pasta e o nome; depois, Ctrl+B só atualiza o mesmo arquivo.",
+    descricao: "Fluxo de salvar: na primeira vez, Ctrl+B abre o Salvar como, que pergunta a pasta e o nome; da segunda vez em diante, Ctrl+B só atualiza o mesmo arquivo, sem perguntar nada.",
     itens,
   };
 }
 
-// ---- .docx beside PDF ----
-
-const H_FORMATOS = 330;
+// ---- .docx and PDF ----
 
 function docxPdf(): Cena {
-  const arquivoGrande = (x: number, cor: string, selo: string, titulo: string, texto: string, marca: Item[]): Item[] => [
-    { t: "caixa", x, y: 16, w: 332, h: 298, raio: 10, fundo: COR.papel, borda: cor, esp: 2 },
-    ...miniPagina(x + 24, 36, 120, 150, { titulo: true, cor }),
-    { t: "caixa", x: x + 16, y: 150, w: 76, h: 34, raio: 5, fundo: cor },
-    { t: "texto", x: x + 16, y: 150, w: 76, h: 34, texto: selo, tam: 18, peso: 700, cor: "#ffffff", alinh: "meio" },
-    ...marca,
-    { t: "texto", x: x + 20, y: 206, w: 296, texto: titulo, tam: 18, peso: 700, cor },
-    { t: "texto", x: x + 20, y: 236, w: 296, texto, tam: 16, cor: COR.traco, quebra: true, entrelinha: 1.3 },
+  const alto = 248;
+  const arquivo = (y: number, cor: string, marca: string, rot: string, texto: string, simbolo: Item, estado: string): Item[] => [
+    cartaoCel(y, alto, { borda: cor }),
+    ...miniPagina(COL.xt, y + 28, 140, 176, { titulo: true, cor }),
+    { t: "caixa", x: COL.xt - 8, y: y + 156, w: 104, h: 48, raio: 6, fundo: cor },
+    { t: "texto", x: COL.xt - 8, y: y + 156, w: 104, h: 48, texto: marca, tam: TAM.titulo, peso: 700, cor: "#ffffff", alinh: "meio" },
+    tituloCel(220, y + 20, 470, rot, cor),
+    simbolo,
+    txt(268, y + 70, 420, estado, { h: 40, peso: 600, cor }),
+    txt(220, y + 122, 470, texto, { cor: COR.traco }),
   ];
+  const y2 = 16 + alto + 24;
   const itens: Item[] = [
-    ...arquivoGrande(20, AZUL_WORD, ".docx", "Arquivo de trabalho", "Continua editável: você e os colegas mudam o texto quando precisar.", [
-      icone("M4 20h4L19 9l-4-4L4 16z M13 7l4 4", 180, 60, 56, AZUL_WORD, 1.6),
-      { t: "texto", x: 123, y: 124, w: 170, texto: "edita", tam: 17, peso: 600, cor: AZUL_WORD, alinh: "meio" },
-    ]),
-    ...arquivoGrande(368, COR.erro, "PDF", "Versão congelada", "Abre igual em qualquer celular ou computador; bom para enviar e imprimir.", [
-      { t: "icone", nome: "cadeado", x: 534, y: 60, tam: 52, cor: COR.erro },
-      { t: "texto", x: 475, y: 124, w: 170, texto: "só leitura", tam: 17, peso: 600, cor: COR.erro, alinh: "meio" },
-    ]),
+    ...arquivo(16, AZUL_WORD, ".docx", "Arquivo de trabalho", "Você e os colegas mudam\no texto quando precisar.", icone("M4 20h4L19 9l-4-4L4 16z M13 7l4 4", 220, 16 + 74, 34, AZUL_WORD, 1.8), "continua editável"),
+    ...arquivo(y2, COR.erro, "PDF", "Versão congelada", "Abre igual em qualquer\ncelular ou computador.", { t: "icone", nome: "cadeado", x: 220, y: y2 + 74, tam: 34, cor: COR.erro }, "só leitura"),
   ];
   return {
     chave: "word/b1-docx-pdf",
-    h: H_FORMATOS,
+    h: y2 + alto + 16,
     fundo: COR.fundo,
-    descricao: "Um arquivo .docx, editável, ao lado de um arquivo PDF, congelado, que abre igual em qualquer aparelho.",
+    descricao: "Um arquivo .docx, editável, e um arquivo PDF, congelado, que abre igual em qualquer aparelho.",
     itens,
   };
 }

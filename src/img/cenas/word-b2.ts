@@ -1,33 +1,24 @@
 // Pictures of the second Word module: the quick ways to select, the paste
 // options, the hidden marks, the Find and Replace dialog and the checker.
-import { COR, emPct, seta } from "../cena/pecas";
+import { COR, emPct, seta, TAM } from "../cena/pecas";
 import type { Caixa, Cena, Item, Retangulo } from "../cena/tipos";
-import { AZUL_WORD, AZUL_WORD_SUAVE, icone, linhasTexto } from "./word-pecas";
+import { alto, AZUL_WORD, AZUL_WORD_SUAVE, cartaoCel, COL, icone, linhasTexto, tituloCel, txt } from "./word-pecas";
 
 const SELECAO = "#b9d3f7";
 
 // ---- four ways to select ----
 
-const H_SELECIONAR = 372;
-
 function selecionar(): Cena {
   const itens: Item[] = [];
-  const cartao = (x: number, y: number, titulo: string, resultado: string, desenho: (cx: number, cy: number) => Item[]) => {
-    itens.push(
-      { t: "caixa", x, y, w: 334, h: 164, raio: 10, fundo: COR.papel, borda: COR.linha, esp: 1.5 },
-      { t: "texto", x: x + 16, y: y + 12, w: 200, h: 24, texto: titulo, tam: 18, peso: 700, cor: AZUL_WORD },
-      { t: "texto", x: x + 16, y: y + 128, w: 300, h: 24, texto: resultado, tam: 17, peso: 600 },
-      ...desenho(x + 16, y + 48),
-    );
-  };
+  const altura = 136;
   // a line of word blocks, some of them selected
   const palavras = (x: number, y: number, ws: number[], marcadas: (i: number) => boolean): Item[] => {
     const r: Item[] = [];
     let xx = x;
     ws.forEach((w, i) => {
-      if (marcadas(i)) r.push({ t: "caixa", x: xx - 3, y: y - 4, w: w + 6, h: 14, fundo: SELECAO });
-      r.push({ t: "caixa", x: xx, y, w, h: 6, raio: 3, fundo: marcadas(i) ? AZUL_WORD : COR.fraco });
-      xx += w + 10;
+      if (marcadas(i)) r.push({ t: "caixa", x: xx - 5, y: y - 8, w: w + 10, h: 24, fundo: SELECAO });
+      r.push({ t: "caixa", x: xx, y, w, h: 8, raio: 4, fundo: marcadas(i) ? AZUL_WORD : COR.fraco });
+      xx += w + 12;
     });
     return r;
   };
@@ -36,19 +27,36 @@ function selecionar(): Cena {
     [50, 30, 42, 52, 32, 40],
     [40, 54, 36, 30],
   ];
-  cartao(18, 18, "Duplo clique", "Seleciona uma palavra", (x, y) => linhas.map((l, i) => palavras(x, y + i * 22, l, (k) => i === 0 && k === 3)).flat());
-  cartao(368, 18, "Clique triplo", "Seleciona o parágrafo", (x, y) => linhas.map((l, i) => palavras(x, y + i * 22, l, () => true)).flat());
-  cartao(18, 194, "Shift+clique", "Seleciona um trecho", (x, y) => linhas.map((l, i) => palavras(x, y + i * 22, l, (k) => (i === 0 && k >= 2) || (i === 1 && k <= 2))).flat());
-  cartao(368, 194, "Ctrl+T", "Seleciona o documento todo", (x, y) => [
-    { t: "caixa", x: x + 230, y: y - 6, w: 66, h: 76, raio: 3, fundo: COR.papel, borda: COR.linha },
-    { t: "caixa", x: x + 236, y: y, w: 54, h: 64, fundo: SELECAO },
-    ...linhasTexto(x + 240, y + 6, 46, 4, 14, AZUL_WORD, 0.7),
-    ...linhas.slice(0, 2).map((l, i) => palavras(x, y + i * 22, l.slice(0, 4), () => true)).flat(),
-    ...palavras(x, y + 44, [40, 54, 36], () => true),
-  ]);
+  const amostra = (y: number, marcadas: (i: number, k: number) => boolean) => linhas.map((l, i) => palavras(380, y + 36 + i * 30, l, (k) => marcadas(i, k))).flat();
+  const jeitos: [string, string, (y: number) => Item[]][] = [
+    ["Duplo clique", "uma palavra", (y) => amostra(y, (i, k) => i === 0 && k === 3)],
+    ["Clique triplo", "o parágrafo", (y) => amostra(y, () => true)],
+    ["Shift+clique", "um trecho", (y) => amostra(y, (i, k) => (i === 0 && k >= 2) || (i === 1 && k <= 2))],
+    [
+      "Ctrl+T",
+      "o documento todo",
+      (y) => [
+        { t: "caixa", x: 390, y: y + 14, w: 84, h: 108, raio: 3, fundo: COR.papel, borda: COR.linha },
+        { t: "caixa", x: 398, y: y + 22, w: 68, h: 92, fundo: SELECAO },
+        ...linhasTexto(404, y + 32, 56, 5, 16, AZUL_WORD, 0.7),
+        { t: "caixa", x: 500, y: y + 14, w: 84, h: 108, raio: 3, fundo: COR.papel, borda: COR.linha },
+        { t: "caixa", x: 508, y: y + 22, w: 68, h: 92, fundo: SELECAO },
+        ...linhasTexto(514, y + 32, 56, 5, 16, AZUL_WORD, 0.7),
+      ],
+    ],
+  ];
+  jeitos.forEach(([rot, pega, desenho], i) => {
+    const y = 16 + i * (altura + 16);
+    itens.push(
+      cartaoCel(y, altura),
+      tituloCel(COL.xt, y + 22, 320, rot, AZUL_WORD),
+      txt(COL.xt, y + 70, 320, `Seleciona ${pega}`.replace("Seleciona o documento todo", "Seleciona tudo"), { h: 40 }),
+      ...desenho(y),
+    );
+  });
   return {
     chave: "word/b2-selecionar",
-    h: H_SELECIONAR,
+    h: 16 + jeitos.length * (altura + 16),
     fundo: COR.fundo,
     descricao: "Quatro cartões: duplo clique seleciona uma palavra, clique triplo o parágrafo, Shift+clique um trecho e Ctrl+T o documento todo.",
     itens,
@@ -73,9 +81,9 @@ function colar(): Cena {
   const itens: Item[] = [
     // the page with the pasted stretch in a foreign look
     { t: "caixa", x: 20, y: 16, w: 460, h: H_COLAR - 32, fundo: COR.papel, borda: COR.linhaClara, sombra: true },
-    { t: "texto", x: 48, y: 36, w: 400, texto: "Aviso aos clientes", tam: 20, peso: 700, cor: AZUL_WORD },
+    { t: "texto", x: 48, y: 36, w: 400, texto: "Aviso aos clientes", tam: 26, peso: 700, cor: AZUL_WORD },
     ...linhasTexto(48, 78, 404, 3, 16),
-    { t: "texto", x: 48, y: 130, w: 404, texto: "ENTREGAS DE SEGUNDA\nA SÁBADO, DAS 8H ÀS 17H", tam: 18, peso: 700, fonte: "mono", cor: "#c2185b", entrelinha: 1.3 },
+    { t: "texto", x: 48, y: 130, w: 404, texto: "ENTREGAS DE SEGUNDA\nA SÁBADO, DAS 8H ÀS 17H", tam: 21, peso: 700, fonte: "mono", cor: "#c2185b", entrelinha: 1.3 },
     ...linhasTexto(48, 206, 404, 4, 16),
   ];
   // the small button that shows up after pasting, tied to its menu
@@ -108,55 +116,59 @@ function colar(): Cena {
 
 // ---- the hidden marks ----
 
-const H_MARCAS = 336;
-
 function marcas(): Cena {
   const cinza = COR.fraco;
-  const mono = (x: number, y: number, texto: string, cor: string = COR.texto): Item => ({ t: "texto", x, y, texto, tam: 17, fonte: "mono", cor, entrelinha: 1 });
-  const painel = (x: number, titulo: string, cor: string, icone: string): Item[] => [
-    { t: "caixa", x, y: 16, w: 334, h: H_MARCAS - 32, raio: 10, fundo: COR.papel, borda: cor, esp: 1.5 },
-    { t: "icone", nome: icone, x: x + 14, y: 28, tam: 24, cor },
-    { t: "texto", x: x + 46, y: 28, w: 276, h: 24, texto: titulo, tam: 17, peso: 700, cor },
+  // monospaced, so the dots of the spaces line the values up as they look on screen
+  const mono = (x: number, y: number, texto: string | { texto: string; cor?: string }[]): Item => ({
+    t: "texto",
+    x,
+    y,
+    texto: typeof texto === "string" ? texto : texto.map((p) => ({ texto: p.texto, cor: p.cor ?? COR.texto, fonte: "mono" as const })),
+    tam: TAM.texto,
+    fonte: "mono",
+    entrelinha: 1,
+  });
+  const cab = (y: number, h: number, rot: string, cor: string, simbolo: string): Item[] => [
+    cartaoCel(y, h, { borda: cor }),
+    { t: "icone", nome: simbolo, x: COL.xt, y: y + 20, tam: 34, cor },
+    tituloCel(COL.xt + 48, y + 17, 560, rot, cor),
   ];
-  const itens: Item[] = [...painel(18, "Com espaços e Enters", COR.erro, "erro"), ...painel(368, "Com Tab e quebra de página", COR.ok, "certo")];
-  // left: dots for spaces, a ¶ for each Enter
-  const y0 = 76;
-  const passo = 28;
+  const passo = 40;
+  const x = COL.xt + 8;
+  const y1 = 16;
+  const a1 = 76 + 6 * passo;
+  const itens: Item[] = [
+    ...cab(y1, a1, "Com espaços e Enters", COR.erro, "erro"),
+    mono(x, y1 + 78, [{ texto: "Nome:" }, { texto: "········", cor: cinza }, { texto: "Ana Souza" }, { texto: "¶", cor: cinza }]),
+    mono(x, y1 + 78 + passo, [{ texto: "Cargo:" }, { texto: "·······", cor: cinza }, { texto: "Conferente" }, { texto: "¶", cor: cinza }]),
+    ...[2, 3, 4].map((i) => mono(x, y1 + 78 + i * passo, [{ texto: "¶", cor: cinza }])),
+    mono(x, y1 + 78 + 5 * passo, [{ texto: "Capítulo 2", cor: AZUL_WORD }]),
+  ];
+  // the same lines with a Tab arrow each and a page break; "Nome:" and "Cargo:" are 5 and 6 characters of 15.6 px
+  const y2 = y1 + a1 + 24;
+  const valor = x + 13 * 15.6;
+  const tab = (y: number, de: number) => seta([[x + de * 15.6 + 10, y + 13], [valor - 12, y + 13]], cinza, 2.5);
+  const quebra = y2 + 78 + 2 * passo + 16;
+  const a2 = quebra + 80 + alto(2) + 20 - y2;
   itens.push(
-    mono(34, y0, "Nome:"),
-    mono(85, y0, "········", cinza),
-    mono(167, y0, "Ana Souza"),
-    mono(259, y0, "¶", cinza),
-    mono(34, y0 + passo, "Cargo:"),
-    mono(95, y0 + passo, "·······", cinza),
-    mono(167, y0 + passo, "Conferente"),
-    mono(269, y0 + passo, "¶", cinza),
-  );
-  for (let i = 2; i < 7; i++) itens.push(mono(34, y0 + i * passo, "¶", cinza));
-  itens.push(mono(34, y0 + 7 * passo, "Capítulo 2", AZUL_WORD));
-  // right: an arrow for each Tab, and the page break line
-  const x1 = 384;
-  const arrow = (x: number, y: number, ate: number) => seta([[x, y], [ate, y]], cinza, 1.6);
-  itens.push(
-    mono(x1, y0, "Nome:"),
-    arrow(x1 + 56, y0 + 9, x1 + 112),
-    mono(x1 + 118, y0, "Ana Souza"),
-    mono(x1 + 210, y0, "¶", cinza),
-    mono(x1, y0 + passo, "Cargo:"),
-    arrow(x1 + 66, y0 + passo + 9, x1 + 112),
-    mono(x1 + 118, y0 + passo, "Conferente"),
-    mono(x1 + 220, y0 + passo, "¶", cinza),
-    { t: "linha", pts: [[x1, y0 + 2.5 * passo], [x1 + 300, y0 + 2.5 * passo]], cor: cinza, esp: 1.5, tracejado: [3, 4] },
-    { t: "caixa", x: x1 + 76, y: y0 + 2.5 * passo - 11, w: 150, h: 22, fundo: COR.papel },
-    { t: "texto", x: x1 + 76, y: y0 + 2.5 * passo - 11, w: 150, h: 22, texto: "Quebra de Página", tam: 16, cor: COR.suave, alinh: "meio" },
-    mono(x1, y0 + 3.3 * passo, "Capítulo 2", AZUL_WORD),
-    { t: "texto", x: x1, y: y0 + 4.6 * passo, w: 300, texto: "O capítulo fica no alto da página nova, mesmo que o texto de cima mude.", tam: 16, cor: COR.traco, quebra: true, entrelinha: 1.35 },
+    ...cab(y2, a2, "Com Tab e quebra de página", COR.ok, "certo"),
+    mono(x, y2 + 78, "Nome:"),
+    tab(y2 + 78, 5),
+    mono(valor, y2 + 78, [{ texto: "Ana Souza" }, { texto: "¶", cor: cinza }]),
+    mono(x, y2 + 78 + passo, "Cargo:"),
+    tab(y2 + 78 + passo, 6),
+    mono(valor, y2 + 78 + passo, [{ texto: "Conferente" }, { texto: "¶", cor: cinza }]),
+    { t: "linha", pts: [[x, quebra], [COL.xt + COL.wt, quebra]], cor: cinza, esp: 2, tracejado: [4, 5] },
+    { t: "caixa", x: 234, y: quebra - 20, w: 260, h: 40, fundo: COR.papel },
+    { t: "texto", x: 234, y: quebra - 20, w: 260, h: 40, texto: "Quebra de Página", tam: TAM.texto, cor: COR.suave, alinh: "meio" },
+    mono(x, quebra + 30, [{ texto: "Capítulo 2", cor: AZUL_WORD }]),
+    txt(COL.xt, quebra + 80, COL.wt, "O capítulo fica no alto da página nova,\nmesmo que o texto de cima mude.", { cor: COR.traco }),
   );
   return {
     chave: "word/b2-marcas",
-    h: H_MARCAS,
+    h: y2 + a2 + 16,
     fundo: COR.fundo,
-    descricao: "Com o botão ¶ ligado: à esquerda, campos alinhados com pontos de espaço e vários ¶ seguidos; à direita, o mesmo texto alinhado com setas de Tab e uma linha de quebra de página.",
+    descricao: "Com o botão ¶ ligado: em cima, campos alinhados com pontos de espaço e vários ¶ seguidos; embaixo, o mesmo texto alinhado com setas de Tab e uma linha de quebra de página.",
     itens,
   };
 }
@@ -175,15 +187,15 @@ function substituir(): Cena {
     ...linhasTexto(50, 16, 460, 1, 16),
     ...linhasTexto(50, 350, 460, 4, 16),
     { t: "caixa", ...caixa, raio: 6, fundo: COR.papel, borda: COR.linha, sombra: true },
-    { t: "texto", x: caixa.x + 16, y: caixa.y, w: 300, h: 40, texto: "Localizar e substituir", tam: 17, peso: 600 },
+    { t: "texto", x: caixa.x + 16, y: caixa.y, w: 300, h: 40, texto: "Localizar e substituir", tam: 20, peso: 600 },
     { t: "linha", pts: [[caixa.x + caixa.w - 28, caixa.y + 14], [caixa.x + caixa.w - 16, caixa.y + 26]], cor: COR.suave, esp: 1.6 },
     { t: "linha", pts: [[caixa.x + caixa.w - 16, caixa.y + 14], [caixa.x + caixa.w - 28, caixa.y + 26]], cor: COR.suave, esp: 1.6 },
   ];
   // tabs of the dialog, Replace open
   let x = caixa.x + 16;
-  for (const [rot, w] of [["Localizar", 90], ["Substituir", 100], ["Ir para", 72]] as const) {
+  for (const [rot, w] of [["Localizar", 104], ["Substituir", 116], ["Ir para", 84]] as const) {
     const ativa = rot === "Substituir";
-    itens.push({ t: "texto", x, y: caixa.y + 50, w, h: 30, texto: rot, tam: 16, peso: ativa ? 600 : 400, cor: ativa ? AZUL_WORD : COR.texto, alinh: "meio" });
+    itens.push({ t: "texto", x, y: caixa.y + 50, w, h: 30, texto: rot, tam: 19, peso: ativa ? 600 : 400, cor: ativa ? AZUL_WORD : COR.texto, alinh: "meio" });
     if (ativa) itens.push({ t: "caixa", x: x + 6, y: caixa.y + 80, w: w - 12, h: 3, raio: 1.5, fundo: AZUL_WORD });
     x += w + 6;
   }
@@ -191,9 +203,9 @@ function substituir(): Cena {
   // the two fields, each zone holding its caption and its box
   const campo = (c: Caixa, rot: string, valor: string, zona: string): Item[] => [
     { t: "zona", ...c, zona },
-    { t: "texto", x: c.x + 6, y: c.y, w: 118, h: c.h, texto: rot, tam: 16 },
+    { t: "texto", x: c.x + 6, y: c.y, w: 118, h: c.h, texto: rot, tam: 17 },
     { t: "caixa", x: c.x + 128, y: c.y + 5, w: c.w - 134, h: c.h - 10, raio: 3, fundo: COR.papel, borda: COR.linha },
-    { t: "texto", x: c.x + 136, y: c.y + 5, w: c.w - 150, h: c.h - 10, texto: valor, tam: 16 },
+    { t: "texto", x: c.x + 136, y: c.y + 5, w: c.w - 150, h: c.h - 10, texto: valor, tam: 20 },
   ];
   itens.push(...campo(localizar, "Localizar:", "Mercado Central", "localizar"), ...campo(por, "Substituir por:", "Supermercado Central", "substituir-por"));
   // the buttons, drawn inside their zones with room between them
@@ -227,48 +239,59 @@ function substituir(): Cena {
 
 // ---- the checker ----
 
-const H_ORTOGRAFIA = 320;
-
 /** A wavy line under a word, from x to x + w at height y. */
 function ondulada(x: number, y: number, w: number, cor: string): Item {
   let d = `M${x} ${y}`;
-  for (let i = 0, xx = x; xx < x + w; i++, xx += 4) d += `L${Math.min(xx + 4, x + w)} ${y + (i % 2 === 0 ? 3 : 0)}`;
-  return { t: "caminho", d, borda: cor, esp: 1.6 };
+  for (let i = 0, xx = x; xx < x + w; i++, xx += 6) d += `L${Math.min(xx + 6, x + w)} ${y + (i % 2 === 0 ? 5 : 0)}`;
+  return { t: "caminho", d, borda: cor, esp: 2.2 };
 }
 
+const dupla = (x: number, y: number, w: number): Item[] => [
+  { t: "linha", pts: [[x, y], [x + w, y]], cor: "#1f5fd0", esp: 2 },
+  { t: "linha", pts: [[x, y + 5], [x + w, y + 5]], cor: "#1f5fd0", esp: 2 },
+];
+
 function ortografia(): Cena {
-  // widths of "O ", "relatorio" and "Os produto" at 18 px, so the marks sit under those words
+  // "Os produto" is 147 px at 28 px, "O " 29 and "relatorio" 109: the marks sit under those words
   const x0 = 48;
-  const l1 = 60;
-  const l2 = 108;
-  const t = (x: number, y: number, texto: string): Item => ({ t: "texto", x, y, texto, tam: 18, entrelinha: 1 });
+  const l1 = 44;
+  const l2 = 104;
+  const t = (y: number, texto: string): Item => ({ t: "texto", x: x0, y, texto, tam: TAM.titulo, entrelinha: 1 });
+  const menu = { x: x0 + 10, y: l2 + 46, w: 380, h: 0 };
+  const opcoes: [string, boolean][] = [["relatório", true], ["relatórios", true], ["", false], ["Ignorar Tudo", false], ["Adicionar ao Dicionário", false]];
+  const itensMenu: Item[] = [];
+  let y = menu.y + 8;
+  for (const [rot, sugestao] of opcoes) {
+    if (!rot) {
+      itensMenu.push({ t: "linha", pts: [[menu.x + 12, y + 5], [menu.x + menu.w - 12, y + 5]], cor: COR.linhaClara, esp: 1.5 });
+      y += 10;
+      continue;
+    }
+    if (rot === "relatório") itensMenu.push({ t: "caixa", x: menu.x + 6, y, w: menu.w - 12, h: 52, raio: 4, fundo: AZUL_WORD_SUAVE });
+    itensMenu.push(txt(menu.x + 20, y, menu.w - 40, rot, { h: 52, peso: sugestao ? 700 : 400 }));
+    y += 52;
+  }
+  const fimMenu = y + 8;
+  const legenda = fimMenu + 30;
   const itens: Item[] = [
-    { t: "caixa", x: 20, y: 16, w: 680, h: H_ORTOGRAFIA - 32, fundo: COR.papel, borda: COR.linhaClara, sombra: true },
-    t(x0, l1, "O relatorio do mês ficou pronto."),
-    ondulada(x0 + 18.8, l1 + 22, 70, COR.vermelho),
-    t(x0, l2, "Os produto chegaram ontem na doca."),
-    { t: "linha", pts: [[x0, l2 + 22], [x0 + 94.8, l2 + 22]], cor: "#1f5fd0", esp: 1.4 },
-    { t: "linha", pts: [[x0, l2 + 25.5], [x0 + 94.8, l2 + 25.5]], cor: "#1f5fd0", esp: 1.4 },
-    ...linhasTexto(x0, 160, 300, 4, 18),
+    { t: "caixa", x: 16, y: 16, w: 688, h: legenda + 110 - 16, fundo: COR.papel, borda: COR.linhaClara, sombra: true },
+    t(l1, "Os produto chegaram ontem na doca."),
+    ...dupla(x0, l1 + 34, 147),
+    t(l2, "O relatorio do mês ficou pronto."),
+    ondulada(x0 + 29, l2 + 32, 109, COR.vermelho),
+    // the menu of a right click on the red word
+    { t: "caixa", ...menu, h: fimMenu - menu.y, raio: 6, fundo: COR.papel, borda: COR.linha, sombra: true },
+    ...itensMenu,
+    ondulada(x0, legenda + 26, 60, COR.vermelho),
+    txt(x0 + 80, legenda + 4, 500, "Vermelho: ortografia", { h: 40, peso: 600, cor: COR.traco }),
+    ...dupla(x0, legenda + 72, 60),
+    txt(x0 + 80, legenda + 52, 500, "Azul: gramática", { h: 40, peso: 600, cor: COR.traco }),
   ];
-  // the menu of a right click on the red word
-  const menu = { x: 380, y: 86, w: 300, h: 206 };
-  itens.push(
-    { t: "caixa", ...menu, raio: 6, fundo: COR.papel, borda: COR.linha, sombra: true },
-    { t: "caixa", x: menu.x + 6, y: menu.y + 8, w: menu.w - 12, h: 34, raio: 4, fundo: AZUL_WORD_SUAVE },
-    { t: "texto", x: menu.x + 18, y: menu.y + 8, w: 200, h: 34, texto: "relatório", tam: 17, peso: 700 },
-    { t: "texto", x: menu.x + 18, y: menu.y + 46, w: 200, h: 34, texto: "relatórios", tam: 17, peso: 700 },
-    { t: "linha", pts: [[menu.x + 10, menu.y + 88], [menu.x + menu.w - 10, menu.y + 88]], cor: COR.linhaClara, esp: 1 },
-    { t: "texto", x: menu.x + 18, y: menu.y + 96, w: 260, h: 32, texto: "Ignorar Tudo", tam: 16 },
-    { t: "texto", x: menu.x + 18, y: menu.y + 130, w: 260, h: 32, texto: "Adicionar ao Dicionário", tam: 16 },
-    { t: "texto", x: menu.x + 18, y: menu.y + 164, w: 260, h: 32, texto: "Ver mais", tam: 16, cor: COR.suave },
-    { t: "texto", x: x0, y: 252, w: 320, texto: "Vermelho: ortografia. Azul: gramática.", tam: 16, peso: 600, cor: COR.traco },
-  );
   return {
     chave: "word/b2-ortografia",
-    h: H_ORTOGRAFIA,
+    h: legenda + 110 + 16,
     fundo: COR.fundo,
-    descricao: "Texto com relatorio sublinhado em vermelho ondulado e Os produto com linha dupla azul; o menu do botão direito sugere relatório e relatórios.",
+    descricao: "Texto com Os produto sublinhado por uma linha dupla azul e relatorio por uma linha ondulada vermelha; o menu do botão direito sugere relatório e relatórios.",
     itens,
   };
 }

@@ -1,82 +1,82 @@
 // Pictures of the fourth Word module: bulleted and numbered lists, Enters
 // against a page break, the Page Setup group, the Print screen and the two
 // ways to a PDF.
-import { cartao, COR, seta } from "../cena/pecas";
-import { LARGURA, type Caixa, type Cena, type Item } from "../cena/tipos";
-import { AZUL_WORD, icone, linhasTexto, miniPagina, TRACOS } from "./word-pecas";
+import { COR, seta, TAM } from "../cena/pecas";
+import { LARGURA, type Cena, type Item } from "../cena/tipos";
+import { alto, AZUL_WORD, cartaoCel, COL, icone, linhasTexto, miniPagina, tecla, tituloCel, TRACOS, txt } from "./word-pecas";
 
 // ---- bullets and numbering ----
 
-const H_LISTAS = 262;
-
 function listas(): Cena {
   const itens: Item[] = [];
-  const painel = (x: number, titulo: string, sub: string, marcas: string[], textos: string[]) => {
-    itens.push(
-      { t: "caixa", x, y: 16, w: 334, h: 230, raio: 10, fundo: COR.papel, borda: COR.linha, esp: 1.5 },
-      { t: "texto", x: x + 18, y: 30, w: 300, h: 26, texto: titulo, tam: 18, peso: 700, cor: AZUL_WORD },
-      { t: "texto", x: x + 18, y: 58, w: 300, h: 22, texto: sub, tam: 16, cor: COR.suave },
-    );
+  const altura = 282;
+  const painel = (y: number, titulo: string, sub: string, marcas: string[], textos: string[]) => {
+    itens.push(cartaoCel(y, altura), tituloCel(COL.xt, y + 18, COL.wt, titulo, AZUL_WORD), txt(COL.xt, y + 62, COL.wt, sub, { h: 40, cor: COR.suave }));
     textos.forEach((t, i) => {
-      const y = 110 + i * 48;
-      itens.push(
-        { t: "texto", x: x + 22, y, w: 30, h: 26, texto: marcas[i], tam: 18, peso: 700, cor: AZUL_WORD, alinh: "dir" },
-        { t: "texto", x: x + 60, y, w: 260, h: 26, texto: t, tam: 17 },
-      );
+      const yy = y + 120 + i * 50;
+      itens.push(txt(COL.xt + 10, yy, 40, marcas[i], { h: 40, peso: 700, cor: AZUL_WORD, alinh: "dir" }), txt(COL.xt + 64, yy, 560, t, { h: 40 }));
     });
   };
-  painel(18, "Marcadores", "Itens soltos: o que levar", ["•", "•", "•"], ["Coletor carregado", "Etiquetas de contagem", "Caneta e prancheta"]);
-  painel(368, "Numeração", "Passos em ordem: o que fazer", ["1.", "2.", "3."], ["Conferir a nota fiscal", "Contar os volumes", "Registrar no WMS"]);
+  painel(16, "Marcadores", "Itens soltos: o que levar", ["•", "•", "•"], ["Coletor carregado", "Etiquetas de contagem", "Caneta e prancheta"]);
+  painel(16 + altura + 16, "Numeração", "Passos em ordem: o que fazer", ["1.", "2.", "3."], ["Conferir a nota fiscal", "Contar os volumes", "Registrar no WMS"]);
   return {
     chave: "word/b4-listas",
-    h: H_LISTAS,
+    h: 16 + 2 * (altura + 16),
     fundo: COR.fundo,
-    descricao: "Uma lista com marcadores (coletor, etiquetas, caneta) ao lado de uma lista numerada (conferir a nota, contar os volumes, registrar no WMS).",
+    descricao: "Uma lista com marcadores (coletor, etiquetas, caneta) e, embaixo, uma lista numerada (conferir a nota, contar os volumes, registrar no WMS).",
     itens,
   };
 }
 
 // ---- Enters against a page break ----
 
-const H_QUEBRA = 350;
-
 function quebra(): Cena {
+  // the caption names the sides: Enters on the left, the break on the right
   const itens: Item[] = [];
   const cinza = COR.fraco;
-  const folha = (x: number, y: number): Item => ({ t: "caixa", x, y, w: 140, h: 200, fundo: COR.papel, borda: COR.linha, esp: 1.2 });
+  const topo = 76;
+  const fw = 146;
+  const fh = 214;
+  const folha = (x: number): Item => ({ t: "caixa", x, y: topo, w: fw, h: fh, fundo: COR.papel, borda: COR.linha, esp: 1.2 });
+  const base = topo + fh + 18;
+  const h = Math.ceil(base + alto(3) + 24);
   const painel = (x: number, titulo: string, cor: string, nome: string, texto: string) =>
     itens.push(
-      { t: "caixa", x, y: 12, w: 340, h: 326, raio: 10, fundo: COR.fundo2, borda: cor, esp: 1.5 },
-      { t: "icone", nome, x: x + 14, y: 24, tam: 24, cor },
-      { t: "texto", x: x + 46, y: 24, w: 280, h: 24, texto: titulo, tam: 17, peso: 700, cor },
-      { t: "texto", x: x + 16, y: 278, w: 310, texto, tam: 16, cor: COR.traco, quebra: true, entrelinha: 1.25 },
+      { t: "caixa", x, y: 12, w: 344, h: h - 24, raio: 10, fundo: COR.fundo2, borda: cor, esp: 2 },
+      { t: "icone", nome, x: x + 10, y: 29, tam: 26, cor },
+      txt(x + 42, 22, 294, titulo, { h: 40, peso: 700, cor }),
+      txt(x + 16, base, 316, texto, { cor: COR.traco }),
     );
-  painel(14, "Com Enters", COR.erro, "erro", "Uma linha nova em cima e o título desce para o meio da página.");
-  painel(366, "Com quebra de página", COR.ok, "certo", "O título fica no alto da página, mesmo que o texto mude.");
+  painel(12, "Com Enters", COR.erro, "erro", "Uma linha nova em cima\ne o título desce para\no meio da página.");
+  painel(364, "Com quebra de página", COR.ok, "certo", "O título fica no alto\nda página, mesmo que\no texto mude.");
+  const pilcrow = (x: number, y: number): Item => ({ t: "texto", x, y, texto: "¶", tam: TAM.texto, cor: cinza, entrelinha: 1 });
   // left: page 1 ends in a run of ¶; on page 2 the title was pushed down
-  itens.push(folha(30, 64), ...linhasTexto(42, 80, 116, 5, 14), folha(186, 64), ...linhasTexto(198, 80, 116, 2, 14));
-  for (let i = 0; i < 4; i++) itens.push({ t: "texto", x: 42, y: 158 + i * 20, texto: "¶", tam: 16, cor: cinza, entrelinha: 1 });
+  const a = 30;
+  const b = a + fw + 14;
+  itens.push(folha(a), ...linhasTexto(a + 14, topo + 18, fw - 28, 4, 18), folha(b), ...linhasTexto(b + 14, topo + 18, fw - 28, 2, 18));
+  for (let i = 0; i < 3; i++) itens.push(pilcrow(a + 14, topo + 96 + i * 34));
   itens.push(
-    { t: "texto", x: 198, y: 114, texto: "¶", tam: 16, cor: cinza, entrelinha: 1 },
-    { t: "texto", x: 198, y: 134, texto: "¶", tam: 16, cor: cinza, entrelinha: 1 },
-    { t: "texto", x: 198, y: 160, w: 116, texto: "Anexo", tam: 18, peso: 700, cor: AZUL_WORD },
-    ...linhasTexto(198, 192, 116, 3, 14),
-    seta([[296, 98], [296, 150]], COR.erro, 2),
+    pilcrow(b + 14, topo + 56),
+    pilcrow(b + 14, topo + 90),
+    txt(b + 14, topo + 124, fw - 28, "Anexo", { h: 40, peso: 700, cor: AZUL_WORD }),
+    ...linhasTexto(b + 14, topo + 172, fw - 28, 2, 18),
+    seta([[b + fw - 16, topo + 40], [b + fw - 16, topo + 120]], COR.erro, 3),
   );
   // right: page 1 ends with the break line; page 2 opens with the title
+  const c = 382;
+  const d = c + fw + 14;
   itens.push(
-    folha(382, 64),
-    ...linhasTexto(394, 80, 116, 5, 14),
-    { t: "linha", pts: [[394, 160], [510, 160]], cor: cinza, esp: 1.4, tracejado: [3, 3] },
-    { t: "caixa", x: 400, y: 166, w: 104, h: 40, fundo: COR.papel },
-    { t: "texto", x: 394, y: 166, w: 116, texto: "Quebra de\nPágina", tam: 16, cor: COR.suave, alinh: "meio", entrelinha: 1.1 },
-    folha(538, 64),
-    { t: "texto", x: 550, y: 80, w: 116, texto: "Anexo", tam: 18, peso: 700, cor: AZUL_WORD },
-    ...linhasTexto(550, 112, 116, 6, 14),
+    folha(c),
+    ...linhasTexto(c + 14, topo + 18, fw - 28, 4, 18),
+    { t: "linha", pts: [[c + 10, topo + 100], [c + fw - 10, topo + 100]], cor: cinza, esp: 2, tracejado: [4, 4] },
+    txt(c + 4, topo + 112, fw - 8, "Quebra de\nPágina", { cor: COR.suave, alinh: "meio", entrelinha: 1.15 }),
+    folha(d),
+    txt(d + 14, topo + 14, fw - 28, "Anexo", { h: 40, peso: 700, cor: AZUL_WORD }),
+    ...linhasTexto(d + 14, topo + 70, fw - 28, 6, 20),
   );
   return {
     chave: "word/b4-quebra",
-    h: H_QUEBRA,
+    h,
     fundo: COR.fundo,
     descricao: "À esquerda, Enters repetidos empurram o título Anexo para o meio da segunda página; à direita, uma quebra de página mantém o título no alto da página nova.",
     itens,
@@ -85,180 +85,153 @@ function quebra(): Cena {
 
 // ---- the Page Setup group ----
 
-const H_LAYOUT = 290;
-
 function layout(): Cena {
+  const h = 384;
   const itens: Item[] = [
-    { t: "caixa", x: 8, y: 8, w: LARGURA - 16, h: H_LAYOUT - 16, raio: 6, fundo: COR.papel, borda: COR.linha },
-    { t: "caminho", d: `M8 48V14a6 6 0 0 1 6-6H${LARGURA - 14}a6 6 0 0 1 6 6V48Z`, fundo: COR.fundo2, borda: "none" },
-    { t: "linha", pts: [[8, 48], [LARGURA - 8, 48]], cor: COR.linha, esp: 1 },
+    { t: "caixa", x: 8, y: 8, w: LARGURA - 16, h: h - 16, raio: 6, fundo: COR.papel, borda: COR.linha },
+    { t: "caminho", d: `M8 64V14a6 6 0 0 1 6-6H${LARGURA - 14}a6 6 0 0 1 6 6V64Z`, fundo: COR.fundo2, borda: "none" },
+    { t: "linha", pts: [[8, 64], [LARGURA - 8, 64]], cor: COR.linha, esp: 1 },
   ];
   let x = 20;
-  for (const [rot, w] of [["Arquivo", 72], ["Página Inicial", 118], ["Inserir", 62], ["Design", 64], ["Layout", 64], ["Referências", 100]] as const) {
+  for (const [rot, w] of [["Página Inicial", 190], ["Inserir", 106], ["Design", 108], ["Layout", 108]] as const) {
     const acesa = rot === "Layout";
-    itens.push({ t: "texto", x, y: 12, w, h: 36, texto: rot, tam: 16, peso: acesa ? 600 : 400, cor: acesa ? AZUL_WORD : COR.texto, alinh: "meio" });
-    if (acesa) itens.push({ t: "caixa", x: x + 8, y: 45, w: w - 16, h: 3, raio: 1.5, fundo: AZUL_WORD });
+    itens.push({ t: "texto", x, y: 8, w, h: 56, texto: rot, tam: TAM.texto, peso: acesa ? 600 : 400, cor: acesa ? AZUL_WORD : COR.texto, alinh: "meio" });
+    if (acesa) itens.push({ t: "caixa", x: x + 10, y: 60, w: w - 20, h: 4, raio: 2, fundo: AZUL_WORD });
     x += w + 6;
   }
-  // four big buttons, each its own zone with room between them
-  const grande = (c: Caixa, rot: string, desenho: Item[], zona: string): Item[] => [
-    { t: "caixa", ...c, raio: 5, fundo: COR.papel, borda: COR.linhaClara, zona },
-    ...desenho,
-    { t: "texto", x: c.x, y: c.y + 76, w: c.w, h: 24, texto: rot, tam: 16, alinh: "meio" },
-    { t: "icone", nome: "seta-baixo", x: c.x + c.w / 2 - 8, y: c.y + 102, tam: 16, cor: COR.suave, esp: 2 },
+  // five buttons in the ribbon's order, each its own zone with room between them
+  const y0 = 78;
+  const altoBotao = 150;
+  const grande = (x: number, w: number, rot: string, desenho: (cx: number) => Item[], zona: string): Item[] => [
+    { t: "caixa", x, y: y0, w, h: altoBotao, raio: 6, fundo: COR.papel, borda: COR.linhaClara, zona },
+    ...desenho(x + w / 2),
+    { t: "texto", x, y: y0 + 84, w, h: 36, texto: rot, tam: TAM.texto, alinh: "meio" },
+    { t: "icone", nome: "seta-baixo", x: x + w / 2 - 12, y: y0 + 120, tam: 24, cor: COR.suave, esp: 2 },
   ];
-  const y0 = 60;
-  const b = { w: 96, h: 126 };
-  const pag = (px: number, w: number, h: number): Item => ({ t: "caixa", x: px, y: y0 + 12 + (56 - h) / 2, w, h, fundo: COR.papel, borda: COR.traco, esp: 1.4 });
+  const pag = (cx: number, w: number, hh: number): Item => ({ t: "caixa", x: cx - w / 2, y: y0 + 12 + (64 - hh) / 2, w, h: hh, fundo: COR.papel, borda: COR.traco, esp: 1.6 });
+  const larguras = [124, 148, 128, 116, 120];
+  const xs: number[] = [];
+  larguras.reduce((x, w) => (xs.push(x), x + w + 8), 24);
   itens.push(
-    ...grande({ x: 18, y: y0, ...b }, "Margens", [pag(48, 40, 54), { t: "caixa", x: 55, y: y0 + 20, w: 26, h: 40, borda: COR.pri, esp: 1.2, tracejado: [3, 2] }], "margens"),
-    ...grande({ x: 120, y: y0, ...b }, "Orientação", [pag(138, 28, 40), { t: "caixa", x: 172, y: y0 + 28, w: 42, h: 30, fundo: COR.papel, borda: COR.pri, esp: 1.4 }], "orientacao"),
-    ...grande(
-      { x: 222, y: y0, ...b },
-      "Tamanho",
-      [pag(252, 40, 54), { t: "texto", x: 252, y: y0 + 26, w: 40, h: 24, texto: "A4", tam: 17, peso: 700, cor: COR.pri, alinh: "meio" }],
-      "tamanho",
-    ),
-    ...grande({ x: 324, y: y0, ...b }, "Colunas", [pag(352, 40, 54), ...linhasTexto(357, y0 + 20, 13, 5, 8, COR.pri, 1), ...linhasTexto(374, y0 + 20, 13, 5, 8, COR.pri, 1)], "colunas"),
+    ...grande(xs[0], larguras[0], "Margens", (cx) => [pag(cx, 48, 64), { t: "caixa", x: cx - 15, y: y0 + 22, w: 30, h: 44, borda: COR.pri, esp: 1.6, tracejado: [4, 3] }], "margens"),
+    ...grande(xs[1], larguras[1], "Orientação", (cx) => [pag(cx - 20, 34, 48), { t: "caixa", x: cx + 2, y: y0 + 32, w: 48, h: 34, fundo: COR.papel, borda: COR.pri, esp: 1.6 }], "orientacao"),
+    ...grande(xs[2], larguras[2], "Tamanho", (cx) => [pag(cx, 48, 64), { t: "texto", x: cx - 24, y: y0 + 24, w: 48, h: 40, texto: "A4", tam: TAM.texto, peso: 700, cor: COR.pri, alinh: "meio" }], "tamanho"),
+    ...grande(xs[3], larguras[3], "Colunas", (cx) => [pag(cx, 48, 64), ...linhasTexto(cx - 17, y0 + 22, 15, 5, 10, COR.pri, 1), ...linhasTexto(cx + 2, y0 + 22, 15, 5, 10, COR.pri, 1)], "colunas"),
+    ...grande(xs[4], larguras[4], "Quebras", (cx) => [icone("M6 3h12v7H6z M6 21v-7h12v7 M3 12h3 M9 12h2 M13 12h2 M18 12h3", cx - 28, y0 + 16, 56, COR.texto, 1.5)], "quebras"),
+    { t: "texto", x: 16, y: y0 + altoBotao + 10, w: 688, h: 40, texto: "Configurar Página", tam: TAM.texto, cor: COR.suave, alinh: "meio" },
   );
-  // the small buttons stacked to the right: Breaks first
-  const pequeno = (y: number, rot: string, d: string, zona?: string): Item[] => [
-    { t: "caixa", x: 430, y, w: 178, h: 36, raio: 4, fundo: COR.papel, borda: zona ? COR.linhaClara : "none", zona },
-    icone(d, 436, y + 7, 22, COR.texto, 1.5),
-    { t: "texto", x: 464, y, w: 122, h: 36, texto: rot, tam: 16 },
-    { t: "icone", nome: "seta-baixo", x: 586, y: y + 10, tam: 16, cor: COR.suave, esp: 2 },
-  ];
+  const mesa = y0 + altoBotao + 60;
   itens.push(
-    ...pequeno(y0, "Quebras", "M6 3h12v7H6z M6 21v-7h12v7 M3 12h3 M9 12h2 M13 12h2 M18 12h3", "quebras"),
-    ...pequeno(y0 + 44, "Nº de Linha", "M9 6h11M9 12h11M9 18h11 M4 5v3 M4 11v3 M4 17v3"),
-    ...pequeno(y0 + 88, "Hifenização", "M4 8h6 M4 16h9 M14 8h6 M16 16h4"),
-    { t: "texto", x: 18, y: 200, w: 590, h: 24, texto: "Configurar Página", tam: 16, cor: COR.suave, alinh: "meio" },
-    { t: "linha", pts: [[616, 60], [616, 222]], cor: COR.linha, esp: 1 },
-    { t: "texto", x: 622, y: 200, w: 82, h: 24, texto: "Parágrafo", tam: 16, cor: COR.suave, alinh: "meio" },
-    { t: "texto", x: 626, y: 66, w: 74, h: 22, texto: "Recuar", tam: 16, cor: COR.traco },
-    { t: "caixa", x: 626, y: 94, w: 72, h: 26, raio: 3, fundo: COR.papel, borda: COR.linha },
-    { t: "texto", x: 626, y: 128, w: 74, h: 22, texto: "Espaçar", tam: 16, cor: COR.traco },
-    { t: "caixa", x: 626, y: 156, w: 72, h: 26, raio: 3, fundo: COR.papel, borda: COR.linha },
-    { t: "linha", pts: [[8, 232], [LARGURA - 8, 232]], cor: COR.linha, esp: 1 },
-    { t: "caixa", x: 9, y: 233, w: LARGURA - 18, h: H_LAYOUT - 9 - 233, fundo: COR.fundo2 },
-    { t: "caixa", x: 200, y: 244, w: 320, h: H_LAYOUT - 9 - 244, fundo: COR.papel, borda: COR.linhaClara },
-    ...linhasTexto(226, 258, 268, 1, 14),
+    { t: "linha", pts: [[8, mesa], [LARGURA - 8, mesa]], cor: COR.linha, esp: 1 },
+    { t: "caixa", x: 9, y: mesa + 1, w: LARGURA - 18, h: h - 10 - mesa, fundo: COR.fundo2 },
+    { t: "caixa", x: 160, y: mesa + 14, w: 400, h: h - 10 - mesa - 14, fundo: COR.papel, borda: COR.linhaClara },
+    ...linhasTexto(196, mesa + 40, 328, 3, 18),
   );
   return {
     chave: "word/b4-layout",
-    h: H_LAYOUT,
+    h,
     fundo: COR.fundo,
-    descricao: "Guia Layout do Word, grupo Configurar Página: os botões Margens, Orientação, Tamanho e Colunas e, à direita, Quebras, Números de Linha e Hifenização.",
+    descricao: "Guia Layout do Word, grupo Configurar Página: da esquerda para a direita, os botões Margens, Orientação, Tamanho, Colunas e Quebras.",
     itens,
   };
 }
 
 // ---- the Print screen ----
 
-const H_IMPRIMIR = 450;
-
 function imprimir(): Cena {
-  const nav = { x: 8, y: 8, w: 140, h: H_IMPRIMIR - 16 };
+  // the caption names the sides: the settings on the left, the preview on the right
+  const cx = 24;
+  const cw = 416;
   const itens: Item[] = [
-    { t: "caixa", x: 8, y: 8, w: LARGURA - 16, h: H_IMPRIMIR - 16, raio: 6, fundo: COR.papel, borda: COR.linha },
-    { t: "caminho", d: `M${nav.x} ${nav.y + 6}a6 6 0 0 1 6-6H${nav.x + nav.w}V${nav.y + nav.h}H${nav.x + 6}a6 6 0 0 1-6-6Z`, fundo: AZUL_WORD, borda: "none" },
-    { t: "circulo", cx: 36, cy: 34, r: 15, borda: "#ffffff", esp: 1.6 },
-    { t: "icone", nome: "voltar", x: 26, y: 24, tam: 20, cor: "#ffffff", esp: 2 },
+    { t: "texto", x: cx, y: 16, w: cw, h: 44, texto: "Imprimir", tam: TAM.grande, peso: 600 },
+    { t: "caixa", x: cx, y: 72, w: 136, h: 120, raio: 6, fundo: COR.priSuave, borda: COR.pri, esp: 2, zona: "botao-imprimir" },
+    icone(TRACOS.impressora, cx + 40, 82, 56, COR.texto, 1.5),
+    { t: "texto", x: cx, y: 144, w: 136, h: 40, texto: "Imprimir", tam: TAM.texto, peso: 600, alinh: "meio" },
+    txt(cx + 156, 110, 110, "Cópias:", { h: 44 }),
+    { t: "caixa", x: cx + 266, y: 110, w: 70, h: 44, raio: 4, fundo: COR.papel, borda: COR.linha },
+    txt(cx + 280, 110, 44, "1", { h: 44 }),
   ];
-  ["Novo", "Abrir", "Salvar", "Imprimir", "Exportar", "Fechar"].forEach((rot, i) => {
-    const y = 70 + i * 40;
-    if (rot === "Imprimir") itens.push({ t: "caixa", x: 14, y, w: 128, h: 34, raio: 4, fundo: "#4a78bf" });
-    itens.push({ t: "texto", x: 26, y, w: 110, h: 34, texto: rot, tam: 16, peso: rot === "Imprimir" ? 600 : 400, cor: "#ffffff" });
-  });
-  // settings column
-  const cx = 164;
-  const cw = 256;
+  const menu = (y: number, h: number, l1: string, l2: string | null, zona?: string, desenho?: Item): Item[] => {
+    const tx = cx + (desenho ? 56 : 14);
+    const tw = cw - (desenho ? 56 : 14) - 40;
+    return [
+      { t: "caixa", x: cx, y, w: cw, h, raio: 6, fundo: COR.papel, borda: COR.linha, zona },
+      ...(desenho ? [desenho] : []),
+      ...(l2 ? [txt(tx, y + 6, tw, l1, { h: 36, peso: 600 }), txt(tx, y + 42, tw, l2, { h: 36, cor: COR.suave })] : [txt(tx, y, tw, l1, { h })]),
+      { t: "icone", nome: "seta-baixo", x: cx + cw - 34, y: y + h / 2 - 12, tam: 24, cor: COR.suave, esp: 2 },
+    ];
+  };
   itens.push(
-    { t: "texto", x: cx, y: 18, w: cw, h: 32, texto: "Imprimir", tam: 22, peso: 600 },
-    { t: "caixa", x: cx, y: 58, w: 92, h: 88, raio: 6, fundo: COR.priSuave, borda: COR.pri, esp: 1.5, zona: "botao-imprimir" },
-    icone(TRACOS.impressora, cx + 28, 66, 36, COR.texto, 1.5),
-    { t: "texto", x: cx, y: 110, w: 92, h: 26, texto: "Imprimir", tam: 16, peso: 600, alinh: "meio" },
-    { t: "texto", x: cx + 106, y: 84, w: 60, h: 30, texto: "Cópias:", tam: 16 },
-    { t: "caixa", x: cx + 170, y: 84, w: 60, h: 30, raio: 3, fundo: COR.papel, borda: COR.linha },
-    { t: "texto", x: cx + 180, y: 84, w: 40, h: 30, texto: "1", tam: 16 },
-    { t: "texto", x: cx, y: 156, w: cw, h: 24, texto: "Impressora", tam: 17, peso: 600 },
-  );
-  const menu = (y: number, h: number, l1: string, l2: string | null, zona?: string, desenho?: Item): Item[] => [
-    { t: "caixa", x: cx, y, w: cw, h, raio: 4, fundo: COR.papel, borda: COR.linha, zona },
-    ...(desenho ? [desenho] : []),
-    { t: "texto", x: cx + (desenho ? 40 : 10), y: y + (l2 ? 4 : 0), w: cw - (desenho ? 64 : 34), h: l2 ? 20 : h, texto: l1, tam: 16, peso: l2 ? 600 : 400, entrelinha: 1 },
-    ...(l2 ? [{ t: "texto", x: cx + (desenho ? 40 : 10), y: y + 25, w: cw - (desenho ? 64 : 34), h: 20, texto: l2, tam: 16, cor: COR.suave, entrelinha: 1 } as Item] : []),
-    { t: "icone", nome: "seta-baixo", x: cx + cw - 22, y: y + h / 2 - 8, tam: 16, cor: COR.suave, esp: 2 },
-  ];
-  itens.push(
-    ...menu(184, 50, "HP LaserJet Financeiro", "Pronta", "impressora", icone(TRACOS.impressora, cx + 8, 197, 24, COR.texto, 1.5)),
-    { t: "texto", x: cx, y: 244, w: cw, h: 24, texto: "Configurações", tam: 17, peso: 600 },
-    ...menu(272, 34, "Imprimir Todas as Páginas", null),
-    { t: "zona", x: cx, y: 312, w: cw, h: 34, zona: "paginas" },
-    { t: "texto", x: cx, y: 312, w: 70, h: 34, texto: "Páginas:", tam: 16 },
-    { t: "caixa", x: cx + 76, y: 314, w: cw - 76, h: 30, raio: 3, fundo: COR.papel, borda: COR.pri, esp: 1.5 },
-    { t: "texto", x: cx + 86, y: 314, w: 100, h: 30, texto: "2-4", tam: 16 },
-    ...menu(352, 50, "Imprimir nos Dois Lados", "Pela borda longa", "frente-verso", icone(TRACOS.frenteVerso, cx + 8, 365, 24, COR.texto, 1.5)),
-    ...menu(408, 28, "Retrato", null),
+    tituloCel(cx, 208, cw, "Impressora"),
+    ...menu(252, 84, "HP LaserJet Financeiro", "Pronta", "impressora", icone(TRACOS.impressora, cx + 12, 274, 36, COR.texto, 1.5)),
+    tituloCel(cx, 350, cw, "Configurações"),
+    ...menu(394, 56, "Imprimir Todas as Páginas", null),
+    { t: "zona", x: cx, y: 462, w: cw, h: 56, zona: "paginas" },
+    txt(cx, 462, 120, "Páginas:", { h: 56 }),
+    { t: "caixa", x: cx + 126, y: 464, w: cw - 126, h: 52, raio: 4, fundo: COR.papel, borda: COR.pri, esp: 2 },
+    txt(cx + 140, 464, 200, "2-4", { h: 52 }),
+    ...menu(530, 84, "Imprimir nos Dois Lados", "Pela borda longa", "frente-verso", icone(TRACOS.frenteVerso, cx + 12, 552, 36, COR.texto, 1.5)),
   );
   // the preview on the right
-  const area = { x: 436, y: 8, w: LARGURA - 8 - 436, h: H_IMPRIMIR - 16 };
-  const folha = { x: 486, y: 40, w: 180, h: 254 };
+  const h = 646;
+  const area = { x: 456, y: 8, w: LARGURA - 8 - 456, h: h - 16 };
+  const folha = { x: 472, y: 72, w: 216, h: 300 };
   itens.push(
-    { t: "caixa", ...area, fundo: COR.fundo2 },
+    { t: "caixa", ...area, raio: 6, fundo: COR.fundo2 },
     { t: "caixa", ...folha, fundo: COR.papel, borda: COR.linha, sombra: true, zona: "visualizacao" },
-    { t: "texto", x: folha.x + 18, y: folha.y + 22, w: folha.w - 36, texto: "Relatório de estoque", tam: 16, peso: 700, cor: AZUL_WORD, quebra: true },
-    ...linhasTexto(folha.x + 18, folha.y + 76, folha.w - 36, 9, 16),
-    { t: "texto", x: folha.x, y: folha.y + folha.h - 26, w: folha.w, h: 20, texto: "2", tam: 16, cor: COR.suave, alinh: "meio" },
-    { t: "texto", x: folha.x, y: folha.y + folha.h + 14, w: folha.w, h: 26, texto: "‹   2 de 10   ›", tam: 16, cor: COR.traco, alinh: "meio" },
+    txt(folha.x + 18, folha.y + 20, folha.w - 36, "Relatório\nde estoque", { peso: 700, cor: AZUL_WORD }),
+    ...linhasTexto(folha.x + 18, folha.y + 104, folha.w - 36, 8, 18),
+    txt(folha.x, folha.y + folha.h - 44, folha.w, "2", { h: 36, cor: COR.suave, alinh: "meio" }),
+    txt(area.x, folha.y + folha.h + 18, area.w, "‹  2 de 10  ›", { h: 40, cor: COR.traco, alinh: "meio" }),
   );
   return {
     chave: "word/b4-imprimir",
-    h: H_IMPRIMIR,
+    h,
     fundo: COR.fundo,
-    descricao: "Tela Imprimir do Word: o botão Imprimir, a impressora, as páginas 2-4, a impressão nos dois lados e, à direita, a visualização da página 2 de 10.",
+    descricao: "Tela Imprimir do Word: à esquerda, o botão Imprimir, a impressora, as páginas 2-4 e a impressão nos dois lados; à direita, a visualização da página 2 de 10.",
     itens,
   };
 }
 
 // ---- two ways to a PDF ----
 
-const H_PDF = 330;
-
 function pdf(): Cena {
   const itens: Item[] = [];
-  const caminho = (y: number, titulo: string, passos: [string, number][]) => {
-    itens.push({ t: "texto", x: 18, y, w: 500, h: 24, texto: titulo, tam: 17, peso: 700, cor: AZUL_WORD });
-    let x = 18;
-    passos.forEach(([rot, w], i) => {
-      const ultimo = i === passos.length - 1;
-      itens.push(
-        { t: "caixa", x, y: y + 32, w, h: 44, raio: 8, fundo: ultimo ? COR.pri : COR.papel, borda: ultimo ? COR.pri : COR.linha, esp: 1.5 },
-        { t: "texto", x, y: y + 32, w, h: 44, texto: rot, tam: 16, peso: ultimo ? 600 : 400, cor: ultimo ? "#ffffff" : COR.texto, alinh: "meio" },
-      );
-      x += w;
-      if (!ultimo) {
-        itens.push(seta([[x + 4, y + 54], [x + 22, y + 54]], COR.suave, 2));
-        x += 26;
-      }
-    });
-    return x;
+  const altura = 224;
+  // each way in two rows of steps, the last one filled
+  const caminho = (y: number, titulo: string, l1: [string, number][], l2: [string, number][]) => {
+    itens.push(cartaoCel(y, altura), tituloCel(COL.xt, y + 16, COL.wt, titulo, AZUL_WORD));
+    const fila = (yy: number, passos: [string, number][], x: number, fim: boolean) => {
+      passos.forEach(([rot, w], i) => {
+        const ultimo = fim && i === passos.length - 1;
+        itens.push(...tecla(x, yy, w, rot, ultimo ? { h: 52, cor: "#ffffff", fundo: COR.pri, borda: COR.pri } : { h: 52, peso: 400 }));
+        x += w;
+        if (!ultimo) {
+          itens.push(seta([[x + 8, yy + 26], [x + 38, yy + 26]], COR.suave, 2.5));
+          x += 46;
+        }
+      });
+    };
+    fila(y + 76, l1, COL.xt, false);
+    fila(y + 146, l2, COL.xt + 46, true);
+    itens.push(seta([[COL.xt + 8, y + 172], [COL.xt + 38, y + 172]], COR.suave, 2.5));
   };
-  const f1 = caminho(16, "Pelo Salvar como", [["Arquivo", 92], ["Salvar como", 118], ["Tipo: PDF (*.pdf)", 150], ["Salvar", 84]]);
-  const f2 = caminho(118, "Pelo Exportar", [["Arquivo", 92], ["Exportar", 96], ["Criar Documento PDF/XPS", 222], ["Publicar", 92]]);
-  // both ways end in the same file, to the right of the two rows
-  const px = 628;
+  caminho(16, "Pelo Salvar como", [["Arquivo", 130], ["Salvar como", 180]], [["Tipo: PDF (*.pdf)", 240], ["Salvar", 120]]);
+  const y2 = 16 + altura + 16;
+  caminho(y2, "Pelo Exportar", [["Arquivo", 130], ["Exportar", 140]], [["Criar Documento PDF/XPS", 360], ["Publicar", 130]]);
+  // both ways end in the same file, checked before it is sent
+  const y3 = y2 + altura + 16;
   itens.push(
-    seta([[f1 + 6, 70], [px - 6, 120]], COR.suave, 2),
-    seta([[f2 + 6, 172], [px - 6, 160]], COR.suave, 2),
-    ...miniPagina(px, 96, 74, 96, { titulo: true, cor: COR.erro, linhas: 4 }),
-    { t: "caixa", x: px - 8, y: 158, w: 56, h: 28, raio: 5, fundo: COR.erro },
-    { t: "texto", x: px - 8, y: 158, w: 56, h: 28, texto: "PDF", tam: 16, peso: 700, cor: "#ffffff", alinh: "meio" },
-    ...cartao({ x: 18, y: 226, w: 684, h: 88, titulo: "Confira antes de enviar", texto: "Abra o PDF e veja as páginas, os números e as quebras.", icone: "check", cor: COR.ok }),
+    cartaoCel(y3, 156, { borda: COR.ok }),
+    ...miniPagina(COL.xt, y3 + 20, 90, 116, { titulo: true, cor: COR.erro, linhas: 4 }),
+    { t: "caixa", x: COL.xt - 8, y: y3 + 92, w: 76, h: 38, raio: 5, fundo: COR.erro },
+    { t: "texto", x: COL.xt - 8, y: y3 + 92, w: 76, h: 38, texto: "PDF", tam: TAM.texto, peso: 700, cor: "#ffffff", alinh: "meio" },
+    tituloCel(160, y3 + 18, 520, "Confira antes de enviar", COR.ok),
+    txt(160, y3 + 64, 520, "Abra o PDF e veja as páginas,\nos números e as quebras.", { cor: COR.traco }),
   );
   return {
     chave: "word/b4-pdf",
-    h: H_PDF,
+    h: y3 + 156 + 16,
     fundo: COR.fundo,
     descricao: "Dois caminhos para o PDF: Arquivo, Salvar como, tipo PDF e Salvar; ou Arquivo, Exportar, Criar Documento PDF/XPS e Publicar. Os dois chegam ao mesmo arquivo PDF, que se confere antes de enviar.",
     itens,

@@ -62,12 +62,12 @@ export function rotuloGrupo(x: number, y: number, w: number, rot: string, diviso
 }
 
 /** A dialog: white box with a shadow, its title and the close mark. */
-export function dialogo(c: Caixa, titulo: string, barra = 34): Item[] {
+export function dialogo(c: Caixa, titulo: string, barra = 34, tam = 17): Item[] {
   const cx = c.x + c.w - 20;
   const meio = c.y + barra / 2;
   return [
     { t: "caixa", ...c, fundo: COR.papel, borda: COR.linha, raio: 6, sombra: true },
-    { t: "texto", x: c.x + 16, y: c.y, w: c.w - 60, h: barra, texto: titulo, tam: 17, peso: 600, cor: COR.texto },
+    { t: "texto", x: c.x + 16, y: c.y, w: c.w - 60, h: barra, texto: titulo, tam, peso: 600, cor: COR.texto },
     { t: "linha", pts: [[cx - 5, meio - 5], [cx + 5, meio + 5]], cor: COR.suave, esp: 1.5 },
     { t: "linha", pts: [[cx + 5, meio - 5], [cx - 5, meio + 5]], cor: COR.suave, esp: 1.5 },
     { t: "linha", pts: [[c.x, c.y + barra], [c.x + c.w, c.y + barra]], cor: COR.linhaClara, esp: 1 },

@@ -1,8 +1,8 @@
 // Building blocks of the word processor's pictures: small line icons the shared set lacks
 // (drawn on a 24-unit grid and scaled into place), numbered badges, page
 // thumbnails and the lines that stand for text.
-import { COR } from "../cena/pecas";
-import type { Item } from "../cena/tipos";
+import { COR, seta, TAM } from "../cena/pecas";
+import type { Item, ItemTexto } from "../cena/tipos";
 
 /** Blue of the word processor's title bar and headings. */
 export const AZUL_WORD = "#2b579a";
@@ -69,10 +69,10 @@ export const TRACOS = {
 } as const;
 
 /** A round badge with a number, for pictures that name their parts in a legend. */
-export function selo(cx: number, cy: number, n: number | string, r = 12): Item[] {
+export function selo(cx: number, cy: number, n: number | string, r = 12, tam = 16): Item[] {
   return [
     { t: "circulo", cx, cy, r, fundo: COR.erro, borda: COR.papel, esp: 2 },
-    { t: "texto", x: cx - r, y: cy - r, w: 2 * r, h: 2 * r, texto: String(n), tam: 16, peso: 700, cor: "#ffffff", alinh: "meio", entrelinha: 1 },
+    { t: "texto", x: cx - r, y: cy - r, w: 2 * r, h: 2 * r, texto: String(n), tam, peso: 700, cor: "#ffffff", alinh: "meio", entrelinha: 1 },
   ];
 }
 
@@ -98,5 +98,44 @@ export function miniPagina(x: number, y: number, w: number, h: number, o: { cor?
   }
   const n = o.linhas ?? Math.max(2, Math.floor((y + h - yy - h * 0.12) / 12));
   r.push(...linhasTexto(x + m, yy, w - 2 * m - dobra / 3, n, 12));
+  return r;
+}
+
+// ---- pictures drawn for the phone: one column of cards, text of 26 px and more ----
+
+/** The column: cards from x 16, 688 wide; their text from x 40, 640 wide. */
+export const COL = { x: 16, w: 688, xt: 40, wt: 640 } as const;
+
+/** A white card of the column (or of the box given), with a soft shadow. */
+export function cartaoCel(y: number, h: number, o: { x?: number; w?: number; borda?: string; fundo?: string; esp?: number; zona?: string } = {}): Item {
+  return { t: "caixa", x: o.x ?? COL.x, y, w: o.w ?? COL.w, h, raio: 10, fundo: o.fundo ?? COR.papel, borda: o.borda ?? COR.linhaClara, esp: o.esp ?? (o.borda ? 2 : 1), sombra: true, zona: o.zona };
+}
+
+/** Text of the phone's size; lines broken by hand ("\n") keep the height known. */
+export function txt(x: number, y: number, w: number, t: ItemTexto["texto"], e: Partial<ItemTexto> = {}): Item {
+  return { t: "texto", x, y, w, texto: t, tam: TAM.texto, entrelinha: 1.25, cor: COR.texto, ...e };
+}
+
+/** A card's heading, in a 40 px line. */
+export function tituloCel(x: number, y: number, w: number, t: string, cor: string = COR.texto, e: Partial<ItemTexto> = {}): Item {
+  return { t: "texto", x, y, w, h: 40, texto: t, tam: TAM.titulo, peso: 700, cor, ...e };
+}
+
+/** Height of `linhas` lines of `txt()`. */
+export const alto = (linhas: number, tam: number = TAM.texto, entrelinha = 1.25): number => linhas * tam * entrelinha;
+
+/** A key or a command in a rounded box, its text centred. */
+export function tecla(x: number, y: number, w: number, t: string, o: { cor?: string; fundo?: string; borda?: string; h?: number; peso?: ItemTexto["peso"]; zona?: string } = {}): Item[] {
+  const h = o.h ?? 56;
+  return [
+    { t: "caixa", x, y, w, h, raio: 8, fundo: o.fundo ?? COR.papel, borda: o.borda ?? o.cor ?? COR.traco, esp: 2, zona: o.zona },
+    { t: "texto", x, y, w, h, texto: t, tam: TAM.texto, peso: o.peso ?? 700, cor: o.cor ?? COR.texto, alinh: "meio" },
+  ];
+}
+
+/** An arrow down between two cards, at x 120, its label beside it. */
+export function passagem(y1: number, y2: number, rotulo: string, cor: string = COR.pri): Item[] {
+  const r: Item[] = [seta([[120, y1 + 6], [120, y2 - 6]], cor, 3)];
+  if (rotulo) r.push({ t: "texto", x: 144, y: (y1 + y2) / 2 - 20, w: 560, h: 40, texto: rotulo, tam: TAM.texto, peso: 700, cor });
   return r;
 }

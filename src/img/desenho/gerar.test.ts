@@ -8,7 +8,6 @@ import { CENAS } from "../cenas";
 import { emPct } from "../cena/pecas";
 import type { Cena, Item } from "../cena/tipos";
 import { carregarFontes } from "./fontes";
-import { AINDA_PEQUENAS } from "./ainda-pequenas";
 import { ARQUIVO_LEITURA, ARQUIVO_TABELA, desenharTudo, geometriaFixa, limitesTexto, LIMITES_CELULAR, LIMITES_FIXA, PASTA_FIGURAS } from "./gerar";
 import { desenharCena, type LimitesTexto } from "./svg";
 
@@ -152,23 +151,11 @@ describe("desenharCena", () => {
 });
 
 describe("text sizes by picture", () => {
-  it("are the phone's, unless the geometry is fixed or the picture waits to be redrawn", () => {
+  it("are the phone's, unless the geometry is fixed", () => {
     expect(limitesTexto("exemplos/danfe")).toBe(LIMITES_FIXA);
     expect(limitesTexto("cad/c5-modificar")).toBe(LIMITES_FIXA);
     expect(limitesTexto("excel/uma-nova")).toBe(LIMITES_CELULAR);
-    for (const k of AINDA_PEQUENAS) expect(limitesTexto(k), k).toBe(LIMITES_FIXA);
     expect(LIMITES_CELULAR).toEqual({ min: 26, miudo: 22 });
     expect(LIMITES_FIXA).toEqual({ min: 16, miudo: 15 });
-  });
-
-  // the list of pictures not yet redrawn only shrinks: each must still break the phone's sizes
-  const porChave = new Map(CENAS.map((c) => [c.chave, c]));
-  it("waiting to be redrawn: freely drawn pictures, each named once", () => {
-    expect(new Set(AINDA_PEQUENAS).size).toBe(AINDA_PEQUENAS.length);
-    expect(AINDA_PEQUENAS.filter((k) => !porChave.has(k) || geometriaFixa(k))).toEqual([]);
-  });
-  it.each(AINDA_PEQUENAS.map((k) => [k]))("%s still has text under the phone's sizes (else take it off the list)", (k) => {
-    const { menores } = desenharCena(porChave.get(k)!, fontes, LIMITES_FIXA);
-    expect(menores.min < LIMITES_CELULAR.min || menores.miudo < LIMITES_CELULAR.miudo).toBe(true);
   });
 });

@@ -414,11 +414,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m1-cadastros": {
-    h: 320,
+    h: 724,
     z: {},
   },
   "fiscal/m1-com-sem-nota": {
-    h: 376,
+    h: 760,
     z: {},
   },
   "fiscal/m1-danfe-quem": {
@@ -437,31 +437,31 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m1-fisco-tres-niveis": {
-    h: 280,
+    h: 576,
     z: {},
   },
   "fiscal/m1-mercadoria-servico": {
-    h: 352,
+    h: 562,
     z: {},
   },
   "fiscal/m1-para-que-serve": {
-    h: 392,
+    h: 803,
     z: {},
   },
   "fiscal/m1-quem-e-quem": {
-    h: 350,
+    h: 760,
     z: {},
   },
   "fiscal/m10-base": {
-    h: 382,
+    h: 572,
     z: {},
   },
   "fiscal/m10-difal": {
-    h: 358,
+    h: 697,
     z: {},
   },
   "fiscal/m10-st": {
-    h: 356,
+    h: 803,
     z: {},
   },
   "fiscal/m2-chave": {
@@ -477,7 +477,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m2-consulta": {
-    h: 300,
+    h: 734,
     z: {},
   },
   "fiscal/m2-modelos": {
@@ -492,7 +492,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m2-xml-danfe": {
-    h: 356,
+    h: 1048,
     z: {},
   },
   "fiscal/m3-danfe": {
@@ -523,7 +523,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m4-cadeia": {
-    h: 372,
+    h: 844,
     z: {},
   },
   "fiscal/m4-mapa": {
@@ -536,15 +536,15 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m4-preco": {
-    h: 282,
+    h: 694,
     z: {},
   },
   "fiscal/m5-das": {
-    h: 328,
+    h: 581,
     z: {},
   },
   "fiscal/m5-quem-escolhe": {
-    h: 296,
+    h: 691,
     z: {},
   },
   "fiscal/m5-regimes": {
@@ -604,7 +604,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m7-cce": {
-    h: 372,
+    h: 864,
     z: {},
   },
   "fiscal/m7-ciclo": {
@@ -627,7 +627,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m7-inutilizar": {
-    h: 308,
+    h: 448,
     z: {},
   },
   "fiscal/m7-rejeicao": {
@@ -640,7 +640,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m8-devolucao": {
-    h: 354,
+    h: 736,
     z: {},
   },
   "fiscal/m8-manifestacao": {
@@ -653,7 +653,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m8-recebimento": {
-    h: 396,
+    h: 774,
     z: {},
   },
   "fiscal/m8-triangulo": {
@@ -678,7 +678,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "fiscal/m9-ideias": {
-    h: 336,
+    h: 671,
     z: {},
   },
   "fiscal/m9-linha": {
@@ -1025,13 +1025,13 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     z: {},
   },
   "word/a10-coautoria": {
-    h: 320,
+    h: 560,
     z: {
-      compartilhar: [77.8, 17.2, 19.4, 9.4],
+      compartilhar: [67.2, 13.8, 30.6, 8.2],
     },
   },
   "word/a10-fluxo": {
-    h: 236,
+    h: 624,
     z: {},
   },
   "word/a10-marcas": {
@@ -1064,11 +1064,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/a11-mala-conceito": {
-    h: 286,
+    h: 788,
     z: {},
   },
   "word/a11-planilha": {
-    h: 276,
+    h: 816,
     z: {},
   },
   "word/a12-controles": {
@@ -1083,15 +1083,15 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/a12-modelo": {
-    h: 300,
+    h: 688,
     z: {},
   },
   "word/a12-proteger": {
-    h: 290,
+    h: 648,
     z: {},
   },
   "word/a13-ata": {
-    h: 322,
+    h: 620,
     z: {},
   },
   "word/a13-curriculo": {
@@ -1127,11 +1127,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/a14-atalhos": {
-    h: 292,
+    h: 672,
     z: {},
   },
   "word/a14-onde": {
-    h: 300,
+    h: 520,
     z: {},
   },
   "word/a9-atualizar-sumario": {
@@ -1145,7 +1145,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/a9-estilos-para-sumario": {
-    h: 380,
+    h: 724,
     z: {},
   },
   "word/a9-faixa-referencias": {
@@ -1180,11 +1180,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/a9-nota-rodape": {
-    h: 440,
+    h: 600,
     z: {},
   },
   "word/a9-sumario-pronto": {
-    h: 420,
+    h: 664,
     z: {},
   },
   "word/b1-arquivo": {
@@ -1211,21 +1211,21 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/b1-docx-pdf": {
-    h: 330,
+    h: 552,
     z: {},
   },
   "word/b1-fluxo-salvar": {
-    h: 330,
+    h: 720,
     z: {},
   },
   "word/b1-pesquisar": {
-    h: 372,
+    h: 472,
     z: {
-      "caixa-pesquisar": [30.6, 4.8, 50, 9.7],
-      "resultado-bordas": [31.7, 26.9, 47.8, 11.8],
-      "resultado-borda-pagina": [31.7, 40.3, 47.8, 11.8],
-      "resultado-bordas-menu": [31.7, 53.8, 47.8, 11.8],
-      "resultado-ajuda": [31.7, 69.9, 47.8, 11.8],
+      "caixa-pesquisar": [5.6, 4.7, 88.9, 12.7],
+      "resultado-bordas": [6.9, 31.8, 86.1, 12.7],
+      "resultado-borda-pagina": [6.9, 46.2, 86.1, 12.7],
+      "resultado-bordas-menu": [6.9, 60.6, 86.1, 12.7],
+      "resultado-ajuda": [6.9, 77.1, 86.1, 12.7],
     },
   },
   "word/b1-salvar-como": {
@@ -1260,15 +1260,15 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/b2-marcas": {
-    h: 336,
+    h: 711,
     z: {},
   },
   "word/b2-ortografia": {
-    h: 320,
+    h: 540,
     z: {},
   },
   "word/b2-selecionar": {
-    h: 372,
+    h: 624,
     z: {},
   },
   "word/b2-substituir": {
@@ -1283,83 +1283,83 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/b3-alinhamentos": {
-    h: 336,
+    h: 624,
     z: {},
   },
   "word/b3-espacamento": {
-    h: 366,
+    h: 688,
     z: {},
   },
   "word/b3-faixa-fonte": {
-    h: 250,
+    h: 328,
     z: {
-      fonte: [43.1, 25.6, 19.4, 16],
-      tamanho: [63.3, 25.6, 7.8, 16],
-      maiusculas: [83.3, 25.6, 6.1, 16],
-      limpar: [90.3, 25.6, 6.1, 16],
-      negrito: [43.1, 45.6, 5.6, 16],
-      italico: [49.4, 45.6, 5.6, 16],
-      sublinhado: [55.8, 45.6, 5.6, 16],
-      tachado: [62.2, 45.6, 6.7, 16],
-      realce: [81.4, 45.6, 7.2, 16],
-      cor: [89.4, 45.6, 7.2, 16],
-      colar: [2.8, 24, 9.4, 46.4],
-      pincel: [13.3, 56.8, 28.3, 13.6],
+      fonte: [30.6, 26.2, 27.8, 17.1],
+      tamanho: [59.4, 26.2, 13.9, 17.1],
+      maiusculas: [75.6, 26.2, 8.9, 17.1],
+      limpar: [86.1, 26.2, 8.9, 17.1],
+      negrito: [30.6, 47.6, 7.8, 17.1],
+      italico: [40, 47.6, 7.8, 17.1],
+      sublinhado: [49.4, 47.6, 7.8, 17.1],
+      tachado: [58.9, 47.6, 10, 17.1],
+      realce: [70.6, 47.6, 8.9, 17.1],
+      cor: [81.1, 47.6, 8.9, 17.1],
+      colar: [2.8, 23.8, 13.3, 48.8],
+      pincel: [17.8, 57.9, 8.3, 14.6],
     },
   },
   "word/b3-pincel": {
-    h: 300,
+    h: 652,
     z: {},
   },
   "word/b3-regua": {
-    h: 290,
+    h: 400,
     z: {
-      "primeira-linha": [17.8, 17.2, 6.1, 13.1],
-      deslocado: [10.8, 31, 6.1, 11],
-      esquerdo: [10.8, 43.8, 6.1, 8.3],
-      direito: [83.1, 31, 6.1, 11],
+      "primeira-linha": [21.9, 12, 8.9, 13],
+      deslocado: [10.8, 27, 8.9, 11.5],
+      esquerdo: [10.8, 40.5, 8.9, 9],
+      direito: [80.3, 27, 8.9, 11.5],
     },
   },
   "word/b4-imprimir": {
-    h: 450,
+    h: 646,
     z: {
-      "botao-imprimir": [22.8, 12.9, 12.8, 19.6],
-      impressora: [22.8, 40.9, 35.6, 11.1],
-      paginas: [22.8, 69.3, 35.6, 7.6],
-      "frente-verso": [22.8, 78.2, 35.6, 11.1],
-      visualizacao: [67.5, 8.9, 25, 56.4],
+      "botao-imprimir": [3.3, 11.1, 18.9, 18.6],
+      impressora: [3.3, 39, 57.8, 13],
+      paginas: [3.3, 71.5, 57.8, 8.7],
+      "frente-verso": [3.3, 82, 57.8, 13],
+      visualizacao: [65.6, 11.1, 30, 46.4],
     },
   },
   "word/b4-layout": {
-    h: 290,
+    h: 384,
     z: {
-      margens: [2.5, 20.7, 13.3, 43.4],
-      orientacao: [16.7, 20.7, 13.3, 43.4],
-      tamanho: [30.8, 20.7, 13.3, 43.4],
-      colunas: [45, 20.7, 13.3, 43.4],
-      quebras: [59.7, 20.7, 24.7, 12.4],
+      margens: [3.3, 20.3, 17.2, 39.1],
+      orientacao: [21.7, 20.3, 20.6, 39.1],
+      tamanho: [43.3, 20.3, 17.8, 39.1],
+      colunas: [62.2, 20.3, 16.1, 39.1],
+      quebras: [79.4, 20.3, 16.7, 39.1],
     },
   },
   "word/b4-listas": {
-    h: 262,
+    h: 612,
     z: {},
   },
   "word/b4-pdf": {
-    h: 330,
+    h: 668,
     z: {},
   },
   "word/b4-quebra": {
-    h: 350,
+    h: 430,
     z: {},
   },
   "word/i5-conjuntos-design": {
-    h: 320,
+    h: 420,
     z: {
-      temas: [2.2, 26.3, 10.6, 30],
-      "conjuntos-estilos": [13.9, 26.3, 36.4, 30],
-      cores: [51.4, 26.3, 10, 30],
-      fontes: [62.2, 26.3, 10, 30],
-      "espacamento-paragrafos": [73.3, 26.3, 24.4, 14.4],
+      temas: [2.8, 18.6, 14.4, 45.2],
+      "conjuntos-estilos": [18.3, 18.6, 23.6, 45.2],
+      cores: [43.1, 18.6, 13.9, 45.2],
+      fontes: [58.1, 18.6, 14.4, 45.2],
+      "espacamento-paragrafos": [73.6, 18.6, 23.6, 45.2],
     },
   },
   "word/i5-galeria-estilos": {
@@ -1375,7 +1375,7 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/i5-hierarquia": {
-    h: 500,
+    h: 632,
     z: {},
   },
   "word/i5-limpar-formatacao": {
@@ -1405,11 +1405,11 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/i5-muda-tudo": {
-    h: 380,
+    h: 764,
     z: {},
   },
   "word/i5-na-mao-x-estilo": {
-    h: 400,
+    h: 512,
     z: {},
   },
   "word/i5-painel-navegacao": {
@@ -1423,108 +1423,108 @@ export const TABELA: Readonly<Record<string, Figura>> = {
     },
   },
   "word/i6-ferramentas": {
-    h: 400,
+    h: 540,
     z: {
-      "aba-design": [62.8, 12, 20, 8],
-      "aba-layout": [83.6, 12, 9.7, 8],
-      estilos: [32.5, 21, 40.3, 31.5],
-      opcoes: [1.9, 21, 29.4, 31.5],
-      bordas: [73.9, 21, 24.2, 31.5],
+      "aba-design": [17.9, 3, 31.4, 8.5],
+      "aba-layout": [51, 3, 13.1, 8.5],
+      estilos: [43.9, 14.1, 30.6, 37.8],
+      opcoes: [2.2, 14.1, 40.6, 37.8],
+      bordas: [75.6, 14.1, 22.2, 37.8],
     },
   },
   "word/i6-inserir-tabela": {
-    h: 540,
+    h: 713,
     z: {
-      "botao-tabela": [29.4, 15.2, 10, 11.1],
-      grade: [31.4, 38.5, 31.5, 30.6],
-      "inserir-tabela": [30.3, 70.9, 34.2, 5.6],
-      converter: [30.3, 82.8, 34.2, 5.6],
+      "botao-tabela": [3.3, 10.7, 18.1, 14.6],
+      grade: [5.6, 34.8, 50.7, 35.2],
+      "inserir-tabela": [4.4, 72.5, 53.3, 7],
+      converter: [4.4, 88.2, 53.3, 7],
     },
   },
   "word/i6-layout-tabela": {
-    h: 380,
+    h: 560,
     z: {
-      "linhas-colunas": [1.9, 22.6, 41.7, 34.7],
-      excluir: [3.1, 24.2, 9.2, 22.6],
-      mesclar: [44.7, 24.2, 10.6, 22.6],
-      dados: [68.1, 22.6, 30, 34.7],
-      repetir: [69.2, 24.2, 27.8, 12.1],
+      "linhas-colunas": [2.2, 13.6, 47.2, 42.9],
+      excluir: [3.6, 15.4, 13.9, 28.9],
+      mesclar: [51.9, 15.4, 16.9, 28.9],
+      dados: [71.4, 13.6, 26.4, 42.9],
+      repetir: [72.8, 15.4, 23.6, 28.9],
     },
   },
   "word/i6-mesclar": {
-    h: 300,
+    h: 722,
     z: {},
   },
   "word/i6-tabela-pronta": {
-    h: 340,
+    h: 628,
     z: {
-      cabecalho: [3.3, 16.5, 59.7, 11.2],
-      texto: [3.3, 27.6, 27.8, 44.7],
-      numeros: [31.1, 27.6, 31.9, 44.7],
-      total: [3.3, 72.4, 59.7, 11.2],
+      cabecalho: [8.9, 12.1, 83.3, 8],
+      texto: [8.9, 20.1, 38.9, 31.8],
+      numeros: [47.8, 20.1, 44.4, 31.8],
+      total: [8.9, 51.9, 83.3, 8],
     },
   },
   "word/i7-formato-imagem": {
-    h: 400,
+    h: 500,
     z: {
-      ajustar: [1.9, 21.5, 39.7, 31.5],
-      compactar: [15.6, 23, 25.3, 7],
-      estilos: [42.8, 21.5, 26.4, 31.5],
-      alt: [72.5, 23, 11.4, 21],
-      cortar: [88.1, 23, 9.2, 21],
+      ajustar: [2.2, 15.2, 23.3, 42.4],
+      compactar: [3.6, 17.2, 20.6, 28.4],
+      estilos: [26.7, 15.2, 24.4, 42.4],
+      alt: [55, 17.2, 20.8, 28.4],
+      cortar: [81.1, 17.2, 15.3, 28.4],
     },
   },
   "word/i7-icones": {
-    h: 300,
+    h: 500,
     z: {},
   },
   "word/i7-imagem-layout": {
-    h: 380,
+    h: 420,
     z: {},
   },
   "word/i7-opcoes-layout": {
-    h: 420,
+    h: 700,
     z: {
-      imagem: [43.9, 22.9, 21.4, 31],
-      texto: [5, 10.5, 36.9, 81],
-      "botao-opcoes": [66.7, 22.9, 4.7, 8.1],
-      menu: [72.8, 22.9, 25.3, 74.3],
+      imagem: [5.6, 29.1, 32.8, 27.1],
+      texto: [5, 4.6, 90, 21.1],
+      "botao-opcoes": [40, 29.1, 7.2, 7.4],
+      menu: [49.2, 29.1, 48.6, 67.7],
     },
   },
   "word/i7-smartart": {
-    h: 300,
+    h: 616,
     z: {},
   },
   "word/i8-cabecalho": {
-    h: 460,
+    h: 620,
     z: {
-      cabecalho: [16.7, 4.8, 66.7, 15.2],
-      corpo: [16.7, 22.2, 66.7, 57],
-      rodape: [16.7, 81.3, 66.7, 13.9],
-      numero: [74.4, 84.3, 6.1, 7.8],
+      cabecalho: [5, 4.5, 68.3, 17.4],
+      corpo: [5, 23.9, 68.3, 54.8],
+      rodape: [5, 80.6, 68.3, 14.8],
+      numero: [62.5, 83.2, 8.6, 9.7],
     },
   },
   "word/i8-numero-pagina": {
-    h: 440,
+    h: 640,
     z: {
-      cabecalho: [25.6, 19.1, 12.8, 19.1],
-      rodape: [39.4, 19.1, 12.8, 19.1],
-      numero: [53.3, 19.1, 12.8, 19.1],
-      menu: [53.3, 39.1, 39.2, 54.1],
-      formatar: [54.2, 74.5, 37.5, 7.5],
+      cabecalho: [3.3, 11.9, 20.8, 21.9],
+      rodape: [25.3, 11.9, 20.8, 21.9],
+      numero: [47.2, 11.9, 20.8, 21.9],
+      menu: [38.3, 34.4, 59.4, 53.4],
+      formatar: [39.4, 70.9, 57.2, 7.5],
     },
   },
   "word/i8-secoes": {
-    h: 340,
+    h: 754,
     z: {},
   },
   "word/i8-vincular": {
-    h: 420,
+    h: 600,
     z: {
-      navegacao: [1.9, 20.5, 35.8, 30.5],
-      vincular: [23.6, 21.9, 13.1, 21],
-      opcoes: [38.9, 20.5, 42.2, 30.5],
-      fechar: [83.3, 21.9, 14.4, 26.7],
+      navegacao: [2.2, 12.7, 27.2, 37.7],
+      vincular: [4.2, 14.7, 23.3, 24.7],
+      opcoes: [30.6, 12.7, 41.7, 37.7],
+      fechar: [73.3, 12.7, 24.4, 37.7],
     },
   },
 };

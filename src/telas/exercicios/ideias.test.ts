@@ -10,6 +10,11 @@ describe("palavras", () => {
       "conferencia", "1", "h", "de", "nf", "e", "13:30", "e", "r", "1.750,00", "2", "fa",
     ]);
   });
+  it("reads a dot that opens a word as a file's extension, not a sentence's end", () => {
+    expect(palavras("mando o .dwg e o .pdf. Fim").map((p) => [p.w, p.frase])).toEqual([
+      ["mando", 0], ["o", 0], ["dwg", 0], ["e", 0], ["o", 0], ["pdf", 0], ["fim", 1],
+    ]);
+  });
   it("numbers the sentences at . ! ? ; and line breaks, not inside a number", () => {
     expect(palavras("Custa 1.000; depois confiro. Sim!\nFim").map((p) => p.frase)).toEqual([0, 0, 1, 1, 2, 3]);
     expect(palavras("... Um. . Dois").map((p) => p.frase)).toEqual([0, 1]);
@@ -45,6 +50,8 @@ describe("a phrase is met by words, not by letters", () => {
     ["30", "chegou às 13:30", false],
     ["30", "em até 30 minutos", true],
     ["30 min", "em 30min", true],
+    ["1ª coluna", "fora da 1a coluna", true], // ordinal signs read as the letters a phone writes
+    ["1ª coluna", "na 1ª coluna", true],
     ["1h", "espero 1 h", true],
     ["=meta", "bati a meta", true],
     ["=meta", "as metas do mês", true],
@@ -82,6 +89,7 @@ describe("slips of spelling", () => {
     ["confira", "pode confiar no texto", false], // the last two letters change the word
     ["inventário", "fazer o inventorio", true], // one changed
     ["conferir", "vou cnferri a nota", false], // two slips
+    ["exportar", "e xpotar o arquivo", false], // no slip across words written apart
     ["prazo", "o praso", false], // the answer word is short: no slip allowed
     ["ICMS", "paga ICSM", false], // acronyms never
   ])("%s in «%s»: %s", (frase, resposta, esperado) => {

@@ -20,7 +20,8 @@ interface Termo {
 }
 
 const MARCAS = /[\u0300-\u036f]/g;
-const semMarcas = (t: string): string => t.normalize("NFD").replace(MARCAS, "");
+// compatibility forms too: "1ª" reads as "1a", as a phone keyboard writes it
+const semMarcas = (t: string): string => t.normalize("NFKD").replace(MARCAS, "");
 
 // A number keeps its inner separators ("13:30", "1.000", "0,5"); letters and digits part.
 const TOKEN = /(=?)([a-z]+)|(\d+(?:[.,:]\d+)*)|([.!?;\n])|(,)/gi;
@@ -30,7 +31,9 @@ export function palavras(texto: string): Palavra[] {
   const out: Palavra[] = [];
   let frase = 0;
   let oracao = 0;
-  for (const m of semMarcas(String(texto ?? "")).toLowerCase().matchAll(TOKEN)) {
+  // a dot that opens a word is a file's extension (".dwg", ".pdf"), not a sentence's end
+  const t = semMarcas(String(texto ?? "")).toLowerCase().replace(/(^|\s)\.(?=[a-z0-9])/g, "$1");
+  for (const m of t.matchAll(TOKEN)) {
     const ultima = out[out.length - 1];
     if (m[4]) {
       if (ultima && ultima.frase === frase) frase++;
@@ -101,10 +104,11 @@ export function umErro(a: string, b: string): boolean {
 
 /** Whether an answer word meets a phrase word; a plural only at the phrase's end ("NFs" is
  * "NF", but "NFS-e" is not "NF-e"). */
-function encontra(t: Termo, w: string, ultima = true): boolean {
+function encontra(t: Termo, w: string, ultima = true, lapso = true): boolean {
   if (t.numero) return w === t.w;
   if (t.inteira) return w === t.w || (ultima && (w === `${t.w}s` || w === `${t.w}es`));
   if (w.startsWith(t.w)) return true;
+  if (!lapso) return false;
   // A slip of spelling in a long word: compare the stem with the answer word's start. The slip
   // must come after the first letter ("entra" is not "central") and before the last two, where
   // Portuguese changes the word itself ("confira" is not "confiar").
@@ -149,7 +153,7 @@ function trechosFrase(ps: readonly Palavra[], frase: string, literal: string): T
     let fim = -1;
     if (i + ts.length <= ps.length && ts.every((t, j) => ps[i + j].frase === ps[i].frase && encontra(t, ps[i + j].w, j === ts.length - 1))) {
       fim = i + ts.length - 1;
-    } else if (colado && encontra(colado, ps[i].w)) {
+    } else if (colado && encontra(colado, ps[i].w, true, false)) {
       // the phrase's words written as one ("nfe" for "NF-e", "backorder" for "back order")
       fim = i;
     } else if (ts.length === 1 && !ts[0].numero && ts[0].w.length >= 6) {
@@ -157,7 +161,8 @@ function trechosFrase(ps: readonly Palavra[], frase: string, literal: string): T
       let junto = ps[i].w;
       for (let j = i + 1; j < ps.length && j < i + 3 && ps[j].frase === ps[i].frase; j++) {
         junto += ps[j].w;
-        if (encontra(ts[0], junto)) {
+        // no spelling slip across glued words: "o original" is not "original" misspelt
+        if (encontra(ts[0], junto, true, false)) {
           fim = j;
           break;
         }

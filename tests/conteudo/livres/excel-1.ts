@@ -19,6 +19,7 @@ export default {
       "Tem que testar o mínimo antes, senão o item zerado fica como CRÍTICO e o relatório não mostra ATENÇÃO.",
       "Porque o Excel lê a fórmula da direita pra esquerda, então o último teste é o primeiro a ser feito.",
       "O teste do mínimo tem que vir antes porque ele pega mais itens, e o zero depois só confirma o crítico.",
+      "O teste do mínimo tem que vir antes do zero, senão o SKU zerado cai em ATENÇÃO em vez de CRÍTICO",
     ],
   },
 } satisfies TabelaLivres;

@@ -10,6 +10,8 @@ export default {
       "A diferenca e o numero de condicoes: SOMASE uma, SOMASES varias. Pra somar o estoque da rua B uso SOMASE; pra rua B acima de 50 cx uso SOMASES",
       "somase = 1 criterio só (ex: soma da rua B). somases = 2 ou mais criterios juntos, tipo rua B e acima de 50 unid. e no somases a coluna que soma vem na frente",
       "Com o SOMASE eu somo a quantidade só da Rua B. Se eu precisar da Rua B e ainda Qtd maior que 50, uso o SOMASES, que aceita mais de uma condição.",
+      'Com uma regra usamos SOMASE: =SOMASE(C:C;"B";D:D) soma o estoque da Rua B. Com duas ou mais usamos SOMASES: =SOMASES(D:D;C:C;"B";D:D;">50"), só entra a linha que passa em todos os criterios',
+      "A diferença é o numero de criterios: SOMASE tem um criterio, SOMASES tem varios. Ex no CD: total da rua B é SOMASE, rua B com mais de 50 unid é SOMASES",
     ],
     erradas: [
       "SOMASE e SOMASES fazem a mesma coisa, so muda o nome da função, pode usar qualquer um.",
@@ -30,6 +32,7 @@ export default {
       "O código procurado não existe na primeira coluna da matriz. Causas comuns: item sem cadastro e texto contra numero",
       "o #N/D é 'não disponível', o procv procurou o código e nao achou na 1a coluna. causas: espaco no final do codigo ou o codigo numerico numa aba e texto na outra",
       "Quer dizer que a busca não encontrou o valor. Pode ser um SKU que não foi cadastrado ainda ou um espaço escondido depois do código.",
+      "significa nao disponivel, a busca nao encontrou o valor. pode ser item que nao foi cadastrado ou o intervalo sem $ que escorregou quando arrastamos",
     ],
     erradas: [
       "#N/D quer dizer que a fórmula está certa mas a planilha está sem espaço para mostrar o resultado.",
@@ -69,6 +72,7 @@ export default {
       "Porque o Excel trata VERDADEIRO como um e FALSO como zero nas contas; assim o teste funciona como filtro: multiplico pelo valor e somo so as linhas verdadeiras",
       "O Excel considera VERDADEIRO = 1 e FALSO = 0. Se multiplico o teste pela quantidade, quem não é da rua B fica 0 e só sobra a qtd da rua B pra somar",
       "na conta o verdadeiro vale 1 e o falso 0, entao (teste)*qtd da a qtd onde o teste passa e zero no resto. o somarproduto soma e da o total so dessas linhas",
+      "A comparação vira 1 ou 0 em cada linha. Multiplicando pela qtd, quem passa fica com o proprio numero (x1) e quem nao passa vira zero (x0). Dai a soma só tem a Rua B",
     ],
     erradas: [
       "O VERDADEIRO vale 0 e o FALSO vale 1, por isso multiplicando a quantidade o SOMARPRODUTO soma as linhas que não são da rua B.",

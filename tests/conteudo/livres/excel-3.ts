@@ -29,6 +29,7 @@ export default {
       "Checo duplicados na base, conto linhas de origem e destino e comparo os totais de Qtd; se a diferença der 0 e não tiver NÃO ACHOU sem explicação, está certo",
       "eu confiro se nao tem sku repetido no erp, trago o custo com procv + seerro e depois vejo se o total de linhas e a soma das qtds batem nas duas planilhas",
       "Antes de cruzar, procuro duplicados na base com CONT.SE. No fim faço a prova real: soma da origem menos soma do destino tem que dar zero, e a contagem de linhas igual.",
+      "confiro a qtd de linhas do WMS e do cruzado (iguais), e o total da quantidade: origem - destino = 0. o que nao achou eu filtro e explico um por um",
     ],
     erradas: [
       "Não precisa conferir nada, se o PROCV não deu erro o cruzamento está certo.",
@@ -48,6 +49,7 @@ export default {
       "Automatizaria com Power Query: a entrada é o arquivo do WMS, o tratamento fica gravado nas etapas e a saída é a tabela limpa, que eu só atualizo todo dia",
       "Eu faria no Power Query: pego o relatório em Dados > Obter Dados, gravo as etapas da limpeza e todo dia só atualizo com o arquivo novo",
       "no power query a limpeza vira uma receita de etapas aplicadas. no dia seguinte coloco o relatorio novo no lugar do antigo e clico em atualizar tudo",
+      "gravaria as etapas de tratamento no PQ uma vez so (remover colunas, tirar espaço, texto pra numero) e depois so atualizo todo dia",
     ],
     erradas: [
       "Não dá para automatizar, o relatório muda todo dia; continuo limpando na mão com cuidado.",
@@ -67,6 +69,7 @@ export default {
       "Ordeno os SKUs do que mais sai para o que menos sai, calculo o acumulado e quem fica até 80% é A. Esses vão para as posições perto da saída, e o picking fica mais curto.",
       "curva ABC é classificar os itens pelas saidas: os A sao poucos mas fazem uns 80% do movimento. coloco os A perto da expedição e os C mais longe, o separador anda menos",
       "Ordeno os SKUs pelo giro e calculo o acumulado. Classe A (até 80%) vai para os endereços próximos da doca, B no meio e C no fundo, e o picking fica mais rápido.",
+      "ela separa o que mais gira do que menos gira. os de classe A, que saem muito, ficam nos enderecos perto da saida; os C podem ir la pro fundo do armazem",
     ],
     erradas: [
       "A curva ABC coloca os itens C, que saem pouco, perto da doca e os A no fundo, pra liberar espaço na frente.",

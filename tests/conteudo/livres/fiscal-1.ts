@@ -10,6 +10,7 @@ export default {
       "nota fiscal é o comprovante: mostra o que foi comprado e o preço, e com ela da pra reclamar no Procon se der defeito",
       "Com a nota eu tenho como mostrar o que comprei, em que data e quanto custou. Se estragar, levo a nota e peço conserto ou troca pela garantia.",
       "protege pq fica registrado produto, dia e valor pago, e isso da direito de reclamar ou trocar se vier com defeito",
+      "nota = comprovante: o que, qdo e qto custou. garante troca e reclamacao de defeito. e comprar sem nota ainda e sonegacao",
     ],
     erradas: [
       "Nao precisa de nota pra trocar, a loja troca do mesmo jeito se der defeito",
@@ -70,6 +71,7 @@ export default {
       "a gente emite o MDF-e pra viagem toda, ele agrupa os documentos das entregas e o motorista leva o damdfe",
       "O MDF-e é o manifesto eletrônico da viagem: junta todas as 25 NF-e que o caminhão está levando num documento só.",
       "serve pra relacionar as notas que estao no veiculo, um documento da carga toda do caminhao. no fim da viagem tem que encerrar",
+      "e o documento da viagem que amarra as notas da carga. sem ele o caminhao com varias entregas viaja irregular",
     ],
     erradas: [
       "O MDF-e substitui as notas, então as 25 entregas não precisam de NF-e",

@@ -10,6 +10,7 @@ export default {
       "CFOP 6102: venda interestadual de mercadoria de revenda (comprada de terceiros)",
       "O 6 mostra que é uma saída para outro estado e o 102 que é venda de mercadoria comprada para revender, não fabricada pela empresa",
       "6102 = revenda interestadual: a empresa vendeu pra fora do estado uma mercadoria adquirida de terceiros",
+      "Primeiro dígito 6 = saída interestadual. O resto (102) = venda de mercadoria que a empresa comprou pra revender. Se fosse dentro do estado seria 5102",
     ],
     erradas: [
       "6102 é uma entrada de mercadoria comprada de outro estado",
@@ -99,6 +100,7 @@ export default {
       "Recuso a carga toda e mando o motorista voltar sem assinar nada",
       "Deixo o motorista ir, assino o canhoto de 100 e depois ligo pro fornecedor reclamar",
       "Como faltaram só 4 caixas, não anoto nada e lanço 100 no sistema pra bater com a nota",
+      "Assino o canhoto logo para o motorista ir embora e depois aviso o fornecedor da falta",
     ],
   },
   "nf8#14": {
@@ -110,6 +112,7 @@ export default {
       "Registramos o desconhecimento da operaçao na manifestação do destinatário, para a nota emitida indevidamente contra nosso CNPJ não ser considerada nossa",
       "O desconhecimento da operação serve pra empresa avisar a SEFAZ que não reconhece aquela nota emitida no CNPJ dela. Protege contra fraude e nota indevida.",
       "manifesto desconhecimento, porque ninguem aqui comprou esses cadernos. assim a nota contra nosso cnpj nao fica como compra nossa",
+      "e um evento da manifestacao do destinatario: a empresa diz a SEFAZ que nao reconhece essa compra, que nunca pediu os 30 cadernos. protege contra nota emitida com o nosso CNPJ sem ter venda, tipo fraude, e contra cobranca e imposto indevidos",
     ],
     erradas: [
       "Uso a Confirmação da Operação pra aceitar a nota e depois devolvo os cadernos",
@@ -170,6 +173,7 @@ export default {
       "o fabricante paga na origem o icms do mercado tambem, calculado com a MVA; o mercado nao recolhe de novo na venda",
       "Na substituição tributária a cervejaria recolhe antecipado o ICMS da cadeia inteira, até o da venda do mercado. O mercado recebe a cerveja com o imposto já pago e não recolhe de novo.",
       "e tipo o fabricante pagar na frente o imposto de todo mundo que vem depois (distribuidor, mercado). por isso vem o icms-st na nota e o mercado nao paga mais quando vende",
+      "Substituição tributária: quem fabrica (ou importa) recolhe o ICMS dele e o dos próximos elos de uma vez. O mercado paga esse valor embutido na compra e na revenda da cerveja não paga ICMS outra vez",
     ],
     erradas: [
       "O mercado paga o ICMS-ST do fabricante quando vende a cerveja para o consumidor",

@@ -64,6 +64,7 @@ export default {
       "Removo nome e CPF dos clientes da planilha, deixo so pedidos e valores, e sigo a politica da empresa pra IA",
       "Primeiro salvo uma copia e apago as colunas com nome e cpf, ai so fica os pedidos. Anexo so no assistente que a empresa liberou",
       "Tiro os dados pessoais dos clientes (nome e CPF) porque é protegido pela LGPD e uso a conta corporativa da empresa, nunca a minha pessoal",
+      "anonimizo a planilha (sem nome, sem cpf), mando so os dados de pedido e valores e uso a conta da empresa, nao a minha conta gratis",
     ],
     erradas: [
       "Anexo a planilha inteira com nome e CPF mesmo, o assistente precisa de tudo pra fazer o resumo",

@@ -53,6 +53,7 @@ export default {
       "Porque e-mail pra cliente é coisa seria e tem que ter cuidado",
       "Pode mandar direto, a IA é mais inteligente que a gente e nao comete erro",
       "Porque o cliente não gosta de email grande, então é só resumir antes de mandar",
+      "Pode copiar direto sim, o assistente revisa sozinho e se tiver erro a responsabilidade é da empresa da IA",
     ],
   },
   "ia4#14": {

@@ -9,6 +9,7 @@ export default {
       "Não pago. Vou confirmar com o diretor ligando pra ele ou falando com alguém na reunião, pq dá pra imitar a voz com IA. Pagamento só pelo processo normal, com cadastro do fornecedor",
       "Nao faço o pagamento. Audio pode ser voz clonada com IA. Ligo pro diretor no numero de sempre ou confirmo com a secretaria dele, e sigo o procedimento de pagamento de fornecedor",
       "Desconfio na hora: urgente, pix e fornecedor novo. Não transfiro nada e confirmo por outro canal, depois aviso o financeiro sobre a tentativa de golpe",
+      "seguro o pagamento e checo direto com o diretor, por outro canal, pq golpista clona voz com poucos segundos de audio. se nao for ele, reporto pra TI/seguranca",
     ],
     erradas: [
       "Faço o PIX logo porque a voz é dele e ele disse que é urgente",
@@ -36,6 +37,7 @@ export default {
       "Leio o texto com cuidado e vejo se esta tudo certo antes de colar",
       "Colo tudo, porque a cliente mandou os dados por vontade própria",
       "Troco so o nome e deixo o CPF pro assistente conferir o cadastro",
+      "Troco só o nome da cliente por [CLIENTE] e deixo o CPF e o endereço, que não identificam ninguém",
     ],
   },
   "ia6#14": {

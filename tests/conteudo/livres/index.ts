@@ -15,6 +15,3 @@ export type TabelaLivres = Record<string, RespostasLivres>;
 /** A right answer reaches this; a wrong one stays below it (so never full marks). */
 export const APROVA = 0.75;
 export const MINIMO_RESPOSTAS = 4;
-
-/** While the courses' tables are being written, a unit without one is not yet required. */
-export const EXIGIR_TODAS = false;

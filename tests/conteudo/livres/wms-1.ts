@@ -9,6 +9,7 @@ export default {
       "Os paletes das bebidas descarregam e vao direto pro caminhao de cada loja, nao ficam estocados. Isso reduz o custo de guardar e o tempo de entrega, bom quando a carga ja tem destino",
       "crossdock é receber e ja carregar no outro caminhao, a mercadoria nem entra no armazem. vale a pena pq a carga chegou identificada por loja e economiza espaço e tempo",
       "O produto chega na doca de entrada e vai para a doca de saída no mesmo dia, sem passar pela armazenagem. Compensa quando cada palete já vem etiquetado com o destino, assim o CD gasta menos",
+      "cross docking e quando a mercadoria chega e ja sai quase em seguida, sem ir pro porta-palete. compensa quando a carga ja vem montada por loja, como essas bebidas com etiqueta de destino: so confere e passa da doca de entrada pra de saida",
     ],
     erradas: [
       "A mercadoria chega e nao sai logo: fica armazenada no porta-paletes ate a loja pedir, isso economiza tempo",
@@ -45,6 +46,8 @@ export default {
       "Recontagem primeiro. Confirmando, anoto a sobra na nota fiscal, lanço a divergência e aviso o fornecedor; as caixas extras vão pra quarentena ate resolver",
       "vieram 5 cx a mais. conto de novo, se bater 25 registro a sobra, anoto no canhoto e falo com o fornecedor. deixo as 5 separadas ate decidir se devolve ou manda nota complementar",
       "Primeiro recontagem às cegas. Confirmado o excesso de 5, lanço a divergência no WMS, escrevo a ressalva no DANFE antes de assinar, isolo as 5 caixas na quarentena e aviso o fornecedor",
+      "e uma sobra de 5 caixas. registro a divergencia no sistema e anoto no canhoto do DANFE antes de assinar e liberar o motorista. depois aviso o fornecedor e o fiscal, que decidem se vem nota complementar ou se devolve as 5",
+      "anota a sobra (+5) no comprovante antes de assinar, lanca a divergencia e comunica fornecedor e fiscal. nao recebe como se fosse normal",
     ],
     erradas: [
       "Não precisa registrar, sobra não é problema: guardo as 25 caixas no estoque e pronto",
@@ -63,6 +66,8 @@ export default {
       "Porque conferindo as cegas ninguem vê o esperado, então não tem como copiar da nota; a contagem sai mais certa e as divergencias aparecem",
       "pq quem confere nao sabe o numero da nota, entao tem que contar de verdade caixa por caixa. assim nao tem vicio e a conferencia fica mais confiavel",
       "Às cegas o conferente não enxerga a quantidade esperada, só digita o que contou e o sistema compara. Evita copiar o número da nota e mostra as faltas e sobras reais",
+      "porque o conferente conta sem ver o numero da nota, entao nao tem como chutar um valor pra bater. quem ve a nota tende a concordar com ela, e a falta ou sobra passa batida",
+      "e como prova sem gabarito: a contagem e honesta, ninguem ajusta pra fechar com a NF",
     ],
     erradas: [
       "A conferência às cegas é pior, porque o conferente não vê a nota e erra mais a contagem",
@@ -81,6 +86,7 @@ export default {
       "Perto da saida e embaixo, pq é o produto de maior saida; o picker faz menos caminho e separa mais rapido",
       "guardava no chao perto da doca de expedicao, porque o item A é o que mais gira e o separador nao precisa andar nem subir",
       "Numa posição baixa, de fácil acesso e próxima da saída, pois é produto de alto giro e assim a separação fica mais rápida",
+      "perto da saida e em baixo, pq e o que tem mais movimento. assim diminui a caminhada",
     ],
     erradas: [
       "Guardaria no fundo do armazém, nos níveis mais altos, porque classe A sai muito e precisa de espaço",
@@ -99,6 +105,8 @@ export default {
       "Bipagem obrigatória do EAN no coletor + afastar os endereços das embalagens parecidas + treinamento da equipe pra conferir o peso na etiqueta",
       "exigir bipar o EAN do produto no coletor pra nao aceitar o errado, e colocar os dois sabões em ruas diferentes. e treinar a equipe pra olhar a gramatura",
       "Configuraria o WMS para só confirmar a tarefa depois da leitura do código de barras do produto, mudaria o de 2 kg de endereço e faria um treinamento rápido com os separadores",
+      "Afastar os endereços dos produtos parecidos e nao deixar confirmar sem bipar o produto. Uma etiqueta bem visivel com o peso também ajuda",
+      "bipar sempre o cod de barras do item (sem confirmacao manual) e mudar o sabao de 2kg de endereco, pra nao ficar do lado do de 1kg",
     ],
     erradas: [
       "Não precisa bipar o produto, basta o separador olhar com mais atenção a embalagem",

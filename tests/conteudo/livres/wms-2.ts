@@ -9,6 +9,7 @@ export default {
       "A diferença é o que acontece com as 30 que faltam: no corte elas são canceladas, no backorder ficam pendentes. As 70 saem nos dois casos. Quem decide é o cliente, não o armazem",
       "corte parcial: manda 70 e o resto do pedido é cancelado. backorder: manda 70 hoje e as 30 ficam pendentes ate chegar mercadoria. quem define é o cliente junto com o comercial",
       "A diferença é o saldo de 30: no corte ele é cancelado, no backorder fica em aberto para a semana que vem. Em ambos saem as 70 disponíveis. A escolha é do cliente, conforme o contrato",
+      "os dois mandam as 70 caixas; a diferenca e o saldo: cancelado no corte parcial, pendente no backorder. decide o cliente",
     ],
     erradas: [
       "No corte parcial as 30 ficam pendentes para a semana que vem e no backorder elas são canceladas; quem decide é o cliente",
@@ -63,6 +64,7 @@ export default {
       "Eu puxaria o histórico do pedido no WMS pra ver quais volumes não foram lidos; refaria a conferência dos volumes, procurando na área de stage e no picking; combinaria com a transportadora antes do corte das 40 min e tiraria o caminhão pra liberar a doca se não desse. Depois faria a análise da causa raiz para evitar",
       "SISTEMICO: consulto no wms o log de leitura pra saber quais 3 volumes nao foram registrados. FISICO: reconfiro o caminhao volume a volume e procuro no stage e na separaçao; se nao achar a tempo, falo com a transportadora e libero a doca. DEPOIS: causa raiz (etiqueta ruim? coletor sem sinal?) e ajuste no processo",
       "Eu veria o histórico de bipagem no WMS, faria uma nova conferência do caminhão procurando os 3 volumes que faltam na área de expedição e no picking, avisaria a transportadora sobre o corte e, se preciso, tiraria o caminhão da doca. Depois buscaria a causa raiz para evitar",
+      "Sistêmico: consulto a conferência do pedido no WMS e vejo os 3 volumes pendentes. Físico: recontagem dos volumes na doca 4 com o conferente. Depois: investigar por que a bipagem não registrou e treinar/ajustar o coletor. E falo com a transportadora sobre o corte",
     ],
     erradas: [
       "Como o conferente garante que bipou tudo, eu fecharia o pedido no sistema à força e liberaria o caminhão sem conferir de novo",
@@ -81,6 +83,7 @@ export default {
       "Sistema: checar capacidade cadastrada dos veiculos e o endereço/CEP dos pedidos sem rota, corrigir e reprocessar a rota. Físico: remanejar carga do caminhão com excesso de peso, prioridade por janela e corte, contratar veículo adicional. Depois: causa raiz e prevenção com regra de validação do cadastro",
       "SISTEMICO: corrijo o cep e a geocodificação dos 35 pedidos e rodo a roteirização de novo com a capacidade certa. FISICO: tiro peso dos caminhões com excesso e passo pra outro, priorizo janela mais cedo e peço caminhão extra pra transportadora. DEPOIS: causa raiz e regra pra barrar pedido sem CEP",
       "Nenhum caminhão sai com sobrepeso: remanejo a carga entre os veículos e, se faltar espaço, contrato mais um com a transportadora. Arrumo o cadastro dos pedidos sem rota (CEP errado) e roteirizo de novo, dando prioridade aos prazos mais curtos. Depois reviso o parâmetro que falhou",
+      "Primeiro nada de sair com excesso de peso. Realoco os pedidos excedentes em outro veículo e corrijo os CEPs inválidos dos 35 pedidos pra eles entrarem em rota. Aviso o comercial se algum cliente for atrasar. Depois reviso o cadastro de endereços",
     ],
     erradas: [
       "Deixo os dois caminhões saírem acima da capacidade mesmo, porque ainda dá tempo de entregar tudo, e os 35 pedidos ficam para amanhã",
@@ -99,6 +102,8 @@ export default {
       "Eu puxaria o kardex, veria se alguma NF ficou presa na integração com o ERP, faria um inventário do item com recontagem e procura nas posições próximas, checaria avaria e furto, e só então faria o ajuste, aprovado pelo gestor, tomando o físico como verdade",
       "SISTEMICO: comparo o kardex do WMS com o do ERP e vejo se tem nota presa na integração. FISICO: recontagem cega, procuro em outros endereços e vejo se teve avaria ou furto. vale o fisico: ajuste nos dois sistemas com aprovação. DEPOIS: descobrir por que o ciclico nao pegou",
       "Faço um inventário do SKU-3050 com recontagem, procuro o produto em outras posições, verifico perda ou avaria e olho o histórico de movimentos e a interface ERP x WMS. A contagem física é a verdade, então ajusto os saldos com aprovação do gestor e ataco a causa",
+      "primeiro faco uma recontagem cega do SKU-3050 pra confirmar os 112, que e a verdade. depois olho o kardex no WMS e no ERP pra achar os movimentos que nao integraram ou ajuste feito de um lado so. corrijo os dois sistemas com ajuste aprovado pelo supervisor e investigo por que a contagem ciclica nao pegou",
+      "reconto, confiro o kardex dos dois sistemas e a fila de integração, acerto WMS e ERP pro fisico com ajuste aprovado e depois reviso o processo de contagem",
     ],
     erradas: [
       "Ajusto o estoque físico para 150, que é o que o ERP diz, porque o ERP é o sistema oficial da empresa",
@@ -117,6 +122,7 @@ export default {
       "Eu não lançaria a nota fiscal; falaria com compras pra ver se o pedido foi esquecido ou se é erro do fornecedor. Os paletes ficam separados e bloqueados (ou voltam no caminhão). Faria conferência das quantidades. E criaria a regra: sem pedido de compra, sem agendamento",
       "SISTEMICO: busco no ERP um pedido de compra pra essa NF, comparando com o XML; sem PC não dou entrada e aviso o fiscal. FISICO: não guardo nada: ou recuso, ou descarrego e deixo bloqueado na quarentena após conferência cega, até compras falar com o fornecedor. DEPOIS: regra de agendamento só com PC aberto",
       "Aviso o comprador para verificar se existe pedido de compra para essa nota. Enquanto isso a carga fica segregada e bloqueada, sem entrar no estoque, ou volta com o motorista. Não lanço a nota no ERP. Depois crio a regra: sem pedido de compra não agenda",
+      "nao descarrego pro estoque sem pedido de compra. ligo pro compras e pro fiscal pra ver se existe pedido que nao foi lancado no ERP. se ninguem pediu, recuso a entrega e anoto o motivo no canhoto/DANFE. depois vejo por que a compra nao estava no sistema",
     ],
     erradas: [
       "Recebo os 12 paletes normalmente e guardo no estoque, depois o comprador cria o pedido de compra",
@@ -135,6 +141,8 @@ export default {
       "Eu mandaria um operador com empilhadeira baixar o palete do pulmão e encher a posição de picking, com a tarefa de reabastecimento criada no WMS. Priorizo liberar os pedidos que não têm esse item. Depois, reviso o parametro de minimo/maximo do SKU",
       "SISTEMICO: abro tarefa de ressuprimento urgente no WMS do pulmão pro endereço de picking e seguro só os pedidos do SKU-2210, liberando o resto da onda. FISICO: operador de empilhadeira desce o palete e abastece, confirmo no coletor. DEPOIS: reviso o ponto de ressuprimento (minimo) que ta baixo pro giro e vejo a causa raiz",
       "Gero uma reposição emergencial do palete da reserva para o picking e priorizo os outros pedidos da onda enquanto isso. O empilhadeirista traz o palete. Depois aumento o mínimo desse SKU de giro alto e investigo por que a tarefa não saiu, para não repetir",
+      "Sistêmico: gero o reabastecimento emergencial e libero a onda. Físico: levo o palete da reserva até a posição de picking e bipo. Depois: reviso o ponto de ressuprimento/mínimo desse item de alto giro pra não acontecer de novo",
+      "no wms ressuprimento urgente; no chao desce o palete do pulmao e abastece o picking; depois ajusta o minimo e o maximo do sku pelo giro atual",
     ],
     erradas: [
       "Cancelo a onda inteira e espero o ressuprimento automático do dia seguinte",
@@ -171,6 +179,7 @@ export default {
       "Eu ligaria pro suporte de TI, colocaria a equipe pra trabalhar com formulário em papel e daria prioridade às docas com caminhão. Quando o wifi voltar, sincronizar os coletores e registrar todos os movimentos. Depois, redundância na rede para não parar de novo",
       "SISTEMICO: chamo a TI pra rede, e quando voltar sincronizo os coletores e confiro se todos os movimentos entraram. FISICO: contingencia em papel com listas de separacao e conferencia manual, priorizando os caminhoes na doca. DEPOIS: redundancia de antenas e monitoramento da rede",
       "Ligo para o suporte de infraestrutura. Enquanto o Wi-Fi não volta, a equipe trabalha com formulário impresso, começando pelos caminhões que já estão esperando. Quando a rede voltar, tudo o que foi feito no papel é lançado no sistema e os coletores são sincronizados. Depois, causa raiz e redundância",
+      "Aciono TI e, sem esperar, uso formulário de papel para continuar o recebimento e a separação prioritária. Quando o Wi-Fi voltar, lanço os movimentos no sistema e confiro. Depois: ponto de acesso reserva e procedimento de contingência escrito",
     ],
     erradas: [
       "Mando todo mundo esperar sem trabalhar até o Wi-Fi voltar, não precisa de contingência",
@@ -189,6 +198,7 @@ export default {
       "Eu reorganizaria a fila pendente por SLA de entrega, liberando em lotes por transportadora; abriria um terceiro turno com temporários, reforçando a embalagem que costuma gargalar; comunicaria ao comercial os pedidos que não vão sair no prazo; e no ano seguinte faria a previsão e a contratação com antecedência",
       "SISTEMICO: ordeno o backlog por prazo e corte no WMS e libero ondas em lote. FISICO: turno extra e temporarios, reforço na embalagem e conferencia que viram gargalo, aviso o comercial e os clientes em risco. DEPOIS: planejar com previsao de volume e contratar antes",
       "Priorizo a fila de pendentes pelo prazo prometido, agrupo pedidos parecidos em ondas, chamo hora extra e temporários para o gargalo da expedição, alinho com o comercial o aviso aos clientes e, no próximo ano, antecipo o planejamento com a previsão de demanda",
+      "Priorizar pela data prometida, abrir turno extra e chamar temporários, trocar pra picking por onda/lote e falar com o comercial pra avisar os clientes que vão atrasar. Depois da semana, analisar e dimensionar equipe antes",
     ],
     erradas: [
       "Separo os pedidos na ordem em que chegaram, sem prioridade, e não aviso o cliente para não assustar",

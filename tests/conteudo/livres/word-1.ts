@@ -39,6 +39,7 @@ export default {
       "Use Enter pra alinhar os campos e espaços pra pular de pagina, que fica tudo certo",
       "Os pontinhos sao erros de digitação e os ¶ sao sujeira, é so apagar tudo com o Delete",
       "É problema da fonte, muda a fonte pra Arial que os espaços e os enters param de desalinhar",
+      "O problema é a quebra de página; ele deve tirar a quebra e usar vários Enters antes de cada capítulo e espaços para alinhar",
     ],
   },
   "wd3#15": {

@@ -10,6 +10,7 @@ export default {
       "Titulo 1 e 2 guardam a formatacao, entao quando mudar o visual basta alterar o estilo, todos os títulos acompanham. Tambem ajuda a achar as partes no painel de navegação",
       "Se os titulos estao com estilo, quando pedem outra cor eu mudo só o estilo e todos os titulos mudam juntos. Fica tudo padronizado e da pra achar cada parte no painel de navegação",
       "Titulo feito na mao o Word nao reconhece. Com Titulo 1 e 2 eu altero o estilo uma vez e muda em todos, e eles aparecem no painel de navegação e no sumario",
+      "Formatado na mão o título continua Normal pro Word. Com Título 1 e 2 ele vira título de verdade: entra no Painel de Navegação e, se mudar a aparencia, é só modificar o estilo",
     ],
     erradas: [
       "Formatar na mao é melhor porque cada titulo fica do jeito que vc quer, o estilo deixa tudo igual e sem graça",

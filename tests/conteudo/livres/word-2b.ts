@@ -18,6 +18,7 @@ export default {
       "A tabela é mais organizada e fica mais bonita no documento",
       "A tabela serve pra fazer conta dos preços, por isso é melhor que os espaços",
       "Tanto faz tabela ou espaço, é só conferir o alinhamento no final",
+      "Na tabela os dados ficam todos numa célula só e os espaços alinham as colunas dentro dela",
     ],
   },
   "wd7#15": {
@@ -49,6 +50,8 @@ export default {
       "Eu separo as partes com quebra de seção e, no cabeçalho da seção 2, tiro o vínculo com o anterior (Vincular ao Anterior), aí mudo só ele",
       "Vai no cabeçalho da seção 2 e clica em Vincular ao Anterior pra desmarcar. Depois escreve o cabeçalho novo, o da seção 1 continua o mesmo",
       "Tem que ter uma quebra de seção entre as partes. No cabeçalho da segunda, desliga o vinculo com o anterior e aí digita o outro texto, sem mexer no da primeira",
+      "Com a quebra de seção no lugar, entra no cabeçalho da segunda seção e desativa 'Vincular ao Anterior'. Enquanto aparecer 'Igual ao anterior', qualquer mudança vai pra primeira também",
+      "poe uma quebra de secao antes da parte 2 e desvincula os cabecalhos (botao vincular ao anterior desligado). so entao escreve o novo",
     ],
     erradas: [
       "Clica no cabeçalho da segunda seção e digita o texto novo, o Word ja separa sozinho",

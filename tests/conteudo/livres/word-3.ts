@@ -28,6 +28,7 @@ export default {
       "Legenda numera as imagens, o indice de ilustraçoes monta a lista das figuras e a referencia cruzada chama a figura no meio do texto. Tudo se atualiza com F9",
       "Legenda: coloca o numero e o nome em cada figura ou tabela. Indice de ilustrações: faz a lista de todas com a pagina de cada uma. Referencia cruzada: no meio do texto escreve 'veja a Figura 2' ligado a ela. Quando algo muda, seleciono tudo e aperto F9",
       "A legenda numera as figuras sozinha, o índice de ilustrações monta a lista delas no começo e a referência cruzada faz o texto citar a figura certa. Antes de entregar eu atualizo tudo",
+      "legenda = Figura 1: ..., indice de ilustracoes = sumario so das figuras, referencia cruzada = frase que cita a tabela e a pagina. pra manter certo, atualizo os campos com F9 depois de qualquer mudança",
     ],
     erradas: [
       "A legenda faz a lista das figuras no começo e o indice de ilustraçoes numera cada figura",

@@ -10,6 +10,7 @@ export default {
       "pode ter mudado uma virgula e mudar o sentido. eu compararia os dois documentos no word (revisao, comparar) antes de o gerente assinar",
       "O fornecedor pode ter mudado um prazo ou valor sem marcar. Usando Comparar na guia Revisão com a versão que a gente mandou, aparece tudo que foi alterado antes de assinar",
       "Sem controle de alterações não tem como saber o que ele mexeu. O Word compara os dois arquivos e mostra as diferenças, e uma palavra diferente numa cláusula pode dar prejuízo",
+      "uma virgula a mais muda o sentido da clausula. por isso comparo (guia Revisao, Comparar) o contrato enviado com o devolvido e so depois mando pra assinatura",
     ],
     erradas: [
       "Nao precisa comparar, se o fornecedor disse que so mudou a formatação pode assinar",
@@ -116,6 +117,7 @@ export default {
       "Inventário anual no sábado 12/12. O estoque não fecha e as entregas continuam.",
       "O inventário anual será no sábado. Nesse dia o estoque funciona normalmente e as entregas continuam.",
       "Prezados, viemos por meio deste comunicar que teremos uma atividade importante no estoque em breve.",
+      "O inventário anual será no sábado, 17/12/2026, das 12h às 7h, com o estoque aberto.",
     ],
   },
   "wd13#15": {

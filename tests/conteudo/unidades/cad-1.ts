@@ -7,7 +7,8 @@ type Pergunta = { p: string; r: number; e: string };
 const ficha: FichaUnidade = {
   unidade: "cad-1",
   curso: "cad",
-  regras: { tags: ["b", "i", "code"], comecaComP: true, opcoes: [4], pares: [4, 5], lacunas: [2], itens: [4, 5, 6] },
+  // "10.000" in the polyline question is the divisor as the lesson writes it.
+  regras: { tags: ["b", "i", "code"], comecaComP: true, opcoes: [4], pares: [4, 5], lacunas: [2], itens: [4, 5, 6], milhar: true },
   modulos: {
     cad1: {
       blocos: { total: 33, p: 8, img: 4, tabela: 3, dica: 4, atencao: 3, checar: 4, resumo: 4, analogia: 1, lista: 1, titulo: 1 },

@@ -40,7 +40,7 @@ describe("cad1", () => {
 
   it.each([
     ["PDF para o cliente aprovar e o DWG para o arquiteto continuar editando.", 1],
-    ["Mando a versão final em .pdf e o arquivo .dwg para o arquiteto.", 0.75], // "versão" is not "ver": the client is missing
+    ["Mando a versão final em .pdf e o arquivo .dwg para o arquiteto.", 2 / 3], // the .dwg goes with its reader; "versão" is not "ver": the client is missing
     ["Mando o mesmo arquivo para os dois, tanto faz o formato.", 0],
   ])("#15: %s", (resposta, n) => expect(julgarLivre(cad1, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
@@ -189,7 +189,7 @@ describe("cad4", () => {
       const q = areaDaPolilinha.gerar() as { p: string; r: number; e: string };
       const [, l, a] = /de (\d+) x (\d+) cm/.exec(q.p)!.map(Number);
       expect(Number.isInteger(q.r)).toBe(true);
-      expect(q.e).toBe(`${l} × ${a} = ${l * a} cm². Dividindo por 10000: <b>${q.r} m²</b>.`);
+      expect(q.e).toBe(`${l} × ${a} = ${l * a} cm². Dividindo por 10.000: <b>${q.r} m²</b>.`);
       expect(julgarNumero(q, String(l * a))?.nota).toBe(0);
       vistos.add(q.r);
     });
@@ -223,7 +223,7 @@ describe("cad4", () => {
 
   it.each([
     ["Com LINE cada trecho é separado; a PLINE é um objeto único e mostra a área.", 1],
-    ["A polilinha é um objeto só e mostra a área nas Propriedades.", 0.5], // "polilinha" does not name LINE
+    ["A polilinha é um objeto só e mostra a área nas Propriedades.", 2 / 3], // "polilinha" does not name LINE
     ["É tudo igual, só muda o nome do comando no AutoCAD.", 0],
   ])("#15: %s", (resposta, n) => expect(julgarLivre(cad4, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
@@ -332,6 +332,37 @@ describe("free answers written another valid way", () => {
     ["cad4", 15, "Com LINE ficam linhas soltas; a polilinha é um só objeto e mostra a área.", 1],
     ["cad5", 15, "No AutoCAD em português uso o DESLOCAMENTO com 15 e clico no lado da parede.", 1],
   ] as const)("%s#%i: %s", (m, i, resposta, n) => expect(julgarLivre(MODULOS[m], i, resposta)!.nota).toBeCloseTo(n, 6));
+});
+
+describe("free answers: the same words in swapped places are held at half and named", () => {
+  it.each([
+    ["cad1", 15, "O DWG vai pro cliente aprovar e o PDF pro arquiteto editar o layout", "DWG vai pro cliente"],
+    ["cad1", 14, "Com o AutoCAD eu meço o corredor e mudo o layout do armazém sem precisar de aprovação", "sem precisar de aprovação"],
+    ["cad3", 15, "O 100,0 anda 100 a partir do último ponto e o @100,0 é a partir da origem", "@100,0 é a partir da origem"],
+    ["cad3", 15, "A coordenada relativa à origem é a 100,0; a absoluta a partir do último ponto é a @100,0", "relativa à origem"],
+    ["cad4", 15, "A LINE é um objeto só e mostra a área, e a PLINE deixa cada trecho separado", "line é um objeto só"],
+    ["cad5", 15, "Uso o OFFSET com 7,5 para cada lado da linha e clico nos dois lados", "7,5 para cada lado"],
+  ] as const)("%s#%i: %s", (m, i, resposta, contra) => {
+    const j = julgarLivre(MODULOS[m], i, resposta)!;
+    expect(j.contra).toBe(contra);
+    expect(j.nota).toBeLessThanOrEqual(0.5);
+  });
+
+  it.each([
+    // each format beside its own reader: compact or in a full sentence, either order
+    ["cad1", 15, "mando pdf pro cliente e dwg pro arquiteto", 1],
+    ["cad1", 15, "Para o arquiteto, o DWG; para o cliente aprovar, o PDF.", 1],
+    // the two formats far from their readers: only the naming of both is met
+    ["cad1", 15, "Mando o dwg pro cliente porque é o arquivo certo e o pdf pro arquiteto porque é leve", 1 / 3],
+    // the sign stays where a learner writes it without the word "relativa"
+    ["cad3", 15, "sem @ conta da origem, com @ conta do último ponto", 1],
+    ["cad5", 15, "Digito O e Enter, 15 e Enter, clico na linha e no lado da outra face", 1],
+    ["cad2", 15, "Clica 2x na rodinha do mouse que aparece tudo", 1],
+  ] as const)("%s#%i: %s", (m, i, resposta, n) => {
+    const j = julgarLivre(MODULOS[m], i, resposta)!;
+    expect(j.contra).toBeUndefined();
+    expect(j.nota).toBeCloseTo(n, 6);
+  });
 });
 
 describe("lesson form", () => {

@@ -92,7 +92,7 @@ describe("cad7", () => {
 
   it.each([
     ["Meço com a régua e multiplico por 100, cada 1 cm vale 1 m, e confiro com as cotas.", 1],
-    ["Uso o escalímetro na escala 1:100 e leio a medida direto.", 1 / 4],
+    ["Uso o escalímetro na escala 1:100 e leio a medida direto.", 2 / 3], // nothing checked against the dimensions
     ["Pergunto para alguém do projeto quanto mede.", 0],
   ])("#15: %s", (resposta, n) => expect(julgarLivre(cad7, 15, resposta)!.nota).toBeCloseTo(n, 6));
 
@@ -221,12 +221,35 @@ describe("free answers: other valid ways count, stray words do not", () => {
     ["cad6", 15, "Dá para desligar as cotas, imprimir só o corredor e deixar tudo organizado.", 3 / 4],
     ["cad6", 15, "Cada camada tem cores próprias; dá para esconder a elétrica, imprimir e achar tudo organizado.", 1],
     ["cad7", 15, "Meço 3 cm com a régua, vezes 100 dá 300 cm, ou seja, 3 metros; depois confiro com as cotas.", 1],
-    // "1 mm" is not "1 m"
-    ["cad7", 15, "Meço com a régua, cada 1 mm conta, e multiplico pela escala.", 1 / 2],
+    // "1 mm" is not "1 m"; multiplying by the scale is the rule, and the check is missing
+    ["cad7", 15, "Meço com a régua, cada 1 mm conta, e multiplico pela escala.", 2 / 3],
     ["cad8", 15, "Do Layout, plotar com a impressora de PDF, escala 1:1, e desmarcar o Ajustar ao papel.", 1],
     // "intermediário" and "básico" are not measuring nor the résumé
     ["cad9", 15, "Leio a planta e gero o PDF; sou de nível intermediário e sei o básico.", 1 / 2],
   ] as const)("%s#%i: %s", (m, i, resposta, n) => expect(julgarLivre(MODULOS[m], i, resposta)!.nota).toBeCloseTo(n, 6));
+});
+
+describe("free answers: the opposite of the lesson is held at half and named; its negation is not", () => {
+  it.each([
+    ["cad6", 15, "Com camadas você apaga as cotas para imprimir e desenha de novo, cada tipo separado", "apaga as cotas"],
+    ["cad7", 15, "Meço com a régua e não preciso fazer conta, cada cota já está lá", "não preciso fazer conta"],
+    ["cad8", 15, "No Layout, Ctrl+P, DWG To PDF e marca a opção Ajustar ao papel pra caber tudo", "marca a opção ajustar"],
+    ["cad9", 15, "Leio a planta, meço e gero o PDF; no currículo ponho AutoCAD 2D e que sou projetista", "sou projetista"],
+  ] as const)("%s#%i: %s", (m, i, resposta, contra) => {
+    const j = julgarLivre(MODULOS[m], i, resposta)!;
+    expect(j.contra).toBe(contra);
+    expect(j.nota).toBeLessThanOrEqual(0.5);
+  });
+
+  it.each([
+    ["cad6", 15, "Dá pra esconder as cotas sem apagar as cotas, imprimir só o layout e cada grupo tem sua cor, tudo organizado", 1],
+    ["cad8", 15, "Do Layout, Ctrl+P, DWG To PDF, escala 1:1 e nunca usar o ajustar ao papel", 1],
+    ["cad8", 15, "Do Layout, Ctrl+P, DWG To PDF, e não marco o ajustar ao papel", 1],
+  ] as const)("%s#%i: %s", (m, i, resposta, n) => {
+    const j = julgarLivre(MODULOS[m], i, resposta)!;
+    expect(j.contra).toBeUndefined();
+    expect(j.nota).toBeCloseTo(n, 6);
+  });
 });
 
 describe("lesson form", () => {

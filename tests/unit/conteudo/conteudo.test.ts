@@ -27,7 +27,7 @@ import {
   type FichaUnidade,
   type RegistroPlanilha,
 } from "../../conteudo";
-import { APROVA, EXIGIR_TODAS, MINIMO_RESPOSTAS, type TabelaLivres } from "../../conteudo/livres";
+import { APROVA, MINIMO_RESPOSTAS, type TabelaLivres } from "../../conteudo/livres";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 
 const LIVRES = Object.fromEntries(
@@ -107,7 +107,7 @@ for (const ficha of FICHAS) {
 
       const livres = m.atividade.flatMap((e, i) => (e.tipo === "texto" ? [[`${id}#${i}`, e] as const] : []));
       const tabela = LIVRES[ficha.unidade];
-      it.skipIf(!livres.length || (!tabela && !EXIGIR_TODAS))("free answers: the model scores 1, the table's right answers pass and its wrong ones don't", () => {
+      it.skipIf(!livres.length)("free answers: the model scores 1, the table's right answers pass and its wrong ones don't", () => {
         expect(tabela, `tests/conteudo/livres/${ficha.unidade}.ts`).toBeDefined();
         const falhas: string[] = [];
         for (const [chave, q] of livres) {

@@ -17,9 +17,14 @@ import { U } from "../../../src/ajuda";
 import { ESTADOS } from "../../../src/cursos/fiscal-1/gerar-nf2";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
 import { alvosNoMeio, exercicio, gerar, lerReais, meio, modelosCompletos, separaNumero, sorteios } from "../../conteudo";
-import { cena, desenhado, escrito, textos, tocar } from "./fiscal-comum";
+import { cena, desenhado, escrito, escritoNaZona, textos, tocar } from "./fiscal-comum";
 import { CENAS } from "../../../src/img/cenas";
 import type { Item } from "../../../src/img/cena/tipos";
+import { geometriaFixa } from "../../../src/img/desenho/gerar";
+import { ZONAS } from "../../../src/img/zonas";
+import { cnpj } from "../../../src/img/cenas/fiscal/nota";
+import { milhoes } from "../../../src/cursos/fiscal-1/comum";
+import { LIMITE_PRESUMIDO_2026 } from "../../../src/cursos/fiscal-1/fatos";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -401,35 +406,77 @@ describe("dated facts", () => {
   });
 });
 
+describe("the pictures agree with the lessons", () => {
+  const PRESUMIDO = milhoes(LIMITE_PRESUMIDO_2026);
+  const todo = (chave: string) => desenhado(chave).replace(/\s+/g, " ");
+
+  it.each([
+    // since a CNPJ may hold letters, the key and the CNPJ are counted in characters
+    ["m2-chave", ["A chave de acesso: 44 caracteres", "14 caracteres"], ["dígitos de", "44 dígitos", "14 dígitos"]],
+    ["m2-consulta", ["Digite a chave de 44 caracteres"], ["44 dígitos"]],
+  ] as const)("fiscal/%s", (k, sim, nao) => {
+    const t = todo(`fiscal/${k}`);
+    for (const f of sim) expect(t, f).toContain(f);
+    for (const f of nao) expect(t, f).not.toContain(f);
+  });
+
+  it.each([
+    ["m5-regimes", "real", ["qualquer faturamento", `obrigatório acima de ${PRESUMIDO}`], ["Real acima de"]],
+    ["m5-regimes", "presumido", [`até ${PRESUMIDO}`], ["qualquer"]],
+    // a DANFE's header carries the issuer's registrations and SEFAZ's stamp with its date and time
+    ["m3-danfe", "emitente", [NOTA.emitente.nome, `CNPJ ${cnpj(NOTA.emitente.cnpj12)}`, `IE ${NOTA.emitente.ie}`], [cnpj(NOTA.destinatario.cnpj12)]],
+    ["m3-danfe", "protocolo", [`Protocolo ${NOTA.protocolo}`, `de ${NOTA.autorizada.replace(" ", " às ")}`], []],
+  ] as const)("fiscal/%s, zone %s", (k, zona, sim, nao) => {
+    const t = escritoNaZona(`fiscal/${k}`, zona);
+    for (const f of sim) expect(t, f).toContain(f);
+    for (const f of nao) expect(t, f).not.toContain(f);
+  });
+
+  it("the DANFE prints the series beside the number, in the header and on the stub", () => {
+    const serie = textos(cena("fiscal/m3-danfe")).filter((t) => escrito(t) === `Série ${NOTA.serie}`);
+    // one in the header's document box, between the issuer and the key, and one on the stub above the cut
+    expect(serie.map((t) => t.y < 96)).toEqual([true, false]);
+    const [l, , w] = ZONAS["fiscal/m3-danfe"].z.emitente;
+    const fora = serie[1];
+    expect(fora.x).toBeGreaterThanOrEqual(((l + w) * 720) / 100);
+    expect(fora.x + fora.w!).toBeLessThanOrEqual((ZONAS["fiscal/m3-danfe"].z.chave[0] * 720) / 100);
+  });
+});
+
 describe("the course's pictures on a phone", () => {
-  /** Every text size a picture draws, tables and groups included (16 when unset). */
-  const tamanhos = (itens: readonly Item[]): number[] =>
+  const fiscais = CENAS.filter((c) => c.chave.startsWith("fiscal/"));
+  /** Every text a picture draws, tables and groups included, with its size (the picture's least when unset). */
+  const letras = (itens: readonly Item[], menor: number): { t: string; tam: number; miudo: boolean }[] =>
     itens.flatMap((i) => {
-      if (i.t === "texto") return [i.tam ?? 16];
-      if (i.t === "grupo") return tamanhos(i.itens);
-      if (i.t === "tabela") return [i.tam ?? 16, ...i.linhas.flat().flatMap((c) => (typeof c === "object" && c.tam !== undefined ? [c.tam] : []))];
+      if (i.t === "texto") return [{ t: typeof i.texto === "string" ? i.texto : i.texto.map((x) => x.texto).join(""), tam: i.tam ?? menor, miudo: !!i.miudo }];
+      if (i.t === "grupo") return letras(i.itens, menor);
+      if (i.t === "tabela") return i.linhas.flat().map((c) => (typeof c === "object" ? { t: String(c.texto), tam: c.tam ?? i.tam ?? menor, miudo: !!(c.miudo ?? i.miudo) } : { t: String(c), tam: i.tam ?? menor, miudo: !!i.miudo }));
       return [];
     });
+  const tamanhos = (c: (typeof fiscais)[number]) => letras(c.itens, geometriaFixa(c.chave) ? 16 : 26).map((l) => l.tam);
 
-  it("draw no text under 15", () => {
-    const fiscais = CENAS.filter((c) => c.chave.startsWith("fiscal/"));
+  it("every one is drawn for the phone but the fixed-geometry ones, which draw no text under 15", () => {
     expect(fiscais).toHaveLength(39);
-    for (const c of fiscais) expect(Math.min(...tamanhos(c.itens)), c.chave).toBeGreaterThanOrEqual(15);
+    for (const c of fiscais) expect(Math.min(...tamanhos(c)), c.chave).toBeGreaterThanOrEqual(geometriaFixa(c.chave) ? 15 : 22);
   });
 
-  // small print belongs to printed forms and side notes; in these diagrams every word is read
+  // small print belongs to printed forms and side notes; in these fixed diagrams every word is read
   it.each([
-    "m1-quem-e-quem", "m1-com-sem-nota", "m1-mercadoria-servico", "m1-cadastros", "m2-modelos", "m2-consulta", "m3-itens",
-    "m4-cadeia", "m5-regimes", "m5-quem-escolhe", "m6-cfop", "m6-cfop-comuns", "m6-cst", "m7-ciclo", "m7-rejeicao",
-    "m7-corrigir", "m7-cce", "m7-inutilizar", "m8-recebimento", "m8-triangulo", "m8-manifestacao", "m9-antes-depois",
-    "m9-linha", "m9-ideias", "m10-base", "m10-st",
+    "m2-modelos", "m2-chave", "m3-itens", "m4-mapa", "m5-regimes", "m6-cfop", "m6-cfop-comuns", "m6-cst", "m6-ncm", "m7-ciclo",
+    "m7-rejeicao", "m7-corrigir", "m8-triangulo", "m8-manifestacao", "m9-antes-depois", "m9-linha",
   ])("fiscal/%s draws every text at 16 or more", (k) => {
-    expect(Math.min(...tamanhos(cena(`fiscal/${k}`).itens))).toBeGreaterThanOrEqual(16);
+    expect(geometriaFixa(`fiscal/${k}`)).toBe(true);
+    expect(Math.min(...tamanhos(cena(`fiscal/${k}`)))).toBeGreaterThanOrEqual(16);
   });
 
-  it("the notes beside a diagram's words are read at 16", () => {
+  it("in the pictures drawn for the phone only a form's caption and an arrow's label are small print", () => {
+    const miudas = fiscais.filter((c) => !geometriaFixa(c.chave)).flatMap((c) => letras(c.itens, 26).filter((l) => l.miudo || l.tam < 26).map((l) => `${c.chave}: ${l.t} (${l.tam})`));
+    expect(miudas).toEqual(["fiscal/m2-xml-danfe: Valor total (22)", "fiscal/m8-devolucao: mercadoria (22)", "fiscal/m8-devolucao: mercadoria (22)"]);
+  });
+
+  it("the notes beside a diagram's words are read at the picture's text size", () => {
     const ler = (k: string, t: string) => textos(cena(k)).find((i) => escrito(i) === t)?.tam;
-    expect(ler("fiscal/m2-xml-danfe", "tem tudo da nota e a assinatura digital")).toBe(16);
+    expect(ler("fiscal/m2-xml-danfe", "tem tudo da nota e a assinatura digital")).toBe(26);
     expect(ler("fiscal/m6-linha", "como o ICMS foi tratado")).toBe(16);
     expect(ler("fiscal/m6-ncm", "papel e cartão")).toBe(16);
   });

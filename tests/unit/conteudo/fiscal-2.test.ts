@@ -16,7 +16,8 @@ import { nf9 } from "../../../src/cursos/fiscal-2/nf9";
 import { nf10 } from "../../../src/cursos/fiscal-2/nf10";
 import { INTERESTADUAIS, INTERNAS } from "../../../src/cursos/fiscal-2/gerar-nf10";
 import { alvosNoMeio, exercicio, gerar, lerReais, meio, modelosCompletos, montar, notaDaFormula, notaDosValores, separaNumero, sorteios, type RegistroPlanilha } from "../../conteudo";
-import { tocar } from "./fiscal-comum";
+import { desenhado, escritoNaZona, tocar } from "./fiscal-comum";
+import { CBS_REDUCAO_2027_2028, MAXIMO_CCE, REFORMA_FIM_ICMS_ISS, REFORMA_FIM_PIS_COFINS } from "../../../src/cursos/fiscal-2/fatos";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -341,5 +342,23 @@ describe("dated facts", () => {
       if (!f.endsWith(".ts") || f === "fatos.ts") continue;
       expect(readFileSync(new URL(f, pasta), "utf8"), f).not.toMatch(DATADOS);
     }
+  });
+});
+
+describe("the pictures agree with the lessons", () => {
+  it.each([
+    // 2027: the CBS for real but 0,1 point lower to 2028; the IPI stays for what the Manaus free zone also makes
+    ["m9-linha", "2027", [`alíquota ${CBS_REDUCAO_2027_2028.replace(" ponto percentual", " p.p.")} menor até ${REFORMA_FIM_PIS_COFINS + 1}`, "PIS e Cofins acabam", "IPI a zero, menos nos produtos também feitos na Zona Franca", "entra o IS"], ["zera na maioria", "cheia"]],
+    ["m9-antes-depois", "antigos", [`PIS Cofins ICMS ISS saem de ${REFORMA_FIM_PIS_COFINS} a ${REFORMA_FIM_ICMS_ISS}`, "IPI: alíquota zero, menos nos produtos também feitos na Zona Franca de Manaus"], ["IPI saem", "ISS IPI"]],
+  ] as const)("fiscal/%s, zone %s", (k, zona, sim, nao) => {
+    const t = escritoNaZona(`fiscal/${k}`, zona);
+    for (const f of sim) expect(t, f).toContain(f);
+    for (const f of nao) expect(t, f).not.toContain(f);
+  });
+
+  it("fiscal/m7-cce says how many letters a note may have and that the last one replaces the others", () => {
+    const t = desenhado("fiscal/m7-cce").replace(/\s+/g, " ");
+    expect(t).toContain(`Até ${MAXIMO_CCE} cartas por nota.`);
+    expect(t).toContain("A última substitui as anteriores: ela repete todas as correções.");
   });
 });

@@ -1,7 +1,8 @@
 // What the tax units' tests share beyond the content harness: a tap read as the grade and the part
 // taken, and the texts a picture draws.
 import { CENAS } from "../../../src/img/cenas";
-import type { Cena, ItemTexto } from "../../../src/img/cena/tipos";
+import { LARGURA, type Cena, type ItemTexto } from "../../../src/img/cena/tipos";
+import { ZONAS } from "../../../src/img/zonas";
 import type { Modulo } from "../../../src/cursos/cursos/tipos";
 import { toque } from "../../conteudo";
 
@@ -21,4 +22,19 @@ export function desenhado(chave: string): string {
   const c = cena(chave);
   const celulas = c.itens.flatMap((i) => (i.t === "tabela" ? i.linhas.flat().map((x) => String(typeof x === "object" ? x.texto : x)) : []));
   return [...textos(c).map(escrito), ...celulas].join(" | ");
+}
+
+/**
+ * The words drawn wholly inside one zone of a picture, in drawing order, line breaks read as
+ * blanks: what a learner sees in the part the zone names.
+ */
+export function escritoNaZona(chave: string, zona: string): string {
+  const c = cena(chave);
+  const [l, t, w, h] = ZONAS[chave].z[zona];
+  const [x0, y0, x1, y1] = [(l * LARGURA) / 100, (t * c.h) / 100, ((l + w) * LARGURA) / 100, ((t + h) * c.h) / 100];
+  return textos(c)
+    .filter((i) => i.w !== undefined && i.h !== undefined && i.x >= x0 - 0.5 && i.y >= y0 - 0.5 && i.x + i.w <= x1 + 0.5 && i.y + i.h <= y1 + 0.5)
+    .map(escrito)
+    .join(" ")
+    .replace(/\s+/g, " ");
 }

@@ -3,173 +3,205 @@
 // printed invoice (DANFE) whose parties the learner points at.
 import { emPct } from "../../cena/pecas";
 import type { Cena, Item } from "../../cena/tipos";
-import { alvo, campo, cartao, COR, flecha, MIN, ROT, selo, texto, titulo, TOM, type Tom } from "./pecas";
+import { altura, alvo, cabeca, campo, COL, COR, descer, faixa, flecha, linhas, MIN, selo, TAM, texto, TOM, type Tom } from "./pecas";
+import { REFORMA_FIM_PIS_COFINS } from "../../../cursos/fiscal-1/fatos";
 import { cnpj, NOTA, numeroImpresso } from "./nota";
 import { dinheiro } from "../../../cursos/fiscal-1/comum";
 
 function quemEQuem(): Cena {
-  const itens: Item[] = [titulo(14, "Uma venda com nota fiscal")];
-  const topo = 56;
-  const w = 152;
-  const xs = [20, 196, 372, 548];
+  const itens: Item[] = [cabeca("Uma venda com nota fiscal")];
+  // one row per party: badge or icon, name, what it does
+  const linha = (y: number, h: number, tom: Tom, nome: string, diz: string, marca: Item[]) => {
+    const [cor] = TOM[tom];
+    itens.push(
+      faixa(y, h, tom),
+      ...marca,
+      linhas(100, y + (h - altura(nome, TAM.titulo)) / 2, 250, nome, { tam: TAM.titulo, peso: 700, cor }),
+      linhas(360, y + (h - altura(diz)) / 2, 328, diz),
+    );
+  };
   const passos: [string, string, Tom][] = [
-    ["Emitente", "vende e\nemite a nota", "azul"],
-    ["SEFAZ", "autoriza a\nnota", "roxo"],
-    ["Transportadora", "leva a\nmercadoria", "laranja"],
-    ["Destinatário", "compra e\nconfere", "verde"],
+    ["Emitente", "vende e emite a nota", "azul"],
+    ["SEFAZ", "autoriza a nota", "roxo"],
+    ["Transportadora", "leva a mercadoria", "laranja"],
+    ["Destinatário", "compra e confere", "verde"],
   ];
-  passos.forEach(([t, l, tom], i) => {
-    itens.push(...cartao({ x: xs[i], y: topo, w, h: 118 }, { titulo: t, linhas: [l], tom, tamTitulo: 17 }));
-    itens.push(...selo(xs[i] + 16, topo, 13, String(i + 1), tom));
-    if (i < 3) itens.push(flecha([[xs[i] + w + 2, topo + 59], [xs[i + 1] - 3, topo + 59]], COR.traco));
+  let y = 72;
+  passos.forEach(([nome, diz, tom], i) => {
+    const h = diz.includes("\n") ? 96 : 72;
+    linha(y, h, tom, nome, diz, selo(58, y + h / 2, 22, String(i + 1), tom, TAM.texto));
+    if (i < passos.length - 1) itens.push(descer(58, y + h, y + h + 28));
+    y += h + 28;
   });
-  // below: the accountant of each company and the authority that collects
-  const y2 = 228;
-  itens.push(
-    ...cartao({ x: 100, y: y2, w: 240, h: 104 }, { titulo: "Contador", linhas: ["registra as notas e\ncalcula os impostos"], tom: "cinza", tamTitulo: 18 }),
-    ...cartao({ x: 380, y: y2, w: 240, h: 104 }, { titulo: "Fisco", linhas: ["recebe os impostos\ne fiscaliza"], tom: "vermelho", tamTitulo: 18 }),
-    flecha([[96, 176], [96, 200], [150, 224]], COR.fraco, 2),
-    flecha([[624, 176], [624, 200], [300, 224]], COR.fraco, 2),
-    flecha([[342, 280], [376, 280]], COR.traco),
-  );
+  // behind the sale: the accountant books the invoices, the tax authority collects
+  itens.push(linhas(COL.x, y + 4, COL.w, "Depois da venda", { peso: 700, cor: COR.suave }));
+  y += 52;
+  const cinza = TOM.cinza[0];
+  const vermelho = TOM.vermelho[0];
+  linha(y, 96, "cinza", "Contador", "registra as notas e\ncalcula os impostos", [{ t: "icone", nome: "relatorio", x: 40, y: y + 30, tam: 36, cor: cinza, esp: 2 }]);
+  itens.push(descer(58, y + 96, y + 124));
+  y += 124;
+  linha(y, 96, "vermelho", "Fisco", "recebe os impostos\ne fiscaliza", [{ t: "icone", nome: "busca", x: 40, y: y + 30, tam: 36, cor: vermelho, esp: 2 }]);
   return {
     chave: "fiscal/m1-quem-e-quem",
-    h: 350,
+    h: y + 96 + 16,
     fundo: COR.fundo,
-    descricao: "Uma venda com nota: o emitente vende e emite a nota, a SEFAZ autoriza, a transportadora leva a mercadoria e o destinatário compra e confere; embaixo, o contador registra as notas e calcula os impostos e o Fisco recebe os impostos e fiscaliza.",
+    descricao: "Uma venda com nota, de cima para baixo: o emitente vende e emite a nota, a SEFAZ autoriza, a transportadora leva a mercadoria e o destinatário compra e confere; embaixo, depois da venda, o contador registra as notas e calcula os impostos e o Fisco recebe os impostos e fiscaliza.",
     itens,
   };
 }
 
 function paraQueServe(): Cena {
-  const itens: Item[] = [titulo(14, "Para que serve a nota fiscal")];
-  const cx = 360;
-  const cy = 214;
-  const cards: [number, number, string, string, Tom][] = [
-    [20, 60, "Prova", "a venda aconteceu:\nquando, quanto, entre quem", "azul"],
-    [460, 60, "Base dos impostos", "o governo calcula\ne confere", "roxo"],
-    [20, 262, "Garantia", "para trocas e\nreclamações", "verde"],
-    [460, 262, "Transporte", "a mercadoria\nviaja com ela", "laranja"],
-  ];
-  for (const [x, y, t, l, tom] of cards) {
-    const w = 240;
-    itens.push(...cartao({ x, y, w, h: 112 }, { titulo: t, linhas: [l], tom, tamTitulo: 18 }));
-    const bx = x < cx ? x + w : x;
-    itens.push({ t: "linha", pts: [[bx, y + 56], [x < cx ? 290 : 430, cy]], cor: COR.fraco, esp: 2, tracejado: [6, 5] });
-  }
-  // the invoice in the middle
+  const itens: Item[] = [cabeca("Para que serve a nota fiscal")];
+  // the invoice at the top, and a line down from it branching into its four uses
   itens.push(
-    { t: "caixa", x: 290, y: 130, w: 140, h: 168, raio: 8, fundo: COR.papel, borda: COR.traco, esp: 2, sombra: true },
-    { t: "icone", nome: "nota", x: 330, y: 146, tam: 60, cor: COR.pri },
-    texto(296, 214, 128, 24, "Nota fiscal", { tam: 18, peso: 700, alinh: "meio" }),
-    texto(296, 242, 128, 22, dinheiro(NOTA.total), { tam: MIN, cor: COR.suave, alinh: "meio" }),
-    { t: "linha", pts: [[310, 274], [410, 274]], cor: COR.linha, esp: 2 },
+    { t: "caixa", x: COL.x, y: 72, w: 320, h: 92, raio: 10, fundo: COR.papel, borda: COR.traco, esp: 2, sombra: true },
+    { t: "icone", nome: "nota", x: 36, y: 90, tam: 56, cor: COR.pri, esp: 2 },
+    linhas(106, 80, 220, "Nota fiscal", { tam: TAM.titulo, peso: 700 }),
+    linhas(106, 120, 220, dinheiro(NOTA.total), { cor: COR.suave }),
   );
+  const cards: [string, string, Tom][] = [
+    ["Prova", "a venda aconteceu: quando,\nquanto, entre quem", "azul"],
+    ["Base dos impostos", "o governo calcula e confere", "roxo"],
+    ["Garantia", "para trocas e reclamações", "verde"],
+    ["Transporte", "a mercadoria viaja com ela", "laranja"],
+  ];
+  let y = 196;
+  const meios: number[] = [];
+  for (const [t, l, tom] of cards) {
+    const [cor] = TOM[tom];
+    const h = 28 + altura(t, TAM.titulo) + 6 + altura(l) + 20;
+    itens.push(
+      faixa(y, h, tom, { x: 96, w: 608 }),
+      linhas(120, y + 20, 560, t, { tam: TAM.titulo, peso: 700, cor }),
+      linhas(120, y + 26 + altura(t, TAM.titulo), 560, l),
+    );
+    meios.push(y + h / 2);
+    y += h + 20;
+  }
+  itens.push({ t: "linha", pts: [[56, 166], [56, meios[3]]], cor: COR.fraco, esp: 2.5, tracejado: [8, 6] });
+  for (const m of meios) itens.push(flecha([[56, m], [92, m]], COR.fraco, 2.5));
   return {
     chave: "fiscal/m1-para-que-serve",
-    h: 392,
+    h: Math.ceil(y - 20 + 16),
     fundo: COR.fundo,
-    descricao: "A nota fiscal no centro e, em volta, suas quatro funções: prova da venda, base para o governo calcular e conferir os impostos, garantia para trocas e reclamações e documento de transporte da mercadoria.",
+    descricao: "A nota fiscal, no alto, ligada às suas quatro funções: prova da venda, base para o governo calcular e conferir os impostos, garantia para trocas e reclamações e documento de transporte da mercadoria.",
     itens,
   };
 }
 
 function comSemNota(): Cena {
-  const itens: Item[] = [titulo(14, "A mesma venda, com nota e sem nota")];
-  const coluna = (x: number, tom: Tom, cab: string, sub: string, linhas: string[], icone: string) => {
-    const [cor, fundo] = TOM[tom];
+  const itens: Item[] = [cabeca("A mesma venda, com nota e sem nota")];
+  let y = 72;
+  const bloco = (tom: Tom, cab: string, sub: string, itensLista: string[], icone: string) => {
+    const [cor] = TOM[tom];
+    const h = 24 + 40 + 40 + itensLista.length * 52 + 12;
     itens.push(
-      { t: "caixa", x, y: 58, w: 330, h: 300, raio: 12, fundo, borda: cor, esp: 2 },
-      texto(x + 16, 70, 298, 28, cab, { tam: 22, peso: 700, cor }),
-      texto(x + 16, 100, 298, 22, sub, { tam: ROT, cor: COR.suave }),
+      faixa(y, h, tom),
+      linhas(COL.xt, y + 20, 300, cab, { tam: TAM.grande, peso: 700, cor }),
+      linhas(344, y + 26, 340, sub, { cor: COR.suave, alinh: "dir" }),
     );
-    linhas.forEach((l, i) => {
-      const y = 140 + i * 52;
-      itens.push({ t: "icone", nome: icone, x: x + 16, y: y + 2, tam: 26, cor, esp: 2.4 }, texto(x + 52, y, 264, 30, l, { tam: 17, peso: 500 }));
+    itensLista.forEach((l, i) => {
+      const yi = y + 104 + i * 52;
+      itens.push({ t: "icone", nome: icone, x: COL.xt, y: yi + 1, tam: 32, cor, esp: 2.6 }, linhas(88, yi, 596, l, { peso: 500 }));
     });
+    y += h + 24;
   };
-  coluna(20, "verde", "Com nota", "preço de R$ 100,00", ["Garantia de troca", "Prova da compra", "Imposto pago certo", "Viaja sem susto"], "check");
-  coluna(370, "vermelho", "Sem nota", '"sai por R$ 90,00"', ["Sem garantia", "Sem prova da compra", "Sonegação: é crime", "Carga pode ser apreendida"], "x");
+  bloco("verde", "Com nota", "preço: R$ 100,00", ["Garantia de troca", "Prova da compra", "Imposto pago certo", "Viaja sem susto"], "check");
+  bloco("vermelho", "Sem nota", '"sai por R$ 90,00"', ["Sem garantia", "Sem prova da compra", "Sonegação: é crime", "A carga pode ser apreendida"], "x");
   return {
     chave: "fiscal/m1-com-sem-nota",
-    h: 376,
+    h: Math.ceil(y - 24 + 16),
     fundo: COR.fundo,
-    descricao: "Lado a lado, a mesma venda: com nota, por R$ 100,00, há garantia de troca, prova da compra, imposto pago certo e transporte sem susto; sem nota, por R$ 90,00, não há garantia nem prova, há sonegação, que é crime, e a mercadoria pode ser apreendida.",
+    descricao: "A mesma venda, com nota em cima e sem nota embaixo: com nota, por R$ 100,00, há garantia de troca, prova da compra, imposto pago certo e transporte sem susto; sem nota, por R$ 90,00, não há garantia nem prova, há sonegação, que é crime, e a mercadoria pode ser apreendida.",
     itens,
   };
 }
 
 function fiscoTresNiveis(): Cena {
-  const itens: Item[] = [titulo(14, "O Fisco tem três níveis")];
+  const itens: Item[] = [cabeca("O Fisco tem três níveis")];
   const cards: [string, string, string, Tom][] = [
     ["União", "Receita Federal", "IPI, PIS, Cofins e\nImposto de Renda", "azul"],
     ["Estado", "SEFAZ", "ICMS", "roxo"],
     ["Município", "Prefeitura", "ISS", "verde"],
   ];
-  cards.forEach(([nivel, orgao, tributos, tom], i) => {
-    const x = 20 + i * 232;
+  let y = 72;
+  for (const [nivel, orgao, tributos, tom] of cards) {
     const [cor] = TOM[tom];
+    const h = Math.max(2 * 40, altura(tributos)) + 40;
     itens.push(
-      ...cartao({ x, y: 58, w: 216, h: 176 }, { titulo: nivel, tom, tamTitulo: 22 }),
-      texto(x + 10, 102, 196, 26, orgao, { tam: 19, peso: 600, alinh: "meio" }),
-      { t: "linha", pts: [[x + 30, 138], [x + 186, 138]], cor, esp: 1.5 },
-      texto(x + 10, 148, 196, 60, tributos, { tam: 18, peso: 700, cor, alinh: "meio" }),
+      faixa(y, h, tom),
+      linhas(COL.xt, y + 20, 270, nivel, { tam: TAM.titulo, peso: 700, cor }),
+      linhas(COL.xt, y + 60, 270, orgao, { peso: 500 }),
+      { t: "linha", pts: [[326, y + 20], [326, y + h - 20]], cor, esp: 1.5 },
+      linhas(350, y + (h - altura(tributos)) / 2, 334, tributos, { peso: 700, cor }),
     );
-  });
-  itens.push(texto(20, 246, 680, 22, "Tributos de exemplo, pelas regras em vigor até 2026", { tam: MIN, cor: COR.suave, alinh: "meio" }));
+    y += h + 20;
+  }
+  const nota = `Tributos de exemplo, pelas regras\nem vigor até ${REFORMA_FIM_PIS_COFINS - 1}`;
+  itens.push(linhas(COL.x, y, COL.w, nota, { cor: COR.suave, alinh: "meio" }));
   return {
     chave: "fiscal/m1-fisco-tres-niveis",
-    h: 280,
+    h: Math.ceil(y + altura(nota) + 16),
     fundo: COR.fundo,
-    descricao: "Três cartões: a União, pela Receita Federal, com IPI, PIS, Cofins e Imposto de Renda; o estado, pela SEFAZ, com o ICMS; e o município, pela prefeitura, com o ISS. Tributos de exemplo pelas regras em vigor até 2026.",
+    descricao: `Três cartões, um embaixo do outro: a União, pela Receita Federal, com IPI, PIS, Cofins e Imposto de Renda; o estado, pela SEFAZ, com o ICMS; e o município, pela prefeitura, com o ISS. Tributos de exemplo pelas regras em vigor até ${REFORMA_FIM_PIS_COFINS - 1}.`,
     itens,
   };
 }
 
 function mercadoriaServico(): Cena {
-  const itens: Item[] = [titulo(14, "Mercadoria ou serviço?")];
-  const lado = (x: number, tom: Tom, cab: string, ex: string, nota: string, imposto: string, quem: string, icone: string) => {
-    const [cor, fundo] = TOM[tom];
+  const itens: Item[] = [cabeca("Mercadoria ou serviço?")];
+  let y = 72;
+  const lado = (tom: Tom, cab: string, ex: string, nota: string, imposto: string, quem: string, icone: string) => {
+    const [cor] = TOM[tom];
     itens.push(
-      { t: "caixa", x, y: 56, w: 330, h: 250, raio: 12, fundo, borda: cor, esp: 2 },
-      { t: "icone", nome: icone, x: x + 18, y: 70, tam: 34, cor },
-      texto(x + 62, 70, 250, 34, cab, { tam: 22, peso: 700, cor }),
-      texto(x + 18, 114, 294, 22, ex, { tam: ROT, cor: COR.suave }),
-      { t: "caixa", x: x + 18, y: 150, w: 294, h: 52, raio: 8, fundo: COR.papel, borda: cor, esp: 1.5 },
-      texto(x + 18, 150, 294, 52, nota, { tam: 22, peso: 700, alinh: "meio" }),
-      flecha([[x + 165, 204], [x + 165, 226]], cor),
-      texto(x + 18, 230, 294, 28, imposto, { tam: 21, peso: 700, cor, alinh: "meio" }),
-      texto(x + 18, 260, 294, 22, quem, { tam: ROT, alinh: "meio" }),
+      faixa(y, 196, tom),
+      { t: "icone", nome: icone, x: COL.xt, y: y + 20, tam: 40, cor, esp: 2 },
+      linhas(92, y + 20, 260, cab, { tam: TAM.titulo, peso: 700, cor }),
+      linhas(360, y + 24, 324, ex, { cor: COR.suave, alinh: "dir" }),
+      // the invoice it takes and the tax it pays
+      { t: "caixa", x: COL.xt, y: y + 88, w: 180, h: 84, raio: 8, fundo: COR.papel, borda: cor, esp: 2 },
+      linhas(COL.xt, y + 88 + (84 - 44) / 2, 180, nota, { tam: TAM.grande, peso: 700, alinh: "meio" }),
+      flecha([[228, y + 130], [274, y + 130]], cor, 3),
+      linhas(288, y + 92, 396, imposto, { tam: TAM.grande, peso: 700, cor }),
+      linhas(288, y + 136, 396, quem),
     );
+    y += 196 + 24;
   };
-  lado(20, "roxo", "Mercadoria", "um produto vendido", "NF-e", "ICMS", "do estado (SEFAZ)", "armazem");
-  lado(370, "verde", "Serviço", "um trabalho feito", "NFS-e", "ISS", "do município (prefeitura)", "engrenagem");
-  itens.push(texto(20, 316, 680, 24, "A mesma empresa pode emitir as duas notas.", { tam: 17, peso: 600, alinh: "meio" }));
+  lado("roxo", "Mercadoria", "um produto vendido", "NF-e", "ICMS", "do estado (SEFAZ)", "armazem");
+  lado("verde", "Serviço", "um trabalho feito", "NFS-e", "ISS", "do município (prefeitura)", "engrenagem");
+  itens.push(linhas(COL.x, y, COL.w, "A mesma empresa pode emitir as duas notas.", { peso: 600, alinh: "meio" }));
   return {
     chave: "fiscal/m1-mercadoria-servico",
-    h: 352,
+    h: Math.ceil(y + altura("a") + 16),
     fundo: COR.fundo,
-    descricao: "À esquerda, a venda de uma mercadoria leva a NF-e e o ICMS, do estado (SEFAZ); à direita, um serviço feito leva a NFS-e e o ISS, do município (prefeitura). A mesma empresa pode emitir as duas notas.",
+    descricao: "Em cima, a venda de uma mercadoria leva a NF-e e o ICMS, do estado (SEFAZ); embaixo, um serviço feito leva a NFS-e e o ISS, do município (prefeitura). A mesma empresa pode emitir as duas notas.",
     itens,
   };
 }
 
 function cadastros(): Cena {
-  const itens: Item[] = [titulo(14, "Os cadastros que aparecem na nota")];
+  const itens: Item[] = [cabeca("Os cadastros que aparecem na nota")];
   const cards: [string, string, string, Tom][] = [
     ["CNPJ", "Receita Federal", "toda empresa, no país todo", "azul"],
     ["CPF", "Receita Federal", "cada pessoa física", "ciano"],
     ["Inscrição estadual (IE)", "SEFAZ do estado", "quem vende mercadoria", "roxo"],
     ["Inscrição municipal (IM)", "Prefeitura", "quem presta serviço", "verde"],
   ];
-  cards.forEach(([t, orgao, quem, tom], i) => {
-    const x = 20 + (i % 2) * 350;
-    const y = 56 + Math.floor(i / 2) * 128;
-    itens.push(...cartao({ x, y, w: 330, h: 114 }, { titulo: t, linhas: [orgao, quem], tom, tamTitulo: 20 }));
-  });
+  let y = 72;
+  for (const [t, orgao, quem, tom] of cards) {
+    const [cor] = TOM[tom];
+    itens.push(
+      faixa(y, 144, tom),
+      linhas(COL.xt, y + 20, COL.wt, t, { tam: TAM.titulo, peso: 700, cor }),
+      linhas(COL.xt, y + 60, COL.wt, orgao, { peso: 600 }),
+      linhas(COL.xt, y + 94, COL.wt, quem, { cor: COR.suave }),
+    );
+    y += 144 + 20;
+  }
   return {
     chave: "fiscal/m1-cadastros",
-    h: 320,
+    h: Math.ceil(y - 20 + 16),
     fundo: COR.fundo,
     descricao: "Quatro cartões: o CNPJ, da Receita Federal, para toda empresa; o CPF, da Receita Federal, para cada pessoa física; a inscrição estadual, da SEFAZ, para quem vende mercadoria; e a inscrição municipal, da prefeitura, para quem presta serviço.",
     itens,

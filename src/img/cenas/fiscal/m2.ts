@@ -1,10 +1,10 @@
 // Pictures of the second tax module: the family of electronic fiscal documents, the XML against
-// its printed DANFE, the 44-digit access key taken apart, and looking an invoice up by its key.
+// its printed DANFE, the 44-character access key taken apart, and looking an invoice up by its key.
 import { emPct } from "../../cena/pecas";
 import type { Cena, Item } from "../../cena/tipos";
 import { dinheiro } from "../../../cursos/fiscal-1/comum";
 import { CHAVE, chaveEmGrupos, cnpjDigitos, NOTA, numeroImpresso, partesChave } from "./nota";
-import { alvo, cartao, COR, flecha, MIN, ROT, selo, texto, titulo, TOM, type Tom } from "./pecas";
+import { altura, alvo, cabeca, cartao, COL, COR, descer, faixa, linhas, ROT, selo, TAM, texto, titulo, TOM, type Tom } from "./pecas";
 
 function modelos(): Cena {
   const H = 420;
@@ -41,14 +41,14 @@ function chave(): Cena {
   const H = 300;
   const p = partesChave();
   const itens: Item[] = [
-    titulo(18, "A chave de acesso: 44 dígitos"),
+    titulo(18, "A chave de acesso: 44 caracteres"),
     texto(20, 50, 680, 22, "Cada parte conta uma coisa da nota", { tam: ROT, cor: COR.suave, alinh: "meio" }),
   ];
   // the key's parts left to right; the form of issue and the numeric code share one unzoned box
   const partes: [string | null, [number, number, number, number], string, string, string, Tom, "a" | "b"][] = [
     ["uf", [9.9, 37.4, 3.6, 10], p.uf, "UF", "35 = SP", "azul", "a"],
     ["aamm", [14.9, 37.4, 6.4, 10], p.aamm, "Ano e mês", "nov. 2026", "verde", "b"],
-    ["cnpj", [22.7, 37.4, 20.5, 10], p.cnpj, "CNPJ do emitente", "14 dígitos", "roxo", "a"],
+    ["cnpj", [22.7, 37.4, 20.5, 10], p.cnpj, "CNPJ do emitente", "14 caracteres", "roxo", "a"],
     ["modelo", [44.6, 37.4, 3.6, 10], p.modelo, "Modelo", "55 = NF-e", "laranja", "b"],
     ["serie", [49.6, 37.4, 5, 10], p.serie, "Série", "001", "ciano", "a"],
     ["numero", [56, 37.4, 13.4, 10], p.numero, "Número", "da nota", "vermelho", "b"],
@@ -70,10 +70,10 @@ function chave(): Cena {
     itens.push(
       { t: "linha", pts: [[cx, c.y + c.h + 2], [cx, y - 2]], cor, esp: 1.5 },
       { t: "texto", x: cx, y, texto: nome, tam: ROT, peso: 700, cor, alinh: "meio" },
-      { t: "texto", x: cx, y: y + 21, texto: valor, tam: MIN, miudo: true, cor: COR.suave, alinh: "meio" },
+      { t: "texto", x: cx, y: y + 21, texto: valor, tam: ROT, cor: COR.suave, alinh: "meio" },
     );
   }
-  itens.push(texto(20, 266, 680, 24, `No DANFE: ${chaveEmGrupos().join(" ")}`, { fonte: "mono", tam: MIN, cor: COR.traco, alinh: "meio" }));
+  itens.push(texto(20, 266, 680, 24, `No DANFE: ${chaveEmGrupos().join(" ")}`, { fonte: "mono", tam: ROT, cor: COR.traco, alinh: "meio" }));
   return {
     chave: "fiscal/m2-chave",
     h: H,
@@ -84,7 +84,7 @@ function chave(): Cena {
 }
 
 function xmlDanfe(): Cena {
-  const itens: Item[] = [titulo(14, "O XML é a nota; o DANFE é a impressão")];
+  const itens: Item[] = [cabeca("O XML é a nota; o DANFE é a impressão")];
   const xml = [
     "<NFe>",
     "  <emit>",
@@ -97,75 +97,86 @@ function xmlDanfe(): Cena {
     "  <Signature>...</Signature>",
     "</NFe>",
   ];
-  const [azul, azulClaro] = TOM.azul;
+  const [azul] = TOM.azul;
+  // the file above, the printed copy it yields below
+  const codigo = xml.length * 34 + 24;
+  const altoXml = 68 + codigo + 16 + altura("a") + 20;
+  let y = 72;
   itens.push(
-    texto(20, 54, 380, 24, "XML: o arquivo que vale", { tam: 18, peso: 700, cor: azul }),
-    { t: "caixa", x: 20, y: 84, w: 390, h: 232, raio: 8, fundo: azulClaro, borda: azul, esp: 1.5 },
+    faixa(y, altoXml, "azul"),
+    linhas(COL.xt, y + 20, COL.wt, "XML: o arquivo que vale", { tam: TAM.titulo, peso: 700, cor: azul }),
+    { t: "caixa", x: COL.xt - 8, y: y + 68, w: COL.wt + 16, h: codigo, raio: 8, fundo: COR.papel, borda: azul, esp: 1.5 },
     // one item per line: the indentation is a shift, since leading blanks are not drawn
     ...xml.map((l, i) => {
-      const recuo = l.length - l.trimStart().length;
-      return texto(34 + recuo * 9, 96 + i * 21, 366 - recuo * 9, 21, l.trimStart(), { fonte: "mono", tam: MIN });
+      const recuo = (l.length - l.trimStart().length) * 15.6;
+      return linhas(COL.xt + 8 + recuo, y + 80 + i * 34, COL.wt - 16 - recuo, l.trimStart(), { fonte: "mono" });
     }),
-    texto(20, 324, 390, 22, "tem tudo da nota e a assinatura digital", { tam: ROT, cor: COR.suave }),
-    flecha([[416, 200], [450, 200]], COR.traco),
-    texto(410, 170, 48, 22, "gera", { tam: ROT, cor: COR.suave, alinh: "meio" }),
+    linhas(COL.xt, y + 68 + codigo + 16, COL.wt, "tem tudo da nota e a assinatura digital", { cor: COR.suave }),
   );
-  // the printed copy
-  const x = 460;
+  y += altoXml;
+  itens.push(descer(120, y, y + 64, COR.traco), linhas(144, y + 15, 400, "gera", { peso: 700, cor: COR.suave }));
+  y += 64;
+  const papel = 256;
+  const altoDanfe = 68 + papel + 16 + altura("a") + 20;
+  const px = 200;
+  const pw = 320;
   itens.push(
-    texto(x, 54, 240, 24, "DANFE: para pessoas", { tam: 18, peso: 700, cor: COR.traco }),
-    { t: "caixa", x, y: 84, w: 240, h: 232, raio: 4, fundo: COR.papel, borda: COR.traco, esp: 1.5, sombra: true },
-    texto(x + 12, 96, 216, 28, "DANFE", { tam: 22, peso: 700, alinh: "meio" }),
-    texto(x + 12, 126, 216, 22, `NF-e nº ${numeroImpresso()}`, { tam: MIN, alinh: "meio" }),
+    faixa(y, altoDanfe, "cinza"),
+    linhas(COL.xt, y + 20, COL.wt, "DANFE: para pessoas", { tam: TAM.titulo, peso: 700, cor: COR.traco }),
+    { t: "caixa", x: px, y: y + 68, w: pw, h: papel, raio: 4, fundo: COR.papel, borda: COR.traco, esp: 1.5, sombra: true },
+    linhas(px, y + 84, pw, "DANFE", { tam: TAM.grande, peso: 700, alinh: "meio" }),
+    linhas(px, y + 130, pw, `NF-e nº ${numeroImpresso()}`, { alinh: "meio" }),
   );
-  for (let i = 0; i < 5; i++) itens.push({ t: "caixa", x: x + 18, y: 162 + i * 18, w: i % 2 ? 150 : 204, h: 8, raio: 4, fundo: COR.linhaClara });
+  for (let i = 0; i < 3; i++) itens.push({ t: "caixa", x: px + 40, y: y + 180 + i * 18, w: i % 2 ? 180 : 240, h: 8, raio: 4, fundo: COR.linhaClara });
   itens.push(
-    texto(x + 12, 262, 216, 22, "Valor total", { tam: MIN, cor: COR.suave, alinh: "meio" }),
-    texto(x + 12, 282, 216, 26, dinheiro(NOTA.total), { tam: 19, peso: 700, alinh: "meio" }),
-    texto(x, 324, 240, 22, "só uma representação", { tam: ROT, cor: COR.suave }),
+    linhas(px, y + 236, pw, "Valor total", { tam: TAM.miudo, miudo: true, cor: COR.suave, alinh: "meio" }),
+    linhas(px, y + 266, pw, dinheiro(NOTA.total), { tam: TAM.grande, peso: 700, alinh: "meio" }),
+    linhas(COL.xt, y + 68 + papel + 16, COL.wt, "só uma representação", { cor: COR.suave }),
   );
+  y += altoDanfe;
   return {
     chave: "fiscal/m2-xml-danfe",
-    h: 356,
+    h: Math.ceil(y + 16),
     fundo: COR.fundo,
-    descricao: "À esquerda, um trecho do XML da nota, com o CNPJ do emitente, um produto, o valor total e a assinatura digital: é o arquivo que vale. À direita, o DANFE impresso com o número da nota e o valor total de R$ 2.400,00: só uma representação para pessoas lerem.",
+    descricao: "Em cima, um trecho do XML da nota, com o CNPJ do emitente, um produto, o valor total e a assinatura digital: é o arquivo que vale. Embaixo, o DANFE que ele gera, impresso com o número da nota e o valor total de R$ 2.400,00: só uma representação para pessoas lerem.",
     itens,
   };
 }
 
 function consulta(): Cena {
-  const itens: Item[] = [titulo(14, "Consultar uma NF-e pela chave")];
-  const passos = ["Abra o portal\nnacional da NF-e", "Digite a chave\nde 44 dígitos", "Resolva o\ncaptcha e\nconsulte", "Veja a situação\ne confira\nos dados"];
-  const w = 152;
+  const itens: Item[] = [cabeca("Consultar uma NF-e pela chave")];
+  const passos = ["Abra o portal nacional da NF-e", "Digite a chave de 44 caracteres", "Resolva o captcha e consulte", "Veja a situação e confira os dados"];
+  let y = 72;
   passos.forEach((t, i) => {
-    const x = 20 + i * 176;
     itens.push(
-      { t: "caixa", x, y: 62, w, h: 112, raio: 10, fundo: COR.papel, borda: COR.pri, esp: 2 },
-      ...selo(x + w / 2, 62, 15, String(i + 1)),
-      texto(x + 8, 86, w - 16, 72, t, { tam: ROT, alinh: "meio", peso: 500 }),
+      { t: "caixa", x: COL.x, y, w: COL.w, h: 72, raio: 12, fundo: COR.papel, borda: COR.pri, esp: 2 },
+      ...selo(58, y + 36, 22, String(i + 1), "azul", TAM.texto),
+      linhas(100, y + (72 - altura(t)) / 2, 584, t, { peso: 500 }),
     );
-    if (i < 3) itens.push(flecha([[x + w + 3, 118], [x + 173, 118]], COR.traco));
+    if (i < passos.length - 1) itens.push(descer(58, y + 72, y + 100));
+    y += 100;
   });
-  itens.push(texto(20, 196, 680, 24, "O portal mostra se a nota está:", { tam: 17, peso: 600, alinh: "meio" }));
+  itens.push(linhas(COL.x, y - 8, COL.w, "O portal mostra se a nota está:", { peso: 700 }));
+  y += 42;
   const situacoes: [string, Tom, string][] = [
     ["Autorizada", "verde", "check"],
     ["Cancelada", "vermelho", "x"],
     ["Não encontrada", "cinza", "alerta"],
   ];
-  situacoes.forEach(([t, tom, icone], i) => {
+  for (const [t, tom, icone] of situacoes) {
     const [cor, fundo] = TOM[tom];
-    const x = 40 + i * 220;
     itens.push(
-      { t: "caixa", x, y: 232, w: 200, h: 48, raio: 24, fundo, borda: cor, esp: 2 },
-      { t: "icone", nome: icone, x: x + 14, y: 243, tam: 26, cor, esp: 2.4 },
-      texto(x + 44, 232, 148, 48, t, { tam: 18, peso: 700, cor }),
+      { t: "caixa", x: COL.x, y, w: 420, h: 60, raio: 30, fundo, borda: cor, esp: 2 },
+      { t: "icone", nome: icone, x: 40, y: y + 12, tam: 36, cor, esp: 2.6 },
+      linhas(92, y + (60 - altura(t)) / 2, 320, t, { peso: 700, cor }),
     );
-  });
+    y += 72;
+  }
   return {
     chave: "fiscal/m2-consulta",
-    h: 300,
+    h: y - 12 + 16,
     fundo: COR.fundo,
-    descricao: "Quatro passos para consultar uma NF-e: abrir o portal nacional da NF-e, digitar a chave de 44 dígitos, resolver o captcha e consultar, ver a situação e conferir os dados. O portal mostra se a nota está autorizada, cancelada ou não foi encontrada.",
+    descricao: "Quatro passos para consultar uma NF-e: abrir o portal nacional da NF-e, digitar a chave de 44 caracteres, resolver o captcha e consultar, ver a situação e conferir os dados. O portal mostra se a nota está autorizada, cancelada ou não foi encontrada.",
     itens,
   };
 }

@@ -1,7 +1,7 @@
 // Pictures of the third tax module: the course's sample printed invoice (DANFE) from top to bottom,
 // and one of its product lines with each column explained.
 import { codigoBarras, emPct } from "../../cena/pecas";
-import type { Caixa, Cena, Item } from "../../cena/tipos";
+import type { Caixa, Cena, Item, ItemTexto } from "../../cena/tipos";
 import { centavos, dinheiro, milhar } from "../../../cursos/fiscal-1/comum";
 import { chaveEmGrupos, CHAVE, cnpj, NOTA, numeroImpresso } from "./nota";
 import { alvo, campo, COR, MIN, ROT, texto, titulo } from "./pecas";
@@ -22,20 +22,28 @@ function danfe(): Cena {
   // the receipt stub, cut off along the dashed line
   itens.push(
     ...campo({ x: 21.6, y: 22, w: 500, h: 58 }, "Recebemos os produtos desta nota", "Data e assinatura: ____________", { tam: MIN }),
-    ...campo({ x: 530, y: 22, w: 168.4, h: 58 }, "NF-e", `Nº ${numeroImpresso()}`, { peso: 600 }),
+    ...campo({ x: 530, y: 22, w: 168.4, h: 58 }, "NF-e", [`Nº ${numeroImpresso()}`, `Série ${NOTA.serie}`], { tam: MIN, tamRot: MIN, peso: 600 }),
     { t: "linha", pts: [[21.6, 96], [698.4, 96]], cor: COR.fraco, esp: 1.2, tracejado: [6, 5] },
   );
 
-  // the header: issuer, kind of document, access key
+  // the header: issuer with its registrations, kind of document with number and series, access key
   const emit = z([3, 18.7, 37.9, 14.9]);
   const tipo: Caixa = { x: emit.x + emit.w + 6, y: emit.y + 3, w: 119, h: emit.h - 6 };
+  const linha = (c: Caixa, y: number, t: ItemTexto["texto"], o: Partial<ItemTexto> = {}) => texto(c.x + 6, y, c.w - 10, MIN * 1.1, t, { tam: MIN, entrelinha: 1.1, ...o });
   itens.push(
-    ...alvo(H, [3, 18.7, 37.9, 14.9], "emitente", (c) => campo(c, "Emitente", [NOTA.emitente.nome, "Av. das Indústrias, 1200", NOTA.emitente.cidade], { peso: 500 })),
+    ...alvo(H, [3, 18.7, 37.9, 14.9], "emitente", (c) => [
+      { t: "caixa", ...c, fundo: COR.papel, borda: COR.traco, esp: 1.2, raio: 3 },
+      texto(c.x + 6, c.y + 1, c.w - 10, MIN, "Emitente", { tam: MIN, peso: 600, cor: COR.suave, entrelinha: 1 }),
+      texto(c.x + 6, c.y + 16.5, c.w - 10, 17.6, NOTA.emitente.nome, { tam: ROT, peso: 700, entrelinha: 1.1 }),
+      linha(c, c.y + 34.5, `Av. Indústrias, 1200 – ${NOTA.emitente.cidade.replace(" – ", "/")}`),
+      linha(c, c.y + 51, [{ texto: "CNPJ ", peso: 600, cor: COR.suave }, { texto: cnpj(NOTA.emitente.cnpj12), peso: 500 }]),
+      linha(c, c.y + 67.5, [{ texto: "IE ", peso: 600, cor: COR.suave }, { texto: NOTA.emitente.ie, peso: 500 }]),
+    ], 2),
     { t: "caixa", ...tipo, fundo: COR.fundo2, borda: COR.traco, esp: 1.2, raio: 3 },
-    texto(tipo.x, tipo.y + 3, tipo.w, 26, "DANFE", { tam: 21, peso: 700, alinh: "meio" }),
-    texto(tipo.x, tipo.y + 30, tipo.w, 19, "0 – Entrada", { tam: MIN, cor: COR.suave, alinh: "meio" }),
-    texto(tipo.x, tipo.y + 47, tipo.w, 19, "1 – Saída", { tam: MIN, peso: 700, alinh: "meio" }),
-    texto(tipo.x, tipo.y + 64, tipo.w, 19, `Nº ${numeroImpresso()}`, { tam: MIN, alinh: "meio" }),
+    texto(tipo.x, tipo.y + 2, tipo.w, 18, "DANFE", { tam: 18, peso: 700, alinh: "meio", entrelinha: 1 }),
+    ...(["0 – Entrada", "1 – Saída", `Nº ${numeroImpresso()}`, `Série ${NOTA.serie}`] as const).map((t, i) =>
+      texto(tipo.x, tipo.y + 20 + i * 15.75, tipo.w, 15.75, t, { tam: MIN, entrelinha: 1.05, alinh: "meio", peso: i === 1 ? 700 : 400, cor: i === 0 ? COR.suave : COR.texto }),
+    ),
   );
   const ch = z([59.2, 18.7, 37.8, 14.9]);
   const grupos = chaveEmGrupos();
@@ -47,10 +55,14 @@ function danfe(): Cena {
     texto(ch.x + 4, ch.y + 49, ch.w - 8, 37, `${grupos.slice(0, 6).join(" ")}\n${grupos.slice(6).join(" ")}`, { fonte: "mono", tam: MIN, alinh: "meio", entrelinha: 1.2 }),
   );
 
-  // nature of the operation and the authorisation protocol
+  // nature of the operation and the authorisation protocol, with the moment SEFAZ authorised it
   itens.push(
     ...alvo(H, [3, 33.8, 62.1, 7.9], "natureza", (c) => campo(c, "Natureza da operação", NOTA.natureza)),
-    ...alvo(H, [65.2, 33.8, 31.8, 7.9], "protocolo", (c) => campo(c, "Protocolo de autorização", `${NOTA.protocolo} – ${NOTA.autorizada.slice(-5)}`, { tam: MIN })),
+    ...alvo(H, [65.2, 33.8, 31.8, 7.9], "protocolo", (c) => [
+      { t: "caixa", ...c, fundo: COR.papel, borda: COR.traco, esp: 1.2, raio: 3 },
+      texto(c.x + 5, c.y + 3, c.w - 8, 17.25, [{ texto: "Protocolo ", peso: 600, cor: COR.suave }, { texto: NOTA.protocolo, peso: 500 }], { tam: MIN, entrelinha: 1.15 }),
+      texto(c.x + 5, c.y + 21, c.w - 8, 17.25, `de ${NOTA.autorizada.replace(" ", " às ")}`, { tam: MIN, peso: 500, entrelinha: 1.15 }),
+    ]),
   );
 
   // the recipient, with its CNPJ and the date of issue beside it
@@ -91,7 +103,7 @@ function danfe(): Cena {
 
   // the products frame
   const it = z([3, 70.2, 93.9, 12.8]);
-  const cab = (t: string) => ({ texto: t, peso: 600 as const, cor: COR.suave });
+  const cab = (t: string) => ({ texto: t, peso: 600 as const, cor: COR.suave, tam: MIN, miudo: true });
   itens.push(
     secao(it.y - 22, "Dados dos produtos"),
     { t: "zona", ...it, zona: "itens" },
@@ -99,11 +111,10 @@ function danfe(): Cena {
       t: "tabela",
       x: it.x,
       y: it.y + 3,
-      larguras: [72, 168, 98, 56, 40, 54, 74, it.w - 562],
+      larguras: [80, 166, 102, 56, 40, 54, 74, it.w - 572],
       alturas: [22.8, 24, 24],
       cab: 1,
-      tam: MIN,
-      miudo: true,
+      tam: ROT,
       folga: 6,
       borda: COR.traco,
       fundoCab: COR.fundo2,
@@ -124,7 +135,7 @@ function danfe(): Cena {
   return {
     chave: "fiscal/m3-danfe",
     h: H,
-    descricao: `O DANFE de exemplo do curso: emitente ${NOTA.emitente.nome}, nota ${numeroImpresso()}, saída, chave de acesso, natureza "${NOTA.natureza}" e protocolo de autorização; destinatário ${NOTA.destinatario.nome}; cálculo do imposto com base do ICMS 2.400,00, ICMS 432,00, produtos 2.350,00, frete 50,00 e total da nota 2.400,00 em amarelo; dois produtos, 500 cadernos a 3,50 (1.750,00) e 100 caixas de lápis a 6,00 (600,00); e as informações complementares com o pedido ${NOTA.pedido} e o portão ${NOTA.portao}.`,
+    descricao: `O DANFE de exemplo do curso: emitente ${NOTA.emitente.nome}, com CNPJ ${cnpj(NOTA.emitente.cnpj12)} e inscrição estadual ${NOTA.emitente.ie}; nota ${numeroImpresso()}, série ${NOTA.serie}, saída; chave de acesso; natureza "${NOTA.natureza}" e protocolo de autorização ${NOTA.protocolo}, de ${NOTA.autorizada}; destinatário ${NOTA.destinatario.nome}; cálculo do imposto com base do ICMS 2.400,00, ICMS 432,00, produtos 2.350,00, frete 50,00 e total da nota 2.400,00 em amarelo; dois produtos, 500 cadernos a 3,50 (1.750,00) e 100 caixas de lápis a 6,00 (600,00); e as informações complementares com o pedido ${NOTA.pedido} e o portão ${NOTA.portao}.`,
     itens,
   };
 }

@@ -3,13 +3,13 @@
 import { emPct } from "../../cena/pecas";
 import type { Cena, Item } from "../../cena/tipos";
 import { REFORMA_FIM_PIS_COFINS } from "../../../cursos/fiscal-1/fatos";
-import { alvo, COR, flecha, MIN, ROT, texto, titulo, TOM, type Tom } from "./pecas";
+import { altura, alvo, cabeca, COL, COR, descer, faixa, linhas, ROT, TAM, texto, titulo, TOM, type Tom } from "./pecas";
 
 function mapa(): Cena {
   const H = 420;
   const itens: Item[] = [
     titulo(16, "O mapa dos tributos nas vendas"),
-    texto(20, 48, 680, 22, `Regras em vigor até ${REFORMA_FIM_PIS_COFINS - 1}; de ${REFORMA_FIM_PIS_COFINS} em diante, a reforma muda este mapa`, { tam: MIN, cor: COR.suave, alinh: "meio" }),
+    texto(20, 48, 680, 22, `Regras em vigor até ${REFORMA_FIM_PIS_COFINS - 1}; de ${REFORMA_FIM_PIS_COFINS} em diante, a reforma muda este mapa`, { tam: ROT, cor: COR.suave, alinh: "meio" }),
   ];
   const cols = [150, 200];
   const x0 = emPct(H, [3, 0, 94.1, 0]).x;
@@ -46,40 +46,48 @@ function mapa(): Cena {
 }
 
 function cadeia(): Cena {
-  const itens: Item[] = [titulo(14, "ICMS a 18%: cada um paga só a diferença")];
-  const elos: [string, Tom, string[], string][] = [
-    ["Fábrica", "azul", ["vende por R$ 100", "débito: R$ 18", "sem crédito"], "paga R$ 18"],
-    ["Atacadista", "roxo", ["compra: crédito R$ 18", "vende por R$ 150", "débito: R$ 27"], "paga 27 − 18 = R$ 9"],
-    ["Loja", "verde", ["compra: crédito R$ 27", "vende por R$ 200", "débito: R$ 36"], "paga 36 − 27 = R$ 9"],
+  const itens: Item[] = [cabeca("ICMS a 18%: cada um paga só a diferença")];
+  const elos: [string, Tom, string, string][] = [
+    ["Fábrica", "azul", "vende por R$ 100\ndébito: R$ 18\nsem crédito", "paga\nR$ 18"],
+    ["Atacadista", "roxo", "compra: crédito R$ 18\nvende por R$ 150\ndébito: R$ 27", "paga 27 − 18\n= R$ 9"],
+    ["Loja", "verde", "compra: crédito R$ 27\nvende por R$ 200\ndébito: R$ 36", "paga 36 − 27\n= R$ 9"],
   ];
-  elos.forEach(([nome, tom, linhas, paga], i) => {
-    const [cor, fundo] = TOM[tom];
-    const x = 20 + i * 234;
-    const w = 212;
+  let y = 72;
+  const alto = 20 + 40 + altura("a\nb\nc") + 20;
+  elos.forEach(([nome, tom, linhasElo, paga], i) => {
+    const [cor] = TOM[tom];
     itens.push(
-      { t: "caixa", x, y: 56, w, h: 222, raio: 10, fundo, borda: cor, esp: 2 },
-      texto(x + 10, 66, w - 20, 28, nome, { tam: 20, peso: 700, cor, alinh: "meio" }),
-      ...linhas.map((l, k) => texto(x + 10, 104 + k * 30, w - 20, 24, l, { tam: ROT, alinh: "meio" })),
-      { t: "caixa", x: x + 12, y: 206, w: w - 24, h: 56, raio: 8, fundo: COR.papel, borda: cor, esp: 1.5 },
-      texto(x + 12, 206, w - 24, 56, paga, { tam: 18, peso: 700, cor, alinh: "meio" }),
+      faixa(y, alto, tom),
+      linhas(COL.xt, y + 20, 340, nome, { tam: TAM.titulo, peso: 700, cor }),
+      linhas(COL.xt, y + 60, 360, linhasElo),
+      // what it pays, on the right
+      { t: "caixa", x: 420, y: y + 20, w: 264, h: alto - 40, raio: 10, fundo: COR.papel, borda: cor, esp: 2 },
+      linhas(420, y + (alto - altura(paga, TAM.titulo)) / 2, 264, paga, { tam: TAM.titulo, peso: 700, cor, alinh: "meio" }),
     );
-    if (i < 2) itens.push(flecha([[x + w + 3, 167], [x + 232, 167]], COR.traco));
+    y += alto;
+    if (i < elos.length - 1) {
+      itens.push(descer(120, y, y + 40), linhas(144, y + 3, 400, "vende para", { cor: COR.suave }));
+      y += 40;
+    }
   });
+  y += 24;
+  const total = "Total pago: 18 + 9 + 9 = R$ 36,\nque é 18% de R$ 200, o preço final";
   itens.push(
-    { t: "caixa", x: 20, y: 296, w: 680, h: 60, raio: 10, fundo: COR.papel, borda: COR.traco, esp: 1.5 },
-    texto(30, 296, 660, 60, "Total pago: 18 + 9 + 9 = R$ 36, que é 18% de R$ 200, o preço final", { tam: 18, peso: 600, alinh: "meio" }),
+    { t: "caixa", x: COL.x, y, w: COL.w, h: altura(total) + 40, raio: 12, fundo: COR.papel, borda: COR.traco, esp: 2 },
+    linhas(COL.x, y + 20, COL.w, total, { peso: 700, alinh: "meio" }),
   );
+  y += altura(total) + 40;
   return {
     chave: "fiscal/m4-cadeia",
-    h: 372,
+    h: Math.ceil(y + 16),
     fundo: COR.fundo,
-    descricao: "A cadeia do ICMS a 18%: a fábrica vende por R$ 100 e paga R$ 18; o atacadista vende por R$ 150, tem débito de R$ 27, abate o crédito de R$ 18 e paga R$ 9; a loja vende por R$ 200, tem débito de R$ 36, abate R$ 27 e paga R$ 9. O total pago, R$ 36, é 18% do preço final.",
+    descricao: "A cadeia do ICMS a 18%, de cima para baixo: a fábrica vende por R$ 100 e paga R$ 18; o atacadista vende por R$ 150, tem débito de R$ 27, abate o crédito de R$ 18 e paga R$ 9; a loja vende por R$ 200, tem débito de R$ 36, abate R$ 27 e paga R$ 9. O total pago, R$ 36, é 18% do preço final.",
     itens,
   };
 }
 
 function preco(): Cena {
-  const itens: Item[] = [titulo(14, "O que há dentro de um preço de R$ 100,00")];
+  const itens: Item[] = [cabeca("O que há dentro de um preço de R$ 100,00")];
   const partes: [string, number, string, Tom][] = [
     ["Custo do produto", 45, "45,00", "cinza"],
     ["ICMS", 18, "18,00", "roxo"],
@@ -87,29 +95,27 @@ function preco(): Cena {
     ["Despesas", 17.75, "17,75", "laranja"],
     ["Lucro", 10, "10,00", "verde"],
   ];
-  let x = 20;
-  const k = 680 / 100;
-  for (const [, v, valor, tom] of partes) {
+  // the price as one bar standing up, each part as tall as its share, named on its right
+  const k = 5.4;
+  let y = 80;
+  for (const [nome, v, valor, tom] of partes) {
     const [cor, fundo] = TOM[tom];
+    const h = v * k;
     itens.push(
-      { t: "caixa", x: x + 1, y: 60, w: v * k - 2, h: 56, raio: 4, fundo, borda: cor, esp: 2 },
-      texto(x + 2, 60, v * k - 4, 56, valor.replace(",00", ""), { tam: 18, peso: 700, cor, alinh: "meio" }),
+      { t: "caixa", x: 40, y: y + 1, w: 170, h: h - 2, raio: 4, fundo, borda: cor, esp: 2 },
+      linhas(40, y + (h - altura("a")) / 2, 170, valor, { peso: 700, cor, alinh: "meio" }),
+      { t: "linha", pts: [[216, y + h / 2], [240, y + h / 2]], cor, esp: 2 },
+      linhas(252, y + (h - altura("a")) / 2, 452, nome, { peso: 600 }),
     );
-    x += v * k;
+    y += h;
   }
-  // the legend under the bar, two columns
-  partes.forEach(([nome, , valor, tom], i) => {
-    const [cor] = TOM[tom];
-    const lx = 20 + (i % 2) * 350;
-    const ly = 138 + Math.floor(i / 2) * 34;
-    itens.push({ t: "caixa", x: lx, y: ly + 4, w: 18, h: 18, raio: 3, fundo: cor }, texto(lx + 28, ly, 300, 26, `${nome}: R$ ${valor}`, { tam: 17, peso: 500 }));
-  });
-  itens.push(texto(20, 248, 680, 22, "Números inventados, só para mostrar a ideia.", { tam: MIN, cor: COR.suave }));
+  y += 24;
+  itens.push(linhas(COL.x, y, COL.w, "Números inventados, só para mostrar a ideia.", { cor: COR.suave }));
   return {
     chave: "fiscal/m4-preco",
-    h: 282,
+    h: Math.ceil(y + altura("a") + 16),
     fundo: COR.fundo,
-    descricao: "Uma barra que divide um preço de R$ 100,00 em custo do produto (45,00), ICMS (18,00), PIS e Cofins (9,25), despesas (17,75) e lucro (10,00). Números inventados.",
+    descricao: "Uma barra em pé que divide um preço de R$ 100,00 em custo do produto (45,00), ICMS (18,00), PIS e Cofins (9,25), despesas (17,75) e lucro (10,00). Números inventados.",
     itens,
   };
 }

@@ -1,12 +1,12 @@
-// Pictures of the fifth tax module: the four tax regimes side by side with their 2026 limits, the
+// Pictures of the fifth tax module: the four tax regimes side by side with their 2026 limits (the Lucro Real has none), the
 // taxes that the Simples Nacional gathers in one monthly form, and what weighs in the choice.
 import type { Cena, Item } from "../../cena/tipos";
-import { LIMITE_MEI_2026, LIMITE_PRESUMIDO_2026, LIMITE_SIMPLES_2026 } from "../../../cursos/fiscal-1/fatos";
+import { LIMITE_MEI_2026, LIMITE_PRESUMIDO_2026, LIMITE_SIMPLES_2026, REFORMA_FIM_PIS_COFINS } from "../../../cursos/fiscal-1/fatos";
 import { mil, milhoes } from "../../../cursos/fiscal-1/comum";
 
 /** An amount in millions on two lines, the word under the figure. */
 const emDuas = (n: number) => milhoes(n).replace(" milhões", "\nmilhões");
-import { alvo, COR, flecha, MIN, ROT, selo, texto, titulo, TOM, type Tom } from "./pecas";
+import { altura, alvo, cabeca, COL, COR, descer, faixa, flecha, linhas, ROT, selo, TAM, texto, titulo, TOM, type Tom } from "./pecas";
 
 function regimes(): Cena {
   const H = 400;
@@ -19,7 +19,7 @@ function regimes(): Cena {
     ["mei", [2.9, 25.5, 22.6, 67.5], "MEI", `até ${mil(LIMITE_MEI_2026)}`, "uma pessoa,\natividades\npermitidas\n\nvalor fixo\npor mês", "verde"],
     ["simples", [27.1, 25.5, 22.3, 67.5], "Simples\nNacional", `até ${emDuas(LIMITE_SIMPLES_2026)}`, "micro e\npequenas\nempresas\n\numa guia por\nmês: o DAS", "azul"],
     ["presumido", [51, 25.5, 22.3, 67.5], "Lucro\nPresumido", `até ${emDuas(LIMITE_PRESUMIDO_2026)}`, "lucro\nestimado:\num percentual\nda receita", "laranja"],
-    ["real", [74.8, 25.5, 22.3, 67.5], "Lucro\nReal", `acima de\n${milhoes(LIMITE_PRESUMIDO_2026)}`, "obrigatório\ntambém para\nbancos\n\nimposto sobre o\nlucro de verdade", "roxo"],
+    ["real", [74.8, 25.5, 22.3, 67.5], "Lucro\nReal", "qualquer\nfaturamento", `obrigatório acima\nde ${milhoes(LIMITE_PRESUMIDO_2026)}\ne para bancos\n\nimposto sobre o\nlucro de verdade`, "roxo"],
   ];
   for (const [zona, r, nome, limite, texto_, tom] of cards) {
     const [cor, fundo] = TOM[tom];
@@ -41,78 +41,84 @@ function regimes(): Cena {
     chave: "fiscal/m5-regimes",
     h: H,
     fundo: COR.fundo,
-    descricao: `Quatro cartões, do menor para o maior, com os limites de 2026: MEI, até ${mil(LIMITE_MEI_2026)} por ano, uma pessoa, valor fixo por mês; Simples Nacional, até ${milhoes(LIMITE_SIMPLES_2026)}, uma guia por mês, o DAS; Lucro Presumido, até ${milhoes(LIMITE_PRESUMIDO_2026)}, lucro estimado como um percentual da receita; Lucro Real, obrigatório acima de ${milhoes(LIMITE_PRESUMIDO_2026)} e para bancos, imposto sobre o lucro de verdade.`,
+    descricao: `Quatro cartões, do menor para o maior, com os limites de 2026: MEI, até ${mil(LIMITE_MEI_2026)} por ano, uma pessoa, valor fixo por mês; Simples Nacional, até ${milhoes(LIMITE_SIMPLES_2026)}, uma guia por mês, o DAS; Lucro Presumido, até ${milhoes(LIMITE_PRESUMIDO_2026)}, lucro estimado como um percentual da receita; Lucro Real, para qualquer faturamento, obrigatório acima de ${milhoes(LIMITE_PRESUMIDO_2026)} e para bancos, imposto sobre o lucro de verdade.`,
     itens,
   };
 }
 
 function das(): Cena {
-  const itens: Item[] = [
-    titulo(14, "O Simples Nacional junta tudo numa guia"),
-    { t: "caixa", x: 20, y: 56, w: 340, h: 226, raio: 12, fundo: COR.papel, borda: COR.linha, esp: 1.5, tracejado: [6, 5] },
-  ];
+  const itens: Item[] = [cabeca("O Simples Nacional junta tudo numa guia")];
   const tributos: [string, Tom][] = [
     ["IRPJ", "azul"], ["CSLL", "azul"], ["PIS", "azul"], ["Cofins", "azul"],
     ["CPP", "ciano"], ["IPI", "azul"], ["ICMS", "roxo"], ["ISS", "verde"],
   ];
   tributos.forEach(([t, tom], i) => {
     const [cor, fundo] = TOM[tom];
-    const x = 40 + (i % 2) * 160;
-    const y = 70 + Math.floor(i / 2) * 52;
-    itens.push(
-      { t: "caixa", x, y, w: 140, h: 42, raio: 21, fundo, borda: cor, esp: 2 },
-      texto(x, y, 140, 42, t, { tam: 18, peso: 700, cor, alinh: "meio" }),
-    );
+    const x = COL.x + (i % 4) * 175;
+    const y = 80 + Math.floor(i / 4) * 72;
+    itens.push({ t: "caixa", x, y, w: 163, h: 60, raio: 30, fundo, borda: cor, esp: 2 }, linhas(x, y + (60 - altura(t)) / 2, 163, t, { peso: 700, cor, alinh: "meio" }));
   });
+  let y = 212;
+  itens.push(descer(120, y, y + 64, COR.traco), linhas(144, y + 15, 400, "um só pagamento", { peso: 700, cor: COR.suave }));
+  y += 64;
+  const diz = "uma guia por mês;\no valor cresce com a receita";
+  const alto = 20 + 44 + 8 + altura(diz) + 24;
   itens.push(
-    flecha([[366, 172], [436, 172]], COR.traco, 3),
-    { t: "caixa", x: 444, y: 70, w: 256, h: 204, raio: 6, fundo: COR.papel, borda: COR.traco, esp: 2, sombra: true },
-    { t: "icone", nome: "nota", x: 548, y: 84, tam: 48, cor: COR.pri },
-    texto(454, 140, 236, 34, "DAS", { tam: 28, peso: 700, alinh: "meio" }),
-    texto(454, 178, 236, 46, "uma guia por mês,\num só pagamento", { tam: ROT, alinh: "meio", entrelinha: 1.25 }),
-    texto(454, 234, 236, 24, "o valor cresce com a receita", { tam: MIN, cor: COR.suave, alinh: "meio" }),
-    texto(20, 294, 680, 22, "Tributos da guia pelas regras de 2026. CPP é a contribuição da empresa para a previdência.", { tam: MIN, cor: COR.suave }),
+    { t: "caixa", x: COL.x, y, w: COL.w, h: alto, raio: 8, fundo: COR.papel, borda: COR.traco, esp: 2, sombra: true },
+    { t: "icone", nome: "nota", x: COL.xt, y: y + 22, tam: 56, cor: COR.pri, esp: 2 },
+    linhas(116, y + 20, 560, "DAS", { tam: TAM.grande, peso: 700 }),
+    linhas(116, y + 72, 568, diz),
   );
+  y += alto + 24;
+  const nota = `Tributos da guia pelas regras de ${REFORMA_FIM_PIS_COFINS - 1}.\nCPP é a contribuição da empresa\npara a previdência.`;
+  itens.push(linhas(COL.x, y, COL.w, nota, { cor: COR.suave }));
   return {
     chave: "fiscal/m5-das",
-    h: 328,
+    h: Math.ceil(y + altura(nota) + 16),
     fundo: COR.fundo,
-    descricao: "Oito tributos, IRPJ, CSLL, PIS, Cofins, CPP, IPI, ICMS e ISS, ligados por linhas a uma só guia, o DAS do Simples Nacional: uma guia por mês, cujo valor cresce com a receita. Tributos pelas regras de 2026.",
+    descricao: `Oito tributos, IRPJ, CSLL, PIS, Cofins, CPP, IPI, ICMS e ISS, levados a uma só guia, o DAS do Simples Nacional: uma guia por mês, cujo valor cresce com a receita. Tributos pelas regras de ${REFORMA_FIM_PIS_COFINS - 1}.`,
     itens,
   };
 }
 
 function quemEscolhe(): Cena {
-  const itens: Item[] = [titulo(14, "O que pesa na escolha do regime")];
+  const itens: Item[] = [cabeca("O que pesa na escolha do regime")];
   const criterios: [string, string][] = [
     ["Faturamento", "quanto a empresa\nvende por ano"],
-    ["Atividade", "comércio,\nindústria ou\nserviço"],
-    ["Margem", "quanto sobra de\nlucro e quanto\nse gasta"],
+    ["Atividade", "comércio, indústria\nou serviço"],
+    ["Margem", "quanto sobra de lucro\ne quanto se gasta"],
   ];
-  criterios.forEach(([t, d], i) => {
-    const x = 20 + i * 176;
+  let y = 72;
+  for (const [i, [t, d]] of criterios.entries()) {
+    const h = altura(d) + 32;
     itens.push(
-      { t: "caixa", x, y: 60, w: 156, h: 140, raio: 10, fundo: COR.papel, borda: COR.pri, esp: 2 },
-      ...selo(x + 78, 60, 15, String(i + 1)),
-      texto(x + 8, 82, 140, 26, t, { tam: 19, peso: 700, cor: COR.pri, alinh: "meio" }),
-      texto(x + 8, 112, 140, 66, d, { tam: ROT, alinh: "meio", entrelinha: 1.25 }),
-      flecha([[x + 159, 130], [x + 173, 130]], COR.traco),
+      { t: "caixa", x: COL.x, y, w: COL.w, h, raio: 12, fundo: COR.papel, borda: COR.pri, esp: 2 },
+      ...selo(58, y + h / 2, 22, String(i + 1), "azul", TAM.texto),
+      linhas(100, y + (h - altura(t, TAM.titulo)) / 2, 250, t, { tam: TAM.titulo, peso: 700, cor: COR.pri }),
+      linhas(360, y + 16, 324, d),
     );
-  });
-  const [verde, verdeClaro] = TOM.verde;
+    itens.push(descer(58, y + h, y + h + 32));
+    y += h + 32;
+  }
+  const [verde] = TOM.verde;
   itens.push(
-    { t: "caixa", x: 548, y: 60, w: 152, h: 140, raio: 10, fundo: verdeClaro, borda: verde, esp: 2 },
-    { t: "icone", nome: "usuario", x: 609, y: 72, tam: 30, cor: verde },
-    texto(556, 108, 136, 80, "contador e\nsócios\ndecidem", { tam: 18, peso: 700, cor: verde, alinh: "meio", entrelinha: 1.25 }),
-    { t: "caixa", x: 20, y: 222, w: 680, h: 56, raio: 10, fundo: COR.papel, borda: COR.traco, esp: 1.5 },
-    { t: "icone", nome: "relogio", x: 36, y: 236, tam: 28, cor: COR.traco },
-    texto(76, 222, 610, 56, "A escolha costuma ser feita no início do ano e vale para o ano todo.", { tam: 17, peso: 600 }),
+    faixa(y, 80, "verde"),
+    { t: "icone", nome: "usuario", x: COL.xt, y: y + 20, tam: 40, cor: verde, esp: 2 },
+    linhas(100, y + 20, 584, "O contador e os sócios decidem", { tam: TAM.titulo, peso: 700, cor: verde }),
+  );
+  y += 80 + 24;
+  const quando = "A escolha costuma ser feita no início\ndo ano e vale para o ano todo.";
+  const h = altura(quando) + 36;
+  itens.push(
+    { t: "caixa", x: COL.x, y, w: COL.w, h, raio: 12, fundo: COR.papel, borda: COR.traco, esp: 1.5 },
+    { t: "icone", nome: "relogio", x: COL.xt, y: y + (h - 36) / 2, tam: 36, cor: COR.traco, esp: 2 },
+    linhas(96, y + 18, 588, quando, { peso: 600 }),
   );
   return {
     chave: "fiscal/m5-quem-escolhe",
-    h: 296,
+    h: Math.ceil(y + h + 16),
     fundo: COR.fundo,
-    descricao: "Um fluxo com os critérios da escolha do regime: faturamento, atividade e margem; no fim, o contador e os sócios decidem. A escolha costuma ser feita no início do ano e vale para o ano todo.",
+    descricao: "Os critérios da escolha do regime, um embaixo do outro: faturamento, atividade e margem; no fim, o contador e os sócios decidem. A escolha costuma ser feita no início do ano e vale para o ano todo.",
     itens,
   };
 }

@@ -109,7 +109,7 @@ function ncm(): Cena {
   const itens: Item[] = [
     titulo(14, "NCM: do geral ao específico"),
     flecha([[200, 62], [520, 62]], COR.fraco, 2),
-    texto(200, 70, 320, 22, "cada par de dígitos afina a classe", { tam: MIN, cor: COR.suave, alinh: "meio" }),
+    texto(200, 70, 320, 22, "cada par de dígitos afina a classe", { tam: ROT, cor: COR.suave, alinh: "meio" }),
   ];
   // labels on evenly spread slots, each joined to its digits by an elbow line that crosses no other
   const partes: [string, Rect, string, string, string, Tom, number, number][] = [

@@ -1,10 +1,10 @@
 // Pictures of the seventh tax module: the steps from issue to print, a rejection on the billing
 // screen, the choice between cancelling, the correction letter and a new invoice, what the letter
-// may correct, and two skipped numbers to void.
+// may correct and how many, and two skipped numbers to void.
 import { emPct } from "../../cena/pecas";
 import type { Cena, Item } from "../../cena/tipos";
-import { PRAZO_CANCELAMENTO_HORAS } from "../../../cursos/fiscal-2/fatos";
-import { alvo, COR, flecha, ROT, selo, texto, titulo, TOM, type Tom } from "./pecas";
+import { MAXIMO_CCE, PRAZO_CANCELAMENTO_HORAS } from "../../../cursos/fiscal-2/fatos";
+import { altura, alvo, cabeca, COL, COR, faixa, flecha, linhas, ROT, selo, TAM, texto, titulo, TOM, type Tom } from "./pecas";
 
 type Rect = [number, number, number, number];
 
@@ -117,53 +117,76 @@ function corrigir(): Cena {
 }
 
 function cce(): Cena {
-  const itens: Item[] = [titulo(14, "O que a carta de correção (CC-e) pode corrigir")];
-  const colunas: [string, Tom, string, string[]][] = [
+  const itens: Item[] = [cabeca("O que a carta de correção (CC-e)\npode corrigir")];
+  const blocos: [string, Tom, string, string[]][] = [
     ["Pode corrigir", "verde", "check", ["Endereço do destinatário", "Dados do transportador", "Peso e número de volumes", "Informações complementares"]],
     ["Não pode corrigir", "vermelho", "x", ["Valores, preços e quantidades", "Base, alíquota e imposto", "Quem vende ou quem compra", "Data de emissão ou de saída"]],
   ];
-  colunas.forEach(([cab, tom, icone, linhas], k) => {
-    const [cor, fundo] = TOM[tom];
-    const x = 20 + k * 350;
-    itens.push({ t: "caixa", x, y: 58, w: 330, h: 262, raio: 12, fundo, borda: cor, esp: 2 }, texto(x + 16, 70, 298, 30, cab, { tam: 21, peso: 700, cor }));
-    linhas.forEach((l, i) => {
-      const y = 116 + i * 50;
-      itens.push({ t: "icone", nome: icone, x: x + 16, y: y + 2, tam: 24, cor, esp: 2.4 }, texto(x + 50, y, 268, 28, l, { tam: 17 }));
+  let y = 108;
+  for (const [cab, tom, icone, lista] of blocos) {
+    const [cor] = TOM[tom];
+    const h = 20 + 40 + 8 + lista.length * 48 + 12;
+    itens.push(faixa(y, h, tom), linhas(COL.xt, y + 20, COL.wt, cab, { tam: TAM.titulo, peso: 700, cor }));
+    lista.forEach((l, i) => {
+      const yi = y + 68 + i * 48;
+      itens.push({ t: "icone", nome: icone, x: COL.xt, y: yi + 1, tam: 32, cor, esp: 2.6 }, linhas(88, yi, 596, l));
     });
-  });
-  itens.push(texto(20, 334, 680, 22, "A última carta substitui as anteriores: ela repete todas as correções.", { tam: ROT, cor: COR.suave, alinh: "meio" }));
+    y += h + 24;
+  }
+  // how many, and why the last one repeats every correction
+  const regra = "A última substitui as anteriores:\nela repete todas as correções.";
+  const h = 20 + 40 + altura(regra) + 20;
+  itens.push(
+    { t: "caixa", x: COL.x, y, w: COL.w, h, raio: 12, fundo: COR.papel, borda: COR.traco, esp: 1.5 },
+    linhas(COL.xt, y + 20, COL.wt, `Até ${MAXIMO_CCE} cartas por nota.`, { tam: TAM.titulo, peso: 700 }),
+    linhas(COL.xt, y + 60, COL.wt, regra),
+  );
   return {
     chave: "fiscal/m7-cce",
-    h: 372,
+    h: Math.ceil(y + h + 16),
     fundo: COR.fundo,
-    descricao: "Duas colunas: a carta de correção pode corrigir o endereço do destinatário, os dados do transportador, o peso e o número de volumes e as informações complementares; não pode corrigir valores, preços e quantidades, base, alíquota e imposto, quem vende ou quem compra, nem a data de emissão ou de saída. A última carta substitui as anteriores.",
+    descricao: `A carta de correção pode corrigir o endereço do destinatário, os dados do transportador, o peso e o número de volumes e as informações complementares; não pode corrigir valores, preços e quantidades, base, alíquota e imposto, quem vende ou quem compra, nem a data de emissão ou de saída. Até ${MAXIMO_CCE} cartas por nota; a última substitui as anteriores.`,
     itens,
   };
 }
 
 function inutilizar(): Cena {
-  const itens: Item[] = [titulo(14, "Números que pularam: inutilizar")];
+  const itens: Item[] = [cabeca("Números que pularam: inutilizar")];
   const numeros: [string, boolean][] = [["1201", true], ["1202", true], ["1203", false], ["1204", false], ["1205", true], ["1206", true]];
   const [verde, verdeClaro] = TOM.verde;
   const [vermelho, vermelhoClaro] = TOM.vermelho;
+  // the series in order, the two skipped numbers dashed in red; a bracket under each run names it
+  const w = 104;
+  const x0 = (720 - (6 * w + 5 * 12)) / 2;
   numeros.forEach(([n, ok], i) => {
-    const x = 20 + i * 114;
+    const x = x0 + i * (w + 12);
     itens.push(
-      { t: "caixa", x, y: 64, w: 100, h: 110, raio: 8, fundo: ok ? verdeClaro : vermelhoClaro, borda: ok ? verde : vermelho, esp: 2, tracejado: ok ? undefined : [7, 5] },
-      texto(x, 74, 100, 30, n, { fonte: "mono", tam: 22, peso: 700, cor: ok ? COR.texto : vermelho, alinh: "meio" }),
-      { t: "icone", nome: ok ? "check" : "x", x: x + 36, y: 110, tam: 28, cor: ok ? verde : vermelho, esp: 2.4 },
-      texto(x, 142, 100, 24, ok ? "autorizada" : "pulou", { tam: ROT, peso: 600, cor: ok ? verde : vermelho, alinh: "meio" }),
+      { t: "caixa", x, y: 80, w, h: 112, raio: 8, fundo: ok ? verdeClaro : vermelhoClaro, borda: ok ? verde : vermelho, esp: 2, tracejado: ok ? undefined : [7, 5] },
+      linhas(x, 92, w, n, { fonte: "mono", peso: 700, cor: ok ? COR.texto : vermelho, alinh: "meio" }),
+      { t: "icone", nome: ok ? "check" : "x", x: x + (w - 40) / 2, y: 138, tam: 40, cor: ok ? verde : vermelho, esp: 2.6 },
     );
   });
+  const trecho = (de: number, ate: number, t: string, cor: string) => {
+    const xa = x0 + de * (w + 12);
+    const xb = x0 + ate * (w + 12) + w;
+    itens.push(
+      { t: "linha", pts: [[xa + 4, 204], [xa + 4, 212], [xb - 4, 212], [xb - 4, 204]], cor, esp: 2.5 },
+      linhas(xa - 6, 220, xb - xa + 12, t, { peso: 700, cor, alinh: "meio" }),
+    );
+  };
+  trecho(0, 1, "autorizadas", verde);
+  trecho(2, 3, "pularam", vermelho);
+  trecho(4, 5, "autorizadas", verde);
+  const diz = "A inutilização avisa a SEFAZ\nque eles não serão usados.";
+  const h = 20 + 40 + altura(diz) + 20;
   itens.push(
-    { t: "caixa", x: 248, y: 186, w: 214, h: 4, raio: 2, fundo: vermelho },
-    { t: "caixa", x: 20, y: 206, w: 680, h: 84, raio: 10, fundo: COR.papel, borda: COR.traco, esp: 1.5 },
-    texto(36, 214, 648, 30, "1203 e 1204 nunca viraram nota.", { tam: 19, peso: 700, alinh: "meio" }),
-    texto(36, 248, 648, 30, "A inutilização avisa a SEFAZ que eles não serão usados.", { tam: 17, alinh: "meio" }),
+    { t: "caixa", x: COL.x, y: 284, w: COL.w, h, raio: 12, fundo: COR.papel, borda: COR.traco, esp: 1.5 },
+    linhas(COL.xt, 304, COL.wt, "1203 e 1204 nunca viraram nota.", { tam: TAM.titulo, peso: 700 }),
+    linhas(COL.xt, 344, COL.wt, diz),
   );
   return {
     chave: "fiscal/m7-inutilizar",
-    h: 308,
+    h: Math.ceil(284 + h + 16),
     fundo: COR.fundo,
     descricao: "Uma sequência de números de nota: 1201 e 1202 autorizadas, 1203 e 1204 pularam, 1205 e 1206 autorizadas. 1203 e 1204 nunca viraram nota, e a inutilização avisa a SEFAZ que eles não serão usados.",
     itens,

@@ -2,36 +2,41 @@
 // and goods with the common divergences, the recipient's four acknowledgement events, and who
 // issues the return invoice.
 import type { Cena, Item } from "../../cena/tipos";
-import { alvo, caminhao, COR, flecha, MIN, ROT, selo, texto, titulo, TOM, type Tom } from "./pecas";
+import { altura, alvo, cabeca, caminhao, COL, COR, faixa, flecha, linhas, ROT, selo, TAM, texto, titulo, TOM, type Tom } from "./pecas";
 
 type Rect = [number, number, number, number];
 
 function recebimento(): Cena {
-  const itens: Item[] = [titulo(14, "Recebimento seguro, com a nota na mão")];
+  const itens: Item[] = [cabeca("Recebimento seguro, com a nota na mão")];
   const passos = [
-    "Confira se o destinatário é a sua empresa (CNPJ da filial certa)",
-    "Consulte a chave de acesso: a nota está autorizada?",
-    "Compare itens, quantidades, unidades e preços com o pedido",
-    "Conte e inspecione: lote, validade e avarias",
-    "Registre as divergências e só então assine o canhoto",
+    "Confira se o destinatário é a sua\nempresa (CNPJ da filial certa)",
+    "Consulte a chave de acesso:\na nota está autorizada?",
+    "Compare itens, quantidades, unidades\ne preços com o pedido",
+    "Conte e inspecione:\nlote, validade e avarias",
+    "Registre as divergências e só\nentão assine o canhoto",
   ];
+  let y = 72;
   passos.forEach((t, i) => {
-    const y = 56 + i * 54;
+    const h = altura(t) + 32;
     itens.push(
-      { t: "caixa", x: 20, y, w: 680, h: 46, raio: 8, fundo: COR.papel, borda: COR.linha, esp: 1.2 },
-      ...selo(46, y + 23, 14, String(i + 1)),
-      texto(72, y, 614, 46, t, { tam: 17 }),
+      { t: "caixa", x: COL.x, y, w: COL.w, h, raio: 12, fundo: COR.papel, borda: COR.linha, esp: 1.5 },
+      ...selo(58, y + h / 2, 22, String(i + 1), "azul", TAM.texto),
+      linhas(100, y + 16, 584, t),
     );
+    y += h + 16;
   });
-  const [verde, verdeClaro] = TOM.verde;
+  const [verde] = TOM.verde;
+  const fim = "Tudo batendo: a entrada é lançada\nno sistema, com o XML.";
+  const h = altura(fim) + 32;
+  y += 8;
   itens.push(
-    { t: "caixa", x: 20, y: 334, w: 680, h: 46, raio: 8, fundo: verdeClaro, borda: verde, esp: 1.5 },
-    { t: "icone", nome: "check", x: 34, y: 343, tam: 28, cor: verde, esp: 2.4 },
-    texto(72, 334, 614, 46, "Tudo batendo: a entrada é lançada no sistema, com o XML.", { tam: 17, peso: 600, cor: verde }),
+    faixa(y, h, "verde"),
+    { t: "icone", nome: "check", x: 38, y: y + (h - 40) / 2, tam: 40, cor: verde, esp: 2.8 },
+    linhas(100, y + 16, 584, fim, { peso: 600, cor: verde }),
   );
   return {
     chave: "fiscal/m8-recebimento",
-    h: 396,
+    h: Math.ceil(y + h + 16),
     fundo: COR.fundo,
     descricao: "Cinco passos de um recebimento seguro: conferir se o destinatário é a sua empresa, consultar a chave de acesso, comparar itens, quantidades, unidades e preços com o pedido, contar e inspecionar a mercadoria e registrar as divergências antes de assinar o canhoto. Tudo batendo, a entrada é lançada no sistema com o XML.",
     itens,
@@ -118,29 +123,35 @@ function manifestacao(): Cena {
 }
 
 function devolucao(): Cena {
-  const itens: Item[] = [titulo(14, "Quem emite a nota de devolução?")];
-  const caso = (x: number, cab: string, de: string, para: string, quem: string, nota: string, tom: Tom, emitenteEsq: boolean) => {
-    const [cor, fundo] = TOM[tom];
+  const itens: Item[] = [cabeca("Quem emite a nota de devolução?")];
+  let y = 72;
+  const caso = (cab: string, de: string, para: string, quem: string, nota: string, tom: Tom, emitenteEsq: boolean) => {
+    const [cor] = TOM[tom];
+    const alto = 20 + 40 + 16 + 88 + 20 + 40 + altura(nota) + 20;
+    itens.push(faixa(y, alto, tom), linhas(COL.xt, y + 20, COL.wt, cab, { tam: TAM.titulo, peso: 700, cor }));
+    // who sends the goods back to whom; the one who issues the invoice outlined, with the invoice
+    const yb = y + 76;
+    const parte = (x: number, t: string, emite: boolean) => {
+      itens.push({ t: "caixa", x, y: yb, w: 236, h: 88, raio: 10, fundo: COR.papel, borda: emite ? cor : COR.linha, esp: emite ? 3 : 1.5 });
+      if (emite) itens.push({ t: "icone", nome: "nota", x: x + 12, y: yb + 26, tam: 36, cor, esp: 2 }, linhas(x + 54, yb + (88 - altura(t)) / 2, 174, t, { peso: 600 }));
+      else itens.push(linhas(x + 8, yb + (88 - altura(t)) / 2, 220, t, { peso: 600, alinh: "meio" }));
+    };
+    parte(COL.xt, de, emitenteEsq);
+    parte(448, para, !emitenteEsq);
     itens.push(
-      { t: "caixa", x, y: 56, w: 330, h: 282, raio: 12, fundo, borda: cor, esp: 2 },
-      texto(x + 14, 66, 302, 26, cab, { tam: 18, peso: 700, cor, alinh: "meio" }),
-      { t: "caixa", x: x + 12, y: 104, w: 118, h: 52, raio: 8, fundo: COR.papel, borda: emitenteEsq ? cor : COR.linha, esp: emitenteEsq ? 2.5 : 1.2 },
-      texto(x + 12, 104, 118, 52, de, { tam: ROT, peso: 600, alinh: "meio", entrelinha: 1.2 }),
-      { t: "caixa", x: x + 200, y: 104, w: 118, h: 52, raio: 8, fundo: COR.papel, borda: emitenteEsq ? COR.linha : cor, esp: emitenteEsq ? 1.2 : 2.5 },
-      texto(x + 200, 104, 118, 52, para, { tam: ROT, peso: 600, alinh: "meio", entrelinha: 1.2 }),
-      ...caminhao(x + 134, 112, 62, COR.traco),
-      flecha([[x + 134, 168], [x + 196, 168]], COR.traco, 2),
-      texto(x + 120, 172, 90, 22, "mercadoria", { tam: MIN, cor: COR.suave, alinh: "meio" }),
-      { t: "icone", nome: "nota", x: x + (emitenteEsq ? 55 : 243), y: 200, tam: 34, cor },
-      texto(x + 14, 244, 302, 26, quem, { tam: 17, peso: 700, alinh: "meio" }),
-      texto(x + 14, 274, 302, 48, nota, { tam: ROT, alinh: "meio", entrelinha: 1.25 }),
+      ...caminhao(316, yb + 4, 96, COR.traco),
+      flecha([[284, yb + 62], [440, yb + 62]], COR.traco, 3),
+      linhas(276, yb + 68, 172, "mercadoria", { tam: TAM.miudo, miudo: true, cor: COR.suave, alinh: "meio" }),
+      linhas(COL.xt, yb + 108, COL.wt, quem, { tam: TAM.titulo, peso: 700 }),
+      linhas(COL.xt, yb + 148, COL.wt, nota),
     );
+    y += alto + 24;
   };
-  caso(20, "Empresa devolve ao fornecedor", "Empresa\nque comprou", "Fornecedor", "Quem emite: a empresa", "nota de devolução de saída,\ncom a chave da nota de compra", "azul", true);
-  caso(370, "Consumidor devolve à loja", "Consumidor", "Loja que\nvendeu", "Quem emite: a loja", "nota de entrada, porque o\nconsumidor não emite nota", "verde", false);
+  caso("Empresa devolve ao fornecedor", "Empresa\nque comprou", "Fornecedor", "Quem emite: a empresa", "nota de devolução de saída,\ncom a chave da nota de compra", "azul", true);
+  caso("Consumidor devolve à loja", "Consumidor", "Loja que\nvendeu", "Quem emite: a loja", "nota de entrada, porque o\nconsumidor não emite nota", "verde", false);
   return {
     chave: "fiscal/m8-devolucao",
-    h: 354,
+    h: Math.ceil(y - 24 + 16),
     fundo: COR.fundo,
     descricao: "Dois casos de devolução: quando uma empresa devolve ao fornecedor, a própria empresa emite a nota de devolução, com a chave da nota de compra; quando um consumidor devolve à loja, a loja emite uma nota de entrada, porque o consumidor não emite nota.",
     itens,

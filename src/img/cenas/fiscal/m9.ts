@@ -1,9 +1,9 @@
-// Pictures of the ninth tax module: the five old taxes turning into CBS, IBS and the selective tax,
+// Pictures of the ninth tax module: the five old taxes giving way to CBS, IBS and the selective tax,
 // the timeline of the transition, and the main ideas of the new model.
 import { emPct } from "../../cena/pecas";
 import type { Cena, Item } from "../../cena/tipos";
-import { CBS_TESTE, IBS_TESTE, REFORMA_ANO_TESTE, REFORMA_FIM_ICMS_ISS, REFORMA_FIM_PIS_COFINS, REFORMA_FIM_TRANSICAO, REFORMA_INICIO_TRANSICAO_ICMS } from "../../../cursos/fiscal-2/fatos";
-import { alvo, COR, flecha, ROT, texto, titulo, TOM, type Tom } from "./pecas";
+import { CBS_REDUCAO_2027_2028, CBS_TESTE, IBS_TESTE, REFORMA_ANO_TESTE, REFORMA_FIM_ICMS_ISS, REFORMA_FIM_PIS_COFINS, REFORMA_FIM_TRANSICAO, REFORMA_INICIO_TRANSICAO_ICMS } from "../../../cursos/fiscal-2/fatos";
+import { altura, alvo, cabeca, COL, COR, faixa, flecha, linhas, ROT, TAM, texto, titulo, TOM, type Tom } from "./pecas";
 
 type Rect = [number, number, number, number];
 
@@ -11,19 +11,23 @@ function antesDepois(): Cena {
   const H = 420;
   const itens: Item[] = [titulo(14, "Cinco tributos viram dois, mais o seletivo")];
   const ant = emPct(H, [2.9, 38.6, 43.2, 39.5]);
-  itens.push(texto(ant.x, ant.y - 34, ant.w, 26, "Saem", { tam: 18, peso: 700, cor: COR.suave, alinh: "meio" }));
+  itens.push(texto(ant.x, ant.y - 34, ant.w, 26, "Hoje", { tam: 18, peso: 700, cor: COR.suave, alinh: "meio" }));
   itens.push(texto(388, 60, 311, 26, "Entram", { tam: 18, peso: 700, cor: COR.suave, alinh: "meio" }));
   itens.push(
     ...alvo(H, [2.9, 38.6, 43.2, 39.5], "antigos", (c) => {
-      const chips: [string, Tom][] = [["PIS", "azul"], ["Cofins", "azul"], ["IPI", "azul"], ["ICMS", "roxo"], ["ISS", "verde"]];
+      // four leave; the IPI stays, at a zero rate but for what the Manaus free zone also makes
+      const chips: [string, Tom][] = [["PIS", "azul"], ["Cofins", "azul"], ["ICMS", "roxo"], ["ISS", "verde"]];
       const r: Item[] = [{ t: "caixa", ...c, raio: 12, fundo: COR.fundo2, borda: COR.traco, esp: 2, tracejado: [7, 5] }];
       chips.forEach(([t, tom], i) => {
         const [cor, fundo] = TOM[tom];
-        const x = c.x + 16 + (i % 3) * 96;
-        const y = c.y + 18 + Math.floor(i / 3) * 62;
-        r.push({ t: "caixa", x, y, w: 84, h: 44, raio: 22, fundo, borda: cor, esp: 2 }, texto(x, y, 84, 44, t, { tam: 18, peso: 700, cor, alinh: "meio" }));
+        const x = c.x + 10 + i * 74;
+        r.push({ t: "caixa", x, y: c.y + 14, w: 66, h: 40, raio: 20, fundo, borda: cor, esp: 2 }, texto(x, c.y + 14, 66, 40, t, { tam: 18, peso: 700, cor, alinh: "meio" }));
       });
-      r.push(texto(c.x + 12, c.y + 136, c.w - 24, 22, `saem de ${REFORMA_FIM_PIS_COFINS} a ${REFORMA_FIM_ICMS_ISS}`, { tam: ROT, cor: COR.suave, alinh: "meio" }));
+      r.push(
+        texto(c.x + 12, c.y + 60, c.w - 24, 22, `saem de ${REFORMA_FIM_PIS_COFINS} a ${REFORMA_FIM_ICMS_ISS}`, { tam: ROT, cor: COR.suave, alinh: "meio" }),
+        { t: "linha", pts: [[c.x + 20, c.y + 91], [c.x + c.w - 20, c.y + 91]], cor: COR.linha, esp: 1.5 },
+        texto(c.x + 12, c.y + 98, c.w - 24, 57.6, [{ texto: "IPI", peso: 700, cor: TOM.azul[0] }, { texto: ": alíquota zero, menos nos\nprodutos também feitos na\nZona Franca de Manaus" }], { tam: ROT, alinh: "meio", entrelinha: 1.2 }),
+      );
       return r;
     }),
     flecha([[ant.x + ant.w + 8, ant.y + ant.h / 2], [380, ant.y + ant.h / 2]], COR.traco, 3),
@@ -48,7 +52,7 @@ function antesDepois(): Cena {
     chave: "fiscal/m9-antes-depois",
     h: H,
     fundo: COR.fundo,
-    descricao: "À esquerda, os cinco tributos que saem, PIS, Cofins, IPI, ICMS e ISS, num bloco só; à direita, os que entram: a CBS, federal, no lugar de PIS e Cofins; o IBS, de estados e municípios, no lugar de ICMS e ISS; e o Imposto Seletivo, federal, sobre produtos que fazem mal à saúde ou ao meio ambiente.",
+    descricao: "À esquerda, os cinco tributos de hoje num bloco só: PIS, Cofins, ICMS e ISS saem, e o IPI fica com alíquota zero, menos nos produtos também feitos na Zona Franca de Manaus; à direita, os que entram: a CBS, federal, no lugar de PIS e Cofins; o IBS, de estados e municípios, no lugar de ICMS e ISS; e o Imposto Seletivo, federal, sobre produtos que fazem mal à saúde ou ao meio ambiente.",
     itens,
   };
 }
@@ -56,24 +60,27 @@ function antesDepois(): Cena {
 function linha(): Cena {
   const H = 380;
   const itens: Item[] = [titulo(14, `A linha do tempo, de ${REFORMA_ANO_TESTE} a ${REFORMA_FIM_ICMS_ISS}`)];
+  const reducao = CBS_REDUCAO_2027_2028.replace(" ponto percentual", " p.p.");
   const anos: [string, Rect, string, string, string, Tom][] = [
     ["2026", [2.9, 27.4, 22.4, 65], String(REFORMA_ANO_TESTE), "Ano de teste", `CBS ${CBS_TESTE} e\nIBS ${IBS_TESTE}\nnas notas`, "azul"],
-    ["2027", [26.8, 27.4, 22.4, 65], String(REFORMA_FIM_PIS_COFINS), "CBS de\nverdade", "PIS e Cofins\nacabam; IPI\nzera na maioria;\nentra o IS", "verde"],
+    ["2027", [26.8, 27.4, 22.4, 65], String(REFORMA_FIM_PIS_COFINS), "CBS de verdade", `alíquota ${reducao}\nmenor até ${REFORMA_FIM_PIS_COFINS + 1};\nPIS e Cofins\nacabam; IPI a\nzero, menos nos\nprodutos também\nfeitos na Zona\nFranca; entra o IS`, "verde"],
     ["2029", [50.8, 27.4, 22.4, 65], `${REFORMA_INICIO_TRANSICAO_ICMS} a ${REFORMA_FIM_TRANSICAO}`, "A troca\naos poucos", "ICMS e ISS\ndiminuem a\ncada ano;\no IBS cresce", "roxo"],
-    ["2033", [74.7, 27.4, 22.4, 65], String(REFORMA_FIM_ICMS_ISS), "Modelo\ncompleto", "ICMS e ISS\nacabam", "laranja"],
+    ["2033", [74.7, 27.4, 22.4, 65], String(REFORMA_FIM_ICMS_ISS), "Modelo completo", "ICMS e ISS\nacabam", "laranja"],
   ];
   itens.push({ t: "linha", pts: [[40, 74], [680, 74]], cor: COR.linha, esp: 4 });
   for (const [zona, r, ano, nome, diz, tom] of anos) {
     const [cor, fundo] = TOM[tom];
     const c = emPct(H, r);
+    // a name of one line leaves room for the longest card, 2027's
+    const altoNome = nome.split("\n").length * 17 * 1.2;
     itens.push(
       { t: "circulo", cx: c.x + c.w / 2, cy: 74, r: 9, fundo: cor },
       ...alvo(H, r, zona, (d) => [
         { t: "caixa", ...d, raio: 10, fundo, borda: cor, esp: 2 },
         texto(d.x + 4, d.y + 10, d.w - 8, 30, ano, { tam: ano.length > 4 ? 19 : 24, peso: 700, cor, alinh: "meio" }),
-        texto(d.x + 4, d.y + 46, d.w - 8, 46, nome, { tam: 17, peso: 700, alinh: "meio", entrelinha: 1.2 }),
-        { t: "linha", pts: [[d.x + 20, d.y + 100], [d.x + d.w - 20, d.y + 100]], cor, esp: 1.2 },
-        texto(d.x + 4, d.y + 108, d.w - 8, 104, diz, { tam: ROT, alinh: "meio", entrelinha: 1.25 }),
+        texto(d.x + 4, d.y + 44, d.w - 8, altoNome, nome, { tam: 17, peso: 700, alinh: "meio", entrelinha: 1.2 }),
+        { t: "linha", pts: [[d.x + 20, d.y + 50 + altoNome], [d.x + d.w - 20, d.y + 50 + altoNome]], cor, esp: 1.2 },
+        texto(d.x + 4, d.y + 58 + altoNome, d.w - 8, diz.split("\n").length * ROT * 1.2, diz, { tam: ROT, alinh: "meio", entrelinha: 1.2 }),
       ], 2),
     );
   }
@@ -81,33 +88,34 @@ function linha(): Cena {
     chave: "fiscal/m9-linha",
     h: H,
     fundo: COR.fundo,
-    descricao: `A linha do tempo da reforma em quatro cartões: ${REFORMA_ANO_TESTE}, ano de teste, com CBS de ${CBS_TESTE} e IBS de ${IBS_TESTE} nas notas; ${REFORMA_FIM_PIS_COFINS}, a CBS de verdade, o fim do PIS e da Cofins, o IPI zerado na maioria e a entrada do IS; ${REFORMA_INICIO_TRANSICAO_ICMS} a ${REFORMA_FIM_TRANSICAO}, ICMS e ISS diminuindo a cada ano enquanto o IBS cresce; e ${REFORMA_FIM_ICMS_ISS}, o modelo completo, sem ICMS e ISS.`,
+    descricao: `A linha do tempo da reforma em quatro cartões: ${REFORMA_ANO_TESTE}, ano de teste, com CBS de ${CBS_TESTE} e IBS de ${IBS_TESTE} nas notas; ${REFORMA_FIM_PIS_COFINS}, a CBS de verdade, com alíquota ${CBS_REDUCAO_2027_2028} menor em ${REFORMA_FIM_PIS_COFINS} e ${REFORMA_FIM_PIS_COFINS + 1}, o fim do PIS e da Cofins, o IPI com alíquota zero, menos nos produtos também feitos na Zona Franca de Manaus, e a entrada do IS; ${REFORMA_INICIO_TRANSICAO_ICMS} a ${REFORMA_FIM_TRANSICAO}, ICMS e ISS diminuindo a cada ano enquanto o IBS cresce; e ${REFORMA_FIM_ICMS_ISS}, o modelo completo, sem ICMS e ISS.`,
     itens,
   };
 }
 
 function ideias(): Cena {
-  const itens: Item[] = [titulo(14, "As ideias do modelo novo")];
+  const itens: Item[] = [cabeca("As ideias do modelo novo")];
   const cards: [string, string, string, Tom][] = [
-    ["Base ampla", "grafico", "bens e serviços no\nmesmo imposto", "azul"],
-    ["Cobrança no destino", "local", "o imposto fica onde\nestá quem compra", "roxo"],
-    ["Crédito amplo", "check", "quase tudo o que a\nempresa compra gera crédito", "verde"],
+    ["Base ampla", "grafico", "bens e serviços no mesmo imposto", "azul"],
+    ["Cobrança no destino", "local", "o imposto fica onde está quem compra", "roxo"],
+    ["Crédito amplo", "check", "quase tudo o que a empresa compra\ngera crédito", "verde"],
     ["Imposto por fora", "+", "calculado sobre o preço\ne mostrado à parte", "laranja"],
   ];
-  cards.forEach(([t, icone, diz, tom], i) => {
-    const [cor, fundo] = TOM[tom];
-    const x = 20 + (i % 2) * 350;
-    const y = 56 + Math.floor(i / 2) * 132;
+  let y = 72;
+  for (const [t, icone, diz, tom] of cards) {
+    const [cor] = TOM[tom];
+    const h = 20 + 40 + altura(diz) + 20;
     itens.push(
-      { t: "caixa", x, y, w: 330, h: 118, raio: 12, fundo, borda: cor, esp: 2 },
-      icone === "+" ? texto(x + 16, y + 14, 30, 32, "+", { tam: 30, peso: 700, cor, alinh: "meio" }) : { t: "icone", nome: icone, x: x + 16, y: y + 16, tam: 30, cor, esp: 2 },
-      texto(x + 56, y + 14, 260, 32, t, { tam: 20, peso: 700, cor }),
-      texto(x + 16, y + 58, 298, 46, diz, { tam: 17, entrelinha: 1.25 }),
+      faixa(y, h, tom),
+      icone === "+" ? linhas(COL.xt, y + 14, 40, "+", { tam: 40, peso: 700, cor, alinh: "meio", entrelinha: 1 }) : { t: "icone", nome: icone, x: COL.xt, y: y + 18, tam: 40, cor, esp: 2 },
+      linhas(96, y + 20, 588, t, { tam: TAM.titulo, peso: 700, cor }),
+      linhas(96, y + 60, 588, diz),
     );
-  });
+    y += h + 20;
+  }
   return {
     chave: "fiscal/m9-ideias",
-    h: 336,
+    h: Math.ceil(y - 20 + 16),
     fundo: COR.fundo,
     descricao: "Quatro cartões com as ideias do modelo novo: base ampla, com bens e serviços no mesmo imposto; cobrança no destino, onde está quem compra; crédito amplo, quase tudo o que a empresa compra gera crédito; e imposto por fora, calculado sobre o preço e mostrado à parte.",
     itens,

@@ -1,12 +1,14 @@
-// Pieces of the tax course's pictures, drawn for a phone: no text under 15 px, what the learner
-// must read at 16 or more, and every pointing target drawn a little inside its zone, so that
-// neighbouring targets show a visible gap even where their zones touch.
-import { COR, dentro, emPct } from "../../cena/pecas";
+// Pieces of the tax course's pictures. The fixed-geometry ones (the invoices, the pointing
+// exercises) keep their boxes: small print at 15 px, what the learner must read at 16 or more, and
+// every pointing target drawn a little inside its zone, so that neighbouring targets show a
+// visible gap even where their zones touch. The others are drawn for the phone: one column of
+// cards from x 16 to 704, text of 26 px (headings 28) from x 40.
+import { alturaTexto, COR, dentro, emPct, TAM } from "../../cena/pecas";
 import type { Caixa, Item, ItemTexto } from "../../cena/tipos";
 
-export { COR };
+export { COR, TAM };
 
-/** Smallest text, and the size of what the learner must read. */
+/** Smallest text, and the size of what the learner must read, in a fixed-geometry picture. */
 export const MIN = 15;
 export const ROT = 16;
 
@@ -92,12 +94,12 @@ export function campo(c: Caixa, rot: string, valor: string | readonly string[], 
   return itens;
 }
 
-/** A round badge with a number or a short sign in it. */
-export function selo(cx: number, cy: number, r: number, t: string, tom: Tom = "azul"): Item[] {
+/** A round badge with a number or a short sign in it (its text `tam`, by default as big as the radius). */
+export function selo(cx: number, cy: number, r: number, t: string, tom: Tom = "azul", tam = Math.max(ROT, r)): Item[] {
   const [cor] = TOM[tom];
   return [
     { t: "circulo", cx, cy, r, fundo: cor },
-    texto(cx - r, cy - r, 2 * r, 2 * r, t, { tam: Math.max(ROT, r), peso: 700, cor: "#ffffff", alinh: "meio" }),
+    texto(cx - r, cy - r, 2 * r, 2 * r, t, { tam, peso: 700, cor: "#ffffff", alinh: "meio" }),
   ];
 }
 
@@ -115,4 +117,35 @@ export function caminhao(x: number, y: number, w: number, cor: string = COR.trac
     { t: "circulo", cx: x + 16 * k, cy: y + 38 * k, r: 6 * k, fundo: cor },
     { t: "circulo", cx: x + 74 * k, cy: y + 38 * k, r: 6 * k, fundo: cor },
   ];
+}
+
+// ---- pictures drawn for the phone ----
+
+/** The column of a phone picture: cards from x 16, 688 wide; their text from x 40, 640 wide. */
+export const COL = { x: 16, w: 688, xt: 40, wt: 640 } as const;
+
+/** Height of a text of `tam` px whose lines are broken by hand ("\n"). */
+export const altura = (t: string, tam: number = TAM.texto, entrelinha = 1.3): number => alturaTexto(t.split("\n").length, tam, entrelinha);
+
+/** Text of a phone picture, as tall as its lines: 26 px unless `o` says otherwise. */
+export function linhas(x: number, y: number, w: number, t: string, o: Partial<ItemTexto> = {}): ItemTexto {
+  const tam = o.tam ?? TAM.texto;
+  const entrelinha = o.entrelinha ?? 1.3;
+  return { t: "texto", x, y, w, h: altura(t, tam, entrelinha), texto: t, tam, entrelinha, cor: COR.texto, ...o };
+}
+
+/** The heading of a phone picture, centred at the top (28 px, one or two lines). */
+export function cabeca(t: string, y = 16): ItemTexto {
+  return linhas(COL.x, y, COL.w, t, { tam: TAM.titulo, peso: 700, alinh: "meio", entrelinha: 1.25 });
+}
+
+/** A card across the column in a tone: light fill, coloured outline. */
+export function faixa(y: number, h: number, tom: Tom, o: { x?: number; w?: number; esp?: number; tracejado?: readonly [number, number]; fundo?: string } = {}): Item {
+  const [cor, fundo] = TOM[tom];
+  return { t: "caixa", x: o.x ?? COL.x, y, w: o.w ?? COL.w, h, raio: 12, fundo: o.fundo ?? fundo, borda: cor, esp: o.esp ?? 2, tracejado: o.tracejado };
+}
+
+/** An arrow down between two stacked cards, in the gap from `y1` to `y2`. */
+export function descer(x: number, y1: number, y2: number, cor: string = COR.traco): Item {
+  return flecha([[x, y1 + 4], [x, y2 - 4]], cor, 3);
 }
