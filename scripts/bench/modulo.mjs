@@ -3,6 +3,17 @@
 import { servir } from "../servir.mjs";
 import { mediana, ms, paginaLenta, PROXIMO_QUADRO, RODADAS } from "./comum.mjs";
 
+/** Notes in `__aula` the next frame after the lesson's body enters the stage: the lesson is drawn. */
+function marcarAula(page) {
+  return page.evaluate(() => {
+    new MutationObserver((_, obs) => {
+      if (!document.querySelector("#palco .aula-corpo")) return;
+      obs.disconnect();
+      window.__quadro().then((t) => (window.__aula = t));
+    }).observe(document.getElementById("conteudo"), { childList: true, subtree: true });
+  });
+}
+
 async function medirUma(endereco) {
   const { ctx, page } = await paginaLenta();
   await page.addInitScript(PROXIMO_QUADRO);
@@ -13,14 +24,7 @@ async function medirUma(endereco) {
   const cards = page.locator("[data-modulo]");
   const id = await cards.nth(2).getAttribute("data-modulo");
   const jaVeio = await page.evaluate((id) => performance.getEntriesByType("resource").some((e) => new URL(e.name).pathname.includes(`/assets/${id}-`)), id);
-  // the lesson is drawn once its body is in the stage: count to the next frame
-  await page.evaluate(() => {
-    new MutationObserver((_, obs) => {
-      if (!document.querySelector("#palco .aula-corpo")) return;
-      obs.disconnect();
-      window.__quadro().then((t) => (window.__aula = t));
-    }).observe(document.getElementById("conteudo"), { childList: true, subtree: true });
-  });
+  await marcarAula(page);
   await cards.nth(2).click();
   await page.waitForFunction(() => window.__aula !== undefined);
   const t = await page.evaluate(() => window.__aula - window.__clique);
@@ -66,13 +70,7 @@ async function medirToque(endereco, adiantado) {
       { timeout: 120_000 },
     );
   }
-  await page.evaluate(() => {
-    new MutationObserver((_, obs) => {
-      if (!document.querySelector("#palco .aula-corpo")) return;
-      obs.disconnect();
-      window.__quadro().then((t) => (window.__aula = t));
-    }).observe(document.getElementById("conteudo"), { childList: true, subtree: true });
-  });
+  await marcarAula(page);
   await page.click(".ini-seguir");
   await page.waitForFunction(() => window.__aula !== undefined, null, { timeout: 120_000 });
   const t = await page.evaluate(() => window.__aula - window.__clique);

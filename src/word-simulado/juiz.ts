@@ -2,7 +2,7 @@
 // grade and message of the whole check. Looks only at the final document.
 import { achar, BINARIAS, normal, ROT, textoInteiro } from "./modelo";
 import { achado, lista } from "./achados";
-import { foraDe, palavraOk, paragrafosDe, parOk, requisitos, textoOk, textosDe, vale, type Requisitos } from "./requisitos";
+import { foraDe, palavraOk, paragrafo, paragrafosDe, parOk, requisitos, textoOk, textosDe, vale, type Requisitos } from "./requisitos";
 import type { Check, Documento, Paragrafo, Resultado } from "./tipos";
 
 export { vale };
@@ -13,10 +13,6 @@ function listaProps(r: Requisitos): string {
   );
   if (r.t !== undefined) props.push(`texto “${r.t}”`);
   return props.join(", ");
-}
-
-function paragrafo(D: Documento, i: unknown): Paragrafo | undefined {
-  return typeof i === "number" && Number.isInteger(i) && i >= 0 ? D.pars[i] : undefined;
 }
 
 function numeroPar(i: unknown): string {

@@ -42,16 +42,18 @@ export const textoOk = (r: Requisitos) => (p: Paragrafo) => r.t === undefined ||
 export const palavraOk = (r: Requisitos) => (w: Palavra) => r.car.every(([k, v]) => vale(w[k], v));
 export const parOk = (r: Requisitos) => (p: Paragrafo) => r.par.every(([k, v]) => vale(p[k], v));
 
-const indice = (i: unknown): i is number => typeof i === "number" && Number.isInteger(i) && i >= 0;
+/** The paragraph at an index a check gives; undefined when it names none. */
+export function paragrafo(D: Documento, i: unknown): Paragrafo | undefined {
+  return typeof i === "number" && Number.isInteger(i) && i >= 0 ? D.pars[i] : undefined;
+}
 
 /**
  * The paragraphs a `par` check names: one index, or a list of them for what several
  * paragraphs must keep; null when one names no paragraph.
  */
 export function paragrafosDe(D: Documento, v: unknown): Paragrafo[] | null {
-  const is = Array.isArray(v) ? v : [v];
-  if (!is.length || !is.every((i) => indice(i) && D.pars[i])) return null;
-  return is.map((i) => D.pars[i as number]);
+  const ps = (Array.isArray(v) ? v : [v]).map((i) => paragrafo(D, i));
+  return ps.length && ps.every((p) => p) ? (ps as Paragrafo[]) : null;
 }
 
 /** The texts of a `fora` check: one text or a list of them. */

@@ -279,21 +279,18 @@ export function montarWord(raiz: HTMLElement, q: ExercicioWord, responder: Respo
   const selParagrafos = () => paraParagrafos(s.D, s.sel, s.teclado ? s.cursor : null);
 
   type Acao = (teclado: boolean) => void;
-  const nasPalavras =
+  /** A command on what `alvo` gives: warned about when there is nothing, else done and drawn. */
+  const sobre =
+    (alvo: () => Posicao[]) =>
     (f: (sel: Posicao[]) => void): Acao =>
     (teclado) => {
-      if (!precisa(s.sel, teclado)) return;
-      f(s.sel);
-      mudou();
-    };
-  const nosParagrafos =
-    (f: (sel: Posicao[]) => void): Acao =>
-    (teclado) => {
-      const sel = selParagrafos();
+      const sel = alvo();
       if (!precisa(sel, teclado)) return;
       f(sel);
       mudou();
     };
+  const nasPalavras = sobre(() => s.sel);
+  const nosParagrafos = sobre(selParagrafos);
   const semSelecao =
     (f: () => void): Acao =>
     () => {

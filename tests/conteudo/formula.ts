@@ -1,12 +1,13 @@
 // Checks of the accepted answers of a typed-formula exercise: each one reads in our engine, names
 // only functions of the Brazilian edition, and, computed over the judge's own sample sheets,
 // agrees with the first answer.
-import { arvore, mostrar, semAc, tokens, type No } from "../../src/formulas";
-import { Amostras, calculavel, iguais, nomeBrasileiro, semTabelas } from "../../src/telas/exercicios/formula-amostras";
+import { mostrar, semAc, type No } from "../../src/formulas";
+import { nomeBrasileiro } from "../../src/formulas/funcoes";
+import { Amostras, calculavel, iguais, lerFormula } from "../../src/telas/exercicios/formula-amostras";
 
 /** Names of the Brazilian edition that our engine does not compute (the lessons teach them and a
  * formula exercise may ask for them): such an answer is only read, never computed. */
-const FORA_DO_MOTOR = new Set(["FILTRO", "UNICO", "CLASSIFICAR", "CLASSIFICARPOR", "DESVPAD.P", "DIVIDIRTEXTO", "SEQUENCIA", "TENDENCIA", "PREVISAO.LINEAR"]);
+const FORA_DO_MOTOR = new Set(["FILTRO", "UNICO", "CLASSIFICAR", "CLASSIFICARPOR", "DIVIDIRTEXTO", "SEQUENCIA", "TENDENCIA", "PREVISAO.LINEAR"]);
 
 /** Function names and free names of a tree, LET-bound names apart. */
 function nomes(no: No, fora: Set<string>, soltos: string[], ligados: Set<string> = new Set()): void {
@@ -35,10 +36,8 @@ export function problemasAceitas(aceitas: readonly string[], onde: string): stri
   // a typed answer that is a plain name (a carrier, a SKU) is not a formula to read
   if (aceitas.every((a) => !a.trim().startsWith("="))) return out;
   for (const a of aceitas) {
-    let t: No;
-    try {
-      t = arvore(tokens(semTabelas(a)));
-    } catch {
+    const t = lerFormula(a);
+    if (!t) {
       out.push(`${onde}: «${a}» não se lê no motor`);
       continue;
     }

@@ -5,6 +5,7 @@ export * from "./aulas";
 export * from "./cad";
 export * from "./carregar";
 export * from "./contagem";
+export * from "./deslizes";
 export * from "./exercicios";
 export * from "./forma";
 export * from "./formula";

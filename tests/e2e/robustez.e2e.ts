@@ -4,6 +4,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirNavegador, abrirPagina, axeEm, fecharNavegador, type OpcoesPagina, type Page, type Pagina } from "../harness/pagina";
 import { PASTA_TESTE, servidorTeste } from "../harness/servidor";
+import { abertos, copiado, gravarSaidas } from "../harness/saidas";
 
 afterAll(fecharNavegador);
 
@@ -225,25 +226,6 @@ describe("two tabs of one browser", () => {
 const QUEBRADO = '{"aulas":{"tst1:0":true},"ativ":{"tst1":85}';
 const MSG_COPIA = 'Não consegui ler seu progresso salvo; guardei uma cópia. Em Configurações, na parte "Seus dados", você pode copiá-la ou enviá-la ao suporte.';
 
-/** Records what the page copies and opens instead of doing it. */
-async function gravarSaidas(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __abertos: string[]; __copiado: string[] };
-    w.__abertos = [];
-    w.__copiado = [];
-    window.open = ((u: string) => {
-      w.__abertos.push(String(u));
-      return null;
-    }) as typeof window.open;
-    document.execCommand = ((cmd: string) => {
-      if (cmd !== "copy") return false;
-      const el = document.activeElement as HTMLTextAreaElement;
-      w.__copiado.push(el.value.slice(el.selectionStart, el.selectionEnd));
-      return true;
-    }) as typeof document.execCommand;
-  });
-}
-
 describe("a stored record that no longer parses", () => {
   it("is copied aside, the learner is told once, and the first save does not lose it", async () => {
     const pg = await abrirPagina({ largura: 360, toque: true, armazenamento: { korvalen: QUEBRADO } });
@@ -272,7 +254,7 @@ describe("a stored record that no longer parses", () => {
     expect(await linha.locator("button").allInnerTexts()).toEqual(["Copiar texto", "Enviar ao suporte"]);
     await page.click('[data-acao="copia"]');
     expect(await page.inputValue("#ajCopiaTexto")).toBe(QUEBRADO);
-    expect(await page.evaluate(() => (window as unknown as { __copiado: string[] }).__copiado)).toEqual([QUEBRADO]);
+    expect(await copiado(page)).toEqual([QUEBRADO]);
     expect(await page.innerText("#ajCopia .aj-msg")).toBe("Copiado! Agora é só colar onde quiser.");
 
     await page.click('[data-acao="copiaSuporte"]');
@@ -282,14 +264,14 @@ describe("a stored record that no longer parses", () => {
     expect(await page.inputValue("#supAssunto")).toBe("Meu progresso salvo não abriu");
     await page.fill("#supMsg", "Abri o app e meu progresso sumiu.");
     await page.click("[data-acao=enviar]");
-    const [link] = await page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
+    const [link] = await abertos(page);
     const corpo = decodeURIComponent(/&body=(.*)$/s.exec(link)![1]);
     expect(corpo.startsWith("Abri o app e meu progresso sumiu.\n\n---\nTipo: Relatar um erro\n")).toBe(true);
     expect(corpo.endsWith(`\n\nCópia do progresso que não abriu:\n${QUEBRADO}`)).toBe(true);
     // unticked, the copy stays out
     await page.uncheck("#supCopia");
     await page.click("[data-acao=enviar]");
-    const segundo = (await page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos))[1];
+    const segundo = (await abertos(page))[1];
     expect(decodeURIComponent(segundo)).not.toContain(QUEBRADO);
     expect(pg.erros).toEqual([]);
     await pg.fechar();

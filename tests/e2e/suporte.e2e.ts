@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { abrirPagina, fecharNavegador, type OpcoesPagina, type Pagina } from "../harness/pagina";
+import { abertos, copiado, gravarSaidas } from "../harness/saidas";
 
 afterAll(fecharNavegador);
 
@@ -16,27 +17,11 @@ interface Pedido {
 /** The support screen, with window.open and the copy command recorded instead of run. */
 async function suporte(o: OpcoesPagina = {}): Promise<Pagina> {
   const pg = await abrirPagina(o);
-  await pg.page.evaluate(() => {
-    const w = window as unknown as { __abertos: string[]; __copiado: string[] };
-    w.__abertos = [];
-    w.__copiado = [];
-    window.open = ((u: string) => {
-      w.__abertos.push(String(u));
-      return null;
-    }) as typeof window.open;
-    document.execCommand = ((cmd: string) => {
-      if (cmd !== "copy") return false;
-      const el = document.activeElement as HTMLTextAreaElement;
-      w.__copiado.push(el.value.slice(el.selectionStart, el.selectionEnd));
-      return true;
-    }) as typeof document.execCommand;
-  });
+  await gravarSaidas(pg.page);
   if ((o.largura ?? 1280) <= 760) await pg.page.click("#abrirMenu");
   await pg.page.click("#suporteBt");
   return pg;
 }
-const abertos = (pg: Pagina) => pg.page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
-const copiado = (pg: Pagina) => pg.page.evaluate(() => (window as unknown as { __copiado: string[] }).__copiado);
 const pedidos = async (pg: Pagina) => ((await pg.progresso<{ pedidos: Pedido[] }>())?.pedidos ?? []) as Pedido[];
 const aviso = (pg: Pagina) => pg.page.innerText("#supAviso");
 
@@ -82,14 +67,14 @@ describe("support screen", () => {
     await page.click('[data-acao="enviar"]');
     expect(await aviso(pg)).toBe("Escreva um pouco mais na mensagem (pelo menos uma frase).");
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("supMsg");
-    expect(await abertos(pg)).toEqual([]);
+    expect(await abertos(pg.page)).toEqual([]);
     expect(await pedidos(pg)).toEqual([]);
 
     await page.fill("#supMsg", "Olá! Ação\nsegunda linha");
     await page.selectOption("#supCurso", "wms");
     await page.click('[data-tipo="ideia"]');
     await page.click('[data-acao="enviar"]');
-    const [link] = await abertos(pg);
+    const [link] = await abertos(pg.page);
     expect(link).toContain("%0A");
     expect(link).not.toMatch(/[\s\n]/);
     const m = ler(link);
@@ -121,10 +106,10 @@ describe("support screen", () => {
     await page.fill("#supAssunto", "  Erro no PROCV  ");
     await page.fill("#supMsg", "A fórmula não aceita.");
     await page.click('[data-acao="enviar"]');
-    expect(ler((await abertos(pg))[0]).corpo).toContain("\nTavrin: Solvane 5.0.0 · Android · tela 360x760\nProgresso: 0/4 módulos, 1 aulas");
+    expect(ler((await abertos(pg.page))[0]).corpo).toContain("\nTavrin: Solvane 5.0.0 · Android · tela 360x760\nProgresso: 0/4 módulos, 1 aulas");
     await page.uncheck("#supTec");
     await page.click('[data-acao="enviar"]');
-    const m = ler((await abertos(pg))[1]);
+    const m = ler((await abertos(pg.page))[1]);
     expect(m.assunto).toBe("[Tavrin: Solvane] Pedir um curso: Erro no PROCV");
     expect(m.corpo).toBe("A fórmula não aceita.\n\n---\nTipo: Pedir um curso");
     await page.evaluate(() => document.getElementById("conteudo")!.scrollTo(0, 0));
@@ -142,11 +127,11 @@ describe("support screen", () => {
     await page.fill("#supMsg", "curto");
     await page.click('[data-acao="copiar"]');
     expect(await aviso(pg)).toBe("Escreva um pouco mais na mensagem (pelo menos uma frase).");
-    expect(await copiado(pg)).toEqual([]);
+    expect(await copiado(pg.page)).toEqual([]);
     await page.fill("#supMsg", "Quero um curso de PowerPoint.");
     await page.uncheck("#supTec");
     await page.click('[data-acao="copiar"]');
-    expect(await copiado(pg)).toEqual([
+    expect(await copiado(pg.page)).toEqual([
       "Para: suporte@tavrinsolvane.com.br\nAssunto: [Tavrin: Solvane] Pedir um curso: Pedir um curso\n\nQuero um curso de PowerPoint.\n\n---\nTipo: Pedir um curso",
     ]);
     expect(await aviso(pg)).toBe("Copiado! Agora é só colar onde quiser.");
@@ -183,7 +168,7 @@ describe("support screen", () => {
     await page.fill("#supMsg", "O botão não respondeu.");
     await page.uncheck("#supTec");
     await page.click('[data-acao="enviar"]');
-    expect(ler((await abertos(pg))[0]).corpo).toBe("O botão não respondeu.\n\n---\nTipo: Relatar um erro\nTela: Ajustes do app › Configurações");
+    expect(ler((await abertos(pg.page))[0]).corpo).toBe("O botão não respondeu.\n\n---\nTipo: Relatar um erro\nTela: Ajustes do app › Configurações");
     await pg.fechar();
   });
 });

@@ -24,7 +24,7 @@ export const APELIDOS: ReadonlyMap<string, string> = new Map(
 );
 
 /** Keys of the table that the Brazilian edition of the program knows too: nothing to tell. */
-const DO_PROGRAMA = new Set(["ORDEM.EQ", "DESVPAD.A"]);
+export const DO_PROGRAMA: ReadonlySet<string> = new Set(["ORDEM.EQ", "DESVPAD.A"]);
 
 /** How the program writes a name that the library keeps without accents, and, for an alias,
  * the closest name when it is not the function's own (STDEV.S is DESVPAD.A there). */

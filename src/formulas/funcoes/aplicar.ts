@@ -23,13 +23,15 @@ function conferido(v: Valor): Valor {
   return v;
 }
 
+/** The reader of argument i: its own, or past them the repeating ones. */
+const leitor = (def: DefFuncao, i: number) => (i < def.le.length ? def.le[i] : def.resto![(i - def.le.length) % def.resto!.length]);
+
 export function aplicar(def: DefFuncao, args: readonly No[], cx: Contexto): Valor {
-  const { le, resto } = def;
-  const total = resto ? Math.max(args.length, le.length) : le.length;
+  const total = def.resto ? Math.max(args.length, def.le.length) : def.le.length;
   const lidos: unknown[] = new Array(total);
   let varias: number[] | undefined;
   for (let i = 0; i < total; i++) {
-    const ler = i < le.length ? le[i] : resto![(i - le.length) % resto!.length];
+    const ler = leitor(def, i);
     const x = args[i];
     const de = ler.de;
     if (de === undefined || x === undefined) lidos[i] = ler(x, cx);
@@ -49,12 +51,11 @@ export function aplicar(def: DefFuncao, args: readonly No[], cx: Contexto): Valo
  * what one element raises becomes that element's value. */
 function porElemento(def: DefFuncao, lidos: unknown[], varias: number[], cx: Contexto): Faixa {
   const forma = lidos[varias[0]] as Faixa;
-  const ler = (i: number) => (i < def.le.length ? def.le[i] : def.resto![(i - def.le.length) % def.resto!.length]);
   return forma.map((linha, i) =>
     linha.map((_, j) => {
       try {
         const um = lidos.slice();
-        for (const k of varias) um[k] = ler(k).de!(elemento(lidos[k] as Faixa, i, j), cx);
+        for (const k of varias) um[k] = leitor(def, k).de!(elemento(lidos[k] as Faixa, i, j), cx);
         return primeiro(conferido(def.calc(um, cx)));
       } catch (e) {
         return comoErro(e);

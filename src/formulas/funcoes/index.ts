@@ -10,7 +10,7 @@ import { TEXTO } from "./texto";
 import { MATEMATICA } from "./matematica";
 import { DATAS } from "./datas";
 import { INFO } from "./info";
-import { APELIDOS } from "./apelidos";
+import { APELIDOS, DO_PROGRAMA } from "./apelidos";
 import { aplicar } from "./aplicar";
 import type { Contexto, DefFuncao } from "./tipos";
 
@@ -35,6 +35,13 @@ export const BIBLIOTECA: ReadonlyMap<string, DefFuncao> = new Map(
 export function resolver(nome: string): DefFuncao | undefined {
   const s = semAc(nome);
   return BIBLIOTECA.get(APELIDOS.get(s) ?? s);
+}
+
+/** Whether a function name (upper case, accents or not) is one the Brazilian edition of the
+ * program knows: the library's own, or one it reaches only through the alias table. */
+export function nomeBrasileiro(nome: string): boolean {
+  const s = semAc(nome);
+  return BIBLIOTECA.has(s) || DO_PROGRAMA.has(s);
 }
 
 /** Computes a call; a name the library lacks gives "#NOME?" only now, when it is evaluated. */

@@ -21,6 +21,13 @@ function decidir(nos: No[], cx: Contexto, decide: boolean): boolean {
   return !decide;
 }
 
+/** A branch's element at a place of the range value being walked, or the whole branch when it
+ * is one value; empty shows as 0. */
+function noLugar(v: Valor, i: number, j: number): Escalar {
+  const x = ehVarias(v) ? elemento(v as Faixa, i, j) : primeiro(v);
+  return x === null ? 0 : x;
+}
+
 /** SE over a range value of tests: each branch evaluated once, and only when some element
  * takes it; the element of a branch at the test's place, or the whole branch when it is one
  * value. */
@@ -39,9 +46,7 @@ function sePorElemento(testes: Faixa, sim: No | undefined, nao: No | undefined, 
     linha.map((t, j) => {
       try {
         if (ehErro(t)) return t;
-        const v = de(logico(t));
-        const x = ehVarias(v) ? elemento(v as Faixa, i, j) : primeiro(v);
-        return x === null ? 0 : x;
+        return noLugar(de(logico(t)), i, j);
       } catch (e) {
         return comoErro(e);
       }
@@ -68,8 +73,7 @@ function seErro(valor: No | undefined, alternativa: No | undefined, cx: Contexto
         if (!ehErro(x) || !pega(x)) return x;
         try {
           alt ??= cx.ev(alternativa ?? falha("#VALOR!"));
-          const y = ehVarias(alt) ? elemento(alt as Faixa, i, j) : primeiro(alt);
-          return y === null ? 0 : y;
+          return noLugar(alt, i, j);
         } catch (e) {
           return comoErro(e);
         }

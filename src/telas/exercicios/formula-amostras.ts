@@ -4,7 +4,7 @@
 // text functions. The draw is seeded by the accepted answers, so an answer always gets the same
 // verdict.
 import { arvore, colLetra, ehErro, Pasta, semAc, tokens, type Escalar, type No } from "../../formulas";
-import { BIBLIOTECA } from "../../formulas/funcoes";
+import { nomeBrasileiro } from "../../formulas/funcoes";
 import { partesAspas } from "./formula-forma";
 import { ABA, Papeis, type Papel } from "./formula-papeis";
 
@@ -28,15 +28,6 @@ const FRASES = ["B-03-02", "  rua a ", "Sku  10 ", "a-12-05", "Caixa 40x30", "PA
 const TEXTOS_PADRAO = ["A", "B", "C"];
 const TEXTOS_OUTROS = ["OUTRO", "Z"];
 const PRIORIDADE: Record<Papel, number> = { chave: 0, txt: 1, frase: 2, num: 3 };
-
-/** Names of the Brazilian edition that the engine reaches only through its alias table. */
-const OUTRAS_BR = new Set(["DESVPAD.A", "ORDEM.EQ"]);
-
-/** Whether a function name is one the Brazilian edition of the program knows. */
-export function nomeBrasileiro(nome: string): boolean {
-  const s = semAc(nome);
-  return BIBLIOTECA.has(s) || OUTRAS_BR.has(s);
-}
 
 interface Tabela {
   aba: string;

@@ -2,11 +2,11 @@
 import type { Exercicio } from "../../cursos/cursos/tipos";
 import { campoDigitado } from "./campo";
 import type { Juizo, Widget } from "./comum";
-import { pelaForma, usaExigidas } from "./formula-forma";
+import { pelaForma, usaExigidas, veredito } from "./formula-forma";
 
 /** Without the engine (its file failed to load) the answer is judged by its form alone. */
 function pelaFormaSo(q: { aceitas: string[]; exige?: string[] }, t: string): Juizo {
-  return usaExigidas(q.exige, t) && pelaForma(q.aceitas, t) ? { nota: 1, msg: "Correto!" } : { nota: 0, msg: `Resposta certa: ${q.aceitas[0] ?? ""}` };
+  return veredito(q.aceitas, usaExigidas(q.exige, t) && pelaForma(q.aceitas, t));
 }
 
 export const formula: Widget = (ctx) => {

@@ -1,5 +1,6 @@
 // The canonical form of a typed formula, and the answers it matches as written. Texts in quotes
 // are the learner's own: only their letter case is let go.
+import type { Juizo } from "./comum";
 
 /** The parts of a formula outside quotes (even positions) and inside them (odd positions). */
 export const partesAspas = (f: string): string[] => f.split('"');
@@ -46,3 +47,7 @@ export function usaExigidas(exige: readonly string[] | undefined, texto: string)
   const fora = semAcentoMaiusc(partesAspas(texto).filter((_, i) => i % 2 === 0).join(" "));
   return exige.every((n) => new RegExp(`(?:^|[^A-Z0-9_.])${semAcentoMaiusc(n).replace(/[.]/g, "\\.")}\\s*\\(`).test(fora));
 }
+
+/** The verdict on a typed formula: right, or the first accepted answer. */
+export const veredito = (aceitas: readonly string[], certa: boolean): Juizo =>
+  certa ? { nota: 1, msg: "Correto!" } : { nota: 0, msg: `Resposta certa: ${aceitas[0] ?? ""}` };

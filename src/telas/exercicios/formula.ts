@@ -4,7 +4,7 @@
 import { semAc, tokens, type Token } from "../../formulas";
 import type { Juizo } from "./comum";
 import { Amostras, calculavel, iguais, lerFormula, semTabelas, soNomesBrasileiros } from "./formula-amostras";
-import { partesAspas, pelaForma, usaExigidas } from "./formula-forma";
+import { partesAspas, pelaForma, usaExigidas, veredito } from "./formula-forma";
 
 export { comNomesReais, normFormula } from "./formula-forma";
 
@@ -105,5 +105,5 @@ export function julgarFormula(q: QuestaoFormula, texto: string): Juizo | null {
   const t = texto.trim();
   if (!t) return null;
   const certa = usaExigidas(q.exige, t) && travasCertas(q.aceitas, t) && (pelaForma(q.aceitas, t) || peloCalculo(q.aceitas, t));
-  return certa ? { nota: 1, msg: "Correto!" } : { nota: 0, msg: `Resposta certa: ${q.aceitas[0] ?? ""}` };
+  return veredito(q.aceitas, certa);
 }

@@ -13,7 +13,7 @@ import { bi3 } from "../../../src/cursos/bi-1/bi3";
 import { bi4 } from "../../../src/cursos/bi-1/bi4";
 import { bi5 } from "../../../src/cursos/bi-1/bi5";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { achar, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, textosDoBanco, type RegistroPlanilha } from "../../conteudo";
+import { achar, certaSempre, digitarTudo, julgar, montar, notaDaFormula, porChave, sementeDe, separaSempre, sorteios, textosDoBanco, ultimaLinha, type Deslize, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { bi1, bi2, bi3, bi4, bi5 };
 
@@ -198,28 +198,21 @@ describe("bi1: licences carry their date and say whose they are", () => {
   });
 });
 
-/** A slip as typed in the first answer cell and copied down, or texts typed cell by cell. */
-type Deslize = string | ((q: RegistroPlanilha) => string) | { digitar: (q: RegistroPlanilha) => Record<string, string> };
-const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 17);
-const notaDe = (q: RegistroPlanilha, d: Deslize) =>
-  typeof d === "object" ? julgar(q, d.digitar(q)).nota : notaDaFormula(q, typeof d === "string" ? d : d(q)).nota;
-const fim = (q: RegistroPlanilha) => linhas(q).length + 1;
-/** The same text typed in every answer cell of column `col`. */
-const tudo = (col: string, t: string) => ({ digitar: (q: RegistroPlanilha) => Object.fromEntries(linhas(q).map((_, i) => [`${col}${i + 2}`, t])) });
+const semente = (k: string) => sementeDe(k, 17);
 
 describe("likely slips score below 1 on every draw, while the model formula and the typed values score 1", () => {
   const DESLIZES: [string, string, Deslize][] = [
-    ["bi1#8", "Reforçar typed all the way down", tudo("C", "Reforçar")],
-    ["bi1#8", "Manter typed all the way down", tudo("C", "Manter")],
+    ["bi1#8", "Reforçar typed all the way down", digitarTudo("C", "Reforçar")],
+    ["bi1#8", "Manter typed all the way down", digitarTudo("C", "Manter")],
     ["bi1#9", "the second decimal cut off instead of rounded", "=TRUNCAR(C2/B2*100;1)"],
     ["bi1#9", "rounded down", "=ARREDONDAR.PARA.BAIXO(C2/B2*100;1)"],
     ["bi1#9", "not rounded", "=C2/B2*100"],
     ["bi1#9", "rounded to a whole number", "=ARRED(C2/B2*100;0)"],
     ["bi2#7", ">= for >: the zero stays", '=SE(B2>=0;"Mantém";"Sai")'],
-    ["bi2#7", "Mantém typed all the way down", tudo("C", "Mantém")],
-    ["bi2#9", "every row counted", (q) => `=CONT.VALORES(B2:B${fim(q)})`],
-    ["bi2#9", ">= for >", (q) => `=CONT.SE(B2:B${fim(q)};">=0")`],
-    ["bi2#9", "the zeros counted", (q) => `=CONT.SE(B2:B${fim(q)};0)`],
+    ["bi2#7", "Mantém typed all the way down", digitarTudo("C", "Mantém")],
+    ["bi2#9", "every row counted", (q) => `=CONT.VALORES(B2:B${ultimaLinha(q)})`],
+    ["bi2#9", ">= for >", (q) => `=CONT.SE(B2:B${ultimaLinha(q)};">=0")`],
+    ["bi2#9", "the zeros counted", (q) => `=CONT.SE(B2:B${ultimaLinha(q)};0)`],
     ["bi3#9", "blanks trimmed, the small letters left", "=ARRUMAR(B2)"],
     ["bi3#9", "the right words typed in small letters", { digitar: (q) => Object.fromEntries((q.esperado as string[]).map((v, i) => [`C${i + 2}`, v.toLowerCase()])) }],
     ["bi3#9", "capitals without ARRUMAR", "=MAIÚSCULA(B2)"],
@@ -231,25 +224,17 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     ["bi3#11", "an empty cell tested instead of null", '=SE(B2="";0;B2)'],
     ["bi3#11", "a zero tested instead of null", "=SE(B2=0;0;B2)"],
     ["bi4#5", "the look-up without SEERRO", "=PROCV(B2;Produtos!A:C;2;FALSO)"],
-    ["bi4#5", "Sem cadastro typed all the way down", tudo("D", "Sem cadastro")],
+    ["bi4#5", "Sem cadastro typed all the way down", digitarTudo("D", "Sem cadastro")],
     ["bi4#6", "Sim and Não reversed", '=SE(CONT.SE(Produtos!A:A;B2)>0;"Sim";"Não")'],
-    ["bi4#6", "Não typed all the way down", tudo("D", "Não")],
+    ["bi4#6", "Não typed all the way down", digitarTudo("D", "Não")],
     ["bi4#10", "a plain look-up of the SKU, which stops at its first month", "=PROCV(A2;Longa!A:C;3;FALSO)"],
     ["bi4#10", "the SKU's months summed", "=SOMASE(Longa!A:A;A2;Longa!C:C)"],
   ];
-  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
-    sorteios(300, semente(chave), (k) => {
-      const q = planilha(chave);
-      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
-      expect(notaDaFormula(q).nota, onde).toBe(1);
-      expect(notaDosValores(q).nota, onde).toBe(1);
-      expect(notaDe(q, deslize), onde).toBeLessThan(1);
-    });
-  });
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => separaSempre(() => planilha(chave), semente(chave), [deslize]));
 
   const CERTAS: [string, string, Deslize][] = [
     ["bi1#9", "the hundred first", "=ARRED(100*C2/B2;1)"],
-    ["bi2#9", "not equal to zero", (q) => `=CONT.SE(B2:B${fim(q)};"<>0")`],
+    ["bi2#9", "not equal to zero", (q) => `=CONT.SE(B2:B${ultimaLinha(q)};"<>0")`],
     ["bi3#9", "capitals first, then the blanks", "=ARRUMAR(MAIÚSCULA(B2))"],
     ["bi3#9", "the capitals typed by hand", { digitar: (q) => Object.fromEntries((q.esperado as string[]).map((v, i) => [`C${i + 2}`, v])) }],
     ["bi3#10", "the rules from the top class down", '=SE(B2>20;"Grande";SE(B2>5;"Médio";"Pequeno"))'],
@@ -257,9 +242,7 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     ["bi3#11", "null written in capitals", '=SE(B2="NULL";0;B2)'],
     ["bi4#10", "SOMASES with the month's header", '=SOMASES(Longa!C:C;Longa!A:A;A2;Longa!B:B;B$1)'],
   ];
-  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
-    sorteios(100, semente(chave) + 1, () => expect(notaDe(planilha(chave), certa)).toBe(1));
-  });
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => certaSempre(() => planilha(chave), semente(chave) + 1, certa));
 
   it("bi3#4: 5 and 20 on every draw, so either bound counted on the wrong side changes the answer", () => {
     sorteios(300, semente("bi3#4"), () => {

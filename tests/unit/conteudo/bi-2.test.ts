@@ -12,7 +12,7 @@ import { bi9 } from "../../../src/cursos/bi-2/bi9";
 import { bi10 } from "../../../src/cursos/bi-2/bi10";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import type { Modulo } from "../../../src/cursos/cursos/tipos";
-import { achar, julgar, notaDaFormula, notaDosValores, porChave, sorteios, textosDoBanco, type RegistroPlanilha } from "../../conteudo";
+import { achar, certaSempre, digitarTudo, julgar, notaDaFormula, notaDosValores, porChave, sementeDe, separaSempre, sorteios, textosDoBanco, ultimaLinha, type Deslize, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { bi6, bi7, bi8, bi9, bi10 };
 
@@ -321,12 +321,7 @@ describe("bi9: one name, one measure", () => {
   });
 });
 
-/** A slip as typed in the first answer cell and copied down, or texts typed cell by cell. */
-type Deslize = string | ((q: RegistroPlanilha) => string) | { digitar: (q: RegistroPlanilha) => Record<string, string> };
-const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 19);
-const notaDe = (q: RegistroPlanilha, d: Deslize) =>
-  typeof d === "object" ? julgar(q, d.digitar(q)).nota : notaDaFormula(q, typeof d === "string" ? d : d(q)).nota;
-const fim = (q: RegistroPlanilha, aba?: string) => linhas(q, aba).length + 1;
+const semente = (k: string) => sementeDe(k, 19);
 const alvo = (q: RegistroPlanilha) => /"([^"]+)"/.exec(q.p!)![1];
 /** Each operator's figure worked out another way and typed in the visual's column B. */
 const porOperador = (f: (rs: [string, number, number][]) => number) => ({
@@ -338,33 +333,25 @@ const porOperador = (f: (rs: [string, number, number][]) => number) => ({
 
 describe("likely slips score below 1 on every draw, while the model formula and the typed values score 1", () => {
   const DESLIZES: [string, string, Deslize][] = [
-    ["bi6#7", "every movement summed, no filter", (q) => `=SOMA(C2:C${fim(q)})`],
-    ["bi6#7", "the category's movements counted", (q) => `=CONT.SE(B2:B${fim(q)};"${alvo(q)}")`],
+    ["bi6#7", "every movement summed, no filter", (q) => `=SOMA(C2:C${ultimaLinha(q)})`],
+    ["bi6#7", "the category's movements counted", (q) => `=CONT.SE(B2:B${ultimaLinha(q)};"${alvo(q)}")`],
     ["bi7#2", "the grand total on every street", "=SOMA(Estoque!C:C)"],
     ["bi7#3", "the whole stock's mean on every street", "=MÉDIA(Estoque!C:C)"],
     ["bi7#3", "a sum instead of the mean", "=SOMASE(Estoque!B:B;A2;Estoque!C:C)"],
-    ["bi8#4", "the grand total on every row", (q) => `=SOMA(Pedidos!$C$2:$C$${fim(q)})`],
-    ["bi8#4", "the grand total row left to SOMASE", (q) => `=SOMASE(Pedidos!$B$2:$B$${fim(q)};A2;Pedidos!$C$2:$C$${fim(q)})`],
+    ["bi8#4", "the grand total on every row", (q) => `=SOMA(Pedidos!$C$2:$C$${ultimaLinha(q)})`],
+    ["bi8#4", "the grand total row left to SOMASE", (q) => `=SOMASE(Pedidos!$B$2:$B$${ultimaLinha(q)};A2;Pedidos!$C$2:$C$${ultimaLinha(q)})`],
     ["bi10#3", "on time only", '=CONT.SE(B2:B11;"Sim")/10*100'],
     ["bi10#3", "complete only", '=CONT.SE(C2:C11;"Sim")/10*100'],
     ["bi10#3", "a count, not a percentage", '=CONT.SES(B2:B11;"Sim";C2:C11;"Sim")'],
     ["bi10#4", "only a shortage taken as an error", '=SE(B2>C2;"ERRO";"OK")'],
     ["bi10#4", "only a surplus taken as an error", '=SE(C2>B2;"ERRO";"OK")'],
-    ["bi10#4", "OK typed all the way down", { digitar: (q) => Object.fromEntries(linhas(q).map((_, i) => [`D${i + 2}`, "OK"])) }],
+    ["bi10#4", "OK typed all the way down", digitarTudo("D", "OK")],
     ["bi10#5", "the mean of the records' ratios", porOperador((rs) => rs.reduce((t, r) => t + r[1] / r[2], 0) / rs.length)],
     ["bi10#5", "one record's ratio", "=Separacao!B2/Separacao!C2"],
     ["bi10#5", "the whole centre's rate on every row", "=SOMA(Separacao!$B$2:$B$10)/SOMA(Separacao!$C$2:$C$10)"],
     ["bi10#5", "the ratios summed", porOperador((rs) => rs.reduce((t, r) => t + r[1] / r[2], 0))],
   ];
-  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
-    sorteios(300, semente(chave), (k) => {
-      const q = planilha(chave);
-      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
-      expect(notaDaFormula(q).nota, onde).toBe(1);
-      expect(notaDosValores(q).nota, onde).toBe(1);
-      expect(notaDe(q, deslize), onde).toBeLessThan(1);
-    });
-  });
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => separaSempre(() => planilha(chave), semente(chave), [deslize]));
 
   const CERTAS: [string, string, Deslize][] = [
     ["bi10#5", "SOMASES over the whole columns", "=SOMASES(Separacao!B:B;Separacao!A:A;A2)/SOMASES(Separacao!C:C;Separacao!A:A;A2)"],
@@ -372,9 +359,7 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     ["bi10#4", "the test written the other way", '=SE(B2<>C2;"ERRO";"OK")'],
     ["bi10#3", "CONT.SES over the count of orders", '=CONT.SES(B2:B11;"Sim";C2:C11;"Sim")/CONT.VALORES(A2:A11)*100'],
   ];
-  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
-    sorteios(100, semente(chave) + 1, () => expect(notaDe(planilha(chave), certa)).toBe(1));
-  });
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => certaSempre(() => planilha(chave), semente(chave) + 1, certa));
 });
 
 describe("free answers", () => {

@@ -21,6 +21,7 @@ import {
   problemasModulo,
   REGRAS_PADRAO,
   resultadosAnimacao,
+  sementeDe,
   sorteios,
   type BlocoAnimacao,
   type FichaUnidade,
@@ -40,7 +41,7 @@ const comModulos = unidades.filter((u) => u.modulos.length);
 const PUBLICO = new URL("../../../src/publico/", import.meta.url);
 
 /** A stable seed per exercise key, so that each generator always sees the same draws. */
-const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 7);
+const semente = (k: string) => sementeDe(k, 7);
 
 it("every content unit loads without an error", () => {
   expect(unidades.filter((u) => u.erro).map((u) => `${u.nome}: ${String(u.erro)}`)).toEqual([]);

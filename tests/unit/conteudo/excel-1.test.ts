@@ -14,7 +14,7 @@ import { ex3 } from "../../../src/cursos/excel-1/ex3";
 import { ex4 } from "../../../src/cursos/excel-1/ex4";
 import { pctUmaCasa } from "../../../src/cursos/excel-1/gerar-ex2";
 import type { EntradaBanco, Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { julgar, montar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { julgar, montar, notaDaFormula, separaSempre, sorteios, trocar, type Escrita, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -471,11 +471,8 @@ const coluna = (q: Pergunta, nome: string) => q.tabela.linhas.map((l) => l[q.tab
 const numeroDe = (t: string, re: RegExp) => Number(re.exec(t)![1]);
 const letraDe = (q: Pergunta) => /="([ABC])"/.exec(q.p)![1];
 
-type Deslize = (q: RegistroPlanilha) => string;
-const trocar = (de: string | RegExp, para: string): Deslize => (q) => q.formula.replace(de, para);
-
 describe("likely slips score below 1 on every draw, while the model formula and the values score 1", () => {
-  const PLANILHAS: [Modulo, number, string, string | Deslize][] = [
+  const PLANILHAS: [Modulo, number, string, Escrita][] = [
     [ex1, 14, "only the first SKU", "=B2*C2"],
     [ex1, 14, "only the second SKU", "=B3*C3"],
     [ex2, 4, "the same function over the other column", (q) => q.formula.replace(/[CD](?=\d)/g, (l) => (l === "C" ? "D" : "C"))],
@@ -501,15 +498,9 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     [ex4, 8, "a 0 typed in front of each part", '=A2&"-0"&B2&"-0"&C2'],
     [ex4, 8, "one 0 of the pattern", '=A2&"-"&TEXTO(B2;"0")&"-"&TEXTO(C2;"0")'],
   ];
-  it.each(PLANILHAS.map(([m, i, nome, d]) => [m.id, i, nome, m, d] as const))("%s #%s: %s", (_id, i, _nome, m, deslize) => {
-    sorteios(300, 41 + i, (k) => {
-      const q = planilha(m, i);
-      const onde = `${m.id}#${i}, sorteio ${k}: ${JSON.stringify(q.abas[0].linhas)}`;
-      expect(notaDaFormula(q).nota, onde).toBe(1);
-      expect(notaDosValores(q).nota, onde).toBe(1);
-      expect(notaDaFormula(q, typeof deslize === "string" ? deslize : deslize(q)).nota, onde).toBeLessThan(1);
-    });
-  });
+  it.each(PLANILHAS.map(([m, i, nome, d]) => [m.id, i, nome, m, d] as const))("%s #%s: %s", (_id, i, _nome, m, deslize) =>
+    separaSempre(() => planilha(m, i), 41 + i, [deslize]),
+  );
 
   const PERGUNTAS: [Modulo, number, string, (q: Pergunta) => number][] = [
     [ex3, 2, "<= for <: a Qtd on the minimum counted", (q) => (coluna(q, "Qtd") as number[]).filter((x) => x <= numeroDe(q.p, /C2&lt;(\d+)/)).length],

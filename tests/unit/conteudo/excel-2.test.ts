@@ -14,7 +14,7 @@ import { resolver } from "../../../src/formulas/funcoes";
 import { julgarFormula } from "../../../src/telas/exercicios/formula";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import { julgar, montar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { julgar, montar, notaDaFormula, separaSempre, sorteios, trocar, type Escrita, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex5, ex6, ex7, ex8 };
 
@@ -434,11 +434,8 @@ describe("generators", () => {
   });
 });
 
-type Deslize = (q: RegistroPlanilha) => string;
-const trocar = (de: string | RegExp, para: string): Deslize => (q) => q.formula.replace(de, para);
-
 describe("likely slips score below 1 on every draw, while the model formula and the values score 1", () => {
-  const TABELA: [string, string, string | Deslize][] = [
+  const TABELA: [string, string, Escrita][] = [
     ["ex5#3", "every row counted", "=CONT.VALORES(C2:C9)"],
     ["ex5#4", "the whole column summed", "=SOMA(D2:D9)"],
     ["ex5#4", "SOMASE without what to sum", trocar(";D2:D9)", ")")],
@@ -453,8 +450,8 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     ["ex5#11", "the mean of every row", "=MÉDIA(D2:D9)"],
     ["ex6#8", "> for >=: stock equal to the order", trocar(">=", ">")],
     ["ex6#8", "the test turned round", trocar(">=", "<=")],
-    ...(["ex6#3", "ex6#5", "ex6#6", "ex6#7", "ex6#8", "ex6#10"] as const).map((c): [string, string, Deslize] => [c, "FALSO left out: the approximate match takes another row", trocar(";FALSO)", ")")]),
-    ...(["ex7#3", "ex7#5", "ex7#6", "ex7#7"] as const).map((c): [string, string, Deslize] => [c, "CORRESP without its 0: the approximate match takes another row", trocar(";0)", ")")]),
+    ...(["ex6#3", "ex6#5", "ex6#6", "ex6#7", "ex6#8", "ex6#10"] as const).map((c): [string, string, Escrita] => [c, "FALSO left out: the approximate match takes another row", trocar(";FALSO)", ")")]),
+    ...(["ex7#3", "ex7#5", "ex7#6", "ex7#7"] as const).map((c): [string, string, Escrita] => [c, "CORRESP without its 0: the approximate match takes another row", trocar(";0)", ")")]),
     ["ex8#6", "the street's test left out", (q) => q.formula.replace(/\(C2:C9="[^"]+"\)\*/, "")],
     ["ex8#7", ">= for >: a Qtd on the limit", trocar(">", ">=")],
     ["ex8#8", ">= for >: a Qtd of the street on the limit", trocar("(D2:D10>", "(D2:D10>=")],
@@ -464,16 +461,7 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     ["ex8#9", "Rua A alone", '=SOMARPRODUTO((C2:C10="Rua A")*D2:D10)'],
     ["ex8#9", "Rua B alone", '=SOMARPRODUTO((C2:C10="Rua B")*D2:D10)'],
   ];
-  it.each(TABELA)("%s: %s", (chave, _nome, deslize) => {
-    const g = gerador(chave);
-    sorteios(300, 51, (k) => {
-      const q = g();
-      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
-      expect(notaDaFormula(q).nota, onde).toBe(1);
-      expect(notaDosValores(q).nota, onde).toBe(1);
-      expect(notaDaFormula(q, typeof deslize === "string" ? deslize : deslize(q)).nota, onde).toBeLessThan(1);
-    });
-  });
+  it.each(TABELA)("%s: %s", (chave, _nome, deslize) => separaSempre(gerador(chave), 51, [deslize]));
 });
 
 describe("facts of the Brazilian edition", () => {

@@ -5,15 +5,12 @@ import { ex9 } from "../../../src/cursos/excel-3/ex9";
 import { ex10 } from "../../../src/cursos/excel-3/ex10";
 import { ex11 } from "../../../src/cursos/excel-3/ex11";
 import { ex12 } from "../../../src/cursos/excel-3/ex12";
-import { notaDaFormula, notaDosValores, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { porChave, separaSempre, sorteios, trocar, type Escrita } from "../../conteudo";
 
 const { planilha } = porChave({ ex9, ex10, ex11, ex12 });
 
-type Deslize = (q: RegistroPlanilha) => string;
-const trocar = (de: string | RegExp, para: string): Deslize => (q) => q.formula.replace(de, para);
-
 describe("likely slips score below 1 on every draw, while the model formula and the values score 1", () => {
-  const TABELA: [string, string, string | Deslize][] = [
+  const TABELA: [string, string, Escrita][] = [
     ["ex9#7", "ranges neither locked nor whole: they slide when copied", "=SOMASE(Dados!B2:B11;A2;Dados!C2:C11)"],
     ["ex9#8", "a range neither locked nor whole", "=CONT.SE(Dados!B2:B11;A2)"],
     ["ex9#12", ">= for >: a Qtd of the street on the threshold", trocar('">', '">=')],
@@ -25,15 +22,7 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     ["ex12#13", "< for <= at 80", '=SE(C2<80;"A";SE(C2<=95;"B";"C"))'],
     ["ex12#13", "< for <= at 95", '=SE(C2<=80;"A";SE(C2<95;"B";"C"))'],
   ];
-  it.each(TABELA)("%s: %s", (chave, _nome, deslize) => {
-    sorteios(300, 57, (k) => {
-      const q = planilha(chave);
-      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
-      expect(notaDaFormula(q).nota, onde).toBe(1);
-      expect(notaDosValores(q).nota, onde).toBe(1);
-      expect(notaDaFormula(q, typeof deslize === "string" ? deslize : deslize(q)).nota, onde).toBeLessThan(1);
-    });
-  });
+  it.each(TABELA)("%s: %s", (chave, _nome, deslize) => separaSempre(() => planilha(chave), 57, [deslize]));
 
   it("ex12 #3 and #6: a count finds losses as well as surplus, and never below zero", () => {
     for (const chave of ["ex12#3", "ex12#6"]) {

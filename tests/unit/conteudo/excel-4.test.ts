@@ -11,7 +11,7 @@ import { ex14 } from "../../../src/cursos/excel-4/ex14";
 import { ex15 } from "../../../src/cursos/excel-4/ex15";
 import { ex1 } from "../../../src/cursos/excel-1/ex1";
 import type { Bloco, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
-import { achar, blocos, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { achar, blocos, julgar, montar, notaDaFormula, porChave, separaSempre, sorteios, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex13, ex14, ex15 };
 
@@ -358,13 +358,5 @@ describe("likely slips score below 1 on every draw, while the model formula and 
     ["ex14#4", "ARRED for rounding up: less than half a pallet over", "=ARRED(B2/C2;0)"],
     ["ex14#4", "the whole pallets only", "=INT(B2/C2)"],
     ["ex15#4", ">= for >: a delivery on the promised day", '=SE(C2-B2>=0;"ATRASO";"OK")'],
-  ])("%s: %s", (chave, _nome, deslize) => {
-    sorteios(300, 53, (k) => {
-      const q = planilha(chave);
-      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(linhas(q))}`;
-      expect(notaDaFormula(q).nota, onde).toBe(1);
-      expect(notaDosValores(q).nota, onde).toBe(1);
-      expect(notaDaFormula(q, deslize).nota, onde).toBeLessThan(1);
-    });
-  });
+  ])("%s: %s", (chave, _nome, deslize) => separaSempre(() => planilha(chave), 53, [deslize]));
 });

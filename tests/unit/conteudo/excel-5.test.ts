@@ -8,7 +8,7 @@ import { ex17 } from "../../../src/cursos/excel-5/ex17";
 import { ex18 } from "../../../src/cursos/excel-5/ex18";
 import type { Bloco, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
-import { calcular, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
+import { calcular, certaSempre, julgar, montar, notaDaFormula, porChave, sementeDe, separaSempre, sorteios, tabelas, trocar, type Deslize, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -406,12 +406,7 @@ describe("generators of ex18", () => {
   });
 });
 
-/** A slip as typed in the first answer cell and copied down, or texts typed cell by cell. */
-type Deslize = string | ((q: RegistroPlanilha) => string) | { digitar: (q: RegistroPlanilha) => Record<string, string> };
-const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 11);
-const notaDe = (q: RegistroPlanilha, d: Deslize) =>
-  typeof d === "object" ? julgar(q, d.digitar(q)).nota : notaDaFormula(q, typeof d === "string" ? d : d(q)).nota;
-const trocar = (de: string | RegExp, para: string) => (q: RegistroPlanilha) => q.formula.replace(de, para);
+const semente = (k: string) => sementeDe(k, 11);
 
 describe("likely slips score below 1 on every draw, while the model formula, the values and the right variants score 1", () => {
   const DESLIZES: [string, string, Deslize][] = [
@@ -434,15 +429,7 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex18#7", "the letter without the wildcard", trocar('-*"', '-"')],
     ["ex18#8", "the wildcard inside SE", '=SE(B2="A-*";"Rua A";"Outra")'],
   ];
-  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
-    sorteios(300, semente(chave), (k) => {
-      const q = planilha(chave);
-      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
-      expect(notaDaFormula(q).nota, onde).toBe(1);
-      expect(notaDosValores(q).nota, onde).toBe(1);
-      expect(notaDe(q, deslize), onde).toBeLessThan(1);
-    });
-  });
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => separaSempre(() => planilha(chave), semente(chave), [deslize]));
 
   const CERTAS: [string, string, Deslize][] = [
     ["ex16#3", "the test written the other way", "=C2>B2"],
@@ -461,7 +448,5 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex18#2", "SES with the band starts", '=SES(B2>=500;"Carga";B2>=100;"Pesado";B2>=30;"Médio";VERDADEIRO;"Leve")'],
     ["ex18#8", "ESQUERDA with 1 letter and the hyphen after", '=SE(E(ESQUERDA(B2;1)="A";EXT.TEXTO(B2;2;1)="-");"Rua A";"Outra")'],
   ];
-  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
-    sorteios(100, semente(chave) + 1, () => expect(notaDe(planilha(chave), certa)).toBe(1));
-  });
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => certaSempre(() => planilha(chave), semente(chave) + 1, certa));
 });

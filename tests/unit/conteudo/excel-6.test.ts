@@ -6,7 +6,7 @@ import { ex19 } from "../../../src/cursos/excel-6/ex19";
 import { ex20 } from "../../../src/cursos/excel-6/ex20";
 import { ex21 } from "../../../src/cursos/excel-6/ex21";
 import type { Exercicio, Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
-import { achar, blocos, calcular, calcularTabela, checar, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { achar, blocos, calcular, calcularTabela, certaSempre, checar, digitarTudo, julgar, montar, notaDaFormula, porChave, sementeDe, separaSempre, sorteios, trocar, type Deslize, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex19, ex20, ex21 };
 
@@ -254,12 +254,7 @@ describe("ex21, errors, auditing and protection", () => {
   });
 });
 
-/** A slip as typed in the first answer cell and copied down, or texts typed cell by cell. */
-type Deslize = string | ((q: RegistroPlanilha) => string) | { digitar: (q: RegistroPlanilha) => Record<string, string> };
-const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 13);
-const notaDe = (q: RegistroPlanilha, d: Deslize) =>
-  typeof d === "object" ? julgar(q, d.digitar(q)).nota : notaDaFormula(q, typeof d === "string" ? d : d(q)).nota;
-const trocar = (de: string | RegExp, para: string) => (q: RegistroPlanilha) => q.formula.replace(de, para);
+const semente = (k: string) => sementeDe(k, 13);
 
 describe("likely slips score below 1 on every draw, while the model formula, the values and the right variants score 1", () => {
   const DESLIZES: [string, string, Deslize][] = [
@@ -271,19 +266,11 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex20#10", "the street copied, its blank at the end left", "=B2"],
     ["ex20#10", "only the doubled blank mended", '=SUBSTITUIR(B2;"  ";" ")'],
     ["ex20#10", "every blank taken out", '=SUBSTITUIR(B2;" ";"")'],
-    ["ex21#6", "VERDADEIRO typed all the way down", { digitar: (q) => Object.fromEntries(linhas(q).map((_, i) => [`D${i + 2}`, "VERDADEIRO"])) }],
+    ["ex21#6", "VERDADEIRO typed all the way down", digitarTudo("D", "VERDADEIRO")],
     ["ex21#6", "a comparison that always holds", "=C2>=B2"],
     ["ex21#7", "SOMARPRODUTO over the comparison, its logicals left as they are", "=SOMARPRODUTO(B2:B8<>C2:C8)"],
   ];
-  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
-    sorteios(300, semente(chave), (k) => {
-      const q = planilha(chave);
-      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
-      expect(notaDaFormula(q).nota, onde).toBe(1);
-      expect(notaDosValores(q).nota, onde).toBe(1);
-      expect(notaDe(q, deslize), onde).toBeLessThan(1);
-    });
-  });
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => separaSempre(() => planilha(chave), semente(chave), [deslize]));
 
   const CERTAS: [string, string, Deslize][] = [
     ["ex19#5", "the test written the other way", (q) => `=SE(B2<${/>=(\d+)/.exec(q.formula)![1]};0;B2)`],
@@ -294,7 +281,5 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex21#2", "SENÃODISP, which catches #N/D alone", '=SENÃODISP(PROCV(A2;Cadastro!A:C;2;FALSO);"Não cadastrado")'],
     ["ex21#7", "the comparison made numbers with --", "=SOMARPRODUTO(--(B2:B8<>C2:C8))"],
   ];
-  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
-    sorteios(100, semente(chave) + 1, () => expect(notaDe(planilha(chave), certa)).toBe(1));
-  });
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => certaSempre(() => planilha(chave), semente(chave) + 1, certa));
 });

@@ -7,7 +7,7 @@ import { ex23 } from "../../../src/cursos/excel-7/ex23";
 import { ex24 } from "../../../src/cursos/excel-7/ex24";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
 import type { Modulo, Tabela } from "../../../src/cursos/cursos/tipos";
-import { achar, blocos, calcularTabela, checar, julgar, montar, notaDaFormula, notaDosValores, porChave, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { achar, blocos, calcularTabela, certaSempre, checar, julgar, montar, notaDaFormula, porChave, sementeDe, separaSempre, sorteios, trocar, type Deslize, type RegistroPlanilha } from "../../conteudo";
 
 const MODULOS: Record<string, Modulo> = { ex22, ex23, ex24 };
 
@@ -251,11 +251,7 @@ describe("ex24, dashboard and manager report", () => {
   });
 });
 
-/** A slip as typed in the first answer cell and copied down. */
-type Deslize = string | ((q: RegistroPlanilha) => string);
-const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 17);
-const escrita = (q: RegistroPlanilha, d: Deslize) => (typeof d === "string" ? d : d(q));
-const trocar = (de: string | RegExp, para: string) => (q: RegistroPlanilha) => q.formula.replace(de, para);
+const semente = (k: string) => sementeDe(k, 17);
 /** The case size of the closed-case exercise, from its model formula. */
 const caixa = (q: RegistroPlanilha) => /\/(\d+);/.exec(q.formula)![1];
 
@@ -280,15 +276,7 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex24#4", "divided by November", "=(C2-B2)/C2"],
     ["ex24#6", ">=90 for >90: a coverage of exactly 90", '=CONT.SE(B2:B9;">=90")'],
   ];
-  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
-    sorteios(300, semente(chave), (k) => {
-      const q = planilha(chave);
-      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
-      expect(notaDaFormula(q).nota, onde).toBe(1);
-      expect(notaDosValores(q).nota, onde).toBe(1);
-      expect(notaDaFormula(q, escrita(q, deslize)).nota, onde).toBeLessThan(1);
-    });
-  });
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => separaSempre(() => planilha(chave), semente(chave), [deslize]));
 
   const CERTAS: [string, string, Deslize][] = [
     ["ex23#5", "the test written the other way", '=SE(C2>B2;"OK";"PEDIR")'],
@@ -300,10 +288,5 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex24#4", "the ratio less 1", "=C2/B2-1"],
     ["ex24#6", "above 90 as at least 91", '=CONT.SE(B2:B9;">=91")'],
   ];
-  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
-    sorteios(100, semente(chave) + 1, () => {
-      const q = planilha(chave);
-      expect(notaDaFormula(q, escrita(q, certa)).nota).toBe(1);
-    });
-  });
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => certaSempre(() => planilha(chave), semente(chave) + 1, certa));
 });

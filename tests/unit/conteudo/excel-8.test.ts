@@ -12,7 +12,7 @@ import { pedir } from "../../../src/cursos/excel-8/gerar-ex25";
 import { NIVEIS_EXCEL, ORDEM_EXCEL } from "../../../src/cursos/excel-8/ordem";
 import { lerLacunas, opcoesLacunas } from "../../../src/telas/exercicios/lacunas";
 import { julgarTexto } from "../../../src/telas/exercicios/texto";
-import { calcular, carregarConteudo, julgar, notaDaFormula, notaDosValores, porChave, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
+import { calcular, carregarConteudo, certaSempre, julgar, notaDaFormula, porChave, sementeDe, separaSempre, sorteios, tabelas, trocar, type Deslize, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -355,11 +355,7 @@ describe("the whole Excel course names the ribbon one way", () => {
   });
 });
 
-/** A slip as typed in the first answer cell and copied down. */
-type Deslize = string | ((q: RegistroPlanilha) => string);
-const semente = (k: string) => [...k].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 19);
-const escrita = (q: RegistroPlanilha, d: Deslize) => (typeof d === "string" ? d : d(q));
-const trocar = (de: string | RegExp, para: string) => (q: RegistroPlanilha) => q.formula.replace(de, para);
+const semente = (k: string) => sementeDe(k, 19);
 const alertas = (status: string) => `=CONT.SES(WMS!B:B;A2;WMS!C:C;"${status}")`;
 
 describe("likely slips score below 1 on every draw, while the model formula, the values and the right variants score 1", () => {
@@ -385,15 +381,7 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex26#7", "every SKU of the street", "=CONT.SE(WMS!B:B;A2)"],
     ["ex26#9", "the last row left out", "=SOMA(B2:B7)"],
   ];
-  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => {
-    sorteios(300, semente(chave), (k) => {
-      const q = planilha(chave);
-      const onde = `${chave}, sorteio ${k}: ${JSON.stringify(q.abas.map((a) => a.linhas))}`;
-      expect(notaDaFormula(q).nota, onde).toBe(1);
-      expect(notaDosValores(q).nota, onde).toBe(1);
-      expect(notaDaFormula(q, escrita(q, deslize)).nota, onde).toBeLessThan(1);
-    });
-  });
+  it.each(DESLIZES)("%s: %s", (chave, _nome, deslize) => separaSempre(() => planilha(chave), semente(chave), [deslize]));
 
   const CERTAS: [string, string, Deslize][] = [
     ["ex25#3", "without LET", "=ARREDONDAR.PARA.CIMA(B2/C2;0)"],
@@ -405,10 +393,5 @@ describe("likely slips score below 1 on every draw, while the model formula, the
     ["ex26#4", "SES", '=SES(B2=0;"CRÍTICO";B2<C2;"REPOR";VERDADEIRO;"OK")'],
     ["ex26#7", "REPOR and CRÍTICO added", `${alertas("REPOR")}+${alertas("CRÍTICO").slice(1)}`],
   ];
-  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => {
-    sorteios(100, semente(chave) + 1, () => {
-      const q = planilha(chave);
-      expect(notaDaFormula(q, escrita(q, certa)).nota).toBe(1);
-    });
-  });
+  it.each(CERTAS)("%s: %s scores 1", (chave, _nome, certa) => certaSempre(() => planilha(chave), semente(chave) + 1, certa));
 });

@@ -16,7 +16,7 @@ import { NOTA } from "../../../src/cursos/fiscal-1/nota";
 import { U } from "../../../src/ajuda";
 import { ESTADOS } from "../../../src/cursos/fiscal-1/gerar-nf2";
 import { julgarNumero } from "../../../src/telas/exercicios/numero";
-import { alvosNoMeio, exercicio, gerar, meio, modelosCompletos, sorteios } from "../../conteudo";
+import { alvosNoMeio, exercicio, gerar, lerReais, meio, modelosCompletos, separaNumero, sorteios } from "../../conteudo";
 import { cena, desenhado, escrito, escritoNaZona, textos, tocar } from "./fiscal-comum";
 import { CENAS } from "../../../src/img/cenas";
 import type { Item } from "../../../src/img/cena/tipos";
@@ -334,15 +334,13 @@ describe("nf5 #7, the MEI's year", () => {
 });
 
 describe("likely slips never pass on any draw", () => {
-  const reais = (x: string) => Number(x.replace(/\./g, ""));
-  const escrito = (n: number) => String(Math.round(n * 100) / 100).replace(".", ",");
   it.each([
     [
       "nf3 #8: products alone (a discount equal to the freight), the discount added, one of the two left out",
       nf3,
       8,
       (p: string) => {
-        const [, pr, f, d] = /produtos de R\$ ([\d.]+), frete de R\$ (\d+) e desconto de R\$ (\d+)/.exec(p)!.map(reais);
+        const [, pr, f, d] = /produtos de R\$ ([\d.]+), frete de R\$ (\d+) e desconto de R\$ (\d+)/.exec(p)!.map(lerReais);
         return [pr, pr + f + d, pr + f, pr - d];
       },
     ],
@@ -355,15 +353,9 @@ describe("likely slips never pass on any draw", () => {
         return [(c * 18) / 100, (v * 18) / 100, v - c];
       },
     ],
-    ["nf5 #7: the monthly mean, the limit, eleven months", nf5, 7, (p: string) => { const m = reais(/média R\$ ([\d.]+) por mês/.exec(p)![1]); return [m, 81000, 11 * m]; }],
+    ["nf5 #7: the monthly mean, the limit, eleven months", nf5, 7, (p: string) => { const m = lerReais(/média R\$ ([\d.]+) por mês/.exec(p)![1]); return [m, 81000, 11 * m]; }],
     ["nf2 #10: the year, the state code", nf2, 10, (p: string) => [26, Number(/"(\d{2})26/.exec(p)![1])]],
-  ] as const)("%s", (_, m, i, erros) => {
-    sorteios(300, 40 + i, () => {
-      const q = gerar(m, i);
-      expect(julgarNumero(q, escrito(q.r))!.nota).toBe(1);
-      for (const e of erros(q.p)) expect(julgarNumero(q, escrito(e))!.nota, `${e} in: ${q.p}`).toBe(0);
-    });
-  });
+  ] as const)("%s", (_, m, i, erros) => separaNumero(() => gerar(m, i), 40 + i, erros));
 });
 
 describe("the sample invoice", () => {

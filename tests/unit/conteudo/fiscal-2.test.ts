@@ -15,7 +15,7 @@ import { nf8 } from "../../../src/cursos/fiscal-2/nf8";
 import { nf9 } from "../../../src/cursos/fiscal-2/nf9";
 import { nf10 } from "../../../src/cursos/fiscal-2/nf10";
 import { INTERESTADUAIS, INTERNAS } from "../../../src/cursos/fiscal-2/gerar-nf10";
-import { alvosNoMeio, exercicio, gerar, meio, modelosCompletos, montar, notaDaFormula, notaDosValores, sorteios, type RegistroPlanilha } from "../../conteudo";
+import { alvosNoMeio, exercicio, gerar, lerReais, meio, modelosCompletos, montar, notaDaFormula, notaDosValores, separaNumero, sorteios, type RegistroPlanilha } from "../../conteudo";
 import { desenhado, escritoNaZona, tocar } from "./fiscal-comum";
 import { CBS_REDUCAO_2027_2028, MAXIMO_CCE, REFORMA_FIM_ICMS_ISS, REFORMA_FIM_PIS_COFINS } from "../../../src/cursos/fiscal-2/fatos";
 
@@ -181,15 +181,13 @@ describe("nf10 generators", () => {
 });
 
 describe("likely slips never pass on any draw", () => {
-  const reais = (x: string) => Number(x.replace(/\./g, ""));
-  const escrito = (n: number) => String(Math.round(n * 100) / 100).replace(".", ",");
   it.each([
     [
       "nf10 #0: products alone (a discount equal to the freight), the discount added, one of the two left out",
       nf10,
       0,
       (p: string) => {
-        const [, pr, f, d] = /produtos de R\$ ([\d.]+), frete de R\$ (\d+) e desconto incondicional de R\$ (\d+)/.exec(p)!.map(reais);
+        const [, pr, f, d] = /produtos de R\$ ([\d.]+), frete de R\$ (\d+) e desconto incondicional de R\$ (\d+)/.exec(p)!.map(lerReais);
         return [pr, pr + f + d, pr + f, pr - d];
       },
     ],
@@ -198,12 +196,12 @@ describe("likely slips never pass on any draw", () => {
       nf10,
       2,
       (p: string) => {
-        const [, v, i, n] = /venda de R\$ ([\d.]+) vai .* interestadual é de (\d+)% e a alíquota interna do destino, de (\d+)%/.exec(p)!.map(reais);
+        const [, v, i, n] = /venda de R\$ ([\d.]+) vai .* interestadual é de (\d+)% e a alíquota interna do destino, de (\d+)%/.exec(p)!.map(lerReais);
         return [(v * n) / 100, (v * i) / 100, n - i];
       },
     ],
-    ["nf10 #3: the ratio itself", nf10, 3, (p: string) => { const [, b, icms] = /base de cálculo de R\$ ([\d.]+) e ICMS de R\$ ([\d.]+)\./.exec(p)!.map(reais); return [icms / b]; }],
-    ["nf9 #7: the CBS alone, the IBS alone", nf9, 7, (p: string) => { const v = reais(/operação de R\$ ([\d.]+),/.exec(p)![1]); return [(v * 9) / 1000, v / 1000]; }],
+    ["nf10 #3: the ratio itself", nf10, 3, (p: string) => { const [, b, icms] = /base de cálculo de R\$ ([\d.]+) e ICMS de R\$ ([\d.]+)\./.exec(p)!.map(lerReais); return [icms / b]; }],
+    ["nf9 #7: the CBS alone, the IBS alone", nf9, 7, (p: string) => { const v = lerReais(/operação de R\$ ([\d.]+),/.exec(p)![1]); return [(v * 9) / 1000, v / 1000]; }],
     [
       "nf8 #7: the boxes that arrived, the whole invoice, the count of missing boxes",
       nf8,
@@ -223,13 +221,7 @@ describe("likely slips never pass on any draw", () => {
         return [Number(saida), Number((saida[0] === "5" ? "2" : "1") + saida.slice(1))];
       },
     ],
-  ] as const)("%s", (_, m, i, erros) => {
-    sorteios(300, 60 + i, () => {
-      const q = gerar(m, i);
-      expect(julgarNumero(q, escrito(q.r))!.nota).toBe(1);
-      for (const e of erros(q.p)) expect(julgarNumero(q, escrito(e))!.nota, `${e} in: ${q.p}`).toBe(0);
-    });
-  });
+  ] as const)("%s", (_, m, i, erros) => separaNumero(() => gerar(m, i), 60 + i, erros));
 });
 
 describe("nf10 #4, the stored spreadsheet", () => {

@@ -10,7 +10,7 @@ import { wm3 } from "../../../src/cursos/wms-1/wm3";
 import { wm4 } from "../../../src/cursos/wms-1/wm4";
 import { wm5 } from "../../../src/cursos/wms-1/wm5";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, notaDosValores, planilha, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
+import { digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, planilha, separaSempre, sorteios, tabelas, type Escrita, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -103,13 +103,11 @@ describe("free answers", () => {
   });
 });
 
-type Formula = string | ((q: RegistroPlanilha) => string);
-const escrita = (f: Formula, q: RegistroPlanilha) => (typeof f === "string" ? f : f(q));
 
 // Every draw must tell each likely slip from the skill: a row at the bound, a short and an over row,
 // two pallets that differ. Right formulas written another way keep full marks on every draw.
 describe("likely slips stay below full marks on every draw", () => {
-  it.each<[Modulo, number, Formula[], Formula[]]>([
+  it.each<[Modulo, number, Escrita[], Escrita[]]>([
     [wm2, 11, ["=-B2+C2"], ["=B2-C2", "=ABS(C2-B2)"]],
     [wm2, 12, ['=SE(D2<>0;"DIVERGE";"OK")', '=SE(C2=B2;"OK";"DIVERGE")'], ['=SE(D2>0;"DIVERGE";"OK")', '=SE(D2<0;"DIVERGE";"OK")']],
     [wm3, 6, ["=-(B2-C2)"], ["=B2-C2", "=ABS(C2-B2)"]],
@@ -125,14 +123,7 @@ describe("likely slips stay below full marks on every draw", () => {
     [wm5, 9, ["=ARRED(B2/C2*10;0)/10"], ["=B2/C2", "=ARRED(B2/C2;0)", "=TRUNCAR(B2/C2;1)", "=ARREDONDAR.PARA.CIMA(B2/C2;1)", "=ARRED(C2/B2;1)"]],
     [wm5, 10, ["=PROCX(MÍNIMO(C2:C5);C2:C5;A2:A5)"], ["=ÍNDICE(A2:A5;CORRESP(MÍNIMO(B2:B5);B2:B5;0))", "=ÍNDICE(A2:A5;CORRESP(MÁXIMO(C2:C5);C2:C5;0))"]],
     [wm5, 11, ["=PROCX(MÍNIMO(B2:B5);B2:B5;A2:A5)"], ["=ÍNDICE(A2:A5;CORRESP(MÍNIMO(C2:C5);C2:C5;0))", "=ÍNDICE(A2:A5;CORRESP(MÁXIMO(B2:B5);B2:B5;0))"]],
-  ])("%s #%s", (m, i, certas, deslizes) => {
-    sorteios(300, 100 + i, (k) => {
-      const q = planilha(m, i);
-      expect([notaDaFormula(q).nota, notaDosValores(q).nota], `draw ${k}`).toEqual([1, 1]);
-      for (const f of certas) expect(notaDaFormula(q, escrita(f, q)).nota, `draw ${k}: ${escrita(f, q)}`).toBe(1);
-      for (const f of deslizes) expect(notaDaFormula(q, escrita(f, q)).nota, `draw ${k}: ${escrita(f, q)}`).toBeLessThan(1);
-    });
-  });
+  ])("%s #%s", (m, i, certas, deslizes) => separaSempre(() => planilha(m, i), 100 + i, deslizes, certas));
 });
 
 describe("wm1 generators", () => {

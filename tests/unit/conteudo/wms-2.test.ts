@@ -10,7 +10,7 @@ import { wm8 } from "../../../src/cursos/wms-2/wm8";
 import { wm9 } from "../../../src/cursos/wms-2/wm9";
 import { semAcento } from "../../../src/app/texto";
 import type { Exercicio, Modulo } from "../../../src/cursos/cursos/tipos";
-import { copiarParaBaixo, digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, notaDosValores, planilha, sorteios, tabelas, type RegistroPlanilha } from "../../conteudo";
+import { copiarParaBaixo, digitar, exercicio, gerar, julgar, modelosCompletos, montar, notaDaFormula, planilha, separaSempre, sorteios, tabelas, ultimaLinha, type Escrita, type RegistroPlanilha } from "../../conteudo";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -67,16 +67,12 @@ describe("free answers", () => {
   });
 });
 
-type Formula = string | ((q: RegistroPlanilha) => string);
-const escrita = (f: Formula, q: RegistroPlanilha) => (typeof f === "string" ? f : f(q));
-/** The last data row of the first sheet. */
-const ultima = (q: RegistroPlanilha) => linhas(q).length + 1;
 
 // Every draw must tell each likely slip from the skill: a short and an over row, an order on time
 // but short and one complete but late. Right formulas written another way keep full marks.
 describe("likely slips stay below full marks on every draw", () => {
-  const otif = (q: RegistroPlanilha, conta: string) => `=${conta}/CONT.VALORES(A2:A${ultima(q)})*100`;
-  it.each<[Modulo, number, Formula[], Formula[]]>([
+  const otif = (q: RegistroPlanilha, conta: string) => `=${conta}/CONT.VALORES(A2:A${ultimaLinha(q)})*100`;
+  it.each<[Modulo, number, Escrita[], Escrita[]]>([
     [wm6, 5, ["=-(B2-C2)"], ["=B2-C2", "=ABS(C2-B2)"]],
     [
       wm6,
@@ -89,21 +85,14 @@ describe("likely slips stay below full marks on every draw", () => {
     [
       wm8,
       3,
-      [(q) => `=CONT.SES(C2:C${ultima(q)};"SIM";B2:B${ultima(q)};"SIM")/CONT.VALORES(B2:B${ultima(q)})*100`],
+      [(q) => `=CONT.SES(C2:C${ultimaLinha(q)};"SIM";B2:B${ultimaLinha(q)};"SIM")/CONT.VALORES(B2:B${ultimaLinha(q)})*100`],
       [
-        (q) => otif(q, `CONT.SE(B2:B${ultima(q)};"SIM")`),
-        (q) => otif(q, `CONT.SE(C2:C${ultima(q)};"SIM")`),
-        (q) => otif(q, `(CONT.SE(B2:B${ultima(q)};"SIM")+CONT.SE(C2:C${ultima(q)};"SIM"))/2`),
+        (q) => otif(q, `CONT.SE(B2:B${ultimaLinha(q)};"SIM")`),
+        (q) => otif(q, `CONT.SE(C2:C${ultimaLinha(q)};"SIM")`),
+        (q) => otif(q, `(CONT.SE(B2:B${ultimaLinha(q)};"SIM")+CONT.SE(C2:C${ultimaLinha(q)};"SIM"))/2`),
       ],
     ],
-  ])("%s #%s", (m, i, certas, deslizes) => {
-    sorteios(300, 200 + i, (k) => {
-      const q = planilha(m, i);
-      expect([notaDaFormula(q).nota, notaDosValores(q).nota], `draw ${k}`).toEqual([1, 1]);
-      for (const f of certas) expect(notaDaFormula(q, escrita(f, q)).nota, `draw ${k}: ${escrita(f, q)}`).toBe(1);
-      for (const f of deslizes) expect(notaDaFormula(q, escrita(f, q)).nota, `draw ${k}: ${escrita(f, q)}`).toBeLessThan(1);
-    });
-  });
+  ])("%s #%s", (m, i, certas, deslizes) => separaSempre(() => planilha(m, i), 200 + i, deslizes, certas));
 });
 
 describe("wm6 generators", () => {
